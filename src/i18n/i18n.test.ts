@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { translate } from './i18n';
+import { translationDictionary } from './dictionary';
+
+// A private table so the rules are tested apart from the shipped translations.
+const tables = translationDictionary as Record<string, Record<string, string>>;
+const en = (tables.en ??= {});
+const ja = (tables.ja ??= {});
+Object.assign(en, {
+  'Olá {0}': 'Hello {0}',
+  '  Peso  ': 'Weight',
+  'vazio-teste': '',
+  kg: 'kilograms',
+  'igual-teste': 'igual-teste',
+});
+Object.assign(ja, { '°C': '度' });
+
+describe('translate', () => {
+  it.each([
+    ['units pass through even with an entry', 'en', 'kg', {}, 'kg'],
+    ['units ignore params', 'en', 'kg', { 0: 'x' }, 'kg'],
+    ['units in ja', 'ja', '°C', {}, '°C'],
+    ['pt returns the source', 'pt', 'Olá {0}', { 0: 'Ana' }, 'Olá Ana'],
+    ['regional English falls back to en', 'en-GB', 'Olá {0}', { 0: 'Ana' }, 'Hello Ana'],
+    ['pt-BR has no table', 'pt-BR', 'Olá {0}', { 0: 'Ana' }, 'Olá Ana'],
+    ['empty entry counts as missing', 'en', 'vazio-teste', {}, 'vazio-teste'],
+    ['source spacing survives', 'en', '  Peso  ', {}, '  Weight  '],
+    ['missing key fills the source', 'fr', 'Olá {0}', { 0: 'Ana' }, 'Olá Ana'],
+    ['zero becomes "0"', 'en', 'Olá {0}', { 0: 0 }, 'Hello 0'],
+    ['null becomes empty', 'en', 'Olá {0}', { 0: null }, 'Hello '],
+    ['absent property stays', 'en', 'Olá {0}', {}, 'Hello {0}'],
+    ['inherited properties are not used', 'en', 'Olá {toString}', {}, 'Olá {toString}'],
+    ['values are not filled again', 'en', 'Olá {0}', { 0: '{1}', 1: 'x' }, 'Hello {1}'],
+    ['translation equal to its key', 'en', 'igual-teste', {}, 'igual-teste'],
+  ])('%s', (_label, lang, text, params, expected) => {
+    expect(translate(lang, text, params)).toBe(expected);
+  });
+});

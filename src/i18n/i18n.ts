@@ -1,0 +1,73 @@
+// The translate call: the Portuguese source text is the key; lookup goes language,
+// base language, source; placeholders are filled after the lookup.
+import { translationDictionary } from './dictionary';
+import { currentLocale, getRegionPreferences } from './preferences';
+
+export const untranslatedUnits: readonly string[] = [
+  'kg',
+  'lb',
+  'mg/dL',
+  'mmol/L',
+  'g/L',
+  'mmHg',
+  'mL',
+  '°C',
+  '°F',
+  'bpm',
+  'SpO₂',
+];
+const unitSet = new Set(untranslatedUnits);
+
+export type TranslateParams = Record<string, unknown>;
+
+function lookup(language: string, text: string): string | undefined {
+  if (language === 'pt') return undefined;
+  const own = translationDictionary[language];
+  if (own && Object.prototype.hasOwnProperty.call(own, text) && own[text]) return own[text];
+  const dash = language.indexOf('-');
+  if (dash > 0) {
+    const base = language.slice(0, dash);
+    if (base !== 'pt') {
+      const baseTable = translationDictionary[base];
+      if (baseTable && Object.prototype.hasOwnProperty.call(baseTable, text) && baseTable[text]) {
+        return baseTable[text];
+      }
+    }
+  }
+  return undefined;
+}
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+function fill(text: string, params: TranslateParams): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(params, name)) return whole;
+    const value = params[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+export function translate(language: string, text: string, params: TranslateParams = {}): string {
+  if (unitSet.has(text)) return text;
+  const candidate = lookup(language, text);
+  let result = text;
+  if (candidate !== undefined && candidate !== text) {
+    const lead = /^\s*/.exec(text)?.[0] ?? '';
+    const trail = /\s*$/.exec(text)?.[0] ?? '';
+    result = lead + candidate.trim() + trail;
+  }
+  return fill(result, params);
+}
+
+/** The everyday form: the text in the current interface language. */
+export function localized(text: string, params: TranslateParams = {}): string {
+  return translate(getRegionPreferences().language, text, params);
+}
+
+export function formatNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
+  return new Intl.NumberFormat(currentLocale(), options).format(value);
+}
+
+export function formatRelativeDay(days: number): string {
+  return new Intl.RelativeTimeFormat(currentLocale(), { numeric: 'auto' }).format(days, 'day');
+}

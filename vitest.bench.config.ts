@@ -1,0 +1,16 @@
+// Benchmarks: plain Vitest files under bench/ that print their figures; they assert nothing about time.
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['bench/**/*.bench.ts'],
+    environment: 'node',
+    setupFiles: ['./src/testSetup.ts'],
+    testTimeout: 600_000,
+    hookTimeout: 600_000,
+    fileParallelism: false,
+    disableConsoleIntercept: true,
+  },
+});

@@ -1,0 +1,14 @@
+// Unit and component tests run in Node; a file opts into a DOM with `// @vitest-environment happy-dom`.
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['./src/testSetup.ts'],
+    restoreMocks: true,
+    pool: 'threads',
+  },
+});
