@@ -1,0 +1,50 @@
+// Source texts that reach the translate call through variables (catalog names, labels,
+// options), listed here so the dictionary coverage check sees them. One section per area.
+
+export const i18nTexts: readonly string[] = [
+  // language and region
+];
+
+export const uiTexts: readonly string[] = [
+  // interface kit and shared utilities
+];
+
+export const storeTexts: readonly string[] = [
+  // encrypted store, vault, drafts
+];
+
+export const peopleTexts: readonly string[] = [
+  // people and vital signs
+];
+
+export const recordsTexts: readonly string[] = [
+  // health records
+];
+
+export const medicinesTexts: readonly string[] = [
+  // medicines and doses
+];
+
+export const reportsTexts: readonly string[] = [
+  // reports and care log
+];
+
+export const legalTexts: readonly string[] = [
+  // legal terms
+];
+
+export const appTexts: readonly string[] = [
+  // app shell and start-up
+];
+
+export const dynamicTexts: readonly string[] = [
+  ...i18nTexts,
+  ...uiTexts,
+  ...storeTexts,
+  ...peopleTexts,
+  ...recordsTexts,
+  ...medicinesTexts,
+  ...reportsTexts,
+  ...legalTexts,
+  ...appTexts,
+];
