@@ -2,11 +2,16 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-const pages: Record<string, () => ReactElement> = {};
+// The eager glob below is hoisted as static imports, so the page modules run (and register)
+// before this module's own body: the registry is reached through a hoisted function.
+function registry(): Record<string, () => ReactElement> {
+  const holder = registry as { pages?: Record<string, () => ReactElement> };
+  return (holder.pages ??= {});
+}
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
 export function registerTestPage(name: string, render: () => ReactElement): void {
-  pages[name] = render;
+  registry()[name] = render;
 }
 
 const modules = import.meta.glob('../**/*.testPage.tsx', { eager: true });
@@ -14,6 +19,6 @@ void modules;
 
 export function testPage(name: string | undefined): ReactElement | null {
   if (!name) return null;
-  const render = pages[name];
+  const render = registry()[name];
   return render ? render() : null;
 }

@@ -50,7 +50,7 @@ export function EntryScreenFrame({ children, titleId, onBack, stage = 'legal' }:
               className="inline-flex min-h-12 min-w-12 items-center justify-center gap-1 rounded-xl px-2 font-medium text-teal-700 hover:bg-slate-100 focus-visible:outline-3 focus-visible:outline-offset-2 focus-visible:outline-teal-600 dark:text-teal-300 dark:hover:bg-slate-800"
             >
               <ChevronLeft aria-hidden="true" className="size-6" />
-              <span className="max-[480px]:sr-only">{back}</span>
+              <span className="max-[481px]:sr-only">{back}</span>
             </button>
           )}
         </div>

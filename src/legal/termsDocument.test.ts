@@ -4,7 +4,9 @@ import { legalTextsByLanguage, termsClausesPt } from './legalTexts';
 import { privacyPageUrl, publisherInfo } from './publisher';
 import { buildTermsDocument, termsDocumentsToShow, termsVersion } from './termsDocument';
 
-const prefs = vi.hoisted(() => ({ current: { language: 'pt', country: 'BR' } as { language: string; country?: string } }));
+const prefs = vi.hoisted(() => ({
+  current: { language: 'pt', country: 'BR' } as { language: string; country?: string },
+}));
 vi.mock('../i18n/preferences', () => ({
   getRegionPreferences: () => prefs.current,
   currentLocale: () => 'pt-BR',
@@ -34,9 +36,28 @@ describe('buildTermsDocument', () => {
       'status',
       'notice',
     ]);
-    expect(doc).toMatchObject({ country, language, version: termsVersion, status: 'draft', framework: region.framework });
+    expect(doc).toMatchObject({
+      country,
+      language,
+      version: termsVersion,
+      status: 'draft',
+      framework: region.framework,
+    });
     expect(doc.sources).toEqual(region.sources);
-    expect(doc.clauses.map((clause) => clause.numero)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    expect(doc.clauses.map((clause) => clause.numero)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(doc.clauses.map((clause) => clause.destaque !== '')).toEqual(doc.clauses.map((_, i) => i === 9));
     const rights = doc.clauses[9]!;
     expect(rights.tag).toBe(region.framework);
