@@ -7,6 +7,8 @@ export const i18nTexts: readonly string[] = [
 
 export const uiTexts: readonly string[] = [
   // interface kit and shared utilities
+  'Janela',
+  'Abrir filtros',
 ];
 
 export const storeTexts: readonly string[] = [
