@@ -2,11 +2,18 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-const pages: Record<string, () => ReactElement> = {};
+type PageTable = Record<string, () => ReactElement>;
+
+// The page modules below import this one and register while it is still being evaluated,
+// before any of its `const`s exist; a hoisted function holding the table works then.
+function pageTable(): PageTable {
+  const holder = pageTable as { table?: PageTable };
+  return (holder.table ??= {});
+}
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
 export function registerTestPage(name: string, render: () => ReactElement): void {
-  pages[name] = render;
+  pageTable()[name] = render;
 }
 
 const modules = import.meta.glob('../**/*.testPage.tsx', { eager: true });
@@ -14,6 +21,6 @@ void modules;
 
 export function testPage(name: string | undefined): ReactElement | null {
   if (!name) return null;
-  const render = pages[name];
+  const render = pageTable()[name];
   return render ? render() : null;
 }

@@ -114,13 +114,13 @@ function KitPage() {
   return (
     <div className="min-h-full bg-paper pb-40 text-ink">
       <AppHeader onAjustes={() => note('ajustes')} totalLixeira={lixeira} center={<span>Centro</span>} />
+      <div id="pre-hidden" aria-hidden="false">
+        pre-hidden
+      </div>
+      <div id="pre-inert" inert>
+        pre-inert
+      </div>
       <main className="flex flex-col gap-4 p-4">
-        <div id="pre-hidden" aria-hidden="false">
-          pre-hidden
-        </div>
-        <div id="pre-inert" inert>
-          pre-inert
-        </div>
         <div className="flex flex-wrap gap-2">
           <button type="button" onClick={() => setSheetA(true)}>
             Abrir folha

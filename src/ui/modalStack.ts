@@ -71,7 +71,7 @@ export function topModal(): ModalEntry | null {
 
 /** Whether the element has a layout box and is not hidden, inert or disabled. */
 export function isVisibleFocusable(element: Element | null): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (!(element instanceof HTMLElement) || !element.isConnected || !element.matches(FOCUSABLE)) return false;
   if (element.closest('[inert]')) return false;
   if ((element as HTMLButtonElement).disabled) return false;
   if (element.getClientRects().length === 0) return false;
