@@ -130,7 +130,9 @@ export interface FollowUpSubject {
 
 /** The first date of the record's reminder series on or after today, else null. */
 export function nextFollowUp(record: FollowUpSubject, today: string = localToday()): string | null {
-  return followUpOccurrences(record.followUp, record.followUpRepeat ?? 'none', today).find((date) => date >= today) ?? null;
+  return (
+    followUpOccurrences(record.followUp, record.followUpRepeat ?? 'none', today).find((date) => date >= today) ?? null
+  );
 }
 
 /**
@@ -164,7 +166,9 @@ export function followUpSummaryLines(
   today: string = localToday(),
 ): string[] {
   if (typeof record.followUp !== 'string' || record.followUp === '') return [];
-  const lines = [localized('Lembrete da receita: {0}', { 0: formatDate(nextFollowUp(record, today) ?? record.followUp) })];
+  const lines = [
+    localized('Lembrete da receita: {0}', { 0: formatDate(nextFollowUp(record, today) ?? record.followUp) }),
+  ];
   const repeat = record.followUpRepeat;
   if (repeat !== undefined && repeat !== null && repeat !== '' && repeat !== 'none') {
     lines.push(localized('Repetição: {0}', { 0: followUpRepeatLabel(repeat) }));

@@ -45,6 +45,7 @@ describe('weekly series across daylight-saving changes', () => {
     const series = followUpOccurrences(start, 'weekly', today);
     expect(series.at(-1)).toBe(expected);
     // every occurrence stays on the start's weekday
-    for (const date of series) expect(new Date(`${date}T12:00:00Z`).getUTCDay()).toBe(new Date(`${start}T12:00:00Z`).getUTCDay());
+    for (const date of series)
+      expect(new Date(`${date}T12:00:00Z`).getUTCDay()).toBe(new Date(`${start}T12:00:00Z`).getUTCDay());
   });
 });

@@ -110,7 +110,11 @@ describe('lists of a consultation', () => {
     ['a null id list selects none', { linkedRecordIds: null, linkedRecordKeys: [recordLinkKey(records[0]!)] }, []],
     ['an empty id list selects none', { linkedRecordIds: [] }, []],
     ['by key without ids', { linkedRecordKeys: [recordLinkKey(records[1]!), recordLinkKey(records[5]!)] }, [2]],
-    ['an absent id field falls back to keys', { linkedRecordIds: undefined, linkedRecordKeys: [recordLinkKey(records[3]!)] }, [4]],
+    [
+      'an absent id field falls back to keys',
+      { linkedRecordIds: undefined, linkedRecordKeys: [recordLinkKey(records[3]!)] },
+      [4],
+    ],
     ['the consultation itself, stored under another kind, is never selected', { linkedRecordIds: [10, 1] }, [1]],
   ])('selectLinkedRecords %s', (_label, input, ids) => {
     const own = [...records, exam({ id: 10 })];
@@ -124,7 +128,9 @@ describe('lists of a consultation', () => {
     expect(relatedConsultation(exam({ consultationId: 11 }), list)).toBe(older);
     expect(relatedConsultation(exam({ sourceConsultationKey: 'origem-10' }), list)).toBe(consultation);
     expect(relatedConsultation(exam({ consultationId: 12 }), list)).toBeNull();
-    expect(relatedConsultation(exam({ sourceConsultationKey: '' }), [{ ...older, originConsultationKey: '' }])).toBeNull();
+    expect(
+      relatedConsultation(exam({ sourceConsultationKey: '' }), [{ ...older, originConsultationKey: '' }]),
+    ).toBeNull();
     expect(relatedConsultation(exam(), list)).toBeNull();
   });
 
@@ -137,14 +143,21 @@ describe('lists of a consultation', () => {
     expect(consultationMedicines(owner, [listed, registered, trashed, other])).toEqual([listed, registered]);
     expect(canUnlinkMedicine(owner, listed)).toBe(true);
     expect(canUnlinkMedicine(owner, registered)).toBe(false);
-    expect(consultationMedicines({ ...owner, id: null }, [registered, { id: 5, recordId: null, deletedAt: null }])).toEqual([]);
+    expect(
+      consultationMedicines({ ...owner, id: null }, [registered, { id: 5, recordId: null, deletedAt: null }]),
+    ).toEqual([]);
   });
 });
 
 describe('unlinkFromConsultation', () => {
   it.each([
     ['clears consultationId', { consultationId: 10 }, undefined, { consultationId: null }],
-    ['clears the current origin key', { sourceConsultationKey: 'origem-10' }, undefined, { sourceConsultationKey: null }],
+    [
+      'clears the current origin key',
+      { sourceConsultationKey: 'origem-10' },
+      undefined,
+      { sourceConsultationKey: null },
+    ],
     ['clears the previous origin key', { sourceConsultationKey: 'antiga' }, 'antiga', { sourceConsultationKey: null }],
     [
       'clears both',
@@ -152,7 +165,12 @@ describe('unlinkFromConsultation', () => {
       null,
       { consultationId: null, sourceConsultationKey: null },
     ],
-    ['keeps another consultation’s key', { consultationId: 10, sourceConsultationKey: 'outra' }, '', { consultationId: null }],
+    [
+      'keeps another consultation’s key',
+      { consultationId: 10, sourceConsultationKey: 'outra' },
+      '',
+      { consultationId: null },
+    ],
   ])('%s', (_label, over, previous, changed) => {
     const record = exam({ ...over, title: 'kept' });
     const copy = unlinkFromConsultation(consultation, record, previous);

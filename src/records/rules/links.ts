@@ -157,7 +157,10 @@ export function selectLinkedRecords<R extends LinkableRecord>(
 export const selectedLinkedRecords = selectLinkedRecords;
 
 /** The consultation a document belongs to: by its `consultationId`, or by the key of the form it was created in. */
-export function relatedConsultation<R extends ConsultationLinks>(document: LinkableRecord, records: readonly R[]): R | null {
+export function relatedConsultation<R extends ConsultationLinks>(
+  document: LinkableRecord,
+  records: readonly R[],
+): R | null {
   const source = document.sourceConsultationKey;
   return (
     records.find(
