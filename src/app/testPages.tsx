@@ -2,11 +2,18 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-const pages: Record<string, () => ReactElement> = {};
+type PageTable = Record<string, () => ReactElement>;
+
+// The page modules loaded below import this module back and register while it is still
+// being evaluated, before any `const` here exists; a hoisted function holds the table.
+function pages(): PageTable {
+  const holder = pages as unknown as { table?: PageTable };
+  return (holder.table ??= {});
+}
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
 export function registerTestPage(name: string, render: () => ReactElement): void {
-  pages[name] = render;
+  pages()[name] = render;
 }
 
 const modules = import.meta.glob('../**/*.testPage.tsx', { eager: true });
@@ -14,6 +21,6 @@ void modules;
 
 export function testPage(name: string | undefined): ReactElement | null {
   if (!name) return null;
-  const render = pages[name];
+  const render = pages()[name];
   return render ? render() : null;
 }
