@@ -2,13 +2,11 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-type PageTable = Record<string, () => ReactElement>;
-
-// The page modules loaded below import this module back and register while it is still
-// being evaluated, before any `const` here exists; a hoisted function holds the table.
-function pages(): PageTable {
-  const holder = pages as unknown as { table?: PageTable };
-  return (holder.table ??= {});
+// The page modules below import this one back and register while it is still being
+// evaluated, before any `const` here exists; a hoisted function holds the table instead.
+let pageTable: Record<string, () => ReactElement> | undefined;
+function pages(): Record<string, () => ReactElement> {
+  return (pageTable ??= {});
 }
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
