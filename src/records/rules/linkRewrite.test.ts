@@ -1,25 +1,19 @@
 // The consultation-link rewrite run the way the record save runs it: inside a read-write
-// transaction over a small database of sealed rows, with each crypto step held open.
-import Dexie, { type Table } from 'dexie';
+// transaction over the app's own schema with sealed rows, each crypto step held open.
+import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BrelotinDB, type RecordRow } from '../../store/db';
 import { recordLinkKey, type ConsultationLinks, type LinkableRecord } from './links';
 import { rewriteConsultationLinks, type RecordRowsTable } from './linkRewrite';
 
-interface Row {
-  id?: number;
-  profileId: number | string;
-  type: string;
-  date: string;
-  title: string;
-  deletedAt: number | null;
-  _vault: { iv: Uint8Array<ArrayBuffer>; ct: ArrayBuffer };
-}
+type Row = RecordRow;
+type Vault = { iv: Uint8Array<ArrayBuffer>; ct: ArrayBuffer };
 
 type Rec = LinkableRecord & ConsultationLinks & { id?: number; updatedAt?: number; notes?: string };
 
 const PLAIN = ['id', 'profileId', 'type', 'date', 'title', 'deletedAt'] as const;
 
-let db: Dexie & { records: Table<Row, number>; notes: Table<Record<string, unknown>, number> };
+let db: BrelotinDB;
 let key: CryptoKey;
 
 async function seal(record: Rec): Promise<Row> {
@@ -27,13 +21,14 @@ async function seal(record: Rec): Promise<Row> {
   for (const field of PLAIN) delete rest[field];
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const ct = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(rest)));
-  const row = { _vault: { iv, ct } } as Row;
+  const row: Row = { _vault: { iv, ct } };
   for (const field of PLAIN) if (record[field] !== undefined) Object.assign(row, { [field]: record[field] });
   return row;
 }
 
 async function open(row: Row): Promise<Rec> {
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: row._vault.iv }, key, row._vault.ct);
+  const vault = row._vault as Vault;
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: vault.iv }, key, vault.ct);
   const { _vault: _, ...fields } = row;
   return { ...JSON.parse(new TextDecoder().decode(plain)), ...fields } as Rec;
 }
@@ -66,11 +61,7 @@ const doc = (type: string, title: string, createdAt: number, over: Partial<Rec> 
 
 beforeEach(async () => {
   key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  db = new Dexie(`link-rewrite-${crypto.randomUUID()}`) as typeof db;
-  db.version(1).stores({
-    records: '++id, profileId, type, date, title, followUp, deletedAt',
-    notes: '++id, profileId, date, createdAt, deletedAt',
-  });
+  db = new BrelotinDB(`link-rewrite-${crypto.randomUUID()}`);
   await db.open();
 });
 

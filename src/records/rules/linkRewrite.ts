@@ -12,7 +12,8 @@ import {
   type LinkableRecord,
   type LinkSelection,
 } from './links';
-import type { OwnerId, RowId } from './types';
+import type { OwnerId } from '../../store/db';
+import type { RowId } from './types';
 
 /** The two operations the rewrite needs of the records table; a Dexie table has both. */
 export interface RecordRowsTable<Row> {

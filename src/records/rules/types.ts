@@ -1,14 +1,12 @@
 // The six kinds of health record, the fields each kind carries, and their display labels.
 import { localized } from '../../i18n/i18n';
+import type { OwnerId } from '../../store/db';
 
 /** Stored value and display source text of a record's kind. */
 export type RecordType = 'Exame' | 'Receita' | 'Consulta' | 'Vacina' | 'Laudo' | 'Cirurgia';
 
 /** How a prescription reminder repeats; "none" while the reminder is off. */
 export type FollowUpRepeat = 'none' | 'weekly' | 'monthly' | 'yearly';
-
-/** A person's numeric id, or "pet:" followed by the pet's UUID. */
-export type OwnerId = number | string;
 
 /** Record, note and medicine ids: auto-increment numbers (texts in older or imported data). */
 export type RowId = number | string;
