@@ -162,9 +162,11 @@ test('stored gradient classes, record type colours and the logo render', async (
     const image = await page.getByTestId(id).evaluate((element) => getComputedStyle(element).backgroundImage);
     expect(image).toMatch(/^linear-gradient\(/);
   }
-  const colours = await page.getByTestId('icons').evaluate((row) =>
-    [...row.querySelectorAll('[data-tipo]')].map((cell) => getComputedStyle(cell.querySelector('svg')!).color),
-  );
+  const colours = await page
+    .getByTestId('icons')
+    .evaluate((row) =>
+      [...row.querySelectorAll('[data-tipo]')].map((cell) => getComputedStyle(cell.querySelector('svg')!).color),
+    );
   expect(new Set(colours).size).toBe(7);
   const logos = page.locator('svg[data-logo]');
   await expect(logos.first()).toHaveAttribute('aria-hidden', 'true');

@@ -2,18 +2,16 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-type PageTable = Record<string, () => ReactElement>;
-
-// The page modules below import this one and register while it is still being evaluated,
-// before any of its `const`s exist; a hoisted function holding the table works then.
-function pageTable(): PageTable {
-  const holder = pageTable as { table?: PageTable };
-  return (holder.table ??= {});
+// The page modules below import this one back and register while it is still being
+// evaluated, before any `const` here exists; a hoisted function holds the table instead.
+let pageTable: Record<string, () => ReactElement> | undefined;
+function pages(): Record<string, () => ReactElement> {
+  return (pageTable ??= {});
 }
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
 export function registerTestPage(name: string, render: () => ReactElement): void {
-  pageTable()[name] = render;
+  pages()[name] = render;
 }
 
 const modules = import.meta.glob('../**/*.testPage.tsx', { eager: true });
@@ -21,6 +19,6 @@ void modules;
 
 export function testPage(name: string | undefined): ReactElement | null {
   if (!name) return null;
-  const render = pageTable()[name];
+  const render = pages()[name];
   return render ? render() : null;
 }
