@@ -1,6 +1,6 @@
 // Generates src/i18n/timezoneCountries.ts (time zone → country code, in zone.tab order) from the system's zone.tab.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 const source = process.argv[2] ?? '/usr/share/zoneinfo/zone.tab';
 const target = fileURLToPath(new URL('../src/i18n/timezoneCountries.ts', import.meta.url));

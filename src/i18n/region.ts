@@ -4,11 +4,9 @@ import { PRODUCT_NAME, SITE_ORIGIN, SUPPORT_EMAIL } from '../app/buildConfig';
 import { translate } from './i18n';
 import { currentLocale, isRegionCode, regionTable } from './preferences';
 
-const OTHER_COUNTRY = 'Outro país';
-
 /** The country's name in `locale`; OTHER is the translated catch-all, unknown codes fall back to the table or the code. */
 export function countryDisplayName(code: string, locale: string = currentLocale()): string {
-  if (code === 'OTHER') return translate(locale, OTHER_COUNTRY);
+  if (code === 'OTHER') return translate(locale, 'Outro país');
   try {
     const name = new Intl.DisplayNames([locale], { type: 'region', fallback: 'none' }).of(code);
     if (name) return name;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsForTests } from '../store/settings';
-import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
+import { resetRegionPreferencesForTests, saveRegionPreferences, type RegionCode } from '../i18n/preferences';
 import { DateField, type DateFieldProps } from './DateField';
 
 function Form(props: DateFieldProps & { initial?: string; onValue?: (v: string) => void }) {
@@ -30,7 +30,7 @@ function setup(props: Parameters<typeof Form>[0] = {}) {
   return { input, type, onValue, onValidadeChange };
 }
 
-function switchLocale(language: string, country: string) {
+function switchLocale(language: string, country: RegionCode) {
   act(() => {
     saveRegionPreferences({ language, automatic: false, country, currentCountry: country });
   });
