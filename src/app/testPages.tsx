@@ -2,13 +2,11 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-type Pages = Record<string, () => ReactElement>;
-
-// The eager glob below is hoisted above every statement of this module, so the page
-// modules register before a `const` here would exist; a function declaration is ready.
-function pages(): Pages {
-  const holder = pages as { table?: Pages };
-  return (holder.table ??= {});
+// The page modules below import this one back and register while it is still being
+// evaluated, before any `const` here exists; a hoisted function holds the table instead.
+let pageTable: Record<string, () => ReactElement> | undefined;
+function pages(): Record<string, () => ReactElement> {
+  return (pageTable ??= {});
 }
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */

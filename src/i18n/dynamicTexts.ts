@@ -21,7 +21,18 @@ export const peopleTexts: readonly string[] = [
 ];
 
 export const recordsTexts: readonly string[] = [
-  // health records
+  // health records: record kinds (stored value = source text) and reminder repetitions
+  'Exame',
+  'Receita',
+  'Consulta',
+  'Vacina',
+  'Laudo',
+  'Cirurgia',
+  'Documento',
+  'Não repetir',
+  'Toda semana',
+  'Todo mês',
+  'Todo ano',
 ];
 
 export const medicinesTexts: readonly string[] = [
