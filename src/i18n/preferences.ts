@@ -118,36 +118,26 @@ function unitsOf(code: RegionCode): RegionUnits {
   return { ...regionTable[code].units };
 }
 
+const FIELD_ORDER = [
+  'version',
+  'language',
+  'country',
+  'countryConfirmed',
+  'countryAutomatic',
+  'currentCountryAutomatic',
+  'currentCountry',
+  'countrySource',
+  'timezone',
+  'units',
+  'automatic',
+] as const satisfies readonly (keyof RegionPreferences)[];
+
 /** Builds the record in its stored field order, keeping any unknown fields after the known ones. */
 function ordered(record: LooseRecord): RegionPreferences {
-  const {
-    version,
-    language,
-    country,
-    countryConfirmed,
-    countryAutomatic,
-    currentCountryAutomatic,
-    currentCountry,
-    countrySource,
-    timezone,
-    units,
-    automatic,
-    ...rest
-  } = record;
-  return {
-    version,
-    language,
-    country,
-    countryConfirmed,
-    countryAutomatic,
-    currentCountryAutomatic,
-    currentCountry,
-    countrySource,
-    timezone,
-    units,
-    automatic,
-    ...rest,
-  } as RegionPreferences;
+  const out: LooseRecord = {};
+  for (const key of FIELD_ORDER) out[key] = record[key];
+  for (const [key, value] of Object.entries(record)) if (!hasOwn(out, key)) out[key] = value;
+  return out as unknown as RegionPreferences;
 }
 
 function freeze(record: RegionPreferences): RegionPreferences {
