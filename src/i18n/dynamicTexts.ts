@@ -2,7 +2,10 @@
 // options), listed here so the dictionary coverage check sees them. One section per area.
 
 export const i18nTexts: readonly string[] = [
-  // language and region
+  // language and region: the catch-all region's name and the measurement notices
+  'Outro país',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
 ];
 
 export const uiTexts: readonly string[] = [
