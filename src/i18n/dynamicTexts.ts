@@ -7,6 +7,8 @@ export const i18nTexts: readonly string[] = [
 
 export const uiTexts: readonly string[] = [
   // interface kit and shared utilities
+  'Janela',
+  'Abrir filtros',
 ];
 
 export const storeTexts: readonly string[] = [
@@ -97,7 +99,18 @@ export const peopleTexts: readonly string[] = [
 ];
 
 export const recordsTexts: readonly string[] = [
-  // health records
+  // health records: record kinds (stored value = source text) and reminder repetitions
+  'Exame',
+  'Receita',
+  'Consulta',
+  'Vacina',
+  'Laudo',
+  'Cirurgia',
+  'Documento',
+  'Não repetir',
+  'Toda semana',
+  'Todo mês',
+  'Todo ano',
 ];
 
 export const medicinesTexts: readonly string[] = [
