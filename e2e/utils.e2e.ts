@@ -83,7 +83,8 @@ test.describe('photos', () => {
         return new File([await canvas.convertToBlob({ type: 'image/png' })], 'p.png', { type: 'image/png' });
       };
       const read = async (dataUrl: string | null) => {
-        const bitmap = await createImageBitmap(await (await fetch(dataUrl!)).blob());
+        // The page's policy lets it fetch nothing but its own origin, so decode the URL here.
+        const bitmap = await createImageBitmap(u.base64ToBlob(dataUrl!));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(bitmap, 0, 0);
@@ -122,6 +123,7 @@ test.describe('photos', () => {
     const pixel = await page.evaluate(async () => {
       const u = window.__velnaTest!.utils as Utils;
       const canvas = new OffscreenCanvas(20, 20);
+      canvas.getContext('2d')!.clearRect(0, 0, 20, 20);
       const png = new File([await canvas.convertToBlob({ type: 'image/png' })], 'clear.png', { type: 'image/png' });
       const bitmap = await createImageBitmap(await u.comprimirImagem(png));
       const out = new OffscreenCanvas(20, 20).getContext('2d')!;
@@ -134,12 +136,19 @@ test.describe('photos', () => {
 
 test.describe('saving and opening files in a browser', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: new Date('2026-03-10T12:00:00-03:00') });
     await openUtilsPage(page);
+    await page.clock.pauseAt(new Date('2026-03-10T13:00:00-03:00'));
     await page.evaluate(() => {
       const revoked: string[] = [];
+      const madeTypes: string[] = [];
+      const make = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob) => {
+        madeTypes.push(blob.type);
+        return make(blob);
+      };
       const opened: { url: string; target: string; view: { opener: unknown } | null }[] = [];
-      Object.assign(window, { revoked, opened, blockPopups: false });
+      Object.assign(window, { revoked, madeTypes, opened, blockPopups: false });
       const revoke = URL.revokeObjectURL.bind(URL);
       URL.revokeObjectURL = (url: string) => {
         revoked.push(url);
@@ -173,7 +182,7 @@ test.describe('saving and opening files in a browser', () => {
 
   test('a name made of dots is saved under the default name', async ({ page }) => {
     const download = page.waitForEvent('download');
-    await page.evaluate(() => (window.__velnaTest!.utils as Utils).guardarTexto('..', 'x', 'text/plain'));
+    await page.evaluate(() => (window.__velnaTest!.utils as Utils).guardarTexto('..', 'x', 'application/octet-stream'));
     expect((await download).suggestedFilename()).toBe('ficheiro');
   });
 
@@ -187,8 +196,8 @@ test.describe('saving and opening files in a browser', () => {
       }
       // The window must be told the checked type even when the file itself carries none.
       await u.abrirAnexo({ name: 'b.pdf', type: 'application/pdf', file: new Blob(['%PDF']) });
-      const last = w.opened[w.opened.length - 1]!;
-      const typeOfLast = (await (await fetch(last.url)).blob()).type;
+      const made = (window as unknown as { madeTypes: string[] }).madeTypes;
+      const typeOfLast = made[made.length - 1];
       return {
         answers,
         opened: w.opened.map((o) => ({ blob: o.url.startsWith('blob:'), target: o.target, opener: o.view?.opener })),
