@@ -257,15 +257,13 @@ test.describe('saving and opening files in a browser', () => {
     requests,
   }) => {
     const result = await page.evaluate(async () => {
-      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
-      const copied: string[] = [];
-      Object.defineProperty(navigator, 'clipboard', {
-        configurable: true,
-        value: { writeText: (text: string) => (copied.push(text), Promise.resolve()) },
-      });
       const u = window.__velnaTest!.utils as Utils;
       const outcome = await u.partilharTextoSeguro('Plantão', 'Tudo bem hoje.', { abrirWhatsAppWebNoDesktop: true });
-      return { outcome, copied, opened: (window as unknown as { opened: { url: string }[] }).opened.map((o) => o.url) };
+      return {
+        outcome,
+        copied: window.__copied,
+        opened: (window as unknown as { opened: { url: string }[] }).opened.map((o) => o.url),
+      };
     });
     expect(result).toEqual({
       outcome: 'copiado_e_aberto',
@@ -279,7 +277,7 @@ test.describe('saving and opening files in a browser', () => {
 test.describe('copying with the real clipboard', () => {
   test('copiarTexto answers true once the text is on the clipboard', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
-    await openUtilsPage(page);
+    await openUtilsPage(page, { recordClipboard: false });
     const result = await page.evaluate(async () => {
       const ok = await (window.__velnaTest!.utils as Utils).copiarTexto('Dipirona 500 mg');
       return { ok, text: await navigator.clipboard.readText() };

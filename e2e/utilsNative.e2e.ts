@@ -14,6 +14,16 @@ async function calls(page: Page, method?: string): Promise<PluginCall[]> {
   return method ? all.filter((c) => c.method === method) : all;
 }
 
+/** Saves a small file and answers the failure's message, or "resolved". */
+function saveFailure(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    (window.__velnaTest!.utils as Utils).guardarTexto('a.json', '{}').then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    ),
+  );
+}
+
 async function answer(page: Page, method: string, error: { name?: string; message: string }): Promise<void> {
   await page.evaluate(([m, e]) => (window.__answers[m] = { error: e }), [method, error] as const);
 }
@@ -80,13 +90,8 @@ test.describe('a dismissed share sheet', () => {
   test('the text share answers cancelado and copies nothing', async ({ page }) => {
     await answer(page, 'share', { message: 'Share canceled' });
     const result = await page.evaluate(async () => {
-      const copied: string[] = [];
-      Object.defineProperty(navigator, 'clipboard', {
-        configurable: true,
-        value: { writeText: (text: string) => (copied.push(text), Promise.resolve()) },
-      });
       const outcome = await (window.__velnaTest!.utils as Utils).partilharTextoSeguro('', 'Resumo');
-      return { outcome, copied };
+      return { outcome, copied: window.__copied };
     });
     expect(result).toEqual({ outcome: 'cancelado', copied: [] });
     expect((await calls(page, 'share'))[0]!.options).toEqual({
@@ -100,14 +105,8 @@ test.describe('a dismissed share sheet', () => {
 test('a text share that fails for another reason falls back to the clipboard', async ({ page }) => {
   await answer(page, 'share', { message: 'No activity found' });
   const result = await page.evaluate(async () => {
-    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
-    const copied: string[] = [];
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: (text: string) => (copied.push(text), Promise.resolve()) },
-    });
     const outcome = await (window.__velnaTest!.utils as Utils).partilharTextoSeguro('Plantão', 'Resumo');
-    return { outcome, copied };
+    return { outcome, copied: window.__copied };
   });
   expect(result).toEqual({ outcome: 'copiado', copied: ['Resumo'] });
   expect((await calls(page, 'share'))[0]!.options.dialogTitle).toBe('Plantão');
@@ -115,26 +114,14 @@ test('a text share that fails for another reason falls back to the clipboard', a
 
 test('other share failures reach the caller, and the folder is still removed', async ({ page }) => {
   await answer(page, 'share', { message: 'Share canceled by the system' });
-  const message = await page.evaluate(() =>
-    (window.__velnaTest!.utils as Utils).guardarTexto('a.json', '{}').then(
-      () => 'resolved',
-      (error: Error) => error.message,
-    ),
-  );
-  expect(message).toBe('Share canceled by the system');
+  expect(await saveFailure(page)).toBe('Share canceled by the system');
   await page.clock.runFor(HOUR);
   expect(await calls(page, 'rmdir')).toHaveLength(1);
 });
 
 test('a failed write reaches the caller before anything is shared or scheduled', async ({ page }) => {
   await answer(page, 'writeFile', { message: 'disk full' });
-  const message = await page.evaluate(() =>
-    (window.__velnaTest!.utils as Utils).guardarTexto('a.json', '{}').then(
-      () => 'resolved',
-      (error: Error) => error.message,
-    ),
-  );
-  expect(message).toBe('disk full');
+  expect(await saveFailure(page)).toBe('disk full');
   await page.clock.runFor(2 * HOUR);
   expect((await calls(page)).map((c) => c.method)).toEqual(['writeFile']);
 });
