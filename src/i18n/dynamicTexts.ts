@@ -2,11 +2,16 @@
 // options), listed here so the dictionary coverage check sees them. One section per area.
 
 export const i18nTexts: readonly string[] = [
-  // language and region
+  // language and region: the catch-all region's name and the measurement notices
+  'Outro país',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
 ];
 
 export const uiTexts: readonly string[] = [
   // interface kit and shared utilities
+  'Janela',
+  'Abrir filtros',
 ];
 
 export const storeTexts: readonly string[] = [
@@ -18,7 +23,18 @@ export const peopleTexts: readonly string[] = [
 ];
 
 export const recordsTexts: readonly string[] = [
-  // health records
+  // health records: record kinds (stored value = source text) and reminder repetitions
+  'Exame',
+  'Receita',
+  'Consulta',
+  'Vacina',
+  'Laudo',
+  'Cirurgia',
+  'Documento',
+  'Não repetir',
+  'Toda semana',
+  'Todo mês',
+  'Todo ano',
 ];
 
 export const medicinesTexts: readonly string[] = [
