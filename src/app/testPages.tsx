@@ -2,16 +2,16 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-// The eager glob below is hoisted as static imports, so the page modules run (and register)
-// before this module's own body: the registry is reached through a hoisted function.
-function registry(): Record<string, () => ReactElement> {
-  const holder = registry as { pages?: Record<string, () => ReactElement> };
-  return (holder.pages ??= {});
+// The page modules below import this one back and register while it is still being
+// evaluated, before any `const` here exists; a hoisted function holds the table instead.
+let pageTable: Record<string, () => ReactElement> | undefined;
+function pages(): Record<string, () => ReactElement> {
+  return (pageTable ??= {});
 }
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
 export function registerTestPage(name: string, render: () => ReactElement): void {
-  registry()[name] = render;
+  pages()[name] = render;
 }
 
 const modules = import.meta.glob('../**/*.testPage.tsx', { eager: true });
@@ -19,6 +19,6 @@ void modules;
 
 export function testPage(name: string | undefined): ReactElement | null {
   if (!name) return null;
-  const render = registry()[name];
+  const render = pages()[name];
   return render ? render() : null;
 }
