@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { ChevronLeft } from 'lucide-react';
 import { PRODUCT_NAME } from '../app/buildConfig';
 import { localized } from '../i18n/i18n';
-import { useEntryDialog } from './entryDialog';
-import { LegalWordmark } from './LegalWordmark';
+import { useModal } from '../ui/modal';
+import { Wordmark } from '../ui/widgets';
 
 export type EntryStage = 'legal' | 'welcome' | 'consent';
 
@@ -16,6 +16,8 @@ export interface EntryScreenFrameProps {
   onBack?: () => void;
   stage?: EntryStage;
 }
+
+function ignoreBack(): void {}
 
 function StepMark({ complete }: { complete: boolean }) {
   return (
@@ -27,7 +29,8 @@ function StepMark({ complete }: { complete: boolean }) {
 }
 
 export function EntryScreenFrame({ children, titleId, onBack, stage = 'legal' }: EntryScreenFrameProps) {
-  const ref = useEntryDialog(titleId, onBack);
+  // Always registered: without a back action Escape and the back step are taken and do nothing.
+  const ref = useModal<HTMLDivElement>(onBack ?? ignoreBack, true, 'Janela', onBack ?? ignoreBack);
   const back = localized('Voltar');
   const column = stage === 'welcome' ? 'max-w-[920px] text-center' : 'max-w-[720px]';
 
@@ -55,7 +58,13 @@ export function EntryScreenFrame({ children, titleId, onBack, stage = 'legal' }:
           )}
         </div>
         <div className="flex justify-center">
-          {onBack ? <span className="text-lg font-semibold">{PRODUCT_NAME}</span> : <LegalWordmark size={32} />}
+          {onBack ? (
+            <span className="text-lg font-semibold">{PRODUCT_NAME}</span>
+          ) : (
+            <span data-wordmark="">
+              <Wordmark size={32} />
+            </span>
+          )}
         </div>
         <div className="flex justify-end">
           {stage !== 'legal' && (

@@ -3,19 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { EntryScreenFrame } from './EntryScreenFrame';
 import { FullTermsScreen } from './FullTermsScreen';
-import { publisherInfo } from './publisher';
+import { publisherInfo } from '../i18n/region';
+import { setPrefs, withTestRegion } from './testRegion';
 import { buildTermsDocument, termsVersion } from './termsDocument';
 
-const prefs = vi.hoisted(() => ({ current: { language: 'pt', country: 'BR' } }));
-vi.mock('../i18n/preferences', () => ({
-  getRegionPreferences: () => prefs.current,
-  currentLocale: () => 'pt-BR',
-}));
-
-afterEach(() => {
-  cleanup();
-  prefs.current = { language: 'pt', country: 'BR' };
-});
+withTestRegion();
+afterEach(cleanup);
 
 function blocks(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>('[data-legal-document-language]'));
@@ -38,7 +31,7 @@ describe('FullTermsScreen', () => {
   });
 
   it('shows a Canadian reading in English the French document first, each under its own language name', () => {
-    prefs.current = { language: 'en', country: 'CA' };
+    setPrefs('en', 'CA');
     const { container } = render(<FullTermsScreen isOpen onClose={() => {}} />);
     const [fr, en] = blocks(container);
     expect(blocks(container)).toHaveLength(2);
@@ -55,7 +48,7 @@ describe('FullTermsScreen', () => {
   });
 
   it('gives only the rights clause a highlight, under the region label', () => {
-    prefs.current = { language: 'de', country: 'DE' };
+    setPrefs('de', 'DE');
     const { container } = render(<FullTermsScreen isOpen onClose={() => {}} />);
     const sections = Array.from(container.querySelectorAll('section[data-clause]'));
     expect(sections).toHaveLength(12);
@@ -65,7 +58,7 @@ describe('FullTermsScreen', () => {
   });
 
   it('links the privacy page in a new context without opener and the support address by mail', () => {
-    prefs.current = { language: 'es', country: 'ES' };
+    setPrefs('es', 'ES');
     render(<FullTermsScreen isOpen onClose={() => {}} />);
     const privacy = screen.getByRole('link', { name: 'Política de privacidad en el sitio web' });
     expect(privacy.getAttribute('href')).toBe(buildTermsDocument().privacyUrl);

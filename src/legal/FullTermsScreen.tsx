@@ -5,7 +5,7 @@ import { ExternalLink, Info, Mail } from 'lucide-react';
 import { localized } from '../i18n/i18n';
 import { EntryScreenFrame } from './EntryScreenFrame';
 import { BRAZIL_LAUNCH_STATUS, TERMS_TAG } from './legalStrings';
-import { publisherInfo } from './publisher';
+import { publisherInfo } from '../i18n/region';
 import { termsDocumentsToShow } from './termsDocument';
 import type { TermsDocument } from './types';
 

@@ -10,7 +10,6 @@ export const REVIEW_NOTICE =
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.';
 /** The contact sentence that stands as the text of clause 2. It opens with the product name. */
 export const CONTACT_SENTENCE = `${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`;
-export const OTHER_COUNTRY = 'Outro país';
 /** Status shown in place of the review notice for Brazil, where the launch is being prepared. */
 export const BRAZIL_LAUNCH_STATUS =
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.';
@@ -20,6 +19,5 @@ export const legalSourceTexts: readonly string[] = [
   RIGHTS_HIGHLIGHT,
   REVIEW_NOTICE,
   CONTACT_SENTENCE,
-  OTHER_COUNTRY,
   BRAZIL_LAUNCH_STATUS,
 ];

@@ -1,20 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { legalRegions } from './legalRegions';
 import { legalTextsByLanguage, termsClausesPt } from './legalTexts';
-import { privacyPageUrl, publisherInfo } from './publisher';
+import { publisherInfo } from '../i18n/region';
+import { setPrefs, withTestRegion } from './testRegion';
 import { buildTermsDocument, termsDocumentsToShow, termsVersion } from './termsDocument';
 
-const prefs = vi.hoisted(() => ({
-  current: { language: 'pt', country: 'BR' } as { language: string; country?: string },
-}));
-vi.mock('../i18n/preferences', () => ({
-  getRegionPreferences: () => prefs.current,
-  currentLocale: () => 'pt-BR',
-}));
-
-afterEach(() => {
-  prefs.current = { language: 'pt', country: 'BR' };
-});
+withTestRegion();
 
 const COUNTRIES = Object.keys(legalRegions);
 const LANGUAGES = ['pt', 'pt-PT', 'en', 'es', 'fr', 'de', 'it', 'ja', 'ko'];
@@ -98,10 +89,6 @@ describe('buildTermsDocument', () => {
     expect(new URL(buildTermsDocument({ country: 'BR', language }).privacyUrl).pathname).toBe(path);
   });
 
-  it('refuses a privacy address that is not absolute', () => {
-    expect(() => privacyPageUrl('en', '/privacidade/')).toThrow();
-  });
-
   it('pairs the Brazilian clause list with the European Portuguese block in pt-PT', () => {
     const br = buildTermsDocument({ country: 'PT', language: 'pt' });
     const pt = buildTermsDocument({ country: 'PT', language: 'pt-PT' });
@@ -154,7 +141,7 @@ describe('buildTermsDocument', () => {
   });
 
   it('translates the builder’s own texts into the document language, not the interface language', () => {
-    prefs.current = { language: 'de', country: 'DE' };
+    setPrefs('de', 'DE');
     const doc = buildTermsDocument({ language: 'fr' });
     expect(doc.country).toBe('DE');
     expect(doc.clauses[0]!.tag).toBe("Conditions d'utilisation et confidentialité");
@@ -164,7 +151,7 @@ describe('buildTermsDocument', () => {
   });
 
   it('reads the current preferences for what the argument lacks', () => {
-    prefs.current = { language: 'it', country: 'IT' };
+    setPrefs('it', 'IT');
     expect(buildTermsDocument()).toMatchObject({ country: 'IT', language: 'it' });
     expect(buildTermsDocument({ country: 'ES' })).toMatchObject({ country: 'ES', language: 'it' });
   });
@@ -179,14 +166,14 @@ describe('termsDocumentsToShow', () => {
     ['FR', 'en', ['en']],
     ['BR', 'pt', ['pt']],
   ])('%s in %s shows the documents in %j', (country, language, languages) => {
-    prefs.current = { language, country };
+    setPrefs(language, country);
     const documents = termsDocumentsToShow();
     expect(documents.map((doc) => doc.language)).toEqual(languages);
     expect(documents.every((doc) => doc.country === country)).toBe(true);
   });
 
   it('gives a Canadian reading in Portuguese the Brazilian clauses, the pt-PT block and Canada’s pt copy', () => {
-    prefs.current = { language: 'pt-PT', country: 'CA' };
+    setPrefs('pt-PT', 'CA');
     const [fr, own] = termsDocumentsToShow();
     expect(fr!.clauses[9]!.titulo).toBe('Vos droits au Canada');
     expect(own!.clauses[0]!.titulo).toBe(termsClausesPt[0]![0]);

@@ -3,10 +3,10 @@
 // cached: every call reads the preferences afresh, so a change shows at once.
 import { translate } from '../i18n/i18n';
 import { getRegionPreferences } from '../i18n/preferences';
+import { countryDisplayName, privacyPageUrl, publisherInfo } from '../i18n/region';
 import { legalRegionFor, regionCopyFor } from './legalRegions';
-import { CONTACT_SENTENCE, OTHER_COUNTRY, REVIEW_NOTICE, RIGHTS_HIGHLIGHT, TERMS_TAG } from './legalStrings';
+import { CONTACT_SENTENCE, REVIEW_NOTICE, RIGHTS_HIGHLIGHT, TERMS_TAG } from './legalStrings';
 import { clauseListFor, legalBlockFor } from './legalTexts';
-import { privacyPageUrl, publisherInfo } from './publisher';
 import type { TermsClause, TermsDocument } from './types';
 
 /** A new value makes every stored acceptance stale, so the consent screen returns. */
@@ -21,18 +21,6 @@ function currentChoice(): Required<TermsChoice> {
   // Read through a wider shape so that this works whatever fields the preferences carry.
   const prefs: TermsChoice = getRegionPreferences();
   return { country: prefs.country || 'BR', language: prefs.language || 'pt' };
-}
-
-/** The name of a region code in a language: OTHER is translated, the rest come from the platform. */
-export function countryNameIn(country: string, language: string): string {
-  if (country === 'OTHER') return translate(language, OTHER_COUNTRY);
-  try {
-    const name = new Intl.DisplayNames([language], { type: 'region' }).of(country);
-    if (name) return name;
-  } catch {
-    // An unknown language tag or a malformed code: fall through to the code itself.
-  }
-  return country;
 }
 
 function fillPublisher(text: string): string {
@@ -97,7 +85,7 @@ export function buildTermsDocument(choice: TermsChoice = {}): TermsDocument {
     language,
     privacyUrl,
     version: termsVersion,
-    name: countryNameIn(country, language),
+    name: countryDisplayName(country, language),
     framework: region.framework,
     clauses,
     sources: [...region.sources],
