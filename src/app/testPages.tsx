@@ -2,11 +2,16 @@
 // `e2e` builds, chosen by `window.__velnaTest.page`.
 import type { ReactElement } from 'react';
 
-const pages: Record<string, () => ReactElement> = {};
+// The page modules below import this one back and register while it is still being
+// evaluated, before any `const` here exists; a hoisted function holds the table instead.
+let pageTable: Record<string, () => ReactElement> | undefined;
+function pages(): Record<string, () => ReactElement> {
+  return (pageTable ??= {});
+}
 
 /** Registers a page; feature areas add theirs from their own `*.testPage.tsx` modules. */
 export function registerTestPage(name: string, render: () => ReactElement): void {
-  pages[name] = render;
+  pages()[name] = render;
 }
 
 const modules = import.meta.glob('../**/*.testPage.tsx', { eager: true });
@@ -14,6 +19,6 @@ void modules;
 
 export function testPage(name: string | undefined): ReactElement | null {
   if (!name) return null;
-  const render = pages[name];
+  const render = pages()[name];
   return render ? render() : null;
 }

@@ -1,0 +1,22 @@
+const table: Record<string, string> = {
+  Exame: '検査',
+  Receita: '処方箋',
+  Consulta: '診察',
+  Vacina: '予防接種',
+  Laudo: '診断書',
+  Cirurgia: '手術',
+  Documento: '書類',
+  'Não repetir': '繰り返さない',
+  'Toda semana': '毎週',
+  'Todo mês': '毎月',
+  'Todo ano': '毎年',
+  'Escolha uma repetição válida.': '有効な繰り返しを選んでください。',
+  'Informe uma data válida para o lembrete.': 'リマインダーの有効な日付を入力してください。',
+  'O lembrete precisa ser na data do documento ou depois dela.': 'リマインダーは書類の日付以降に設定してください。',
+  'Informe a data do retorno.': '再診日を入力してください。',
+  'Informe a data da consulta antes do retorno.': '再診日より先に診察日を入力してください。',
+  'O retorno precisa ser na data da consulta ou depois dela.': '再診日は診察日以降に設定してください。',
+  'Lembrete da receita: {0}': '処方箋のリマインダー：{0}',
+  'Repetição: {0}': '繰り返し：{0}',
+};
+export default table;
