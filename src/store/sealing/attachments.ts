@@ -58,6 +58,7 @@ export async function encryptAttachment(attachment: Attachment | null | undefine
   if (!attachment) return null;
   if (attachment._encrypted && attachment.file) return attachment;
   if (!attachment.file) return { ...attachment };
+  platformSubtle();
   const { bytes, owned } = await readBytes(attachment.file);
   const iv = newIv();
   try {

@@ -31,7 +31,7 @@ export async function sealEnvelopeBatch(values: readonly unknown[], key: CryptoK
       ct: bytesToBase64(new Uint8Array(ct)),
     }));
   } finally {
-    wipe(...plains);
+    for (const plain of plains) wipe(plain);
   }
 }
 
