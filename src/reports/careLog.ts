@@ -26,7 +26,7 @@ import {
   type ShiftReportEntry,
   type ShiftReportFields,
 } from './careLogRules';
-import { runInDatabaseQueue } from './trashStandIn';
+import { runInDatabaseQueue, waitForDatabaseQueue } from './trashStandIn';
 
 export * from './careLogRules';
 
@@ -154,7 +154,7 @@ export async function saveShiftReport(personId: number, date: string, report: un
  */
 export async function loadShiftReport(personId: number, date: string): Promise<ShiftReportFields> {
   if (!isValidShiftDate(date)) throw invalidDay();
-  await enqueueDatabaseWork(db, async () => undefined);
+  await waitForDatabaseQueue(db);
   const { cryptoKey: key } = await getVaultKey();
   const report = await readStateRow(db, shiftReportKey(personId, date), key);
   if (report) return normalizeShiftReport(report.payload);
