@@ -1,5 +1,5 @@
-import Dexie from 'dexie';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { db } from './db';
 import {
   deleteStateRow,
   getSealedState,
@@ -18,11 +18,9 @@ import {
   type SealedStateRow,
 } from './protectedState';
 import { base64ToBytes, bytesToBase64 } from './sealing/base64';
-import { useStateDatabase } from './sealing/stateDatabase';
 
 let key: CryptoKey;
 let otherKey: CryptoKey;
-let db: Dexie;
 
 const VERIFY = 'Não foi possível verificar o rascunho protegido. A cópia foi preservada.';
 const MALFORMED = 'Checkpoint protegido incompatível. Os dados foram preservados.';
@@ -35,21 +33,13 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  db = new Dexie(`state-${crypto.randomUUID()}`);
-  db.version(1).stores({ profiles: '++id,name', petProfiles: 'id', protectedState: 'id,namespace,ownerId,updatedAt' });
-  useStateDatabase(db);
+  await Promise.all([db.profiles.clear(), db.petProfiles.clear(), db.protectedState.clear()]);
   await db.table('profiles').bulkAdd([
     { id: 3, name: 'Ana' },
     { id: 4, name: 'Bia', deletedAt: 1 },
   ]);
   await db.table('petProfiles').add({ id: PET, name: 'Rex' });
   resetBlobCache();
-});
-
-afterEach(async () => {
-  useStateDatabase(null);
-  db.close();
-  await Dexie.delete(db.name);
 });
 
 const stored = () => db.table<ProtectedStateRow, string>('protectedState').toArray();

@@ -3,7 +3,6 @@
 // its namespace, state id, owner, blob list, instance and parent; binary values live in
 // blob rows of their own, collected when no row lists them any more. The key is always
 // passed in by the caller.
-import type Dexie from 'dexie';
 import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
@@ -29,7 +28,8 @@ import {
   type SealedBlobRow,
   type StateOwnerId,
 } from './sealing/stateBlobs';
-import { stateDatabase } from './sealing/stateDatabase';
+import { db, type BrelotinDB } from './db';
+import { parsePetOwnerId } from './owners';
 
 export {
   openPayloadBlobs,
@@ -91,8 +91,9 @@ export function travellingBlobRows(row: object): readonly SealedBlobRow[] {
   return travelling.get(row) ?? [];
 }
 
-function stateTable(database: Dexie = stateDatabase()): Table<ProtectedStateRow, string> {
-  return database.table('protectedState');
+/** Looked up on every call: the database object is shared with the data layer, set up after this module. */
+function stateTable(): Table<ProtectedStateRow, string> {
+  return db.protectedState as Table<ProtectedStateRow, string>;
 }
 
 function field(payload: unknown, name: 'instanceId' | 'parentId'): unknown {
@@ -229,15 +230,19 @@ function lookupKey(ownerId: unknown): string | number | null {
   return null;
 }
 
-async function ownerExists(database: Dexie, ownerId: StateOwnerId): Promise<boolean> {
+function hasPetStore(database: BrelotinDB): boolean {
+  return database.tables.some((table) => table.name === 'petProfiles');
+}
+
+/** A text owner is a pet, named by its bare UUID or in "pet:" form; a person in the trash still exists. */
+async function ownerExists(database: BrelotinDB, ownerId: StateOwnerId): Promise<boolean> {
   const key = lookupKey(ownerId);
   if (key === null) return false;
   if (typeof key === 'string') {
-    if (!database.tables.some((table) => table.name === 'petProfiles')) return false;
-    const uuid = key.startsWith('pet:') ? key.slice(4) : key;
-    return (await database.table('petProfiles').get(uuid)) !== undefined;
+    if (!hasPetStore(database)) return false;
+    return (await database.petProfiles.get(parsePetOwnerId(key) ?? key)) !== undefined;
   }
-  return (await database.table('profiles').get(key)) !== undefined;
+  return (await database.profiles.get(key)) !== undefined;
 }
 
 /** Deletes every blob row that no row of the store lists; runs inside the caller's transaction. */
@@ -256,15 +261,14 @@ export async function writeStateRows(rows: readonly ProtectedStateRow[]): Promis
     for (const blob of travellingBlobRows(row)) entries.set(blob.id, blob);
     entries.set(row.id, row);
   }
-  const database = stateDatabase();
   const tables = ['protectedState', 'profiles'];
-  if (database.tables.some((table) => table.name === 'petProfiles')) tables.push('petProfiles');
-  await database.transaction('rw', tables, async () => {
-    const store = stateTable(database);
+  if (hasPetStore(db)) tables.push('petProfiles');
+  await db.transaction('rw', tables, async () => {
+    const store = stateTable();
     const owners = new Set<StateOwnerId>();
     for (const entry of entries.values()) if ((entry.ownerId ?? null) !== null) owners.add(entry.ownerId!);
     const gone = new Set<StateOwnerId>();
-    for (const owner of owners) if (!(await ownerExists(database, owner))) gone.add(owner);
+    for (const owner of owners) if (!(await ownerExists(db, owner))) gone.add(owner);
     const kept = [...entries.values()].filter((entry) => !gone.has(entry.ownerId ?? null));
     const blobIds = kept.filter((entry) => entry.namespace === BLOB_NAMESPACE).map((entry) => entry.id);
     const stored = new Set(blobIds.length ? await store.where(':id').anyOf(blobIds).primaryKeys() : []);
@@ -303,9 +307,8 @@ export function listStateNamespace(namespace: string): Promise<ProtectedStateRow
 }
 
 export async function deleteStateRow(namespace: string, stateId: string): Promise<void> {
-  const database = stateDatabase();
-  await database.transaction('rw', 'protectedState', async () => {
-    const store = stateTable(database);
+  await db.transaction('rw', 'protectedState', async () => {
+    const store = stateTable();
     await store.delete(stateRowId(namespace, stateId));
     await collectOrphanBlobs(store);
   });
@@ -313,9 +316,8 @@ export async function deleteStateRow(namespace: string, stateId: string): Promis
 
 /** Deletes every row of a member; for a pet also its scopes named "pet:none:" and the id. */
 export async function purgeOwnerState(ownerId: StateOwnerId): Promise<void> {
-  const database = stateDatabase();
-  await database.transaction('rw', 'protectedState', async () => {
-    const store = stateTable(database);
+  await db.transaction('rw', 'protectedState', async () => {
+    const store = stateTable();
     const key = lookupKey(ownerId);
     if (key !== null) await store.where('ownerId').equals(key).delete();
     if (typeof ownerId === 'string') {

@@ -7,6 +7,7 @@ import {
   openMedication,
   openNote,
   openProfile,
+  openProfiles,
   openRecord,
   openVaultEnvelope,
   openVital,
@@ -14,6 +15,7 @@ import {
   sealMedication,
   sealNote,
   sealProfile,
+  sealProfiles,
   sealRecord,
   sealVaultEnvelope,
   sealVital,
@@ -301,6 +303,27 @@ describe('openers', () => {
   });
 });
 
+describe('batch forms', () => {
+  it('seal each row with its own IV and open a listing with unsealed rows among sealed ones', async () => {
+    const rows = [
+      { name: 'A', allergies: 'x' },
+      { name: 'B', allergies: 'y' },
+    ];
+    const sealed = await sealProfiles(rows, key);
+    expect(new Set(sealed.map((row) => row._vault.iv)).size).toBe(2);
+    const legacy = { id: 9, name: 'Legado', allergies: 'z' };
+    const opened = await openProfiles<Row>([sealed[0], legacy, sealed[1]], key);
+    expect(opened.map((row) => row.allergies)).toEqual(['x', 'z', 'y']);
+    expect(opened[1]).toBe(legacy);
+  });
+
+  it('fail a whole listing with the store message when one row is bad', async () => {
+    const sealed = await sealProfiles([{ name: 'A' }, { name: 'B' }], key);
+    const error = await rejection(openProfiles([sealed[0], flipped(sealed[1]!)], key));
+    expect(error.message).toBe('Falha de integridade ao ler perfil local. Os dados foram preservados.');
+  });
+});
+
 describe('attachments', () => {
   it('seals a file once, leaves a sealed one alone and copies a metadata-only entry', async () => {
     const input = {
@@ -376,5 +399,28 @@ describe('attachments', () => {
   it.each([[42], [{}], ['not base64 !!']])('attachmentBytes refuses %j', async (value) => {
     const error = await rejection(attachmentBytes(value));
     expect(error.message).toBe('O formato do anexo não pode ser convertido em bytes.');
+  });
+});
+
+describe('base64', () => {
+  it('matches the platform encoding for every tail length and reads it back', () => {
+    for (let length = 0; length < 70; length += 1) {
+      const bytes = crypto.getRandomValues(new Uint8Array(length));
+      const text = bytesToBase64(bytes);
+      expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect([...base64ToBytes(text)]).toEqual([...bytes]);
+    }
+  });
+
+  it.each([
+    ['AQI', [1, 2]],
+    ['AQ I=\n', [1, 2]],
+    ['', []],
+  ])('reads %j forgivingly', (text, expected) => {
+    expect([...base64ToBytes(text)]).toEqual(expected);
+  });
+
+  it.each(['A', 'AQI*', 'AQ==='])('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow(SyntaxError);
   });
 });

@@ -5,7 +5,13 @@ import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { decryptAttachment, encryptAttachment, type Attachment } from './sealing/attachments';
 import { platformSubtle } from './sealing/cryptoCore';
-import { openVaultEnvelope, sealVaultEnvelope, type VaultEnvelope } from './sealing/envelope';
+import {
+  integrityFailure,
+  NOT_OPENED,
+  openEnvelopeBatch,
+  sealEnvelopeBatch,
+  type VaultEnvelope,
+} from './sealing/envelope';
 import {
   doseLogHalves,
   medicationHalves,
@@ -40,71 +46,137 @@ async function sealAttachments(list: unknown, key: CryptoKey, order: AttachmentO
 }
 
 function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder) {
+  /** Seals a batch: attachments row by row, then every payload's AES step together. */
+  async function sealAll(rows: readonly unknown[], key: CryptoKey): Promise<unknown[]> {
+    platformSubtle();
+    const sealed = [...rows];
+    const at: number[] = [];
+    const halves: Halves[] = [];
+    for (let index = 0; index < rows.length; index += 1) {
+      const input = rows[index] as Row | null | undefined;
+      if (!input || input._encrypted) continue;
+      const half = split(input);
+      if (order !== 'none') {
+        const attachments = await sealAttachments(input.attachments, key, order);
+        if (order === 'in order') half.plain.hasAttachment = attachments.length > 0;
+        half.plain.attachments = attachments;
+      }
+      at.push(index);
+      halves.push(half);
+    }
+    const envelopes = await sealEnvelopeBatch(
+      halves.map((half) => half.payload),
+      key,
+    );
+    at.forEach((index, j) => (sealed[index] = { ...halves[j]!.plain, _encrypted: true, _vault: envelopes[j] }));
+    return sealed;
+  }
   function seal(row: null | undefined, key: CryptoKey): Promise<null | undefined>;
   function seal(row: object, key: CryptoKey): Promise<SealedRow>;
-  async function seal(row: object | null | undefined, key: CryptoKey): Promise<Row | null | undefined> {
-    if (!row || (row as Row)._encrypted) return row as Row | null | undefined;
-    platformSubtle();
-    const input = row as Row;
-    const { plain, payload } = split(input);
-    if (order !== 'none') {
-      const attachments = await sealAttachments(input.attachments, key, order);
-      if (order === 'in order') plain.hasAttachment = attachments.length > 0;
-      plain.attachments = attachments;
-    }
-    return { ...plain, _encrypted: true, _vault: await sealVaultEnvelope(payload, key) };
+  async function seal(row: object | null | undefined, key: CryptoKey): Promise<unknown> {
+    if (!row || (row as Row)._encrypted) return row;
+    return (await sealAll([row], key))[0];
   }
-  return seal;
+  return [seal, sealAll as (rows: readonly unknown[], key: CryptoKey) => Promise<SealedRow[]>] as const;
 }
 
-export const sealProfile = makeSealer(profileHalves, 'none');
-export const sealRecord = makeSealer(recordHalves, 'in order');
-export const sealMedication = makeSealer(medicationHalves, 'none');
-export const sealVital = makeSealer(vitalHalves, 'none');
-export const sealDoseLog = makeSealer(doseLogHalves, 'none');
-export const sealNote = makeSealer(noteHalves, 'together');
+/** Sealers, one per store, and their batch forms (migration, import). */
+export const [sealProfile, sealProfiles] = makeSealer(profileHalves, 'none');
+export const [sealRecord, sealRecords] = makeSealer(recordHalves, 'in order');
+export const [sealMedication, sealMedications] = makeSealer(medicationHalves, 'none');
+export const [sealVital, sealVitals] = makeSealer(vitalHalves, 'none');
+export const [sealDoseLog, sealDoseLogs] = makeSealer(doseLogHalves, 'none');
+export const [sealNote, sealNotes] = makeSealer(noteHalves, 'together');
 
 function isSealedRow(row: unknown): row is Row {
   return !!row && typeof row === 'object' && !!(row as Row)._encrypted && !!(row as Row)._vault;
 }
 
-/** Plain fields with the payload laid over them; a payload field wins over a plain one. */
-async function mergeHalves(row: Row, key: CryptoKey): Promise<Row> {
-  const payload = await openVaultEnvelope(row._vault, key);
-  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) throw new Error('payload is not a record');
-  const { _vault: _sealed, _encrypted: _flag, ...plain } = row;
-  return { ...plain, ...(payload as Row) };
+function isRecord(value: unknown): value is Row {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * Opens a listing's rows together (see `openEnvelopeBatch`); unsealed rows pass unchanged.
+ * Plain fields come first and the payload is laid over them, so a payload field wins. One
+ * row that fails fails the whole listing with the store's message.
+ */
+async function openBatch(
+  rows: readonly unknown[],
+  key: CryptoKey,
+  message: () => string,
+  decifrarAnexos = false,
+): Promise<unknown[]> {
+  platformSubtle();
+  const at: number[] = [];
+  const envelopes: unknown[] = [];
+  rows.forEach((row, index) => {
+    if (isSealedRow(row)) {
+      at.push(index);
+      envelopes.push(row._vault);
+    }
+  });
+  const opened = [...rows];
+  if (!envelopes.length) return opened;
+  const payloads = await openEnvelopeBatch(envelopes, key);
+  for (let j = 0; j < at.length; j += 1) {
+    const payload = payloads[j];
+    if (payload === NOT_OPENED || !isRecord(payload)) throw new AppError(message(), { cause: integrityFailure() });
+    const row = rows[at[j]!] as Row;
+    const merged: Row = {};
+    for (const name in row) if (name !== '_vault' && name !== '_encrypted') merged[name] = row[name];
+    opened[at[j]!] = Object.assign(merged, payload);
+  }
+  if (decifrarAnexos) {
+    try {
+      await Promise.all(
+        at.map(async (index) => {
+          const row = opened[index] as Row;
+          if (!Array.isArray(row.attachments)) return;
+          row.attachments = await Promise.all(
+            (row.attachments as Attachment[]).map((item) => decryptAttachment(item, key)),
+          );
+        }),
+      );
+    } catch (error) {
+      throw new AppError(message(), { cause: error });
+    }
+  }
+  return opened;
+}
+
+type Opened = Row | null | undefined;
 
 function makeOpener(message: () => string) {
   function open(row: null | undefined, key: CryptoKey): Promise<null | undefined>;
   function open<T extends object = Row>(row: object, key: CryptoKey): Promise<T>;
   async function open(row: unknown, key: CryptoKey): Promise<unknown> {
     if (!isSealedRow(row)) return row;
-    platformSubtle();
-    try {
-      return await mergeHalves(row, key);
-    } catch (error) {
-      throw new AppError(message(), { cause: error });
-    }
+    return (await openBatch([row], key, message))[0];
   }
-  return open;
+  async function openAll<T extends object = Row>(rows: readonly unknown[], key: CryptoKey): Promise<T[]> {
+    return (await openBatch(rows, key, message)) as T[];
+  }
+  return [open, openAll] as const;
 }
 
-export const openProfile = makeOpener(() =>
-  localized('Falha de integridade ao ler perfil local. Os dados foram preservados.'),
-);
-export const openMedication = makeOpener(() =>
+const profileMessage = () => localized('Falha de integridade ao ler perfil local. Os dados foram preservados.');
+const recordMessage = () =>
+  localized('Falha de integridade ao ler registro local ou anexo. Os dados foram preservados.');
+
+/** Openers, one per store, and their batch forms for listings. */
+export const [openProfile, openProfiles] = makeOpener(profileMessage);
+export const [openMedication, openMedications] = makeOpener(() =>
   localized('Falha de integridade ao ler medicamento local. Os dados foram preservados.'),
 );
-export const openVital = makeOpener(() =>
+export const [openVital, openVitals] = makeOpener(() =>
   localized('Falha de integridade ao ler sinal vital local. Os dados foram preservados.'),
 );
-export const openDoseLog = makeOpener(() =>
+export const [openDoseLog, openDoseLogs] = makeOpener(() =>
   localized('Falha de integridade ao ler histórico de dose local. Os dados foram preservados.'),
 );
 /** Attachments of a note stay sealed; a screen opens one with `decryptAttachment`. */
-export const openNote = makeOpener(() =>
+export const [openNote, openNotes] = makeOpener(() =>
   localized('Falha de integridade ao ler nota de saúde local. Os dados foram preservados.'),
 );
 
@@ -123,20 +195,15 @@ export function openRecord<T extends object = Row>(
   key: CryptoKey,
   options?: OpenRecordOptions,
 ): Promise<T>;
-export async function openRecord(row: unknown, key: CryptoKey, options: OpenRecordOptions = {}): Promise<unknown> {
-  if (!isSealedRow(row)) return row;
-  platformSubtle();
-  try {
-    const opened = await mergeHalves(row, key);
-    if (options.decifrarAnexos && Array.isArray(opened.attachments)) {
-      opened.attachments = await Promise.all(
-        (opened.attachments as Attachment[]).map((item) => decryptAttachment(item, key)),
-      );
-    }
-    return opened;
-  } catch (error) {
-    throw new AppError(localized('Falha de integridade ao ler registro local ou anexo. Os dados foram preservados.'), {
-      cause: error,
-    });
-  }
+export async function openRecord(row: unknown, key: CryptoKey, options: OpenRecordOptions = {}): Promise<Opened> {
+  if (!isSealedRow(row)) return row as Opened;
+  return (await openBatch([row], key, recordMessage, options.decifrarAnexos))[0] as Opened;
+}
+
+export async function openRecords<T extends object = Row>(
+  rows: readonly unknown[],
+  key: CryptoKey,
+  options: OpenRecordOptions = {},
+): Promise<T[]> {
+  return (await openBatch(rows, key, recordMessage, options.decifrarAnexos)) as T[];
 }

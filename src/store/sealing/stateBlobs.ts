@@ -7,10 +7,10 @@ import { AppError } from '../../ui/appError';
 import { now, randomUUID } from '../../ui/seams';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, utf8, wipe } from './cryptoCore';
-import { stateDatabase } from './stateDatabase';
+import { db, type OwnerId } from '../db';
 
-/** A person id (number), a pet id (text) or null for app-wide rows. */
-export type StateOwnerId = number | string | null;
+/** A person id (number), a pet id (text: bare UUID or "pet:" form) or null for app-wide rows. */
+export type StateOwnerId = OwnerId | null;
 
 export const BLOB_NAMESPACE = 'ui.blob';
 
@@ -210,8 +210,7 @@ async function openBlobRef(ref: Holder, context: SealContext | null | undefined)
   const key = context?.key;
   if (!context || !key) throw new AppError(localized('O anexo requer um cofre aberto.'));
   const id = stateRowId(BLOB_NAMESPACE, String(ref.__vqBlobRef));
-  const found = (context.blobs.get(id) ?? (await stateDatabase().table('protectedState').get(id))) as
-    Partial<SealedBlobRow> | undefined;
+  const found = (context.blobs.get(id) ?? (await db.protectedState.get(id))) as Partial<SealedBlobRow> | undefined;
   const envelope = found?.envelope;
   if (
     !found ||
