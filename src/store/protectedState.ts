@@ -7,7 +7,7 @@ import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import {
   aesGcmDecrypt,
   aesGcmEncrypt,
