@@ -47,10 +47,14 @@ export function hasVitalValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The region's entry unit for a type; the region's units hold weight, glucose and temperature. */
+/**
+ * The region's entry unit for a type. Read defensively: older preference records and
+ * stand-ins may lack the units record, and it only ever holds weight, glucose and
+ * temperature.
+ */
 function regionEntryUnit(type: string): string | undefined {
-  const units: Readonly<Record<string, string | undefined>> = getRegionPreferences().units;
-  const unit = units[type];
+  const prefs = getRegionPreferences() as { readonly units?: Readonly<Record<string, unknown>> | null };
+  const unit = prefs.units?.[type];
   return typeof unit === 'string' && unit !== '' ? unit : undefined;
 }
 
