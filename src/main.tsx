@@ -1,20 +1,27 @@
-// Entry point: mounts the interface once into #root.
-import { StrictMode } from 'react';
+// Entry point: mounts the interface once into #root, under the region provider.
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { App } from './app/App';
+import { RegionProvider } from './i18n/RegionProvider';
 
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('#root is missing');
-  let root = <App />;
+  // Called again on every change of the region preferences, so the whole tree re-renders.
+  let render = (): ReactElement => <App />;
   if (import.meta.env.MODE === 'e2e') {
     const { installTestHook } = await import('./native/testHook');
     installTestHook();
     const { testPage } = await import('./app/testPages');
-    root = testPage(window.__velnaTest?.page) ?? root;
+    const name = window.__velnaTest?.page;
+    if (testPage(name)) render = () => testPage(name)!;
   }
-  createRoot(rootElement).render(<StrictMode>{root}</StrictMode>);
+  createRoot(rootElement).render(
+    <StrictMode>
+      <RegionProvider>{render}</RegionProvider>
+    </StrictMode>,
+  );
 }
 
 void start();

@@ -1,2 +1,16 @@
-// Test set-up shared by every Vitest file: an in-memory IndexedDB for Node runs.
+// Test set-up shared by every Vitest file: an in-memory IndexedDB for Node runs, and a
+// Brazilian Portuguese device (as in the browser tests), so texts come out as their
+// Portuguese source unless a test chooses another language.
 import 'fake-indexeddb/auto';
+
+const deviceLanguages = ['pt-BR'];
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    writable: true,
+    value: { language: deviceLanguages[0], languages: deviceLanguages },
+  });
+} else {
+  Object.defineProperty(navigator, 'language', { configurable: true, get: () => deviceLanguages[0] });
+  Object.defineProperty(navigator, 'languages', { configurable: true, get: () => deviceLanguages });
+}

@@ -2,11 +2,16 @@
 // options), listed here so the dictionary coverage check sees them. One section per area.
 
 export const i18nTexts: readonly string[] = [
-  // language and region
+  // language and region: the catch-all region's name and the measurement notices
+  'Outro país',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
 ];
 
 export const uiTexts: readonly string[] = [
   // interface kit and shared utilities
+  'Janela',
+  'Abrir filtros',
 ];
 
 export const storeTexts: readonly string[] = [
@@ -15,6 +20,85 @@ export const storeTexts: readonly string[] = [
 
 export const peopleTexts: readonly string[] = [
   // people and vital signs
+  // vital-sign types
+  'Peso',
+  'Pressão arterial',
+  'Glicemia',
+  'Saturação e pulso',
+  'Temperatura',
+  // measurement contexts
+  'Jejum',
+  'Pré-refeição',
+  'Pós-prandial',
+  'Ao deitar',
+  'Braço Esquerdo',
+  'Braço Direito',
+  'Em Repouso',
+  'Sentado',
+  'Pós-exercício',
+  'Pós-esforço',
+  'Ar Ambiente',
+  'Com Oxigênio',
+  'Axilar',
+  'Frontal',
+  'Testa (Infravermelho)',
+  'Timpânica',
+  'Oral',
+  // cited sources of the vital-sign references
+  'SBC · Diretriz de hipertensão 2025',
+  'NHS · Pressão baixa',
+  'SBD · Diagnóstico de diabetes',
+  'SBD · Metas de controle 2026',
+  'FDA · Uso e limites do oxímetro',
+  'AHA · Pulso em repouso',
+  'OMS · Manual de oximetria',
+  'NHS · Febre em adultos',
+  'NHS · Hipotermia',
+  // general note appended to every reference-limits text
+  'Referência geral para adultos. Uma leitura isolada não confirma nem exclui doença. Metas pessoais, gestação, sintomas e condições clínicas precisam de avaliação profissional. Não altere medicamentos com base nesta classificação.',
+  // verdicts of the vital-sign classifiers (title, explanation)
+  'Pressão muito alta',
+  'Leitura na faixa mais alta de referência. Busque avaliação médica prontamente. Dor no peito, falta de ar, desmaio ou alteração súbita da fala ou força exigem atendimento de emergência.',
+  'Pressão alta · faixa 2',
+  'Leitura elevada em relação à referência. Apresente as medições ao profissional que acompanha você.',
+  'Pressão alta · faixa 1',
+  'Leitura elevada em relação à referência. Uma medida isolada não diagnostica hipertensão.',
+  'Pressão baixa',
+  'Leitura abaixo da referência usual. Tontura, fraqueza ou desmaio precisam de avaliação; sintomas graves exigem atendimento imediato.',
+  'Pressão acima da referência',
+  'Leitura acima da faixa normal de consultório. A meta do seu tratamento pode ser diferente.',
+  'Na faixa de referência',
+  'Leitura na faixa normal de consultório para adultos. Sintomas precisam de atenção mesmo com uma leitura nessa faixa.',
+  'Glicose muito baixa',
+  'Leitura abaixo de 54 mg/dL. Requer ajuda imediata conforme o plano de cuidado. Desmaio, confusão ou incapacidade de engolir exigem atendimento de emergência; não ofereça alimentos ou bebidas nessa situação.',
+  'Glicose baixa',
+  'Leitura abaixo de 70 mg/dL. Siga o plano para glicose baixa orientado pelo profissional. Se houver confusão, desmaio ou incapacidade de engolir, procure emergência e não ofereça alimentos ou bebidas.',
+  'Glicose elevada',
+  'Leitura a partir de 200 mg/dL. Precisa ser avaliada com o contexto e o plano de cuidado; não confirma diabetes nem uma emergência sozinha. Sintomas graves, como confusão ou dificuldade para respirar, exigem atendimento imediato.',
+  'Jejum elevado',
+  'Valor acima da referência de jejum. O diagnóstico depende de avaliação e confirmação com exames adequados.',
+  'Jejum acima da referência',
+  'Valor acima da referência laboratorial de jejum. Esta medida capilar não confirma pré-diabetes; a meta do tratamento pode ser diferente.',
+  'Na referência de jejum',
+  'Valor entre 70 e 99 mg/dL, comparável à referência de jejum. Jejum significa pelo menos 8 horas sem calorias; a meta do tratamento é individual.',
+  'Após refeição · acima da referência',
+  'Valor a partir de 180 mg/dL, acima de uma meta comum para adultos com diabetes 2 horas após comer. Sua meta pode ser diferente. Não é um teste para diagnosticar diabetes.',
+  'Após refeição · meta individual',
+  'Abaixo de 180 mg/dL, uma meta comum para adultos com diabetes 2 horas após comer. Isso não confirma controle adequado para você nem exclui doença.',
+  'Meta individual',
+  'Antes de comer ou de dormir, compare a leitura com a meta definida pelo profissional. Não se aplica a faixa de diagnóstico em jejum a esses horários.',
+  'Saturação muito baixa',
+  'Leitura abaixo de 90%. Procure atendimento médico imediato. Dificuldade para respirar, dor no peito ou confusão exigem emergência.',
+  'Saturação abaixo da referência',
+  'Leitura abaixo da faixa usual de pessoas saudáveis. Compare com a orientação do profissional e procure avaliação se estiver preocupado ou houver sintomas.',
+  'Saturação na referência',
+  'A maioria das pessoas saudáveis apresenta 95% a 100%. A leitura não exclui problemas nem substitui a avaliação dos sintomas.',
+  'Temperatura muito baixa',
+  'Leitura abaixo de 35 °C. Temperatura central nessa faixa exige atendimento imediato. Uma leitura periférica deve ser avaliada com o método e os sintomas.',
+  'Temperatura elevada',
+  'Leitura a partir de 38 °C, referência geral de febre em adultos. Procure avaliação se persistir, piorar ou houver sintomas importantes.',
+  'Temperatura · avaliar contexto',
+  'Abaixo de 38 °C. Método de medição, sintomas e contexto importam: esse valor não exclui febre nem doença.',
 ];
 
 export const recordsTexts: readonly string[] = [

@@ -12,7 +12,11 @@ Object.assign(en, {
   'vazio-teste': '',
   kg: 'kilograms',
   'igual-teste': 'igual-teste',
+  ' e mais': 'and more ',
+  '{0} de {1}': '{1} of {0}',
+  ' ': '-',
 });
+Object.assign((tables.es ??= {}), { 'Olá {0}': '' });
 Object.assign(ja, { '°C': '度' });
 
 describe('translate', () => {
@@ -32,6 +36,11 @@ describe('translate', () => {
     ['inherited properties are not used', 'en', 'Olá {toString}', {}, 'Olá {toString}'],
     ['values are not filled again', 'en', 'Olá {0}', { 0: '{1}', 1: 'x' }, 'Hello {1}'],
     ['translation equal to its key', 'en', 'igual-teste', {}, 'igual-teste'],
+    ['translator spacing is dropped', 'en', ' e mais', {}, ' and more'],
+    ['placeholders follow the translation order', 'en-US', '{0} de {1}', { 0: 'a', 1: 'b' }, 'b of a'],
+    ['a text of spaces keeps them once', 'en', ' ', {}, ' -'],
+    ['empty entry falls back to the source, placeholders filled', 'es-MX', 'Olá {0}', { 0: 'Ana' }, 'Olá Ana'],
+    ['pt-PT has no table of its own', 'pt-PT', 'Olá {0}', { 0: 'Ana' }, 'Olá Ana'],
   ])('%s', (_label, lang, text, params, expected) => {
     expect(translate(lang, text, params)).toBe(expected);
   });

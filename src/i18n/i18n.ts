@@ -52,11 +52,12 @@ export function translate(language: string, text: string, params: TranslateParam
   const candidate = lookup(language, text);
   let result = text;
   if (candidate !== undefined && candidate !== text) {
+    // The source's outer spacing wins over the translator's (fragments are joined by callers).
     const lead = /^\s*/.exec(text)?.[0] ?? '';
-    const trail = /\s*$/.exec(text)?.[0] ?? '';
+    const trail = /\s*$/.exec(text.slice(lead.length))?.[0] ?? '';
     result = lead + candidate.trim() + trail;
   }
-  return fill(result, params);
+  return fill(result, params ?? {});
 }
 
 /** The everyday form: the text in the current interface language. */

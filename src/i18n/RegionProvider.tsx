@@ -1,0 +1,124 @@
+// The region provider at the root of the interface: on a phone it asks the device for
+// its languages, zone and network country before the first render, keeps an automatic
+// language in step with the device, and sets the page's language after every change.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isNative, type PluginListenerHandle } from '../native/bridge';
+import { AppPlugin } from '../native/app';
+import { VelnaLocale } from '../native/locale';
+import {
+  currentLocale,
+  getRegionPreferences,
+  pickLanguage,
+  saveRegionPreferences,
+  setNativeRegionHints,
+  subscribeRegionPreferences,
+  type RegionPreferences,
+} from './preferences';
+
+export {
+  countryDisplayName,
+  measurementAlertNotice,
+  measurementCopyNotice,
+  privacyPageUrl,
+  publisherInfo,
+  type PublisherInfo,
+} from './region';
+
+/** The current region record; the calling component re-renders whenever it is replaced. */
+export function useRegionPreferences(): RegionPreferences {
+  return useSyncExternalStore(subscribeRegionPreferences, getRegionPreferences, getRegionPreferences);
+}
+
+let refreshCounter = 0;
+
+/**
+ * One device-locale refresh. `stillWanted` says whether this answer may still be used
+ * (the provider is mounted and no newer refresh has started). Never throws.
+ */
+async function refresh(native: boolean, stillWanted: () => boolean): Promise<void> {
+  try {
+    if (!native) {
+      setNativeRegionHints(null);
+      return;
+    }
+    const info = await VelnaLocale.deviceInfo();
+    if (!stillWanted()) return;
+    setNativeRegionHints({ ...info });
+    const prefs = getRegionPreferences();
+    const explicit = info.explicit === true && info.managed !== true;
+    const systemLanguages = typeof info.systemLanguages === 'string' ? info.systemLanguages : '';
+    const tags = explicit ? info.languages : prefs.automatic && systemLanguages ? systemLanguages : info.languages;
+    const language = pickLanguage(
+      String(tags ?? '')
+        .split(',')
+        .map((tag) => tag.trim())
+        .filter(Boolean),
+    );
+    if ((prefs.automatic || explicit) && language !== prefs.language) saveRegionPreferences({ language });
+  } catch {
+    // No answer, or the language could not be stored: go on with the preferences we have.
+  }
+}
+
+export interface RegionProviderProps {
+  children: (prefs: RegionPreferences) => ReactNode;
+}
+
+export function RegionProvider({ children }: RegionProviderProps) {
+  const [native] = useState(isNative);
+  const [ready, setReady] = useState(() => !native);
+  const prefs = useRegionPreferences();
+
+  useEffect(() => {
+    let mounted = true;
+    let latest = 0;
+    const run = (): void => {
+      const id = (latest = ++refreshCounter);
+      void refresh(native, () => mounted && id === latest).then(() => {
+        if (mounted) setReady(true);
+      });
+    };
+    run();
+
+    const onFocus = (): void => {
+      if (document.visibilityState !== 'hidden') run();
+    };
+    window.addEventListener('focus', onFocus);
+
+    let lifecycle: PluginListenerHandle | null = null;
+    if (native) {
+      Promise.resolve()
+        .then(() =>
+          AppPlugin.addListener('appStateChange', (state) => {
+            if (state.isActive) run();
+          }),
+        )
+        .then((handle) => {
+          if (mounted) lifecycle = handle;
+          else void handle.remove().catch(() => undefined);
+        })
+        .catch(() => undefined);
+    }
+
+    return () => {
+      mounted = false;
+      latest = ++refreshCounter;
+      window.removeEventListener('focus', onFocus);
+      void lifecycle?.remove().catch(() => undefined);
+    };
+  }, [native]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const locale = currentLocale();
+    document.documentElement.lang = locale;
+    document.documentElement.dir = 'ltr';
+    if (native) {
+      Promise.resolve()
+        .then(() => VelnaLocale.setLocale({ language: locale, uiLanguage: prefs.language, country: prefs.country }))
+        .catch(() => undefined);
+    }
+  }, [ready, prefs, native]);
+
+  return ready ? <>{children(prefs)}</> : null;
+}

@@ -1,0 +1,19 @@
+const table: Record<string, string> = {
+  Janela: 'Dialog',
+  'Puxar ou tocar para fechar': 'Pull down or tap to close',
+  Fechar: 'Close',
+  'Voltar às configurações': 'Back to settings',
+  Voltar: 'Back',
+  Confirmar: 'Confirm',
+  Cancelar: 'Cancel',
+  'Abrir configurações': 'Open settings',
+  Configurações: 'Settings',
+  Ajustes: 'Settings',
+  Filtros: 'Filters',
+  'Abrir filtros': 'Open filters',
+  'Limpar filtros': 'Clear filters',
+  'Mostrar resultados': 'Show results',
+  Adicionar: 'Add',
+  Opções: 'Options',
+};
+export default table;

@@ -1,0 +1,19 @@
+const table: Record<string, string> = {
+  Janela: 'Ventana',
+  'Puxar ou tocar para fechar': 'Desliza hacia abajo o toca para cerrar',
+  Fechar: 'Cerrar',
+  'Voltar às configurações': 'Volver a los ajustes',
+  Voltar: 'Volver',
+  Confirmar: 'Confirmar',
+  Cancelar: 'Cancelar',
+  'Abrir configurações': 'Abrir ajustes',
+  Configurações: 'Ajustes',
+  Ajustes: 'Ajustes',
+  Filtros: 'Filtros',
+  'Abrir filtros': 'Abrir filtros',
+  'Limpar filtros': 'Borrar filtros',
+  'Mostrar resultados': 'Mostrar resultados',
+  Adicionar: 'Añadir',
+  Opções: 'Opciones',
+};
+export default table;

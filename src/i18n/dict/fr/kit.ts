@@ -1,0 +1,19 @@
+const table: Record<string, string> = {
+  Janela: 'Fenêtre',
+  'Puxar ou tocar para fechar': 'Glissez vers le bas ou touchez pour fermer',
+  Fechar: 'Fermer',
+  'Voltar às configurações': 'Retour aux réglages',
+  Voltar: 'Retour',
+  Confirmar: 'Confirmer',
+  Cancelar: 'Annuler',
+  'Abrir configurações': 'Ouvrir les réglages',
+  Configurações: 'Réglages',
+  Ajustes: 'Réglages',
+  Filtros: 'Filtres',
+  'Abrir filtros': 'Ouvrir les filtres',
+  'Limpar filtros': 'Effacer les filtres',
+  'Mostrar resultados': 'Afficher les résultats',
+  Adicionar: 'Ajouter',
+  Opções: 'Options',
+};
+export default table;

@@ -1,0 +1,19 @@
+const table: Record<string, string> = {
+  Janela: 'Finestra',
+  'Puxar ou tocar para fechar': 'Trascina giù o tocca per chiudere',
+  Fechar: 'Chiudi',
+  'Voltar às configurações': 'Torna alle impostazioni',
+  Voltar: 'Indietro',
+  Confirmar: 'Conferma',
+  Cancelar: 'Annulla',
+  'Abrir configurações': 'Apri impostazioni',
+  Configurações: 'Impostazioni',
+  Ajustes: 'Impostazioni',
+  Filtros: 'Filtri',
+  'Abrir filtros': 'Apri filtri',
+  'Limpar filtros': 'Cancella filtri',
+  'Mostrar resultados': 'Mostra risultati',
+  Adicionar: 'Aggiungi',
+  Opções: 'Opzioni',
+};
+export default table;

@@ -1,0 +1,183 @@
+// Files in and out of the app: data URLs, saving a text file, and opening an attachment
+// (the phone's share sheet through a temporary file, or a new window or download in a
+// browser).
+import { localized } from '../../i18n/i18n';
+import { isNative } from '../../native/bridge';
+import { AppError } from '../appError';
+import { logError } from '../devLog';
+import { sanitizeFileName } from './formats';
+import type { ShareOutcome } from './share';
+
+export function blobToBase64(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('FileReader failed'));
+    reader.readAsDataURL(data);
+  });
+}
+
+function invalidDataUrl(): AppError {
+  return new AppError(localized('O conteúdo do ficheiro não é válido.'), { code: 'INVALID_DATA_URL' });
+}
+
+function percentDecode(text: string): Uint8Array<ArrayBuffer> {
+  const input = new TextEncoder().encode(text);
+  const output = new Uint8Array(input.length);
+  const hex = (byte: number): number => {
+    if (byte >= 0x30 && byte <= 0x39) return byte - 0x30;
+    const lower = byte | 0x20;
+    return lower >= 0x61 && lower <= 0x66 ? lower - 0x57 : -1;
+  };
+  let length = 0;
+  for (let i = 0; i < input.length; i += 1) {
+    const byte = input[i]!;
+    const high = byte === 0x25 ? hex(input[i + 1] ?? 0) : -1;
+    const low = high >= 0 ? hex(input[i + 2] ?? 0) : -1;
+    if (low >= 0) {
+      output[length++] = high * 16 + low;
+      i += 2;
+    } else output[length++] = byte;
+  }
+  return output.slice(0, length);
+}
+
+function base64Decode(text: string): Uint8Array<ArrayBuffer> {
+  let binary: string;
+  try {
+    binary = atob(text.replace(/[\t\n\f\r ]+/g, ''));
+  } catch {
+    throw invalidDataUrl();
+  }
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * File data from a data URL, decoded here. The value may come from an imported file, so
+ * nothing but a `data:` URL is accepted and no request is ever made for it.
+ */
+export function base64ToBlob(dataUrl: string): Blob {
+  if (typeof dataUrl !== 'string' || !/^data:/i.test(dataUrl)) throw invalidDataUrl();
+  const comma = dataUrl.indexOf(',');
+  if (comma < 0) throw invalidDataUrl();
+  const params = dataUrl.slice(5, comma).split(';');
+  const isBase64 = params.length > 1 && params[params.length - 1]!.trim().toLowerCase() === 'base64';
+  if (isBase64) params.pop();
+  const mediaType = params.join(';').trim().toLowerCase() || 'text/plain;charset=us-ascii';
+  const body = dataUrl.slice(comma + 1);
+  const bytes = isBase64 ? base64Decode(body) : percentDecode(body);
+  return new Blob([bytes], { type: mediaType });
+}
+
+/** Starts a browser download of the data; its temporary address lives `revokeAfterMs`. */
+export function downloadBlob(data: Blob, name: string, revokeAfterMs: number): void {
+  const url = URL.createObjectURL(data);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs);
+  }
+}
+
+export interface SaveTextOptions {
+  dialogTitle?: string;
+}
+
+/** Saves a text file: the share sheet on the phone, a download in a browser. */
+export async function guardarTexto(
+  name: string,
+  content: string,
+  type = 'application/json',
+  options: SaveTextOptions = {},
+): Promise<ShareOutcome> {
+  const nome = sanitizeFileName(name);
+  if (isNative()) {
+    const { partilharArquivoTemporario, Encoding } = await import('../../reports/nativeShareFile');
+    return partilharArquivoTemporario({
+      nome,
+      data: content,
+      encoding: Encoding.UTF8,
+      ...(options.dialogTitle ? { dialogTitle: options.dialogTitle } : {}),
+    });
+  }
+  downloadBlob(new Blob([content], { type }), nome, 5_000);
+  return 'guardado';
+}
+
+/** One file of a record or note, as far as opening it goes. */
+export interface OpenableAttachment {
+  id?: string;
+  name?: string;
+  type?: string;
+  size?: number;
+  _encrypted?: boolean;
+  iv?: string;
+  file?: Blob | null;
+}
+
+/** Types a browser may show in a window of its own; anything else is downloaded. */
+const VIEWABLE_TYPES = new Set([
+  'application/pdf',
+  'image/png',
+  'image/jpeg',
+  'image/webp',
+  'image/gif',
+  'image/bmp',
+  'image/avif',
+]);
+
+async function openSealed(attachment: OpenableAttachment): Promise<OpenableAttachment> {
+  try {
+    const { openSealedAttachment } = await import('./sealedAttachment');
+    return await openSealedAttachment(attachment);
+  } catch (error) {
+    logError(localized('Falha ao decifrar anexo para abertura:'), error);
+    throw new AppError(localized('Não foi possível decifrar o anexo selecionado.'), { code: 'ATTACHMENT_DECRYPT' });
+  }
+}
+
+/**
+ * Opens an attachment: on the phone through the share sheet ("Abrir com"), in a browser
+ * in a new window for PDFs and common pictures, else as a download.
+ */
+export async function abrirAnexo(attachment: OpenableAttachment): Promise<ShareOutcome | undefined> {
+  if (!attachment?.file) throw new AppError(localized('Anexo sem ficheiro guardado.'), { code: 'ATTACHMENT_EMPTY' });
+  const opened = attachment._encrypted ? await openSealed(attachment) : attachment;
+  const file = opened.file;
+  if (!file) throw new AppError(localized('Anexo sem ficheiro guardado.'), { code: 'ATTACHMENT_EMPTY' });
+  const nome = sanitizeFileName(opened.name || 'anexo');
+
+  if (isNative()) {
+    const dataUrl = await blobToBase64(file);
+    const { partilharArquivoTemporario } = await import('../../reports/nativeShareFile');
+    return partilharArquivoTemporario({
+      nome,
+      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      ...(opened.name ? { titulo: opened.name } : {}),
+      dialogTitle: localized('Abrir com'),
+    });
+  }
+
+  const type = (file.type || opened.type || '').split(';', 1)[0]!.trim().toLowerCase();
+  if (VIEWABLE_TYPES.has(type)) {
+    // The window's address must carry the checked type, or the browser would guess one.
+    const url = URL.createObjectURL(file.type === type ? file : new Blob([file], { type }));
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    const view = window.open(url, '_blank');
+    if (view) {
+      view.opener = null;
+      return undefined;
+    }
+  }
+  downloadBlob(file, nome, 60_000);
+  return undefined;
+}

@@ -1,0 +1,132 @@
+// Photos before they are stored: re-encoding a picture as a smaller JPEG, and the
+// square profile photo. Both never fail: on any fault they keep the given file.
+import { localized } from '../../i18n/i18n';
+import { logWarn } from '../devLog';
+import { now } from '../seams';
+import { blobToBase64 } from './files';
+
+interface Surface {
+  context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  encodeJpeg: (quality: number) => Promise<Blob>;
+}
+
+function encodingFailed(): Error {
+  return new Error(localized('Falha ao comprimir imagem no canvas'));
+}
+
+/** A 2D drawing surface of the given size, or null where the platform has none. */
+function createSurface(width: number, height: number): Surface | null {
+  if (typeof document !== 'undefined') {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    return {
+      context,
+      encodeJpeg: (quality) =>
+        new Promise((resolve, reject) => {
+          canvas.toBlob((blob) => (blob ? resolve(blob) : reject(encodingFailed())), 'image/jpeg', quality);
+        }),
+    };
+  }
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    return {
+      context,
+      encodeJpeg: async (quality) => {
+        const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality }).catch(() => null);
+        if (!blob) throw encodingFailed();
+        return blob;
+      },
+    };
+  }
+  return null;
+}
+
+/** JPEG has no transparency: paint the background white so clear pixels do not turn black. */
+function paintBackground(surface: Surface, width: number, height: number): void {
+  surface.context.fillStyle = '#ffffff';
+  surface.context.fillRect(0, 0, width, height);
+}
+
+function jpegName(name: string | undefined): string {
+  return (name || 'foto.jpg').replace(/\.[^.]*$/, '') + '.jpg';
+}
+
+function asJpegFile(data: Blob, name: string): File {
+  try {
+    return new File([data], name, { type: 'image/jpeg', lastModified: now() });
+  } catch {
+    return Object.assign(data, { name }) as File;
+  }
+}
+
+/**
+ * Re-encodes a raster picture as JPEG, at most `maxWidth` wide. Vector pictures and
+ * anything that is not a picture come back as they are.
+ */
+export async function comprimirImagem<T extends Blob | null | undefined>(
+  file: T,
+  maxWidth = 1600,
+  quality = 0.75,
+): Promise<T | File> {
+  if (!file || !file.type || !file.type.startsWith('image/') || file.type === 'image/svg+xml') return file;
+  try {
+    const bitmap = await createImageBitmap(file);
+    let width = bitmap.width;
+    let height = bitmap.height;
+    let surface: Surface | null;
+    try {
+      if (width > maxWidth) {
+        height = Math.round((height * maxWidth) / width);
+        width = maxWidth;
+      }
+      surface = createSurface(width, height);
+      if (!surface) throw encodingFailed();
+      paintBackground(surface, width, height);
+      surface.context.drawImage(bitmap, 0, 0, width, height);
+    } finally {
+      bitmap.close();
+    }
+    const encoded = await surface.encodeJpeg(quality);
+    return asJpegFile(encoded, jpegName((file as Partial<File>).name));
+  } catch (error) {
+    logWarn(localized('comprimirImagem: Falha ao processar imagem, mantendo original:'), error);
+    return file;
+  }
+}
+
+/**
+ * The square profile photo: the centred square of the picture, drawn at size × size
+ * (small pictures are scaled up), as a JPEG data URL. Null when there is no file or no
+ * canvas; the file itself as a data URL when it cannot be processed.
+ */
+export async function processarFotoPerfil(
+  file: Blob | null | undefined,
+  size = 400,
+  quality = 0.85,
+): Promise<string | null> {
+  if (!file) return null;
+  try {
+    const bitmap = await createImageBitmap(file);
+    let surface: Surface | null;
+    try {
+      surface = createSurface(size, size);
+      if (!surface) return null;
+      const side = Math.min(bitmap.width, bitmap.height);
+      const left = Math.round((bitmap.width - side) / 2);
+      const top = Math.round((bitmap.height - side) / 2);
+      paintBackground(surface, size, size);
+      surface.context.drawImage(bitmap, left, top, side, side, 0, 0, size, size);
+    } finally {
+      bitmap.close();
+    }
+    return await blobToBase64(await surface.encodeJpeg(quality));
+  } catch (error) {
+    logWarn(localized('processarFotoPerfil: Erro ao recortar/comprimir foto, usando fallback:'), error);
+    return blobToBase64(file).catch(() => null);
+  }
+}
