@@ -16,8 +16,7 @@ export {
   LEGACY_CHECKLIST_PREFIX,
   legacyChecklistToLogs,
   legacyLookupOf,
-  migrarChecklistLegado,
-  type LegacyChecklistMigrationResult,
   type LegacyLookup,
   type LegacyLookupEntry,
 } from './legacyChecklist';
+export { migrarChecklistLegado, type LegacyChecklistMigrationResult } from './legacyMigration';

@@ -31,8 +31,7 @@ export interface DayDoseReportInput {
 }
 
 /** The medicine id at the start of an older item key: "12_manha", "12_unica", "12_hora_08:00". */
-const KEYED_MEDICINE =
-  /^(\d+)_(?:manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}(?:_instante_\d+)?)$/;
+const KEYED_MEDICINE = /^(\d+)_(?:manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}(?:_instante_\d+)?)$/;
 
 function confirmedTime(log: Partial<DoseLog> | undefined): string | null {
   return log && doseStateOf(log) === 'tomada' && typeof log.hora === 'string' && log.hora ? log.hora : null;

@@ -3,7 +3,7 @@
 // medicine. An alarm or widget action carries a token whose receipt is written in the
 // same transaction as the dose, so a repeated delivery of one action writes once.
 import { localized } from '../i18n/i18n';
-import { db as appDb, type BrelotinDB, type DoseLogRow, type OwnerId } from '../store/db';
+import { db as appDb, type BrelotinDB, type DoseLogRow, type OwnerId, type ProtectedStateStoredRow } from '../store/db';
 import { getMemberOrThrow } from '../store/owners';
 import { STATE_NAMESPACES } from '../store/protectedState';
 import { inTransactionCrypto, openDoseLog, openMedication, sealDoseLog, sealMedication } from '../store/sealing';
@@ -35,7 +35,7 @@ export interface RegistrarDoseOptions {
 }
 
 /** The plain row that records which dose an alarm or widget action produced. */
-export interface AlarmActionReceipt {
+export interface AlarmActionReceipt extends ProtectedStateStoredRow {
   id: string;
   namespace: string;
   stateId: string;
@@ -112,8 +112,7 @@ export async function registrarDose(
     async () => {
       if (token) {
         const receipt = (await database.protectedState.get(alarmActionReceiptId(token))) as
-          | Partial<AlarmActionReceipt>
-          | undefined;
+          Partial<AlarmActionReceipt> | undefined;
         if (receipt) {
           const elsewhere =
             !sameOwner(receipt.ownerId, row.profileId) ||

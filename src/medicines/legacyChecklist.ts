@@ -1,13 +1,8 @@
 // The checklist that older versions kept in the settings store, one key per day
-// ("meds_checklist_" and the date), moved into the dose log a day at a time: a day's key
-// goes only once every taken dose of it is in the store, so a failed day is tried again.
-import { db as appDb, type BrelotinDB, type OwnerId } from '../store/db';
-import { listSettingKeys, readSetting, removeSetting } from '../store/settings';
-import { openMedications } from '../store/sealing';
-import { getVaultKey } from '../store/vault';
-import { now } from '../ui/seams';
-import { registrarDose, type DoseInput } from './doseWriter';
-import { deviceTimeZone, hasDateShape } from './localTime';
+// ("meds_checklist_" and the date, holding legacy item key → taken): what one stored day
+// says, as dose-log inputs, and the lookup from legacy item keys to their medicines.
+import type { OwnerId } from '../store/db';
+import type { DoseInput } from './doseWriter';
 import { inferDosePeriods } from './periods';
 import { legacyItemKey } from './schedule';
 import type { DayPeriod, Medication } from './types';
@@ -22,12 +17,6 @@ export interface LegacyLookupEntry {
 }
 
 export type LegacyLookup = ReadonlyMap<string, LegacyLookupEntry>;
-
-export interface LegacyChecklistMigrationResult {
-  diasMigrados: number;
-  dosesMigradas: number;
-  naoIdentificadas: number;
-}
 
 function takenValue(value: unknown): { taken: boolean; hora: string | null } {
   if (value && typeof value === 'object') {
@@ -73,7 +62,11 @@ export function legacyChecklistToLogs(date: string, stored: unknown, lookup?: Le
 }
 
 /** Every legacy item key of every medicine (trash included) to its medicine and period. */
-export function legacyLookupOf(medicines: readonly Medication[], at: number, timeZone: string): Map<string, LegacyLookupEntry> {
+export function legacyLookupOf(
+  medicines: readonly Medication[],
+  at: number,
+  timeZone: string,
+): Map<string, LegacyLookupEntry> {
   const lookup = new Map<string, LegacyLookupEntry>();
   for (const medicine of medicines) {
     for (const period of inferDosePeriods(medicine, at, timeZone)) {
@@ -86,60 +79,4 @@ export function legacyLookupOf(medicines: readonly Medication[], at: number, tim
     }
   }
   return lookup;
-}
-
-function hasStore(database: BrelotinDB, name: string): boolean {
-  return database.tables.some((table) => table.name === name);
-}
-
-async function migrate(database: BrelotinDB, timeZone: string): Promise<LegacyChecklistMigrationResult> {
-  const result: LegacyChecklistMigrationResult = { diasMigrados: 0, dosesMigradas: 0, naoIdentificadas: 0 };
-  if (!hasStore(database, 'doseLogs')) return result;
-  const keys = listSettingKeys(LEGACY_CHECKLIST_PREFIX);
-  if (keys.length === 0) return result;
-
-  const { cryptoKey } = await getVaultKey();
-  const medicines = await openMedications<Medication>(await database.medications.toArray(), cryptoKey);
-  const lookup = legacyLookupOf(medicines, now(), timeZone);
-
-  for (const key of keys) {
-    const date = key.slice(LEGACY_CHECKLIST_PREFIX.length);
-    if (!hasDateShape(date)) continue;
-    const inputs = legacyChecklistToLogs(date, readSetting(key), lookup);
-    if (inputs.length === 0) {
-      removeSetting(key);
-      continue;
-    }
-    for (const input of inputs) {
-      const existing = await database.doseLogs.where('[date+itemKey]').equals([input.date, input.itemKey]).first();
-      if (existing) continue;
-      await registrarDose(input, {}, database);
-      result.dosesMigradas += 1;
-      if (input.profileId === -1) result.naoIdentificadas += 1;
-    }
-    removeSetting(key);
-    result.diasMigrados += 1;
-  }
-  return result;
-}
-
-let running: Promise<LegacyChecklistMigrationResult> | null = null;
-
-/**
- * Moves the legacy checklist into the dose log. Single flight: callers during a run share
- * it; the next call after it settles starts a new one. A failing write stops the run with
- * its error; the days already moved stay moved.
- */
-export function migrarChecklistLegado(
-  database: BrelotinDB = appDb,
-  timeZone: string = deviceTimeZone(),
-): Promise<LegacyChecklistMigrationResult> {
-  if (running) return running;
-  const run = migrate(database, timeZone);
-  running = run;
-  const settle = () => {
-    if (running === run) running = null;
-  };
-  run.then(settle, settle);
-  return run;
 }
