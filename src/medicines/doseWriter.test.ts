@@ -159,7 +159,7 @@ describe('salvarDoseUnica', () => {
   it('stores the medicine as previous with its single dose, and moves the dose with an edit', async () => {
     const id = await salvarDoseUnica(once('2026-03-01T09:30'), undefined, database, ZONE);
     const { cryptoKey } = await getVaultKey();
-    const medicine = await openMedication<Medication>(await database.medications.get(id), cryptoKey);
+    const medicine = await openMedication<Medication>((await database.medications.get(id))!, cryptoKey);
     expect(medicine).toMatchObject({ status: 'anterior', startDate: '2026-03-01', endDate: '2026-03-01' });
     expect(medicine.backupMedicationId).toMatch(/^[0-9a-f-]{36}$/);
     expect(await rows()).toEqual([
@@ -179,7 +179,7 @@ describe('salvarDoseUnica', () => {
       ['2026-02-20', 'app'],
       ['2026-03-03', 'dose-unica'],
     ]);
-    const edited = await openMedication<Medication>(await database.medications.get(id), cryptoKey);
+    const edited = await openMedication<Medication>((await database.medications.get(id))!, cryptoKey);
     expect(edited.backupMedicationId).toBe(medicine.backupMedicationId);
     expect(edited.createdAt).toBe(medicine.createdAt);
   });
