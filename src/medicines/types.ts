@@ -22,22 +22,28 @@ export interface MedicationSchedule {
 
 export type UsageAction = 'stopped' | 'ended' | 'resumed' | 'changed';
 
-export interface UsageHistoryEntry {
+/** The six fields whose change is a change of schedule. */
+export interface ScheduleFieldValues {
+  schedule?: MedicationSchedule;
+  /** Legacy period times. */
+  horarios?: Partial<Record<DayPeriod, string>>;
+  horariosPorTurno?: Partial<Record<DayPeriod, string>>;
+  /** Free text; legacy medicines are read from it. */
+  frequency?: string;
+  dosage?: string;
+  notes?: string;
+}
+
+export interface UsageHistoryEntry extends ScheduleFieldValues {
   action: UsageAction | string;
   date: string;
   at: number;
   startDate?: string;
   effectiveFrom?: string;
   endDate?: string;
-  schedule?: MedicationSchedule;
-  horarios?: Partial<Record<DayPeriod, string>>;
-  horariosPorTurno?: Partial<Record<DayPeriod, string>>;
-  frequency?: string;
-  dosage?: string;
-  notes?: string;
 }
 
-export interface Medication {
+export interface Medication extends ScheduleFieldValues {
   id?: number;
   profileId?: OwnerId;
   name?: string;
@@ -49,12 +55,6 @@ export interface Medication {
   stoppedAt?: number;
   resumedAt?: number;
   usageHistory?: UsageHistoryEntry[];
-  schedule?: MedicationSchedule;
-  horarios?: Partial<Record<DayPeriod, string>>;
-  horariosPorTurno?: Partial<Record<DayPeriod, string>>;
-  frequency?: string;
-  dosage?: string;
-  notes?: string;
   alarme?: boolean;
   deletedAt?: number | null;
   /** Set on a copy resolved for one day, so that it is never resolved twice. */
