@@ -29,6 +29,7 @@ import {
 import { runInDatabaseQueue, waitForDatabaseQueue } from './trashStandIn';
 
 export * from './careLogRules';
+export { sealStateInTransaction } from '../store/protectedState';
 
 export const SHIFT_REPORT_NAMESPACE = STATE_NAMESPACES.shiftReport;
 export const SHIFT_DEFAULT_NAMESPACE = STATE_NAMESPACES.shiftDefault;
