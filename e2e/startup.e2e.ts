@@ -126,3 +126,44 @@ test('a new terms version asks for consent again and keeps the earlier acceptanc
     },
   ]);
 });
+
+test('in Canada the box stays disabled until the full terms were read, and French counts as delivered', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('velna-welcome-v1', '1');
+    localStorage.setItem(
+      'velna-region-v1',
+      JSON.stringify({ version: 1, language: 'en', country: 'CA', countryConfirmed: true, automatic: false }),
+    );
+  });
+  await page.goto('./');
+  const box = page.getByLabel('I accept the Terms of Use and acknowledge the Privacy Policy.');
+  await expect(box).toBeDisabled();
+  await page.locator('[data-entry-read-terms]').click();
+  // The French document comes first, then the user's own.
+  await expect(page.locator('[data-legal-document-language]').first()).toHaveAttribute(
+    'data-legal-document-language',
+    'fr',
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(box).toBeEnabled();
+  await box.check();
+  await page.locator('[data-entry-accept]').click();
+  await expect(page.getByRole('heading', { name: 'How would you like to start?' })).toBeVisible();
+  const acceptance = await page.evaluate(() => JSON.parse(localStorage.getItem('brelotin_termos_aceitos')!));
+  expect(acceptance).toMatchObject({ pais: 'CA', idiomasEntregues: ['fr', 'en'] });
+});
+
+test('a language chosen on the consent screen applies at once and keeps the stage and the box', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velna-welcome-v1', '1'));
+  await page.goto('./');
+  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+  await page.getByLabel('Idioma').selectOption('es');
+  await expect(page.getByRole('heading', { name: 'Antes de empezar' })).toBeVisible();
+  await expect(
+    page.getByLabel('Acepto los Términos de uso y declaro conocer la Política de privacidad.'),
+  ).toBeChecked();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Velna' })).toBeVisible();
+});
