@@ -112,6 +112,65 @@ function Alert({ message }: { message: string }) {
   );
 }
 
+interface GateScreenProps {
+  view: VaultGateView;
+  easy: EasyStyle;
+  screen: 'device' | 'password';
+  wordmark: number;
+  column: string;
+  title: string;
+  intro: string;
+  /** Drawn between the product mark and the title (the device badge). */
+  badge?: ReactNode;
+  children: ReactNode;
+}
+
+/** The page both gate screens share: a centred column under the product mark. */
+function GateScreen({ view, easy, screen, wordmark, column, title, intro, badge, children }: GateScreenProps) {
+  return (
+    <main
+      className={PAGE}
+      aria-busy={view.busy}
+      data-vault-state={view.state}
+      data-vault-screen={screen}
+      style={easy.text}
+    >
+      <div className={`flex w-full max-w-md flex-col gap-5 ${column}`}>
+        <div className="flex justify-center">
+          <Wordmark size={wordmark} />
+        </div>
+        {badge}
+        <div className="space-y-2 text-center">
+          <h1 className="text-2xl font-bold" style={easy.heading}>
+            {title}
+          </h1>
+          <p className="text-slate-600 dark:text-slate-300">{intro}</p>
+        </div>
+        {children}
+      </div>
+    </main>
+  );
+}
+
+/** A secondary action of the gate screens, disabled while an operation runs. */
+function GateButton({
+  view,
+  easy,
+  onClick,
+  children,
+}: {
+  view: VaultGateView;
+  easy: EasyStyle;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" disabled={view.busy} onClick={onClick} className={`${SECONDARY} ${easy.control}`}>
+      {children}
+    </button>
+  );
+}
+
 interface ScreenProps {
   view: VaultGateView;
   controller: VaultGateController;
@@ -128,18 +187,22 @@ function DeviceScreen({ view, controller, easy }: ScreenProps) {
   const badgeClass =
     'mx-auto flex size-28 items-center justify-center rounded-full bg-teal-100 text-teal-700 dark:bg-teal-950/60 dark:text-teal-300';
   return (
-    <main
-      className={PAGE}
-      aria-busy={view.busy}
-      data-vault-state={view.state}
-      data-vault-screen="device"
-      style={easy.text}
-    >
-      <div className="flex w-full max-w-md flex-col gap-5 text-center">
-        <div className="flex justify-center">
-          <Wordmark size={40} />
-        </div>
-        {badgeAction ? (
+    <GateScreen
+      view={view}
+      easy={easy}
+      screen="device"
+      wordmark={40}
+      column="text-center"
+      title={enabling ? localized('Ativar desbloqueio do aparelho') : localized('Use sua digital')}
+      intro={
+        enabling
+          ? localized(
+              'Sua senha foi salva. Confirme no celular para usar digital, rosto ou PIN nas próximas aberturas. Se preferir, continue só com a senha do app.',
+            )
+          : localized('Use sua digital no sensor do celular.')
+      }
+      badge={
+        badgeAction ? (
           <button
             type="button"
             aria-label={badgeAction.label}
@@ -153,42 +216,28 @@ function DeviceScreen({ view, controller, easy }: ScreenProps) {
           <div className={badgeClass} aria-hidden="true">
             <Fingerprint className="size-14" />
           </div>
-        )}
-        <h1 className="text-2xl font-bold" style={easy.heading}>
-          {enabling ? localized('Ativar desbloqueio do aparelho') : localized('Use sua digital')}
-        </h1>
-        <p className="text-slate-600 dark:text-slate-300">
-          {enabling
-            ? localized(
-                'Sua senha foi salva. Confirme no celular para usar digital, rosto ou PIN nas próximas aberturas. Se preferir, continue só com a senha do app.',
-              )
-            : localized('Use sua digital no sensor do celular.')}
-        </p>
-        {view.busy && <p role="status">{localized('Aguardando confirmação do aparelho…')}</p>}
-        <Alert message={view.message} />
-        {view.offerSkipDraft && (
-          <button
-            type="button"
-            disabled={view.busy}
-            onClick={controller.continueWithoutDraft}
-            className={`${SECONDARY} ${easy.control}`}
-          >
-            {localized('Continuar sem recuperar este rascunho')}
-          </button>
-        )}
-        <button
-          type="button"
-          disabled={view.busy}
-          onClick={enabling ? controller.continueForNow : controller.choosePassword}
-          className={`${LINK} ${easy.control}`}
-        >
-          {enabling ? localized('Continuar por enquanto') : localized('Usar senha do app')}
-        </button>
-        <p className="text-sm text-slate-500 dark:text-slate-400" style={easy.text}>
-          {localized('O celular também pode oferecer rosto ou PIN.')}
-        </p>
-      </div>
-    </main>
+        )
+      }
+    >
+      {view.busy && <p role="status">{localized('Aguardando confirmação do aparelho…')}</p>}
+      <Alert message={view.message} />
+      {view.offerSkipDraft && (
+        <GateButton view={view} easy={easy} onClick={controller.continueWithoutDraft}>
+          {localized('Continuar sem recuperar este rascunho')}
+        </GateButton>
+      )}
+      <button
+        type="button"
+        disabled={view.busy}
+        onClick={enabling ? controller.continueForNow : controller.choosePassword}
+        className={`${LINK} ${easy.control}`}
+      >
+        {enabling ? localized('Continuar por enquanto') : localized('Usar senha do app')}
+      </button>
+      <p className="text-sm text-slate-500 dark:text-slate-400" style={easy.text}>
+        {localized('O celular também pode oferecer rosto ou PIN.')}
+      </p>
+    </GateScreen>
   );
 }
 
@@ -289,101 +338,82 @@ function PasswordCard({ view, controller, easy }: ScreenProps) {
   const locked = view.state === 'bloqueado';
   const withForm = setup || locked;
   return (
-    <main
-      className={PAGE}
-      aria-busy={view.busy}
-      data-vault-state={view.state}
-      data-vault-screen="password"
-      style={easy.text}
+    <GateScreen
+      view={view}
+      easy={easy}
+      screen="password"
+      wordmark={48}
+      column="rounded-3xl bg-white p-6 shadow-sm dark:bg-slate-900"
+      title={setup ? localized('Proteja seus dados neste aparelho') : localized('Abra o Velna')}
+      intro={
+        setup
+          ? localized(
+              'Escolha uma senha para abrir o app. Ela fica neste aparelho e não poderá ser recuperada por nós.',
+            )
+          : localized(
+              'Use a senha do app. Se você ativou o desbloqueio do aparelho, também pode usar digital, rosto ou PIN.',
+            )
+      }
     >
-      <div className="flex w-full max-w-md flex-col gap-5 rounded-3xl bg-white p-6 shadow-sm dark:bg-slate-900">
-        <div className="flex justify-center">
-          <Wordmark size={48} />
-        </div>
-        <div className="space-y-2 text-center">
-          <h1 className="text-2xl font-bold" style={easy.heading}>
-            {setup ? localized('Proteja seus dados neste aparelho') : localized('Abra o Velna')}
-          </h1>
-          <p className="text-slate-600 dark:text-slate-300">
-            {setup
-              ? localized(
-                  'Escolha uma senha para abrir o app. Ela fica neste aparelho e não poderá ser recuperada por nós.',
-                )
-              : localized(
-                  'Use a senha do app. Se você ativou o desbloqueio do aparelho, também pode usar digital, rosto ou PIN.',
-                )}
-          </p>
-        </div>
-        {view.state === 'carregando' && (
-          <p role="status" className="text-center">
-            {localized('Verificando a proteção local…')}
-          </p>
-        )}
-        {view.state === 'erro' && (
-          <>
-            <Alert message={view.message} />
-            <button type="button" onClick={() => window.location.reload()} className={`${PRIMARY} ${easy.control}`}>
-              {localized('Tentar novamente')}
-            </button>
-          </>
-        )}
-        {withForm && <PasswordForm view={view} controller={controller} easy={easy} />}
-        {withForm && view.offerSkipDraft && (
-          <div className="space-y-3">
-            <p className="text-sm text-slate-600 dark:text-slate-300">
-              {localized(
-                'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.',
-              )}
-            </p>
-            <button
-              type="button"
-              disabled={view.busy}
-              onClick={controller.continueWithoutDraft}
-              className={`${SECONDARY} ${easy.control}`}
-            >
-              {localized('Continuar sem recuperar este rascunho')}
-            </button>
-          </div>
-        )}
-        {setup && view.offerReset && isNative() && (
-          <div className="space-y-3">
-            <p className="text-sm text-slate-600 dark:text-slate-300">
-              {localized(
-                'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.',
-              )}
-            </p>
-            <button
-              type="button"
-              disabled={view.busy}
-              onClick={() => void controller.requestDataReset()}
-              className={`w-full rounded-2xl bg-red-600 px-5 font-semibold text-white outline-none hover:bg-red-700 focus-visible:ring-2 focus-visible:ring-red-500 disabled:opacity-60 ${easy.control}`}
-            >
-              {localized('Apagar dados e recomeçar')}
-            </button>
-            {view.resetRequested && (
-              <p role="status">{localized('Apagando os dados. Abra o app novamente após ele fechar.')}</p>
+      {view.state === 'carregando' && (
+        <p role="status" className="text-center">
+          {localized('Verificando a proteção local…')}
+        </p>
+      )}
+      {view.state === 'erro' && (
+        <>
+          <Alert message={view.message} />
+          <button type="button" onClick={() => window.location.reload()} className={`${PRIMARY} ${easy.control}`}>
+            {localized('Tentar novamente')}
+          </button>
+        </>
+      )}
+      {withForm && <PasswordForm view={view} controller={controller} easy={easy} />}
+      {withForm && view.offerSkipDraft && (
+        <div className="space-y-3">
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {localized(
+              'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.',
             )}
-          </div>
-        )}
-        {locked && view.status?.aparelhoAtivo === true && (
+          </p>
+          <GateButton view={view} easy={easy} onClick={controller.continueWithoutDraft}>
+            {localized('Continuar sem recuperar este rascunho')}
+          </GateButton>
+        </div>
+      )}
+      {setup && view.offerReset && isNative() && (
+        <div className="space-y-3">
+          <p className="text-sm text-slate-600 dark:text-slate-300">
+            {localized(
+              'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.',
+            )}
+          </p>
           <button
             type="button"
             disabled={view.busy}
-            onClick={controller.chooseDevice}
-            className={`${SECONDARY} ${easy.control}`}
+            onClick={() => void controller.requestDataReset()}
+            className={`w-full rounded-2xl bg-red-600 px-5 font-semibold text-white outline-none hover:bg-red-700 focus-visible:ring-2 focus-visible:ring-red-500 disabled:opacity-60 ${easy.control}`}
           >
-            {localized('Usar digital')}
+            {localized('Apagar dados e recomeçar')}
           </button>
-        )}
-        {locked && (
-          <p className="text-sm text-slate-500 dark:text-slate-400" style={easy.text}>
-            {localized(
-              'Esqueceu a senha do app? Com sua cópia de segurança protegida e a senha do arquivo, você pode recuperar os dados em uma nova instalação do app. Não apague os dados atuais antes de guardar uma cópia.',
-            )}
-          </p>
-        )}
-      </div>
-    </main>
+          {view.resetRequested && (
+            <p role="status">{localized('Apagando os dados. Abra o app novamente após ele fechar.')}</p>
+          )}
+        </div>
+      )}
+      {locked && view.status?.aparelhoAtivo === true && (
+        <GateButton view={view} easy={easy} onClick={controller.chooseDevice}>
+          {localized('Usar digital')}
+        </GateButton>
+      )}
+      {locked && (
+        <p className="text-sm text-slate-500 dark:text-slate-400" style={easy.text}>
+          {localized(
+            'Esqueceu a senha do app? Com sua cópia de segurança protegida e a senha do arquivo, você pode recuperar os dados em uma nova instalação do app. Não apague os dados atuais antes de guardar uma cópia.',
+          )}
+        </p>
+      )}
+    </GateScreen>
   );
 }
 

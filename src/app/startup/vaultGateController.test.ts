@@ -95,9 +95,14 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
-async function startGate(status: Partial<VaultStatus>, overrides: Partial<VaultGateDeps> = {}) {
+async function startGate(
+  status: Partial<VaultStatus>,
+  overrides: Partial<VaultGateDeps> = {},
+  arrange: () => void = () => undefined,
+) {
   vault = fakeVault({ configurado: false, aparelhoDisponivel: false, aparelhoAtivo: false, ...status });
   engine = fakeEngine();
+  arrange();
   gate = createVaultGateController({
     vault,
     engine,
@@ -108,6 +113,13 @@ async function startGate(status: Partial<VaultStatus>, overrides: Partial<VaultG
     ...overrides,
   });
   disconnect = gate.connect();
+  await settle();
+}
+
+async function setUpPassword(): Promise<void> {
+  gate.setPassword('uma senha boa');
+  gate.setConfirmation('uma senha boa');
+  gate.submitSetup();
   await settle();
 }
 
@@ -136,19 +148,7 @@ describe('start and set-up', () => {
   });
 
   it('an unreadable status leaves the gate in erro with the key wiped and the engine discarded', async () => {
-    vault = fakeVault({ configurado: false, aparelhoDisponivel: false, aparelhoAtivo: false });
-    vault.vaultStatus.mockRejectedValueOnce(new Error('idb closed'));
-    engine = fakeEngine();
-    gate = createVaultGateController({
-      vault,
-      engine,
-      verifyLegacyRows: () => Promise.resolve(false),
-      resetAppData: () => null,
-      initiallyVisible: true,
-      native: false,
-    });
-    disconnect = gate.connect();
-    await settle();
+    await startGate({}, {}, () => vault.vaultStatus.mockRejectedValueOnce(new Error('idb closed')));
     expect(gate.getView()).toMatchObject({
       state: 'erro',
       message: 'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.',
@@ -169,10 +169,7 @@ describe('start and set-up', () => {
 
   it('in a browser the saved password opens the vault directly, fields cleared', async () => {
     await startGate({});
-    gate.setPassword('uma senha boa');
-    gate.setConfirmation('uma senha boa');
-    gate.submitSetup();
-    await settle();
+    await setUpPassword();
     expect(gate.getView()).toMatchObject({ state: 'aberto', password: '', confirmation: '', busy: false });
     expect(engine.open).toHaveBeenCalledWith(KEY);
   });
@@ -185,10 +182,7 @@ describe('start and set-up', () => {
         return opened;
       },
     );
-    gate.setPassword('uma senha boa');
-    gate.setConfirmation('uma senha boa');
-    gate.submitSetup();
-    await settle();
+    await setUpPassword();
     expect(gate.getView()).toMatchObject({
       state: 'configurar',
       offerReset: true,
@@ -201,10 +195,7 @@ describe('start and set-up', () => {
   it('a failure after the password was saved leaves set-up for the locked screen', async () => {
     await startGate({});
     engine.open.mockRejectedValueOnce(new TypeError('crypto detail'));
-    gate.setPassword('uma senha boa');
-    gate.setConfirmation('uma senha boa');
-    gate.submitSetup();
-    await settle();
+    await setUpPassword();
     // A second set-up would only be refused: the password exists now.
     expect(gate.getView()).toMatchObject({
       state: 'bloqueado',
@@ -380,10 +371,7 @@ describe('device unlock', () => {
     await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
     gate.setLifecycleReady();
     vault.enableDeviceUnlock.mockRejectedValueOnce(new Error('Recusado.'));
-    gate.setPassword('uma senha boa');
-    gate.setConfirmation('uma senha boa');
-    gate.submitSetup();
-    await settle();
+    await setUpPassword();
     expect(vault.enableDeviceUnlock).toHaveBeenCalledTimes(1);
     expect(gate.getView()).toMatchObject({ state: 'ativar', message: 'Recusado.' });
     gate.continueForNow();
