@@ -118,7 +118,15 @@ export const recordsTexts: readonly string[] = [
 ];
 
 export const medicinesTexts: readonly string[] = [
-  // medicines and doses
+  // medicines and doses: the day periods and the dose states
+  'Manhã',
+  'Tarde',
+  'Noite',
+  'Ao Deitar',
+  'Rotina Diária / Conforme Necessidade',
+  'Tomou',
+  'Ninguém marcou',
+  'Não tomou',
 ];
 
 export const reportsTexts: readonly string[] = [
