@@ -167,3 +167,23 @@ test('a language chosen on the consent screen applies at once and keeps the stag
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Velna' })).toBeVisible();
 });
+
+test('a draft typed before the page was hidden comes back after the unlock', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__velnaTest = { ...window.__velnaTest, page: 'startup-draft' };
+  });
+  await page.goto('./');
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'Pular e explorar' }).click();
+  await setUpPassword(page);
+  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('Nome').fill('Maria rascunho');
+  // Hidden right after the typing: the lock saves what is still pending before the key goes.
+  await setVisibility(page, 'hidden');
+  await expect(page.getByLabel('Nome')).toHaveCount(0);
+  await setVisibility(page, 'visible');
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(page.getByLabel('Nome')).toHaveValue('Maria rascunho', { timeout: 20_000 });
+});

@@ -1,41 +1,21 @@
-// The root of the interface: the start-up chain, from the outside in. The region provider
-// sits above it (main.tsx) and draws it again on every change of the region preferences.
-import {
-  AlarmAccessPromptHost,
-  AppShell,
-  DraftWarningBanner,
-  IntakeProvider,
-  UpdateBanner,
-} from './startup/interimPieces';
-import { ErrorBoundary } from './startup/ErrorBoundary';
-import { InterimDraftProvider } from './startup/gateDraftEngine';
-import { StartChoiceGate } from './startup/StartChoiceGate';
-import { StorageFullNotice } from './startup/StorageFullNotice';
-import { TermsGate } from './startup/TermsGate';
-import { VaultGate } from './startup/VaultGate';
+// The root of the interface: the start-up chain and the four pieces that appear together
+// once the vault is open (and go together when it locks). The region provider sits above
+// it (main.tsx) and draws it again on every change of the region preferences.
+import { DraftWarningBanner } from '../store/DraftWarningBanner';
+import { AlarmAccessPromptHost, AppShell, UpdateBanner } from './startup/interimPieces';
+import { StartupChain } from './startup/StartupChain';
 
 export function App() {
   return (
-    <ErrorBoundary>
-      <StorageFullNotice />
-      <TermsGate>
-        <InterimDraftProvider>
-          <IntakeProvider>
-            <StartChoiceGate>
-              <VaultGate>
-                {({ bloquear }) => (
-                  <>
-                    <AppShell onBloquear={bloquear} />
-                    <UpdateBanner />
-                    <AlarmAccessPromptHost />
-                    <DraftWarningBanner />
-                  </>
-                )}
-              </VaultGate>
-            </StartChoiceGate>
-          </IntakeProvider>
-        </InterimDraftProvider>
-      </TermsGate>
-    </ErrorBoundary>
+    <StartupChain
+      open={({ bloquear }) => (
+        <>
+          <AppShell onBloquear={bloquear} />
+          <UpdateBanner />
+          <AlarmAccessPromptHost />
+          <DraftWarningBanner />
+        </>
+      )}
+    />
   );
 }

@@ -9,9 +9,9 @@ import { localized } from '../../i18n/i18n';
 import { AppPlugin } from '../../native/app';
 import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { nativeVaultKey } from '../../native/vaultKey';
+import { useDraftEngine } from '../../store/draftHooks';
 import * as vaultApi from '../../store/vault';
 import { Wordmark } from '../../ui/widgets';
-import { useGateDraftEngine } from './gateDraftEngine';
 import { createVaultGateController, type VaultGateController, type VaultGateView } from './vaultGateController';
 import { verifyLegacyEncryptedRows } from './verifyLegacyRows';
 
@@ -418,7 +418,8 @@ function PasswordCard({ view, controller, easy }: ScreenProps) {
 }
 
 export function VaultGate({ children }: VaultGateProps) {
-  const engine = useGateDraftEngine();
+  const engine = useDraftEngine();
+  if (!engine) throw new Error('VaultGate needs the draft provider above it');
   const [native] = useState(isNative);
   const [controller] = useState(() =>
     createVaultGateController({

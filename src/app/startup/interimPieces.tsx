@@ -39,8 +39,3 @@ export function UpdateBanner() {
 export function AlarmAccessPromptHost() {
   return null;
 }
-
-/** The draft engine's notices; shows nothing until the draft provider exists. */
-export function DraftWarningBanner() {
-  return null;
-}
