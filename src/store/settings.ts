@@ -7,6 +7,8 @@ interface Backend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  readonly length: number;
+  key(index: number): string | null;
 }
 
 function memoryBackend(): Backend {
@@ -15,6 +17,10 @@ function memoryBackend(): Backend {
     getItem: (k) => map.get(k) ?? null,
     setItem: (k, v) => void map.set(k, v),
     removeItem: (k) => void map.delete(k),
+    get length() {
+      return map.size;
+    },
+    key: (index) => [...map.keys()][index] ?? null,
   };
 }
 
@@ -34,6 +40,7 @@ export interface InjectedSettingsFailure {
   read?: (key: string) => Error | undefined;
   write?: (key: string) => Error | undefined;
   remove?: (key: string) => Error | undefined;
+  list?: () => Error | undefined;
 }
 let failure: InjectedSettingsFailure | null = null;
 
@@ -67,6 +74,18 @@ export function removeSetting(key: string): void {
   if (err) throw err;
   backend.removeItem(key);
   notify(key);
+}
+
+/** Every key of the store, in the store's order. Throws when the store cannot be read. */
+export function listSettingKeys(): string[] {
+  const err = failure?.list?.();
+  if (err) throw err;
+  const keys: string[] = [];
+  for (let index = 0; index < backend.length; index += 1) {
+    const key = backend.key(index);
+    if (key !== null) keys.push(key);
+  }
+  return keys;
 }
 
 /** Reads and parses JSON; absent, unreadable or damaged values give null. */
