@@ -55,13 +55,7 @@ const OWNED_STORES = ['records', 'medications', 'vitals', 'notes', 'doseLogs'] a
 const TRASHABLE = new Set<string>(['records', 'medications', 'vitals', 'notes']);
 const PURGED_MARKER_PREFIX = 'owner-purged:';
 
-const PURGE_STORES = [
-  'profiles',
-  ...OWNED_STORES,
-  'protectedState',
-  'migrationQuarantine',
-  'backupMeta',
-] as const;
+const PURGE_STORES = ['profiles', ...OWNED_STORES, 'protectedState', 'migrationQuarantine', 'backupMeta'] as const;
 
 function rowKey(id: unknown, profileId?: unknown): string {
   return JSON.stringify([typeof id, String(id), typeof profileId, String(profileId)]);
@@ -136,7 +130,12 @@ export async function redactQuarantineSnapshots(
 async function putSealed(store: Table<ProtectedStateRow, string>, row: ProtectedStateRow, sealed: SealedStateRow) {
   const blobs = travellingBlobRows(sealed);
   if (blobs.length) {
-    const stored = new Set(await store.where(':id').anyOf(blobs.map((blob) => blob.id)).primaryKeys());
+    const stored = new Set(
+      await store
+        .where(':id')
+        .anyOf(blobs.map((blob) => blob.id))
+        .primaryKeys(),
+    );
     const fresh = blobs.filter((blob) => !stored.has(blob.id));
     if (fresh.length) await store.bulkPut(fresh);
   }
@@ -279,9 +278,7 @@ async function purgeInTransaction(
     if (!isPersonId(ownerId)) continue;
     await profiles.delete(ownerId);
     if (hasStore(database, 'backupMeta')) {
-      await database
-        .table('backupMeta')
-        .put({ id: `${PURGED_MARKER_PREFIX}${String(ownerId)}`, ownerId, purgedAt });
+      await database.table('backupMeta').put({ id: `${PURGED_MARKER_PREFIX}${String(ownerId)}`, ownerId, purgedAt });
     }
   }
   const result = { owners: [...owners], snapshotsRedigidos, arquivosInatribuiveis, limpezaPendente: plan.pending };
@@ -298,7 +295,8 @@ export function purgeOwners(database: Dexie, options: PurgeOptions = {}): Promis
   const { ownerIds = [], emptyTrash = false } = options;
   return runInDatabaseQueue(database, async () => {
     const { cryptoKey: key } = await getVaultKey();
-    const { result, plan } = await database.transaction('rw', presentStores(database, PURGE_STORES), () =>
+    // The callback must itself be async: Dexie keeps its transaction across native awaits only then.
+    const { result, plan } = await database.transaction('rw', presentStores(database, PURGE_STORES), async () =>
       purgeInTransaction(database, ownerIds, emptyTrash, key),
     );
     result.limpezaPendente += applyLegacyShiftKeyPlan(plan);
