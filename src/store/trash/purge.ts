@@ -21,7 +21,13 @@ import {
 import { inTransactionCrypto } from '../sealing';
 import { getVaultKey } from '../vault';
 import { deepEqualAsync } from '../migration/deepEqual';
-import { isSnapshotRow, MIGRATION_STATUS_ID, openQuarantineSnapshot, sealSnapshot } from '../migration/quarantine';
+import {
+  isSnapshotRow,
+  MIGRATION_STATUS_ID,
+  openQuarantineSnapshot,
+  sealSnapshot,
+  storeVerifiedSnapshot,
+} from '../migration/quarantine';
 import { hasStore, migrationTables, presentStores } from '../migration/tables';
 import { scrubAppContext } from './contextScrub';
 import { notifyOwnersDeleted } from './listeners';
@@ -99,18 +105,9 @@ export async function redactQuarantineSnapshots(
     if (!dropped) continue;
     const next = { ...dump, version: 3 };
     const envelope = await inTransactionCrypto(() => sealSnapshot(next, key));
-    await store.put({ id: row.id, version: 3, envelope });
-    const back = await store.get(row.id);
-    const verified = await inTransactionCrypto(async () => {
-      try {
-        return await deepEqualAsync(await openQuarantineSnapshot(back, key), next);
-      } catch {
-        return false;
-      }
-    });
-    if (!verified) {
-      failVerification(localized('A limpeza da cópia de recuperação não passou na verificação. Nada foi excluído.'));
-    }
+    await storeVerifiedSnapshot(database, { id: row.id, version: 3, envelope }, next, key, () =>
+      localized('A limpeza da cópia de recuperação não passou na verificação. Nada foi excluído.'),
+    );
     rewritten += 1;
   }
   const status = await store.get(MIGRATION_STATUS_ID);
@@ -300,13 +297,10 @@ export function purgeOwners(database: Dexie, options: PurgeOptions = {}): Promis
       purgeInTransaction(database, ownerIds, emptyTrash, key),
     );
     result.limpezaPendente += applyLegacyShiftKeyPlan(plan);
-    if (result.owners.length) {
-      const outcomes = await notifyOwnersDeleted(result.owners, key);
-      for (const outcome of outcomes) {
-        if (outcome.status !== 'rejected') continue;
-        result.limpezaPendente += 1;
-        logWarn(localized('Limpeza local pendente após esvaziar a lixeira:'), outcome.reason);
-      }
+    for (const outcome of await notifyOwnersDeleted(result.owners, key)) {
+      if (outcome.status !== 'rejected') continue;
+      result.limpezaPendente += 1;
+      logWarn(localized('Limpeza local pendente após esvaziar a lixeira:'), outcome.reason);
     }
     return result;
   });
