@@ -40,7 +40,6 @@ export interface InjectedSettingsFailure {
   read?: (key: string) => Error | undefined;
   write?: (key: string) => Error | undefined;
   remove?: (key: string) => Error | undefined;
-  list?: () => Error | undefined;
 }
 let failure: InjectedSettingsFailure | null = null;
 
@@ -76,14 +75,14 @@ export function removeSetting(key: string): void {
   notify(key);
 }
 
-/** Every key of the store, in the store's order. Throws when the store cannot be read. */
-export function listSettingKeys(): string[] {
-  const err = failure?.list?.();
+/** Every stored key that begins with `prefix`. Throws when the store cannot be read. */
+export function listSettingKeys(prefix: string): string[] {
+  const err = failure?.read?.(prefix);
   if (err) throw err;
   const keys: string[] = [];
   for (let index = 0; index < backend.length; index += 1) {
     const key = backend.key(index);
-    if (key !== null) keys.push(key);
+    if (key !== null && key.startsWith(prefix)) keys.push(key);
   }
   return keys;
 }

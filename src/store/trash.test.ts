@@ -237,7 +237,7 @@ describe('emptying the trash', () => {
     writeSetting('plantao_anotacoes_2_2024-01-02', 'fica');
     writeSetting('_quarentena_plantao_migrado', JSON.stringify({ plantao_anotacoes_1_x: 1, plantao_anotacoes_2_y: 2 }));
 
-    const calls: [readonly OwnerId[], CryptoKey][] = [];
+    const calls: [readonly OwnerId[], CryptoKey | null][] = [];
     unregister.push(onOwnersDeleted((ids, given) => void calls.push([ids, given])));
 
     setClock(() => 4242);
@@ -392,7 +392,7 @@ describe('legacy care-log keys', () => {
   });
 
   it('a store that cannot be listed leaves one step pending', () => {
-    injectSettingsFailure({ list: () => new Error('indisponível') });
+    injectSettingsFailure({ read: (key) => (key === '' ? new Error('indisponível') : undefined) });
     expect(planLegacyShiftKeyRemovals(new Set([1]))).toEqual({ originals: [], pending: 1 });
   });
 });

@@ -14,7 +14,7 @@ import { getVaultKey } from './vault';
 import { presentStores } from './migration/tables';
 
 export { runInDatabaseQueue, waitForDatabaseQueue } from './trash/queue';
-export { notifyOwnersDeleted, onOwnersDeleted, type OwnersDeletedListener } from './trash/listeners';
+export { notifyOwnersDeleted, onOwnersDeleted, type OwnersDeletedListener } from './ownerDeletion';
 export {
   purgeOwners,
   redactQuarantineSnapshots,

@@ -29,8 +29,8 @@ import {
   storeVerifiedSnapshot,
 } from '../migration/quarantine';
 import { hasStore, migrationTables, presentStores } from '../migration/tables';
-import { scrubAppContext } from './contextScrub';
-import { notifyOwnersDeleted } from './listeners';
+import { scrubAppContext } from '../draftEngine';
+import { notifyOwnersDeleted } from '../ownerDeletion';
 import { runInDatabaseQueue } from './queue';
 import {
   applyLegacyShiftKeyPlan,
@@ -186,7 +186,7 @@ async function scrubStoredContext(
 ): Promise<void> {
   const source = (isAppContext(row) ? row : row.sourceRow) as ProtectedStateRow;
   const scope = await openStateInTransaction(source, key, store);
-  const { value, changed } = scrubAppContext(scope as Record<string, unknown>, owners);
+  const { value, changed } = scrubAppContext(scope as { fields?: Record<string, unknown> }, owners);
   if (!changed) return;
   const sealed = await sealStateInTransaction(
     source.namespace,
