@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, type OwnerId } from './db';
 import { runEncryptionMigration, loadQuarantineSnapshots, MIGRATION_STATUS_ID } from './encryptionMigration';
 import { openState, sealState, writeStateRows } from './protectedState';
-import { sealNote, sealRecord, type Row } from './sealing';
+import { sealNote, sealRecord, sealVaultEnvelope, type Row } from './sealing';
 import { readSetting, writeSetting, injectSettingsFailure } from './settings';
 import {
   applyLegacyShiftKeyPlan,
@@ -145,21 +145,19 @@ describe('trash listing', () => {
   it('opens every trashed row with its owner as the trash screen shows it', async () => {
     await family();
     const photo = new Blob(['foto'], { type: 'image/jpeg' });
-    await db
-      .table('notes')
-      .bulkAdd([
-        await sealNote(
-          {
-            id: 60,
-            profileId: 2,
-            texto: 'Trazer exames',
-            deletedAt: 9,
-            attachments: [{ id: 'f', name: 'f.jpg', type: 'image/jpeg', size: 4, file: photo }],
-          },
-          key,
-        ),
-        { id: 61, profileId: 88, texto: 'Órfã', deletedAt: 9 },
-      ]);
+    await db.table('notes').bulkAdd([
+      await sealNote(
+        {
+          id: 60,
+          profileId: 2,
+          texto: 'Trazer exames',
+          deletedAt: 9,
+          attachments: [{ id: 'f', name: 'f.jpg', type: 'image/jpeg', size: 4, file: photo }],
+        },
+        key,
+      ),
+      { id: 61, profileId: 88, texto: 'Órfã', deletedAt: 9 },
+    ]);
     await db
       .table('records')
       .put(
@@ -285,6 +283,34 @@ describe('emptying the trash', () => {
     ]);
 
     expect(calls).toEqual([[[1], key]]);
+  });
+
+  it('rewrites an older-format snapshot as version 3 without the purged rows', async () => {
+    await family();
+    const legacy = {
+      version: 2,
+      perfis: [
+        { id: 1, name: 'Ana' },
+        { id: 2, name: 'Bruno', createdAt: { __snapshotDate: 5 } },
+      ],
+      registos: [
+        { id: 13, profileId: 2, title: 'Fica' },
+        { id: 12, profileId: 1, title: 'Sai' },
+      ],
+      medications: [],
+    };
+    await db.table('migrationQuarantine').put({
+      id: 'legacy-before-encryption-v2',
+      version: 2,
+      envelope: await sealVaultEnvelope(legacy, key),
+    });
+    expect(await purgeOwners(db, { ownerIds: [1] })).toMatchObject({ snapshotsRedigidos: 1 });
+    const row = await db.table('migrationQuarantine').get('legacy-before-encryption-v2');
+    expect(row.version).toBe(3);
+    const { dump } = (await loadQuarantineSnapshots(db, key))!;
+    expect(dump.perfis).toEqual([{ id: 2, name: 'Bruno', createdAt: new Date(5) }]);
+    expect(dump.registos).toEqual([{ id: 13, profileId: 2, title: 'Fica' }]);
+    expect(dump.vitals).toEqual([]);
   });
 
   it('rolls everything back when a snapshot cannot be opened', async () => {
