@@ -14,7 +14,7 @@ import {
   openStateInTransaction,
   sealStateInTransaction,
   STATE_NAMESPACES,
-  travellingBlobRows,
+  storeTravellingBlobRows,
   type ProtectedStateRow,
   type SealedStateRow,
 } from '../protectedState';
@@ -123,19 +123,9 @@ export async function redactQuarantineSnapshots(
   return rewritten;
 }
 
-/** Stores a sealed row with the blob rows travelling with it that are not stored yet. */
+/** Stores a row with the blob rows travelling with the sealed row it holds that are not stored yet. */
 async function putSealed(store: Table<ProtectedStateRow, string>, row: ProtectedStateRow, sealed: SealedStateRow) {
-  const blobs = travellingBlobRows(sealed);
-  if (blobs.length) {
-    const stored = new Set(
-      await store
-        .where(':id')
-        .anyOf(blobs.map((blob) => blob.id))
-        .primaryKeys(),
-    );
-    const fresh = blobs.filter((blob) => !stored.has(blob.id));
-    if (fresh.length) await store.bulkPut(fresh);
-  }
+  await storeTravellingBlobRows(store, sealed);
   await store.put(row);
 }
 
