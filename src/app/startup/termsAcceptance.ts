@@ -1,7 +1,7 @@
 // The stored acceptance of the terms of use, the rule that says whether it still counts,
 // and the short history of earlier acceptances kept beside it.
 import { currentLocale, getRegionPreferences } from '../../i18n/preferences';
-import { termsVersion } from '../../legal/termsDocument';
+import { termsVersion } from '../../legal/termsVersion';
 import { readSetting, writeSetting } from '../../store/settings';
 import { now } from '../../ui/seams';
 
