@@ -17,7 +17,7 @@ import {
   type ProtectedStateRow,
   type SealedStateRow,
 } from './protectedState';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import { rejection, testKey } from './sealing/testKit';
 
 let key: CryptoKey;

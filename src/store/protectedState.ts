@@ -7,7 +7,7 @@ import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import {
   aesGcmDecrypt,
   aesGcmEncrypt,
@@ -229,7 +229,7 @@ function hasPetStore(database: BrelotinDB): boolean {
 }
 
 /** A text owner is a pet, named by its bare UUID or in "pet:" form; a person in the trash still exists. */
-async function ownerExists(database: BrelotinDB, ownerId: StateOwnerId): Promise<boolean> {
+export async function ownerExists(database: BrelotinDB, ownerId: StateOwnerId): Promise<boolean> {
   const key = lookupKey(ownerId);
   if (key === null) return false;
   if (typeof key === 'string') {

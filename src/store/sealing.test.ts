@@ -23,7 +23,7 @@ import {
   type Row,
   type SealedRow,
 } from './sealing';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import { rejection, testKey } from './sealing/testKit';
 
 let key: CryptoKey;
@@ -390,29 +390,6 @@ describe('attachments', () => {
   it.each([[42], [{}], ['not base64 !!']])('attachmentBytes refuses %j', async (value) => {
     const error = await rejection(attachmentBytes(value));
     expect(error.message).toBe('O formato do anexo não pode ser convertido em bytes.');
-  });
-});
-
-describe('base64', () => {
-  it('matches the platform encoding for every tail length and reads it back', () => {
-    for (let length = 0; length < 70; length += 1) {
-      const bytes = crypto.getRandomValues(new Uint8Array(length));
-      const text = bytesToBase64(bytes);
-      expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect([...base64ToBytes(text)]).toEqual([...bytes]);
-    }
-  });
-
-  it.each([
-    ['AQI', [1, 2]],
-    ['AQ I=\n', [1, 2]],
-    ['', []],
-  ])('reads %j forgivingly', (text, expected) => {
-    expect([...base64ToBytes(text)]).toEqual(expected);
-  });
-
-  it.each(['A', 'AQI*', 'AQ==='])('refuses %j', (text) => {
-    expect(() => base64ToBytes(text)).toThrow(SyntaxError);
   });
 });
 
