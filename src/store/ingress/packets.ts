@@ -7,6 +7,7 @@ import { now, randomBytes } from '../../ui/seams';
 import { db } from '../db';
 import {
   getSealedState,
+  ownerExists,
   openPayloadBlobs,
   putSealedState,
   putStateRow,
@@ -16,10 +17,10 @@ import {
   type ProtectedStateRow,
   type StateOwnerId,
 } from '../protectedState';
-import { ownerStoreNames } from '../receipts';
-import { base64ToBytes, bytesToBase64 } from '../sealing/base64';
+import { ownerStoreNames } from '../receipts/receiptStore';
+import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
 import { aesGcmDecrypt, aesGcmEncrypt, fromUtf8, platformSubtle, utf8, wipe } from '../sealing/cryptoCore';
-import { MEMBER_UNAVAILABLE, parsePetOwnerId } from '../owners';
+import { MEMBER_UNAVAILABLE } from '../owners';
 
 export const INGRESS_KEY_STATE = 'private';
 export const INGRESS_PUBLIC_STATE = 'public';
@@ -213,22 +214,13 @@ export async function openIngressPacket(packet: unknown, vaultKey: CryptoKey): P
   }
 }
 
-/** Whether a request's owner is still stored: a text owner among the pets, any other among the persons. */
-async function ownerStored(ownerId: StateOwnerId): Promise<boolean> {
-  if (typeof ownerId === 'string') {
-    if (!ownerStoreNames().includes('petProfiles')) return false;
-    return (await db.petProfiles.get(parsePetOwnerId(ownerId) ?? ownerId)) !== undefined;
-  }
-  return typeof ownerId === 'number' && (await db.profiles.get(ownerId)) !== undefined;
-}
-
 function requestRowId(requestId: string): string {
   return stateRowId(STATE_NAMESPACES.request, requestId);
 }
 
 export async function registerExternalRequest(requestId: string, ownerId: StateOwnerId): Promise<void> {
   await db.transaction('rw', ['protectedState', ...ownerStoreNames()], async () => {
-    if (ownerId !== null && !(await ownerStored(ownerId))) throw memberGone();
+    if (ownerId !== null && !(await ownerExists(db, ownerId))) throw memberGone();
     const row: ExternalRequestRow = {
       id: requestRowId(requestId),
       namespace: STATE_NAMESPACES.request,
@@ -248,7 +240,7 @@ export async function storeIngressPacket(packet: IngressPacket, ownerId: StateOw
   return db.transaction('rw', ['protectedState', ...ownerStoreNames()], async () => {
     const request = await db.protectedState.get(requestRowId(packet.requestId));
     if (!request || (request.ownerId ?? null) !== ownerId) return false;
-    if (ownerId !== null && !(await ownerStored(ownerId))) return false;
+    if (ownerId !== null && !(await ownerExists(db, ownerId))) return false;
     const row: IngressRow = {
       id: stateRowId(STATE_NAMESPACES.ingress, packet.requestId),
       stateId: packet.requestId,
