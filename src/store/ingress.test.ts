@@ -154,7 +154,11 @@ describe('file requests through the draft engine', () => {
     const requestId = await engine.prepareExternal({ scope: PHOTO_FORM, field: 'foto', mode: 'photo', ownerId: 3 });
     const picked = new File(['jpeg'], 'rosto.jpg', { type: 'image/jpeg' });
     await engine.receiveExternal(requestId, [picked, exam()]);
-    expect(vi.mocked(processarFotoPerfil)).toHaveBeenCalledWith(expect.objectContaining({ name: 'rosto.jpg' }), 400, 0.85);
+    expect(vi.mocked(processarFotoPerfil)).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'rosto.jpg' }),
+      400,
+      0.85,
+    );
     expect(field(engine, 'foto', PHOTO_FORM)).toMatch(/^data:image\/jpeg;base64,/);
     expect(field(engine, 'abaAvatar', PHOTO_FORM)).toBe('foto');
   });

@@ -116,7 +116,17 @@ describe('storing receipts', () => {
     await storeCompletionReceipt(made({ savedId: 5 }));
     const stored = await receiptRows();
     expect(stored).toHaveLength(1);
-    expect(Object.keys(stored[0]!)).toEqual(['id', 'namespace', 'stateId', 'scopeId', 'instanceId', 'jobId', 'ownerId', 'savedId', 'updatedAt']);
+    expect(Object.keys(stored[0]!)).toEqual([
+      'id',
+      'namespace',
+      'stateId',
+      'scopeId',
+      'instanceId',
+      'jobId',
+      'ownerId',
+      'savedId',
+      'updatedAt',
+    ]);
     expect((await rows()).map((row) => row.id).filter((id) => id.startsWith('ui.draft'))).toEqual([
       'ui.draft:registo:3:outro',
     ]);
@@ -231,4 +241,3 @@ describe('the receipt marker', () => {
     expect(Object.keys(record)).toEqual(['title']);
   });
 });
-

@@ -15,7 +15,8 @@ export const saveRoad: DraftSaveRoad = {
   storeCompletionReceipt: (done) => storeCompletionReceipt(validateCompletionReceipt(done)),
   applyCompletion,
   receipt: (engine, scopeId, instanceId, options) => receipt(engine, scopeId, instanceId, options) as never,
-  prepareSave: (engine, scopeId, instanceId, record, options) => prepareSave(engine, scopeId, instanceId, record, options),
+  prepareSave: (engine, scopeId, instanceId, record, options) =>
+    prepareSave(engine, scopeId, instanceId, record, options),
   isSaveCurrent,
   complete,
   finishSave,

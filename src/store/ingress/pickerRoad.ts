@@ -10,7 +10,13 @@ import { VQ_CHECKPOINT_INTEGRITY, type DraftEngine } from '../draftEngine';
 import { APP_SCOPE_ID } from '../draftScopes';
 import type { DraftExternalRequestInput } from '../drafts/extensions';
 import type { ExternalRequest } from '../drafts/types';
-import { deleteStateRow, listStateNamespace, stateRowId, STATE_NAMESPACES, type ProtectedStateRow } from '../protectedState';
+import {
+  deleteStateRow,
+  listStateNamespace,
+  stateRowId,
+  STATE_NAMESPACES,
+  type ProtectedStateRow,
+} from '../protectedState';
 import {
   ensureIngressKey,
   openIngressPacket,
@@ -72,16 +78,25 @@ export async function prepareExternal(engine: DraftEngine, input: DraftExternalR
     instanceId: instanceId ?? '',
   };
   const stillOpen = () =>
-    engine.active && engine.generation === generation && !!instanceId && engine.scopeInstances.get(input.scope) === instanceId;
+    engine.active &&
+    engine.generation === generation &&
+    !!instanceId &&
+    engine.scopeInstances.get(input.scope) === instanceId;
 
   if (!engine.publicJwk) await publicKeyFor(engine, engine.key);
   if (!stillOpen()) throw interrupted();
 
   const requestId = randomUUID();
-  engine.set(APP_SCOPE_ID, null, 'externalRequests', (current: unknown) => ({
-    ...(isRecord(current) ? current : {}),
-    [requestId]: request,
-  }), generation);
+  engine.set(
+    APP_SCOPE_ID,
+    null,
+    'externalRequests',
+    (current: unknown) => ({
+      ...(isRecord(current) ? current : {}),
+      [requestId]: request,
+    }),
+    generation,
+  );
   await engine.flush();
   if (!stillOpen() || engine.isDeletedOwner(request.ownerId)) throw interrupted();
 
@@ -120,9 +135,7 @@ export function consumeIngress(engine: DraftEngine): Promise<void> {
 
 function unverifiable(cause: unknown): AppError {
   return new AppError(
-    localized(
-      'Um arquivo recebido não pôde ser verificado. O preenchimento e os registros salvos foram preservados.',
-    ),
+    localized('Um arquivo recebido não pôde ser verificado. O preenchimento e os registros salvos foram preservados.'),
     { code: VQ_CHECKPOINT_INTEGRITY, cause },
   );
 }

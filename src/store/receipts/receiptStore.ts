@@ -17,7 +17,6 @@ import {
 } from './receiptShape';
 import { noteStorageFailure } from '../storageFull';
 
-
 type StateTable = Table<ProtectedStateRow, string>;
 
 function hasPetStore(database: BrelotinDB): boolean {
@@ -130,7 +129,8 @@ export async function guardedSave<T>(
       const receiptOwner = namedOwner(receipt?.ownerId);
       let owner: OwnerId | null;
       if (update) {
-        owner = given ?? namedOwner(existing!.profileId) ?? (receiptOwner === null ? null : storedOwnerForm(receiptOwner));
+        owner =
+          given ?? namedOwner(existing!.profileId) ?? (receiptOwner === null ? null : storedOwnerForm(receiptOwner));
       } else {
         owner = given;
         if (owner !== null && receiptOwner !== null && storedOwnerForm(receiptOwner) !== storedOwnerForm(owner)) {

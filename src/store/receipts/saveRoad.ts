@@ -83,7 +83,9 @@ export function prepareSave<R extends object>(
     };
   }
   if (options.rootPatch) {
-    source.sourceRoot = Object.fromEntries(Object.keys(options.rootPatch).map((field) => [field, fields?.[field] ?? null]));
+    source.sourceRoot = Object.fromEntries(
+      Object.keys(options.rootPatch).map((field) => [field, fields?.[field] ?? null]),
+    );
   }
   if (typeof fields?.navigationInstanceId === 'string') source.sourceNavigationInstanceId = fields.navigationInstanceId;
   const made = receipt(engine, scopeId, instanceId, { ...definedFields(options), jobId: randomUUID(), ...source });
