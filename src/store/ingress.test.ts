@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import { DraftEngine, VQ_CHECKPOINT_INTEGRITY } from './draftEngine';
 import {
@@ -27,6 +27,23 @@ beforeAll(async () => {
   key = await testKey();
 });
 
+/** Engines of a test are locked after it, so that no late write reaches the next test. */
+const engines: DraftEngine[] = [];
+function tracked(): DraftEngine {
+  const engine = new DraftEngine();
+  engines.push(engine);
+  return engine;
+}
+
+afterEach(async () => {
+  await Promise.all(
+    engines.splice(0).map(async (engine) => {
+      await engine.lock();
+      await engine.ingressQueue.catch(() => {});
+    }),
+  );
+});
+
 beforeEach(async () => {
   await Promise.all([db.profiles.clear(), db.petProfiles.clear(), db.protectedState.clear()]);
   await db.profiles.add({ id: 3, name: 'Ana' });
@@ -47,7 +64,7 @@ async function settled(engine: DraftEngine): Promise<void> {
 }
 
 async function openWithForm(scope = FORM): Promise<DraftEngine> {
-  const engine = new DraftEngine();
+  const engine = tracked();
   await engine.open(key);
   engine.set(scope, 3, 'titulo', 'Hemograma', engine.generation);
   await settled(engine);
@@ -194,7 +211,7 @@ describe('file requests through the draft engine', () => {
     const engine = await openWithForm();
     await engine.prepareExternal({ scope: FORM, field: 'anexos', mode: 'attachments', ownerId: 3 });
     await engine.lock();
-    const restarted = new DraftEngine();
+    const restarted = tracked();
     await restarted.open(key);
     expect(restarted.warning).toBe(INTERRUPTED);
     expect(field(restarted, 'titulo')).toBe('Hemograma');
@@ -216,7 +233,7 @@ describe('file requests through the draft engine', () => {
     const engine = await openWithForm();
     const requestId = await engine.prepareExternal({ scope: FORM, field: 'anexos', mode: 'attachments', ownerId: 3 });
     await db.protectedState.delete('ui.ingressPublic:public');
-    const restarted = new DraftEngine();
+    const restarted = tracked();
     expect((await rejection(restarted.receiveExternal(requestId, [exam()]))).message).toBe(
       'Proteção do seletor indisponível. Escolha o arquivo novamente.',
     );

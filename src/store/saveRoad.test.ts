@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import { DraftEngine } from './draftEngine';
 import { stateRowId, type ProtectedStateRow } from './protectedState';
@@ -19,6 +19,23 @@ beforeAll(async () => {
   key = await testKey();
 });
 
+/** Engines of a test are locked after it, so that no late write reaches the next test. */
+const engines: DraftEngine[] = [];
+function tracked(): DraftEngine {
+  const engine = new DraftEngine();
+  engines.push(engine);
+  return engine;
+}
+
+afterEach(async () => {
+  await Promise.all(
+    engines.splice(0).map(async (engine) => {
+      await engine.lock();
+      await engine.ingressQueue.catch(() => {});
+    }),
+  );
+});
+
 beforeEach(async () => {
   await Promise.all([db.profiles.clear(), db.protectedState.clear(), db.records.clear()]);
   await db.profiles.add({ id: 3, name: 'Ana' });
@@ -35,7 +52,7 @@ async function settled(engine: DraftEngine): Promise<void> {
 
 /** An open engine on the add-record screen with a typed record form. */
 async function onRecordForm(): Promise<{ engine: DraftEngine; instanceId: string }> {
-  const engine = new DraftEngine();
+  const engine = tracked();
   await engine.open(key);
   engine.set('app', null, 'nav', { view: 'addRecord', profileId: 3 }, engine.generation);
   engine.set(FORM, 3, 'titulo', 'Hemograma', engine.generation);
@@ -108,7 +125,7 @@ describe('the save road', () => {
     await settled(engine);
     expect(await ids('ui.draft')).toEqual([FORM]);
 
-    const restarted = new DraftEngine();
+    const restarted = tracked();
     expect(await restarted.open(key)).toBe(true);
     await settled(restarted);
     expect(restarted.scopes.has(FORM)).toBe(false);
