@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import { DraftEngine, VQ_CHECKPOINT_INTEGRITY } from './draftEngine';
 import {
@@ -10,6 +10,7 @@ import {
   type IngressPacket,
 } from './ingress';
 import { resetBlobCache, type ProtectedStateRow } from './protectedState';
+import { settled, trackedEngine } from './receipts/engineTestKit';
 import { rejection, testKey } from './sealing/testKit';
 import { processarFotoPerfil } from '../ui/utils/images';
 
@@ -27,23 +28,6 @@ beforeAll(async () => {
   key = await testKey();
 });
 
-/** Engines of a test are locked after it, so that no late write reaches the next test. */
-const engines: DraftEngine[] = [];
-function tracked(): DraftEngine {
-  const engine = new DraftEngine();
-  engines.push(engine);
-  return engine;
-}
-
-afterEach(async () => {
-  await Promise.all(
-    engines.splice(0).map(async (engine) => {
-      await engine.lock();
-      await engine.ingressQueue.catch(() => {});
-    }),
-  );
-});
-
 beforeEach(async () => {
   await Promise.all([db.profiles.clear(), db.petProfiles.clear(), db.protectedState.clear()]);
   await db.profiles.add({ id: 3, name: 'Ana' });
@@ -57,14 +41,8 @@ function exam(text = 'resultado do exame', name = 'exame.pdf'): File {
   return new File([text], name, { type: 'application/pdf', lastModified: 1700000000000 });
 }
 
-async function settled(engine: DraftEngine): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await engine.queue;
-  await engine.ingressQueue;
-}
-
 async function openWithForm(scope = FORM): Promise<DraftEngine> {
-  const engine = tracked();
+  const engine = trackedEngine();
   await engine.open(key);
   engine.set(scope, 3, 'titulo', 'Hemograma', engine.generation);
   await settled(engine);
@@ -211,7 +189,7 @@ describe('file requests through the draft engine', () => {
     const engine = await openWithForm();
     await engine.prepareExternal({ scope: FORM, field: 'anexos', mode: 'attachments', ownerId: 3 });
     await engine.lock();
-    const restarted = tracked();
+    const restarted = trackedEngine();
     await restarted.open(key);
     expect(restarted.warning).toBe(INTERRUPTED);
     expect(field(restarted, 'titulo')).toBe('Hemograma');
@@ -233,7 +211,7 @@ describe('file requests through the draft engine', () => {
     const engine = await openWithForm();
     const requestId = await engine.prepareExternal({ scope: FORM, field: 'anexos', mode: 'attachments', ownerId: 3 });
     await db.protectedState.delete('ui.ingressPublic:public');
-    const restarted = tracked();
+    const restarted = trackedEngine();
     expect((await rejection(restarted.receiveExternal(requestId, [exam()]))).message).toBe(
       'Proteção do seletor indisponível. Escolha o arquivo novamente.',
     );

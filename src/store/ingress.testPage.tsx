@@ -4,39 +4,25 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../app/testPages';
 import { db } from './db';
-import { DraftEngine } from './draftEngine';
 import { DraftEngineProvider } from './DraftEngineProvider';
 import { useDraftField, useDraftForm, type DraftHandle } from './draftHooks';
 import { draftsTestApi } from './drafts.testPage';
 import type { IngressAttachment } from './ingress';
-import { lockVault, markVaultLocked, setAppPassword, unlockWithPassword } from './vault';
 
 const PERSON = 3;
 
-let engine: DraftEngine | null = null;
 let pending: string | null = null;
 
-function pageEngine(): DraftEngine {
-  return (engine ??= new DraftEngine());
-}
-
-async function lock(): Promise<void> {
-  markVaultLocked();
-  await pageEngine().lock();
-  lockVault();
-}
+/** The drafts page's engine and vault stand-in serve here too. */
+const pageEngine = () => draftsTestApi.engine();
 
 export const ingressTestApi = {
   async setUp(password: string): Promise<boolean> {
     await db.profiles.put({ id: PERSON, name: 'Ana' });
-    const { cryptoKey } = await setAppPassword(password);
-    return pageEngine().open(cryptoKey);
+    return draftsTestApi.setUp(password);
   },
-  async unlock(password: string): Promise<boolean> {
-    const { cryptoKey } = await unlockWithPassword(password);
-    return pageEngine().open(cryptoKey);
-  },
-  lock,
+  unlock: draftsTestApi.unlock,
+  lock: draftsTestApi.lock,
   pendingRequest: () => pending,
   rowIds: draftsTestApi.rowIds,
   storedContains: draftsTestApi.storedContains,
@@ -127,7 +113,7 @@ function IngressTestPage() {
   );
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'hidden') void lock();
+      if (document.visibilityState === 'hidden') void draftsTestApi.lock();
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);

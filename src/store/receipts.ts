@@ -2,7 +2,7 @@
 // beside the saved record, and the draft engine's save road, installed into the engine
 // when this module loads.
 import { installDraftSaveRoad, type DraftSaveRoad } from './drafts/extensions';
-import { validateCompletionReceipt } from './receipts/receiptShape';
+import { validateCompletionReceipt, type CompletionReceipt } from './receipts/receiptShape';
 import { storeCompletionReceipt } from './receipts/receiptStore';
 import { applyCompletion, complete, finishSave, isSaveCurrent, prepareSave, receipt } from './receipts/saveRoad';
 
@@ -12,7 +12,7 @@ export { applyCompletion, complete, finishSave, isSaveCurrent, prepareSave, rece
 
 export const saveRoad: DraftSaveRoad = {
   validateCompletionReceipt: (candidate) => validateCompletionReceipt(candidate) as never,
-  storeCompletionReceipt: (done) => storeCompletionReceipt(validateCompletionReceipt(done)),
+  storeCompletionReceipt: (done) => storeCompletionReceipt(done as unknown as CompletionReceipt),
   applyCompletion,
   receipt: (engine, scopeId, instanceId, options) => receipt(engine, scopeId, instanceId, options) as never,
   prepareSave: (engine, scopeId, instanceId, record, options) =>

@@ -1,8 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import { DraftEngine } from './draftEngine';
 import { stateRowId, type ProtectedStateRow } from './protectedState';
 import { guardedSave, type CompletionReceipt } from './receipts';
+import { settled, trackedEngine } from './receipts/engineTestKit';
 import { rejection, testKey } from './sealing/testKit';
 
 const FORM = 'registo:3:novo';
@@ -19,23 +20,6 @@ beforeAll(async () => {
   key = await testKey();
 });
 
-/** Engines of a test are locked after it, so that no late write reaches the next test. */
-const engines: DraftEngine[] = [];
-function tracked(): DraftEngine {
-  const engine = new DraftEngine();
-  engines.push(engine);
-  return engine;
-}
-
-afterEach(async () => {
-  await Promise.all(
-    engines.splice(0).map(async (engine) => {
-      await engine.lock();
-      await engine.ingressQueue.catch(() => {});
-    }),
-  );
-});
-
 beforeEach(async () => {
   await Promise.all([db.profiles.clear(), db.protectedState.clear(), db.records.clear()]);
   await db.profiles.add({ id: 3, name: 'Ana' });
@@ -45,14 +29,9 @@ const rows = () => db.table<ProtectedStateRow, string>('protectedState').toArray
 const ids = async (namespace: string) =>
   (await rows()).filter((row) => row.namespace === namespace).map((row) => row.stateId);
 
-async function settled(engine: DraftEngine): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await engine.queue;
-}
-
 /** An open engine on the add-record screen with a typed record form. */
 async function onRecordForm(): Promise<{ engine: DraftEngine; instanceId: string }> {
-  const engine = tracked();
+  const engine = trackedEngine();
   await engine.open(key);
   engine.set('app', null, 'nav', { view: 'addRecord', profileId: 3 }, engine.generation);
   engine.set(FORM, 3, 'titulo', 'Hemograma', engine.generation);
@@ -125,7 +104,7 @@ describe('the save road', () => {
     await settled(engine);
     expect(await ids('ui.draft')).toEqual([FORM]);
 
-    const restarted = tracked();
+    const restarted = trackedEngine();
     expect(await restarted.open(key)).toBe(true);
     await settled(restarted);
     expect(restarted.scopes.has(FORM)).toBe(false);
