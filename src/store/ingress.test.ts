@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import { DraftEngine, VQ_CHECKPOINT_INTEGRITY } from './draftEngine';
 import {
@@ -23,6 +23,8 @@ const INTERRUPTED =
   'A seleção de arquivo foi interrompida. Seu preenchimento foi recuperado; escolha o arquivo novamente.';
 
 let key: CryptoKey;
+const KEY_ROWS = ['ui.ingressKey:private', 'ui.ingressPublic:public'];
+let keyRows: ProtectedStateRow[] = [];
 
 beforeAll(async () => {
   key = await testKey();
@@ -32,7 +34,17 @@ beforeEach(async () => {
   await Promise.all([db.profiles.clear(), db.petProfiles.clear(), db.protectedState.clear()]);
   await db.profiles.add({ id: 3, name: 'Ana' });
   resetBlobCache();
+  if (keyRows.length) await db.protectedState.bulkPut(keyRows as never);
 });
+
+afterEach(async () => {
+  keyRows = keyRows.length ? keyRows : (await rows()).filter((row) => KEY_ROWS.includes(row.id));
+});
+
+/** RSA key generation is slow: tests share one pair unless they start from a fresh installation. */
+async function freshInstallation(): Promise<void> {
+  await db.protectedState.bulkDelete(KEY_ROWS);
+}
 
 const rows = () => db.table<ProtectedStateRow, string>('protectedState').toArray();
 const namespaces = async () => (await rows()).map((row) => row.namespace).sort();
@@ -53,6 +65,7 @@ const field = (engine: DraftEngine, name: string, scope = FORM) => engine.scopes
 
 describe('the ingress key pair and packets', () => {
   it('makes one RSA-OAEP 2048 pair, publishes its public half and keeps the private half sealed', async () => {
+    await freshInstallation();
     const generate = vi.spyOn(crypto.subtle, 'generateKey');
     const publicKey = await ensureIngressKey(key);
     expect(await ensureIngressKey(key)).toEqual(publicKey);
@@ -95,6 +108,7 @@ describe('the ingress key pair and packets', () => {
 
 describe('file requests through the draft engine', () => {
   it('two requests made at once on a fresh installation share one key pair', async () => {
+    await freshInstallation();
     const engine = await openWithForm();
     const generate = vi.spyOn(crypto.subtle, 'generateKey');
     const request = { scope: FORM, field: 'anexos', mode: 'attachments', ownerId: 3 } as const;
