@@ -9,6 +9,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // Vault tests derive keys at the production PBKDF2 cost; leave room on a loaded machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     pool: 'threads',
   },
 });

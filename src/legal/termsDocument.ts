@@ -9,8 +9,9 @@ import { CONTACT_SENTENCE, REVIEW_NOTICE, RIGHTS_HIGHLIGHT, TERMS_TAG } from './
 import { clauseListFor, legalBlockFor } from './legalTexts';
 import type { TermsClause, TermsDocument } from './types';
 
-/** A new value makes every stored acceptance stale, so the consent screen returns. */
-export const termsVersion = '2026-10-22-website-2';
+import { termsVersion } from './termsVersion';
+
+export { termsVersion };
 
 export interface TermsChoice {
   country?: string;

@@ -207,12 +207,17 @@ export function sealStateInTransaction(...args: Parameters<typeof sealState>): P
 
 /**
  * `openState` inside the caller's transaction: the row's blob rows are read first through
- * that transaction, then the cryptography runs while it stays open.
+ * that transaction (from `store`, the app database's by default), then the cryptography
+ * runs while it stays open.
  */
-export async function openStateInTransaction(row: unknown, key: CryptoKey): Promise<unknown> {
+export async function openStateInTransaction(
+  row: unknown,
+  key: CryptoKey,
+  store: Table<ProtectedStateRow, string> = stateTable(),
+): Promise<unknown> {
   const listed =
     wellFormed(row) && Array.isArray(row.blobIds) ? row.blobIds.filter((id) => typeof id === 'string') : [];
-  const found = listed.length ? await stateTable().bulkGet(listed) : [];
+  const found = listed.length ? await store.bulkGet(listed) : [];
   const known = found.filter((blob) => blob?.namespace === BLOB_NAMESPACE) as SealedBlobRow[];
   return inTransactionCrypto(() => openState(row, key, known));
 }
@@ -246,6 +251,23 @@ export async function collectOrphanBlobs(store: Table<ProtectedStateRow, string>
   for (const row of rows) if (Array.isArray(row.blobIds)) for (const id of row.blobIds) referenced.add(id);
   const orphans = rows.filter((row) => row.namespace === BLOB_NAMESPACE && !referenced.has(row.id));
   if (orphans.length) await store.bulkDelete(orphans.map((row) => row.id));
+}
+
+/**
+ * Stores, inside the caller's transaction, the blob rows travelling with a sealed row in
+ * memory that the store does not hold yet (stored blob rows are never rewritten).
+ */
+export async function storeTravellingBlobRows(store: Table<ProtectedStateRow, string>, row: object): Promise<void> {
+  const blobs = travellingBlobRows(row);
+  if (!blobs.length) return;
+  const present = new Set(
+    await store
+      .where(':id')
+      .anyOf(blobs.map((blob) => blob.id))
+      .primaryKeys(),
+  );
+  const fresh = blobs.filter((blob) => !present.has(blob.id));
+  if (fresh.length) await store.bulkPut(fresh);
 }
 
 /** Stores sealed rows with the blob rows that travel with them; rows of a member who is gone are left out. */
