@@ -3,6 +3,7 @@ import { setClock } from '../ui/seams';
 import { db, type ProtectedStateStoredRow } from '../store/db';
 import { sealState } from '../store/protectedState';
 import { rejection } from '../store/sealing/testKit';
+import { purgeOwners } from '../store/trash';
 import { getVaultKey, lockVault } from '../store/vault';
 import { resetVaultForTests } from '../store/vault/vaultTestKit';
 import {
@@ -68,6 +69,7 @@ beforeEach(async () => {
 
 afterEach(() => setClock(null));
 
+const emptyTrash = (database: typeof db) => purgeOwners(database, { emptyTrash: true });
 const storedRows = () => db.protectedState.toArray();
 const rowOf = (id: string) => db.protectedState.get(id) as Promise<ProtectedStateStoredRow & { updatedAt: number }>;
 
@@ -219,6 +221,15 @@ describe('saving and loading a day', () => {
       expect(error).toMatchObject({ code: 'MEMBER_UNAVAILABLE' });
     }
     expect((await storedRows()).map((row) => row.id)).not.toContain('plantao.report:8:2024-05-02');
+  });
+
+  it('runs a purge asked for during a save after it, and then refuses the purged person', async () => {
+    const saved = saveShiftReport(8, '2024-05-01', { anotacoes: 'antes' });
+    const purged = emptyTrash(db);
+    await saved;
+    await purged;
+    expect(await db.protectedState.where('ownerId').equals(8).count()).toBe(0);
+    await expect(saveShiftReport(8, '2024-05-02', {})).rejects.toThrow('Este familiar não está mais disponível.');
   });
 
   it('refuses an invalid day before anything else, even with the vault locked', async () => {

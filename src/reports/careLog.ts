@@ -16,6 +16,7 @@ import {
   type SealedStateRow,
 } from '../store/protectedState';
 import { isQuotaError } from '../store/storageFull';
+import { runInDatabaseQueue, waitForDatabaseQueue } from '../store/trash';
 import { getVaultKey } from '../store/vault';
 import {
   isValidShiftDate,
@@ -26,7 +27,6 @@ import {
   type ShiftReportEntry,
   type ShiftReportFields,
 } from './careLogRules';
-import { runInDatabaseQueue, waitForDatabaseQueue } from './trashStandIn';
 
 export * from './careLogRules';
 export { sealStateInTransaction } from '../store/protectedState';

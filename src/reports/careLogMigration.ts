@@ -11,6 +11,8 @@ import { db, type BrelotinDB, type ProfileRow, type VitalRow } from '../store/db
 import { sealStateInTransaction, stateRowId } from '../store/protectedState';
 import { inTransactionCrypto, openRecords, openVitals, sealRecord, sealVital } from '../store/sealing';
 import { listSettingKeys, readSetting, removeSetting } from '../store/settings';
+import { dropOwnersFromShiftQuarantine, ownerIdFromShiftKey } from '../store/trash';
+import { SHIFT_QUARANTINE_KEY } from '../store/trash/shiftKeys';
 import { getVaultKey } from '../store/vault';
 import {
   CAREGIVER_ROW_ID,
@@ -31,11 +33,10 @@ import {
   type ShiftReport,
   type ShiftVitals,
 } from './careLogRules';
-import { dropOwnersFromShiftQuarantine, ownerIdFromShiftKey } from './trashStandIn';
 
 export const LEGACY_VITALS_PREFIX = 'plantao_vitais_';
 export const LEGACY_NOTES_PREFIX = 'plantao_anotacoes_';
-export const LEGACY_QUARANTINE_KEY = '_quarentena_plantao_migrado';
+export const LEGACY_QUARANTINE_KEY = SHIFT_QUARANTINE_KEY;
 export const LEGACY_CAREGIVER_KEY = 'plantao_ultimo_cuidador';
 const PURGED_MARKER_PREFIX = 'owner-purged:';
 
@@ -177,7 +178,7 @@ function buildSources(
   for (const { key, raw } of collected) {
     if (raw === null) continue;
     if (key === LEGACY_QUARANTINE_KEY) {
-      const kept = dropOwnersFromShiftQuarantine(raw, purged).raw;
+      const kept = String(dropOwnersFromShiftQuarantine(raw, purged).raw);
       sources.push({ key, raw: kept, location: 'active', priority: 1, special: 'quarantine' });
     } else if (key === LEGACY_CAREGIVER_KEY) {
       sources.push({ key, raw, location: 'active', priority: 1, special: 'caregiver' });
