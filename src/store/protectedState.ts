@@ -207,12 +207,17 @@ export function sealStateInTransaction(...args: Parameters<typeof sealState>): P
 
 /**
  * `openState` inside the caller's transaction: the row's blob rows are read first through
- * that transaction, then the cryptography runs while it stays open.
+ * that transaction (from `store`, the app database's by default), then the cryptography
+ * runs while it stays open.
  */
-export async function openStateInTransaction(row: unknown, key: CryptoKey): Promise<unknown> {
+export async function openStateInTransaction(
+  row: unknown,
+  key: CryptoKey,
+  store: Table<ProtectedStateRow, string> = stateTable(),
+): Promise<unknown> {
   const listed =
     wellFormed(row) && Array.isArray(row.blobIds) ? row.blobIds.filter((id) => typeof id === 'string') : [];
-  const found = listed.length ? await stateTable().bulkGet(listed) : [];
+  const found = listed.length ? await store.bulkGet(listed) : [];
   const known = found.filter((blob) => blob?.namespace === BLOB_NAMESPACE) as SealedBlobRow[];
   return inTransactionCrypto(() => openState(row, key, known));
 }
