@@ -1,8 +1,21 @@
-// The root of the interface. The start-up chain of gates mounts here.
+// The root of the interface: the start-up chain and the four pieces that appear together
+// once the vault is open (and go together when it locks). The region provider sits above
+// it (main.tsx) and draws it again on every change of the region preferences.
+import { DraftWarningBanner } from '../store/DraftWarningBanner';
+import { AlarmAccessPromptHost, AppShell, UpdateBanner } from './startup/interimPieces';
+import { StartupChain } from './startup/StartupChain';
+
 export function App() {
   return (
-    <main className="flex min-h-full items-center justify-center bg-slate-50 text-slate-800">
-      <h1 className="text-2xl font-semibold">Velna</h1>
-    </main>
+    <StartupChain
+      open={({ bloquear }) => (
+        <>
+          <AppShell onBloquear={bloquear} />
+          <UpdateBanner />
+          <AlarmAccessPromptHost />
+          <DraftWarningBanner />
+        </>
+      )}
+    />
   );
 }

@@ -139,7 +139,17 @@ export const legalTexts: readonly string[] = [
 ];
 
 export const appTexts: readonly string[] = [
-  // app shell and start-up
+  // app shell and start-up: the first-run options and the consent summary
+  'Começar do zero',
+  'Adicione pessoas e pets quando quiser.',
+  'Receber uma família',
+  'Ler o código do outro celular',
+  'Recuperar cópia',
+  'Abra um arquivo que já foi guardado.',
+  'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.',
+  'O Velna não faz medições. Os avisos não confirmam diagnósticos nem indicam tratamentos. Procure um profissional de saúde.',
+  'Guarde seu backup e a senha usada ao criá-lo. A digital não abre o backup em outro aparelho.',
+  'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.',
 ];
 
 export const dynamicTexts: readonly string[] = [

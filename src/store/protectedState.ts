@@ -234,7 +234,7 @@ function hasPetStore(database: BrelotinDB): boolean {
 }
 
 /** A text owner is a pet, named by its bare UUID or in "pet:" form; a person in the trash still exists. */
-async function ownerExists(database: BrelotinDB, ownerId: StateOwnerId): Promise<boolean> {
+export async function ownerExists(database: BrelotinDB, ownerId: StateOwnerId): Promise<boolean> {
   const key = lookupKey(ownerId);
   if (key === null) return false;
   if (typeof key === 'string') {

@@ -1,0 +1,189 @@
+// The real start-up path in the browser: consent, first-run choice, the first app
+// password, the open vault, and what a reload, a wrong password and a hidden page do.
+import { test, expect, setVisibility } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const PASSWORD = 'frase longa de teste 42';
+
+async function acceptTerms(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Bem-vindo ao Velna' })).toBeVisible();
+  await page.getByRole('button', { name: 'Conhecer os termos' }).click();
+  await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
+  const accept = page.getByRole('button', { name: 'Aceitar e começar' });
+  await expect(accept).toBeDisabled();
+  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+  await accept.click();
+}
+
+async function setUpPassword(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Proteja seus dados neste aparelho' })).toBeVisible();
+  await page.getByLabel('Nova senha do app').fill(PASSWORD);
+  await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Salvar senha do app' }).click();
+}
+
+const lockButton = (page: Page) => page.getByRole('button', { name: 'Bloquear' });
+
+test('first run walks from the welcome to an open vault, and a reload starts locked', async ({ page, requests }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('./');
+  await acceptTerms(page);
+
+  await expect(page.getByRole('heading', { name: 'Como quer começar?' })).toBeVisible();
+  await page.getByRole('button', { name: /Receber uma família/ }).click();
+  const onboarding = await page.evaluate(() => localStorage.getItem('velna-onboarding-v1'));
+  expect(JSON.parse(onboarding!)).toEqual({ choice: 'receive', stage: 'pending' });
+
+  // Two different texts: nothing is stored and the form says why.
+  await expect(page.getByRole('heading', { name: 'Proteja seus dados neste aparelho' })).toBeVisible();
+  await page.getByLabel('Nova senha do app').fill(PASSWORD);
+  await page.getByLabel('Confirmar nova senha').fill(`${PASSWORD}!`);
+  await page.getByRole('button', { name: 'Salvar senha do app' }).click();
+  await expect(page.getByRole('alert')).toHaveText('As senhas não coincidem. Confira os dois campos.');
+
+  await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Salvar senha do app' }).click();
+  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+
+  const acceptance = await page.evaluate(() => JSON.parse(localStorage.getItem('brelotin_termos_aceitos')!));
+  expect(Object.keys(acceptance)).toEqual(['aceitoEm', 'versao', 'idioma', 'pais', 'idiomasEntregues', 'acao']);
+  expect(acceptance).toMatchObject({
+    pais: 'BR',
+    idiomasEntregues: ['pt'],
+    acao: 'aceite_explicito_termos_ciencia_politica',
+  });
+
+  await page.reload();
+  // No welcome, no consent and no first-run screen again: straight to the locked vault.
+  await expect(page.getByRole('heading', { name: 'Abra o Velna' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Como quer começar?' })).toHaveCount(0);
+
+  await page.getByLabel('Senha do app').fill('senha errada demais');
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(page.getByRole('alert')).toBeVisible({ timeout: 20_000 });
+  await expect(lockButton(page)).toHaveCount(0);
+
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+
+  await page.waitForLoadState('networkidle');
+  expect(requests.foreign()).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a hidden page locks at once and the fields come back empty', async ({ page }) => {
+  await page.goto('./');
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'Pular e explorar' }).click();
+  await setUpPassword(page);
+  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+
+  await setVisibility(page, 'hidden');
+  // Drawn synchronously by the visibility handler: already locked before any await.
+  await expect(page.getByRole('heading', { name: 'Abra o Velna' })).toBeVisible();
+  const keyRefused = await page.evaluate(() => document.querySelector('[data-app-shell]') === null);
+  expect(keyRefused).toBe(true);
+  await setVisibility(page, 'visible');
+  await expect(page.getByLabel('Senha do app')).toHaveValue('');
+  await expect(lockButton(page)).toHaveCount(0);
+});
+
+test('a new terms version asks for consent again and keeps the earlier acceptance', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('velna-welcome-v1', '1');
+    localStorage.setItem(
+      'brelotin_termos_aceitos',
+      JSON.stringify({
+        aceitoEm: '2025-01-01T00:00:00.000Z',
+        versao: '2025-01-01-old',
+        idioma: 'pt-BR',
+        pais: 'BR',
+        idiomasEntregues: ['pt'],
+        acao: 'aceite_explicito_termos_ciencia_politica',
+      }),
+    );
+  });
+  await page.goto('./');
+  // The welcome was already seen: the consent stage opens directly.
+  await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
+  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+  await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+  await expect(page.getByRole('heading', { name: 'Como quer começar?' })).toBeVisible();
+
+  const history = await page.evaluate(() => JSON.parse(localStorage.getItem('velna-terms-history-v1')!));
+  expect(history).toEqual([
+    {
+      aceitoEm: '2025-01-01T00:00:00.000Z',
+      versao: '2025-01-01-old',
+      idioma: 'pt-BR',
+      pais: 'BR',
+      acao: 'aceite_explicito_termos_ciencia_politica',
+      idiomasEntregues: ['pt'],
+    },
+  ]);
+});
+
+test('in Canada the box stays disabled until the full terms were read, and French counts as delivered', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('velna-welcome-v1', '1');
+    localStorage.setItem(
+      'velna-region-v1',
+      JSON.stringify({ version: 1, language: 'en', country: 'CA', countryConfirmed: true, automatic: false }),
+    );
+  });
+  await page.goto('./');
+  const box = page.getByLabel('I accept the Terms of Use and acknowledge the Privacy Policy.');
+  await expect(box).toBeDisabled();
+  await page.locator('[data-entry-read-terms]').click();
+  // The French document comes first, then the user's own.
+  await expect(page.locator('[data-legal-document-language]').first()).toHaveAttribute(
+    'data-legal-document-language',
+    'fr',
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(box).toBeEnabled();
+  await box.check();
+  await page.locator('[data-entry-accept]').click();
+  await expect(page.getByRole('heading', { name: 'How would you like to start?' })).toBeVisible();
+  const acceptance = await page.evaluate(() => JSON.parse(localStorage.getItem('brelotin_termos_aceitos')!));
+  expect(acceptance).toMatchObject({ pais: 'CA', idiomasEntregues: ['fr', 'en'] });
+});
+
+test('a language chosen on the consent screen applies at once and keeps the stage and the box', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velna-welcome-v1', '1'));
+  await page.goto('./');
+  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+  await page.getByLabel('Idioma').selectOption('es');
+  await expect(page.getByRole('heading', { name: 'Antes de empezar' })).toBeVisible();
+  await expect(
+    page.getByLabel('Acepto los Términos de uso y declaro conocer la Política de privacidad.'),
+  ).toBeChecked();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Velna' })).toBeVisible();
+});
+
+test('a draft typed before the page was hidden comes back after the unlock', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__velnaTest = { ...window.__velnaTest, page: 'startup-draft' };
+  });
+  await page.goto('./');
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'Pular e explorar' }).click();
+  await setUpPassword(page);
+  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+
+  await page.getByLabel('Nome').fill('Maria rascunho');
+  // Hidden right after the typing: the lock saves what is still pending before the key goes.
+  await setVisibility(page, 'hidden');
+  await expect(page.getByLabel('Nome')).toHaveCount(0);
+  await setVisibility(page, 'visible');
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(page.getByLabel('Nome')).toHaveValue('Maria rascunho', { timeout: 20_000 });
+});

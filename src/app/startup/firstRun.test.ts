@@ -1,0 +1,48 @@
+// The first-run test: the choice screen only for a device with nothing on it.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../store/db';
+import { resetSettingsForTests } from '../../store/settings';
+import { writeOnboarding } from './onboarding';
+import { firstRunPhase } from './StartChoiceGate';
+
+const status = vi.hoisted(() => ({
+  answer: { configurado: false, aparelhoDisponivel: false, aparelhoAtivo: false } as unknown,
+  fail: false,
+}));
+
+vi.mock('../../store/vault', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  vaultStatus: () => (status.fail ? Promise.reject(new Error('key store')) : Promise.resolve(status.answer)),
+}));
+
+beforeEach(async () => {
+  resetSettingsForTests();
+  status.answer = { configurado: false, aparelhoDisponivel: false, aparelhoAtivo: false };
+  status.fail = false;
+  await Promise.all(db.tables.map((table) => table.clear()));
+});
+
+describe('firstRunPhase', () => {
+  it('asks how to begin on an empty device without password or record', async () => {
+    expect(await firstRunPhase()).toBe('choose');
+  });
+
+  it.each([
+    [
+      'a password is set',
+      () => void (status.answer = { configurado: true, aparelhoDisponivel: false, aparelhoAtivo: false }),
+    ],
+    ['any store holds a row', () => db.backupMeta.put({ id: 'x' })],
+    ['a first-run record exists', () => void writeOnboarding('receive')],
+    ['the key store cannot be read', () => void (status.fail = true)],
+  ])('goes straight on when %s', async (_name, arrange) => {
+    await arrange();
+    expect(await firstRunPhase()).toBe('ready');
+  });
+
+  it('opens the database with its current schema', async () => {
+    await firstRunPhase();
+    expect(db.isOpen()).toBe(true);
+    expect(db.verno).toBe(11);
+  });
+});

@@ -1,0 +1,97 @@
+const table: Record<string, string> = {
+  'A seguir, crie uma senha para proteger os dados neste celular.':
+    'Ora crea una password per proteggere i dati su questo telefono.',
+  'Abra o Velna': 'Apri Velna',
+  'Abra um arquivo que já foi guardado.': 'Apri un file che hai già salvato.',
+  'Abrindo o Velna…': 'Apertura di Velna…',
+  'Abrir com senha': 'Apri con la password',
+  'Aceitar e começar': 'Accetta e inizia',
+  'Aceito os Termos de Uso e declaro ciência da Política de Privacidade.':
+    "Accetto i Termini di utilizzo e dichiaro di aver preso visione dell'Informativa sulla privacy.",
+  'Adicione pessoas e pets quando quiser.': 'Aggiungi persone e animali quando vuoi.',
+  'Aguardando confirmação do aparelho…': 'In attesa della conferma del dispositivo…',
+  'Algo inesperado aconteceu': 'Si è verificato un problema imprevisto',
+  'Antes de começar': 'Prima di iniziare',
+  'Apagando os dados. Abra o app novamente após ele fechar.':
+    "Eliminazione dei dati in corso. Riapri l'app dopo che si sarà chiusa.",
+  'Apagar dados e recomeçar': 'Elimina i dati e ricomincia',
+  'As senhas não coincidem. Confira os dois campos.': 'Le password non coincidono. Controlla entrambi i campi.',
+  'Ativar desbloqueio do aparelho': 'Attiva lo sblocco del dispositivo',
+  'Atualize o app para usar esta opção.': "Aggiorna l'app per usare questa opzione.",
+  'Bem-vindo ao Velna': 'Benvenuto in Velna',
+  Bloquear: 'Blocca',
+  'Começar do zero': 'Inizia da zero',
+  'Como quer começar?': 'Come vuoi iniziare?',
+  'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':
+    'Condividi solo con autorizzazione. Rispetta la privacy della famiglia, soprattutto dei bambini.',
+  'Confirmar nova senha': 'Conferma la nuova password',
+  'Conhecer os termos': 'Scopri i termini',
+  'Continuar por enquanto': 'Continua per ora',
+  'Continuar sem recuperar este rascunho': 'Continua senza recuperare questa bozza',
+  Entendi: 'Ho capito',
+  'Escolha uma senha para abrir o app. Ela fica neste aparelho e não poderá ser recuperada por nós.':
+    "Scegli una password per aprire l'app. Resta su questo dispositivo e non potremo recuperarla.",
+  'Esqueceu a senha do app? Com sua cópia de segurança protegida e a senha do arquivo, você pode recuperar os dados em uma nova instalação do app. Não apague os dados atuais antes de guardar uma cópia.':
+    "Hai dimenticato la password dell'app? Con il tuo backup protetto e la password del file puoi recuperare i dati in una nuova installazione dell'app. Non eliminare i dati attuali prima di averne salvato una copia.",
+  'Guarde seu backup e a senha usada ao criá-lo. A digital não abre o backup em outro aparelho.':
+    "Conserva il backup e la password usata per crearlo. L'impronta digitale non apre il backup su un altro dispositivo.",
+  Idioma: 'Lingua',
+  'Ler o código do outro celular': "Scansiona il codice dell'altro telefono",
+  'Ler termos e política completos': "Leggi i termini e l'informativa completi",
+  'Mostrar senha': 'Mostra password',
+  'Nova senha do app': "Nuova password dell'app",
+  'Não apague os dados do Velna para liberar espaço.': 'Non eliminare i dati di Velna per liberare spazio.',
+  'Não foi possível abrir o cofre. Seus dados foram preservados.':
+    'Impossibile aprire la cassaforte. I tuoi dati sono stati preservati.',
+  'Não foi possível apagar os dados. Tente novamente.': 'Impossibile eliminare i dati. Riprova.',
+  'Não foi possível guardar a escolha. Tente novamente.': 'Impossibile salvare la scelta. Riprova.',
+  'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.':
+    "Impossibile leggere la protezione locale. Riprova senza eliminare i dati dell'app.",
+  'Não foi possível registrar seu aceite neste aparelho. Tente novamente sem apagar seus dados.':
+    'Impossibile registrare la tua accettazione su questo dispositivo. Riprova senza eliminare i tuoi dati.',
+  'O Velna não faz medições. Os avisos não confirmam diagnósticos nem indicam tratamentos. Procure um profissional de saúde.':
+    'Velna non effettua misurazioni. Gli avvisi non confermano diagnosi né indicano terapie. Rivolgiti a un professionista sanitario.',
+  'O aparelho não confirmou o desbloqueio. Você pode tentar novamente ou continuar com a senha.':
+    'Il dispositivo non ha confermato lo sblocco. Puoi riprovare o continuare con la password.',
+  'O celular também pode oferecer rosto ou PIN.': 'Il telefono può offrire anche il riconoscimento del volto o il PIN.',
+  'Ocultar senha': 'Nascondi password',
+  'Organize a saúde da família e dos pets: remédios, documentos, consultas e lembretes em um só lugar.':
+    'Organizza la salute della famiglia e degli animali: farmaci, documenti, visite e promemoria in un unico posto.',
+  'Organize os cuidados da família com clareza e privacidade.':
+    'Organizza la cura della famiglia con chiarezza e riservatezza.',
+  'Protegendo seus dados…': 'Protezione dei tuoi dati…',
+  'Proteja seus dados neste aparelho': 'Proteggi i tuoi dati su questo dispositivo',
+  'Pular e explorar': 'Salta ed esplora',
+  'Receber uma família': 'Ricevi una famiglia',
+  'Recuperar cópia': 'Recupera una copia',
+  'Salvar senha do app': "Salva la password dell'app",
+  'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.':
+    'Se puoi rinunciare ai dati di questo dispositivo, eliminali e crea una nuova cassaforte. Android ti chiederà di confermare.',
+  'Sem espaço para salvar': 'Spazio insufficiente per salvare',
+  'Senha do app': "Password dell'app",
+  'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.':
+    'I tuoi dati restano su questo dispositivo. Sei tu a scegliere se fare un backup o condividerli.',
+  'Sua senha foi salva. Confirme no celular para usar digital, rosto ou PIN nas próximas aberturas. Se preferir, continue só com a senha do app.':
+    "La password è stata salvata. Conferma sul telefono per usare impronta, volto o PIN alle prossime aperture. Se preferisci, continua solo con la password dell'app.",
+  'Tentar ativar desbloqueio do aparelho': 'Prova ad attivare lo sblocco del dispositivo',
+  'Tentar digital novamente': "Riprova con l'impronta",
+  'Tentar novamente': 'Riprova',
+  'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
+    'Non è stato possibile verificare una bozza protetta. I dati salvati sono intatti.',
+  'Um registro antigo não pôde ser verificado. Nada foi alterado.':
+    'Non è stato possibile verificare un dato precedente. Non è stato modificato nulla.',
+  'Usar digital': "Usa l'impronta",
+  'Usar senha do app': "Usa la password dell'app",
+  'Use a senha do app. Se você ativou o desbloqueio do aparelho, também pode usar digital, rosto ou PIN.':
+    "Usa la password dell'app. Se hai attivato lo sblocco del dispositivo, puoi usare anche impronta, volto o PIN.",
+  'Use pelo menos 8 caracteres. Uma frase memorável protege muito mais que uma palavra curta — guarde-a em local seguro.':
+    'Usa almeno 8 caratteri. Una frase facile da ricordare protegge molto più di una parola corta: conservala in un luogo sicuro.',
+  'Use sua digital': 'Usa la tua impronta',
+  'Use sua digital no sensor do celular.': 'Appoggia il dito sul sensore del telefono.',
+  'Verificando a proteção local…': 'Verifica della protezione locale…',
+  'Você pode cadastrar sua família ou receber uma cópia de quem já usa o Velna.':
+    'Puoi registrare la tua famiglia o ricevere una copia da chi usa già Velna.',
+  'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
+    'Puoi continuare con i dati già salvati. La copia cifrata della bozza sarà conservata per il recupero.',
+};
+export default table;

@@ -1,0 +1,97 @@
+const table: Record<string, string> = {
+  'A seguir, crie uma senha para proteger os dados neste celular.':
+    '次に、このスマートフォンのデータを守るパスワードを作成してください。',
+  'Abra o Velna': 'Velna を開く',
+  'Abra um arquivo que já foi guardado.': '保存済みのファイルを開きます。',
+  'Abrindo o Velna…': 'Velna を起動しています…',
+  'Abrir com senha': 'パスワードで開く',
+  'Aceitar e começar': '同意してはじめる',
+  'Aceito os Termos de Uso e declaro ciência da Política de Privacidade.':
+    '利用規約に同意し、プライバシーポリシーを確認しました。',
+  'Adicione pessoas e pets quando quiser.': '家族やペットはいつでも追加できます。',
+  'Aguardando confirmação do aparelho…': '端末の確認を待っています…',
+  'Algo inesperado aconteceu': '予期しない問題が発生しました',
+  'Antes de começar': 'はじめる前に',
+  'Apagando os dados. Abra o app novamente após ele fechar.':
+    'データを消去しています。アプリが終了したら、もう一度開いてください。',
+  'Apagar dados e recomeçar': 'データを消去してやり直す',
+  'As senhas não coincidem. Confira os dois campos.': 'パスワードが一致しません。両方の欄を確認してください。',
+  'Ativar desbloqueio do aparelho': '端末のロック解除をオンにする',
+  'Atualize o app para usar esta opção.': 'このオプションを使うにはアプリを更新してください。',
+  'Bem-vindo ao Velna': 'Velna へようこそ',
+  Bloquear: 'ロック',
+  'Começar do zero': '新しくはじめる',
+  'Como quer começar?': 'どのようにはじめますか？',
+  'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':
+    '共有は許可を得てから。家族、特に子どものプライバシーを尊重してください。',
+  'Confirmar nova senha': '新しいパスワードを確認',
+  'Conhecer os termos': '規約を見る',
+  'Continuar por enquanto': '今はこのまま続ける',
+  'Continuar sem recuperar este rascunho': 'この下書きを復元せずに続ける',
+  Entendi: 'OK',
+  'Escolha uma senha para abrir o app. Ela fica neste aparelho e não poderá ser recuperada por nós.':
+    'アプリを開くためのパスワードを決めてください。パスワードはこの端末にのみ保存され、私たちが復元することはできません。',
+  'Esqueceu a senha do app? Com sua cópia de segurança protegida e a senha do arquivo, você pode recuperar os dados em uma nova instalação do app. Não apague os dados atuais antes de guardar uma cópia.':
+    'アプリのパスワードを忘れた場合は、保護されたバックアップとそのファイルのパスワードがあれば、アプリを新しくインストールしてデータを復元できます。コピーを保存する前に現在のデータを消去しないでください。',
+  'Guarde seu backup e a senha usada ao criá-lo. A digital não abre o backup em outro aparelho.':
+    'バックアップと、作成時に使ったパスワードは大切に保管してください。指紋では別の端末でバックアップを開けません。',
+  Idioma: '言語',
+  'Ler o código do outro celular': 'もう一台のスマートフォンのコードを読み取る',
+  'Ler termos e política completos': '規約とポリシーの全文を読む',
+  'Mostrar senha': 'パスワードを表示',
+  'Nova senha do app': '新しいアプリのパスワード',
+  'Não apague os dados do Velna para liberar espaço.': '空き容量を増やすために Velna のデータを削除しないでください。',
+  'Não foi possível abrir o cofre. Seus dados foram preservados.':
+    '金庫を開けませんでした。データはそのまま保たれています。',
+  'Não foi possível apagar os dados. Tente novamente.': 'データを消去できませんでした。もう一度お試しください。',
+  'Não foi possível guardar a escolha. Tente novamente.': '選択を保存できませんでした。もう一度お試しください。',
+  'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.':
+    '端末内の保護情報を読み込めませんでした。アプリのデータを削除せずに、もう一度お試しください。',
+  'Não foi possível registrar seu aceite neste aparelho. Tente novamente sem apagar seus dados.':
+    'この端末に同意を記録できませんでした。データを削除せずに、もう一度お試しください。',
+  'O Velna não faz medições. Os avisos não confirmam diagnósticos nem indicam tratamentos. Procure um profissional de saúde.':
+    'Velna は測定を行いません。お知らせは診断を確定したり治療を指示したりするものではありません。医療の専門家にご相談ください。',
+  'O aparelho não confirmou o desbloqueio. Você pode tentar novamente ou continuar com a senha.':
+    '端末でロック解除が確認されませんでした。もう一度試すか、パスワードで続けてください。',
+  'O celular também pode oferecer rosto ou PIN.': 'スマートフォンによっては顔認証や PIN も使えます。',
+  'Ocultar senha': 'パスワードを隠す',
+  'Organize a saúde da família e dos pets: remédios, documentos, consultas e lembretes em um só lugar.':
+    '家族とペットの健康管理を一か所に：薬、書類、受診、リマインダー。',
+  'Organize os cuidados da família com clareza e privacidade.':
+    '家族のケアを、わかりやすく、プライバシーを守って整理しましょう。',
+  'Protegendo seus dados…': 'データを保護しています…',
+  'Proteja seus dados neste aparelho': 'この端末のデータを保護しましょう',
+  'Pular e explorar': 'スキップして見てみる',
+  'Receber uma família': '家族を受け取る',
+  'Recuperar cópia': 'コピーから復元',
+  'Salvar senha do app': 'アプリのパスワードを保存',
+  'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.':
+    'この端末のデータを破棄してもよい場合は、消去して新しい金庫を作成してください。Android が確認を求めます。',
+  'Sem espaço para salvar': '保存する空き容量がありません',
+  'Senha do app': 'アプリのパスワード',
+  'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.':
+    '記録はこの端末に保存されます。バックアップや共有をするかどうかはあなたが決められます。',
+  'Sua senha foi salva. Confirme no celular para usar digital, rosto ou PIN nas próximas aberturas. Se preferir, continue só com a senha do app.':
+    'パスワードを保存しました。次回から指紋・顔・PIN で開けるように、スマートフォンで確認してください。アプリのパスワードだけで使い続けることもできます。',
+  'Tentar ativar desbloqueio do aparelho': '端末のロック解除をもう一度オンにしてみる',
+  'Tentar digital novamente': '指紋をもう一度試す',
+  'Tentar novamente': 'もう一度試す',
+  'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
+    '保護された下書きを検証できませんでした。保存済みの記録はそのまま残っています。',
+  'Um registro antigo não pôde ser verificado. Nada foi alterado.':
+    '古い記録を検証できませんでした。何も変更されていません。',
+  'Usar digital': '指紋を使う',
+  'Usar senha do app': 'アプリのパスワードを使う',
+  'Use a senha do app. Se você ativou o desbloqueio do aparelho, também pode usar digital, rosto ou PIN.':
+    'アプリのパスワードを入力してください。端末のロック解除をオンにしている場合は、指紋・顔・PIN も使えます。',
+  'Use pelo menos 8 caracteres. Uma frase memorável protege muito mais que uma palavra curta — guarde-a em local seguro.':
+    '8 文字以上にしてください。覚えやすいフレーズは短い単語よりずっと安全です。安全な場所に控えておきましょう。',
+  'Use sua digital': '指紋を使ってください',
+  'Use sua digital no sensor do celular.': 'スマートフォンのセンサーに指を置いてください。',
+  'Verificando a proteção local…': '端末内の保護を確認しています…',
+  'Você pode cadastrar sua família ou receber uma cópia de quem já usa o Velna.':
+    '家族を登録するか、すでに Velna を使っている人からコピーを受け取れます。',
+  'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
+    '保存済みの記録で続けることができます。下書きの暗号化コピーは復元用に保管されます。',
+};
+export default table;

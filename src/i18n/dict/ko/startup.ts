@@ -1,0 +1,96 @@
+const table: Record<string, string> = {
+  'A seguir, crie uma senha para proteger os dados neste celular.':
+    '다음으로, 이 휴대폰의 데이터를 보호할 비밀번호를 만드세요.',
+  'Abra o Velna': 'Velna 열기',
+  'Abra um arquivo que já foi guardado.': '이미 저장해 둔 파일을 엽니다.',
+  'Abrindo o Velna…': 'Velna를 여는 중…',
+  'Abrir com senha': '비밀번호로 열기',
+  'Aceitar e começar': '동의하고 시작하기',
+  'Aceito os Termos de Uso e declaro ciência da Política de Privacidade.':
+    '이용약관에 동의하며 개인정보 처리방침을 확인했습니다.',
+  'Adicione pessoas e pets quando quiser.': '가족과 반려동물은 언제든지 추가할 수 있어요.',
+  'Aguardando confirmação do aparelho…': '기기의 확인을 기다리는 중…',
+  'Algo inesperado aconteceu': '예기치 않은 문제가 발생했습니다',
+  'Antes de começar': '시작하기 전에',
+  'Apagando os dados. Abra o app novamente após ele fechar.':
+    '데이터를 지우는 중입니다. 앱이 닫힌 뒤 다시 열어 주세요.',
+  'Apagar dados e recomeçar': '데이터 지우고 다시 시작',
+  'As senhas não coincidem. Confira os dois campos.': '비밀번호가 일치하지 않습니다. 두 칸을 모두 확인하세요.',
+  'Ativar desbloqueio do aparelho': '기기 잠금 해제 켜기',
+  'Atualize o app para usar esta opção.': '이 옵션을 사용하려면 앱을 업데이트하세요.',
+  'Bem-vindo ao Velna': 'Velna에 오신 것을 환영합니다',
+  Bloquear: '잠금',
+  'Começar do zero': '처음부터 시작',
+  'Como quer começar?': '어떻게 시작할까요?',
+  'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':
+    '허락을 받은 경우에만 공유하세요. 가족, 특히 아이들의 개인정보를 존중해 주세요.',
+  'Confirmar nova senha': '새 비밀번호 확인',
+  'Conhecer os termos': '약관 보기',
+  'Continuar por enquanto': '일단 계속하기',
+  'Continuar sem recuperar este rascunho': '이 임시 저장본을 복구하지 않고 계속',
+  Entendi: '확인',
+  'Escolha uma senha para abrir o app. Ela fica neste aparelho e não poderá ser recuperada por nós.':
+    '앱을 열 때 사용할 비밀번호를 정하세요. 비밀번호는 이 기기에만 저장되며 저희가 복구해 드릴 수 없습니다.',
+  'Esqueceu a senha do app? Com sua cópia de segurança protegida e a senha do arquivo, você pode recuperar os dados em uma nova instalação do app. Não apague os dados atuais antes de guardar uma cópia.':
+    '앱 비밀번호를 잊으셨나요? 보호된 백업과 그 파일의 비밀번호가 있으면 앱을 새로 설치해 데이터를 복구할 수 있습니다. 사본을 저장하기 전에는 현재 데이터를 지우지 마세요.',
+  'Guarde seu backup e a senha usada ao criá-lo. A digital não abre o backup em outro aparelho.':
+    '백업과 백업을 만들 때 사용한 비밀번호를 잘 보관하세요. 지문으로는 다른 기기에서 백업을 열 수 없습니다.',
+  Idioma: '언어',
+  'Ler o código do outro celular': '다른 휴대폰의 코드 스캔',
+  'Ler termos e política completos': '약관 및 방침 전문 읽기',
+  'Mostrar senha': '비밀번호 표시',
+  'Nova senha do app': '새 앱 비밀번호',
+  'Não apague os dados do Velna para liberar espaço.': '공간을 확보하려고 Velna 데이터를 지우지 마세요.',
+  'Não foi possível abrir o cofre. Seus dados foram preservados.':
+    '금고를 열 수 없습니다. 데이터는 그대로 보존되었습니다.',
+  'Não foi possível apagar os dados. Tente novamente.': '데이터를 지울 수 없습니다. 다시 시도하세요.',
+  'Não foi possível guardar a escolha. Tente novamente.': '선택을 저장할 수 없습니다. 다시 시도하세요.',
+  'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.':
+    '기기 내 보호 정보를 읽을 수 없습니다. 앱 데이터를 지우지 말고 다시 시도하세요.',
+  'Não foi possível registrar seu aceite neste aparelho. Tente novamente sem apagar seus dados.':
+    '이 기기에 동의를 기록할 수 없습니다. 데이터를 지우지 말고 다시 시도하세요.',
+  'O Velna não faz medições. Os avisos não confirmam diagnósticos nem indicam tratamentos. Procure um profissional de saúde.':
+    'Velna는 측정을 하지 않습니다. 알림은 진단을 확정하거나 치료를 권하지 않습니다. 의료 전문가와 상담하세요.',
+  'O aparelho não confirmou o desbloqueio. Você pode tentar novamente ou continuar com a senha.':
+    '기기에서 잠금 해제를 확인하지 않았습니다. 다시 시도하거나 비밀번호로 계속하세요.',
+  'O celular também pode oferecer rosto ou PIN.': '휴대폰에 따라 얼굴 인식이나 PIN도 사용할 수 있습니다.',
+  'Ocultar senha': '비밀번호 숨기기',
+  'Organize a saúde da família e dos pets: remédios, documentos, consultas e lembretes em um só lugar.':
+    '가족과 반려동물의 건강을 한곳에서 관리하세요: 약, 서류, 진료, 알림.',
+  'Organize os cuidados da família com clareza e privacidade.': '가족 돌봄을 명확하고 안전하게 정리하세요.',
+  'Protegendo seus dados…': '데이터를 보호하는 중…',
+  'Proteja seus dados neste aparelho': '이 기기의 데이터를 보호하세요',
+  'Pular e explorar': '건너뛰고 둘러보기',
+  'Receber uma família': '가족 받기',
+  'Recuperar cópia': '사본 복구',
+  'Salvar senha do app': '앱 비밀번호 저장',
+  'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.':
+    '이 기기의 데이터를 버려도 된다면 데이터를 지우고 새 금고를 만드세요. Android에서 확인을 요청합니다.',
+  'Sem espaço para salvar': '저장할 공간이 없습니다',
+  'Senha do app': '앱 비밀번호',
+  'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.':
+    '기록은 이 기기에 저장됩니다. 백업이나 공유 여부는 직접 선택할 수 있습니다.',
+  'Sua senha foi salva. Confirme no celular para usar digital, rosto ou PIN nas próximas aberturas. Se preferir, continue só com a senha do app.':
+    '비밀번호가 저장되었습니다. 다음부터 지문, 얼굴 또는 PIN으로 열 수 있도록 휴대폰에서 확인하세요. 원하시면 앱 비밀번호만 계속 사용할 수도 있습니다.',
+  'Tentar ativar desbloqueio do aparelho': '기기 잠금 해제 다시 켜 보기',
+  'Tentar digital novamente': '지문 다시 시도',
+  'Tentar novamente': '다시 시도',
+  'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
+    '보호된 임시 저장본을 확인할 수 없습니다. 저장된 기록은 그대로 안전합니다.',
+  'Um registro antigo não pôde ser verificado. Nada foi alterado.':
+    '이전 기록을 확인할 수 없습니다. 아무것도 변경되지 않았습니다.',
+  'Usar digital': '지문 사용',
+  'Usar senha do app': '앱 비밀번호 사용',
+  'Use a senha do app. Se você ativou o desbloqueio do aparelho, também pode usar digital, rosto ou PIN.':
+    '앱 비밀번호를 입력하세요. 기기 잠금 해제를 켰다면 지문, 얼굴 또는 PIN도 사용할 수 있습니다.',
+  'Use pelo menos 8 caracteres. Uma frase memorável protege muito mais que uma palavra curta — guarde-a em local seguro.':
+    '8자 이상 입력하세요. 기억하기 쉬운 문장이 짧은 단어보다 훨씬 안전합니다. 안전한 곳에 보관하세요.',
+  'Use sua digital': '지문을 사용하세요',
+  'Use sua digital no sensor do celular.': '휴대폰 센서에 손가락을 대세요.',
+  'Verificando a proteção local…': '기기 내 보호 상태를 확인하는 중…',
+  'Você pode cadastrar sua família ou receber uma cópia de quem já usa o Velna.':
+    '가족을 등록하거나 이미 Velna를 사용하는 사람에게서 사본을 받을 수 있습니다.',
+  'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
+    '이미 저장된 기록으로 계속할 수 있습니다. 임시 저장본의 암호화된 사본은 복구용으로 보관됩니다.',
+};
+export default table;
