@@ -39,7 +39,9 @@ async function plainInstall(): Promise<void> {
     title: 'Hemograma',
     notes: 'Em jejum',
     completed: undefined,
-    attachments: [{ id: 'a1', name: 'hemo.txt', type: 'text/plain', size: 5, file: new Blob(['12345'], { type: 'text/plain' }) }],
+    attachments: [
+      { id: 'a1', name: 'hemo.txt', type: 'text/plain', size: 5, file: new Blob(['12345'], { type: 'text/plain' }) },
+    ],
   });
   await db.table('medications').add({ id: 20, profileId: 1, name: 'Losartana', dosage: '50 mg', status: 'ativo' });
   await db.table('vitals').add({ id: 30, profileId: 1, type: 'peso', value: 61.5, date: '2024-03-01', notes: null });
@@ -83,7 +85,11 @@ describe('sealing an older install', () => {
     expect('completed' in loaded!.dump.registos[0]!).toBe(true);
 
     const status = (await db.table('migrationQuarantine').get(MIGRATION_STATUS_ID)) as Row;
-    expect(status).toMatchObject({ status: 'complete', snapshotId: SNAPSHOT_ID, provider: 'chave_local_nao_extraivel' });
+    expect(status).toMatchObject({
+      status: 'complete',
+      snapshotId: SNAPSHOT_ID,
+      provider: 'chave_local_nao_extraivel',
+    });
     expect(status.defaultsAplicados).toEqual(result.defaultsAplicados);
     expect(JSON.parse(readSetting(MIGRATION_DONE_SETTING)!)).toMatchObject({ snapshot: SNAPSHOT_ID });
   });
@@ -211,7 +217,11 @@ describe('quarantine snapshots', () => {
     ],
     [
       'an envelope that does not open',
-      { id: 'x', version: 3, envelope: { _encrypted: true, v: 1, iv: 'AAAAAAAAAAAAAAAA', ct: 'AAAAAAAAAAAAAAAAAAAAAA==' } },
+      {
+        id: 'x',
+        version: 3,
+        envelope: { _encrypted: true, v: 1, iv: 'AAAAAAAAAAAAAAAA', ct: 'AAAAAAAAAAAAAAAAAAAAAA==' },
+      },
       'A cópia de quarentena está corrompida ou não passou na verificação; os dados originais foram mantidos.',
     ],
   ])('refuses %s', async (_name, row, message) => {

@@ -113,10 +113,11 @@ export async function verifyMigratedFields(
       (await deepEqualAsync(before, after, { subset: true, clinical: true }));
     if (!kept) {
       throw new AppError(
-        localized(
-          'Verificação integral falhou para {0} id {1}, campo {2}. Os dados originais foram preservados.',
-          { 0: table.label(), 1: rowId(original), 2: field },
-        ),
+        localized('Verificação integral falhou para {0} id {1}, campo {2}. Os dados originais foram preservados.', {
+          0: table.label(),
+          1: rowId(original),
+          2: field,
+        }),
       );
     }
   }
@@ -175,9 +176,16 @@ export async function verifyAfterWrite(
         );
       }
       if (isSealed(row) && !(await deepEqualAsync(row, rowsAfter[at]))) {
-        throw new AppError(localized('O envelope original de {0} {1} foi alterado.', { 0: table.label(), 1: rowId(row) }));
+        throw new AppError(
+          localized('O envelope original de {0} {1} foi alterado.', { 0: table.label(), 1: rowId(row) }),
+        );
       }
-      await verifyMigratedFields(openedBefore[table.snapshotKey][index]!, openedAfter[table.snapshotKey][at]!, table, []);
+      await verifyMigratedFields(
+        openedBefore[table.snapshotKey][index]!,
+        openedAfter[table.snapshotKey][at]!,
+        table,
+        [],
+      );
     }
   }
 }

@@ -253,6 +253,23 @@ export async function collectOrphanBlobs(store: Table<ProtectedStateRow, string>
   if (orphans.length) await store.bulkDelete(orphans.map((row) => row.id));
 }
 
+/**
+ * Stores, inside the caller's transaction, the blob rows travelling with a sealed row in
+ * memory that the store does not hold yet (stored blob rows are never rewritten).
+ */
+export async function storeTravellingBlobRows(store: Table<ProtectedStateRow, string>, row: object): Promise<void> {
+  const blobs = travellingBlobRows(row);
+  if (!blobs.length) return;
+  const present = new Set(
+    await store
+      .where(':id')
+      .anyOf(blobs.map((blob) => blob.id))
+      .primaryKeys(),
+  );
+  const fresh = blobs.filter((blob) => !present.has(blob.id));
+  if (fresh.length) await store.bulkPut(fresh);
+}
+
 /** Stores sealed rows with the blob rows that travel with them; rows of a member who is gone are left out. */
 export async function writeStateRows(rows: readonly ProtectedStateRow[]): Promise<void> {
   const entries = new Map<string, ProtectedStateRow>();

@@ -14,7 +14,7 @@ import { getVaultKey } from './vault';
 import { presentStores } from './migration/tables';
 
 export { runInDatabaseQueue, waitForDatabaseQueue } from './trash/queue';
-export { notifyOwnersDeleted, onOwnersDeleted, type OwnersDeletedListener } from './trash/listeners';
+export { notifyOwnersDeleted, onOwnersDeleted, type OwnersDeletedListener } from './ownerDeletion';
 export {
   purgeOwners,
   redactQuarantineSnapshots,
@@ -134,10 +134,13 @@ export async function softDeleteChild(database: BrelotinDB, store: ChildStore, i
     const row = await rows.get(id);
     if (!row) return 0;
     const deletedAt = inTrash(row) ? row.deletedAt : now();
-    await rows.where(':id').equals(id).modify((stored: StoredRow) => {
-      stored.deletedAt = deletedAt;
-      delete stored.deletionBatch;
-    });
+    await rows
+      .where(':id')
+      .equals(id)
+      .modify((stored: StoredRow) => {
+        stored.deletedAt = deletedAt;
+        delete stored.deletionBatch;
+      });
     return 1;
   });
 }
@@ -200,7 +203,9 @@ async function trashed(database: Dexie, name: string): Promise<StoredRow[]> {
 
 function attachmentFacts(list: unknown): unknown {
   if (!Array.isArray(list)) return list;
-  return list.map((item: Row | null) => (item ? { id: item.id, name: item.name, type: item.type, size: item.size } : item));
+  return list.map((item: Row | null) =>
+    item ? { id: item.id, name: item.name, type: item.type, size: item.size } : item,
+  );
 }
 
 /** Everything in the trash, opened, with each item's owner as the trash screen shows it. */

@@ -8,7 +8,7 @@ import {
   ownerExists,
   stateRowId,
   STATE_NAMESPACES,
-  travellingBlobRows,
+  storeTravellingBlobRows,
   type ProtectedStateRow,
 } from '../protectedState';
 
@@ -24,18 +24,8 @@ export async function quarantineStateRows(rows: readonly ProtectedStateRow[]): P
     const taken: ProtectedStateRow[] = [];
 
     const takeOut = async (row: ProtectedStateRow) => {
-      // An unsaved copy brings its blob rows in memory; stored blob rows are never rewritten.
-      const blobs = travellingBlobRows(row);
-      if (blobs.length) {
-        const present = new Set(
-          await store
-            .where(':id')
-            .anyOf(blobs.map((blob) => blob.id))
-            .primaryKeys(),
-        );
-        const fresh = blobs.filter((blob) => !present.has(blob.id));
-        if (fresh.length) await store.bulkPut(fresh);
-      }
+      // An unsaved copy brings its blob rows in memory.
+      await storeTravellingBlobRows(store, row);
       await store.put({
         id: stateRowId(STATE_NAMESPACES.quarantine, randomUUID()),
         namespace: STATE_NAMESPACES.quarantine,

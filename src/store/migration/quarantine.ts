@@ -114,6 +114,30 @@ export async function tablesEqual(a: MigratedTables, b: MigratedTables): Promise
   return true;
 }
 
+/**
+ * Stores a snapshot row inside the caller's transaction, reads it back, opens it and
+ * compares it with the dump it was sealed from; a difference fails with `failure`.
+ */
+export async function storeVerifiedSnapshot(
+  database: Dexie,
+  row: QuarantineSnapshotRow,
+  dump: SnapshotDump,
+  key: CryptoKey,
+  failure: () => string,
+): Promise<void> {
+  const store = quarantineStore(database);
+  await store.put(row);
+  const back = await store.get(row.id);
+  const verified = await inTransactionCrypto(async () => {
+    try {
+      return await deepEqualAsync(await openQuarantineSnapshot(back, key), dump);
+    } catch {
+      return false;
+    }
+  });
+  if (!verified) throw new AppError(failure());
+}
+
 /** Writes a verified snapshot of the dump (or reuses an identical one) and points to it. */
 export async function writeQuarantineSnapshot(
   database: Dexie,
@@ -132,20 +156,9 @@ export async function writeQuarantineSnapshot(
         localized('A base mudou antes da gravação da quarentena. Os dados foram mantidos; tente novamente.'),
       );
     }
-    await store.put(row);
-    const back = await store.get(id);
-    const verified = await inTransactionCrypto(async () => {
-      try {
-        return await deepEqualAsync(await openQuarantineSnapshot(back, key), dump);
-      } catch {
-        return false;
-      }
-    });
-    if (!verified) {
-      throw new AppError(
-        localized('A cópia de quarentena não passou na verificação integral; os dados originais foram mantidos.'),
-      );
-    }
+    await storeVerifiedSnapshot(database, row, dump, key, () =>
+      localized('A cópia de quarentena não passou na verificação integral; os dados originais foram mantidos.'),
+    );
     await store.put({ id: SNAPSHOT_POINTER_ID, snapshotId: id, version: 3 });
   });
   return id;

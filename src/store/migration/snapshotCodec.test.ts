@@ -20,12 +20,22 @@ describe('typed snapshot round trip', () => {
     ['NaN and infinities', () => [NaN, Infinity, -Infinity, 1e21, 1.5e-7]],
     ['a bigint beyond double precision', () => 123456789012345678901234567890n],
     ['a date', () => new Date(1700000000123)],
-    ['a file with name and time', () => new File(['laudo'], 'laudo.pdf', { type: 'application/pdf', lastModified: 42 })],
+    [
+      'a file with name and time',
+      () => new File(['laudo'], 'laudo.pdf', { type: 'application/pdf', lastModified: 42 }),
+    ],
     ['a blob', () => new Blob(['x'], { type: 'image/png' })],
     ['a byte buffer', () => buffer.slice(0)],
     ['a typed view with an offset', () => new Uint16Array(buffer, 2, 2)],
     ['a data view', () => new DataView(buffer, 1, 3)],
-    ['a map with record keys', () => new Map<unknown, unknown>([[{ id: 1 }, 'a'], [2, new Set(['b'])]])],
+    [
+      'a map with record keys',
+      () =>
+        new Map<unknown, unknown>([
+          [{ id: 1 }, 'a'],
+          [2, new Set(['b'])],
+        ]),
+    ],
     ['a list with holes and a named field', sparse],
     ['a record with a field carried without value', () => ({ cpf: undefined, rg: null, n: 0 })],
   ])('%s comes back equal under the strict comparison', async (_name, make) => {
@@ -56,7 +66,11 @@ describe('typed snapshot round trip', () => {
   it.each<[string, unknown, string]>([
     ['a function', { f: () => 1 }, 'Tipo incompatível com o snapshot; os dados originais foram mantidos.'],
     ['a symbol', Symbol('x'), 'Tipo incompatível com o snapshot; os dados originais foram mantidos.'],
-    ['a class instance', new (class Consulta {})(), 'Objeto incompatível com o snapshot; os dados originais foram mantidos.'],
+    [
+      'a class instance',
+      new (class Consulta {})(),
+      'Objeto incompatível com o snapshot; os dados originais foram mantidos.',
+    ],
     ['a regular expression', /x/, 'Objeto incompatível com o snapshot; os dados originais foram mantidos.'],
   ])('refuses %s', async (_name, value, message) => {
     await expect(encodeSnapshot(value)).rejects.toThrow(message);
@@ -68,10 +82,28 @@ describe('typed snapshot round trip', () => {
     ['a number written loosely', { t: 'number', v: '0x10' }, 'Snapshot tipado inválido.'],
     ['a bigint with a fraction', { t: 'bigint', v: '1.5' }, 'Snapshot tipado inválido.'],
     ['a list longer than any list', { t: 'array', length: 4294967296, v: [] }, 'Snapshot tipado inválido.'],
-    ['a view of an unknown kind', { t: 'view', name: 'Buffer', v: 'AAAA', offset: 0, length: 1 }, 'Snapshot tipado inválido.'],
+    [
+      'a view of an unknown kind',
+      { t: 'view', name: 'Buffer', v: 'AAAA', offset: 0, length: 1 },
+      'Snapshot tipado inválido.',
+    ],
     ['a text value that is not a text', { t: 'string', v: 5 }, 'Snapshot tipado inválido.'],
-    ['a repeated field', { t: 'object', v: [['a', { t: 'null' }], ['a', { t: 'null' }]] }, 'Propriedade inválida no snapshot.'],
-    ['a list field named length', { t: 'array', length: 0, v: [['length', { t: 'null' }]] }, 'Propriedade inválida no snapshot.'],
+    [
+      'a repeated field',
+      {
+        t: 'object',
+        v: [
+          ['a', { t: 'null' }],
+          ['a', { t: 'null' }],
+        ],
+      },
+      'Propriedade inválida no snapshot.',
+    ],
+    [
+      'a list field named length',
+      { t: 'array', length: 0, v: [['length', { t: 'null' }]] },
+      'Propriedade inválida no snapshot.',
+    ],
     ['a field without a text name', { t: 'object', v: [[1, { t: 'null' }]] }, 'Propriedade inválida no snapshot.'],
   ])('decoding refuses %s', (_name, node, message) => {
     expect(() => decodeSnapshot(node)).toThrow(message);
@@ -116,9 +148,33 @@ describe('deep comparison', () => {
     ['files with another name are equal clinically', file(), file('b.txt'), { clinical: true }, true],
     ['a file and bytes of the same content are equal clinically', file(), bytes, { clinical: true }, true],
     ['a file and bytes differ strictly', file(), bytes, {}, false],
-    ['blobs of other media types differ clinically', new Blob(['x'], { type: 'a/b' }), new Blob(['x'], { type: 'a/c' }), { clinical: true }, false],
-    ['views at another offset of the same bytes differ', new Uint8Array([0, 1, 2]).subarray(1), new Uint8Array([1, 2]), {}, false],
-    ['maps compare entries in order', new Map([[1, 'a'], [2, 'b']]), new Map([[2, 'b'], [1, 'a']]), {}, false],
+    [
+      'blobs of other media types differ clinically',
+      new Blob(['x'], { type: 'a/b' }),
+      new Blob(['x'], { type: 'a/c' }),
+      { clinical: true },
+      false,
+    ],
+    [
+      'views at another offset of the same bytes differ',
+      new Uint8Array([0, 1, 2]).subarray(1),
+      new Uint8Array([1, 2]),
+      {},
+      false,
+    ],
+    [
+      'maps compare entries in order',
+      new Map([
+        [1, 'a'],
+        [2, 'b'],
+      ]),
+      new Map([
+        [2, 'b'],
+        [1, 'a'],
+      ]),
+      {},
+      false,
+    ],
     ['dates compare their time', new Date(5), new Date(5), {}, true],
   ])('%s', async (_name, a, b, options, expected) => {
     expect(await deepEqualAsync(a, b, options)).toBe(expected);

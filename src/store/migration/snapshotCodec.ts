@@ -103,13 +103,21 @@ async function encodeEntries(value: object, path: Set<object>): Promise<[string,
 async function encodeObject(value: object, path: Set<object>): Promise<SnapshotNode> {
   if (value instanceof Date) return { t: 'date', v: numberText(value.getTime()) };
   if (typeof File !== 'undefined' && value instanceof File) {
-    return { t: 'file', type: value.type, name: value.name, lastModified: value.lastModified, v: await blobBase64(value) };
+    return {
+      t: 'file',
+      type: value.type,
+      name: value.name,
+      lastModified: value.lastModified,
+      v: await blobBase64(value),
+    };
   }
-  if (typeof Blob !== 'undefined' && value instanceof Blob) return { t: 'blob', type: value.type, v: await blobBase64(value) };
+  if (typeof Blob !== 'undefined' && value instanceof Blob)
+    return { t: 'blob', type: value.type, v: await blobBase64(value) };
   if (value instanceof ArrayBuffer) return { t: 'arraybuffer', v: bufferBase64(value) };
   if (ArrayBuffer.isView(value)) {
     const name = viewKind(value);
-    if (!(VIEW_KINDS as readonly string[]).includes(name)) fail(localized('Tipo de buffer incompatível com o snapshot.'));
+    if (!(VIEW_KINDS as readonly string[]).includes(name))
+      fail(localized('Tipo de buffer incompatível com o snapshot.'));
     const length = name === 'DataView' ? value.byteLength : (value as unknown as { length: number }).length;
     return { t: 'view', name, v: bufferBase64(value.buffer), offset: value.byteOffset, length };
   }

@@ -14,17 +14,23 @@ import {
   openStateInTransaction,
   sealStateInTransaction,
   STATE_NAMESPACES,
-  travellingBlobRows,
+  storeTravellingBlobRows,
   type ProtectedStateRow,
   type SealedStateRow,
 } from '../protectedState';
 import { inTransactionCrypto } from '../sealing';
 import { getVaultKey } from '../vault';
 import { deepEqualAsync } from '../migration/deepEqual';
-import { isSnapshotRow, MIGRATION_STATUS_ID, openQuarantineSnapshot, sealSnapshot } from '../migration/quarantine';
+import {
+  isSnapshotRow,
+  MIGRATION_STATUS_ID,
+  openQuarantineSnapshot,
+  sealSnapshot,
+  storeVerifiedSnapshot,
+} from '../migration/quarantine';
 import { hasStore, migrationTables, presentStores } from '../migration/tables';
-import { scrubAppContext } from './contextScrub';
-import { notifyOwnersDeleted } from './listeners';
+import { scrubAppContext } from '../draftEngine';
+import { notifyOwnersDeleted } from '../ownerDeletion';
 import { runInDatabaseQueue } from './queue';
 import {
   applyLegacyShiftKeyPlan,
@@ -55,13 +61,7 @@ const OWNED_STORES = ['records', 'medications', 'vitals', 'notes', 'doseLogs'] a
 const TRASHABLE = new Set<string>(['records', 'medications', 'vitals', 'notes']);
 const PURGED_MARKER_PREFIX = 'owner-purged:';
 
-const PURGE_STORES = [
-  'profiles',
-  ...OWNED_STORES,
-  'protectedState',
-  'migrationQuarantine',
-  'backupMeta',
-] as const;
+const PURGE_STORES = ['profiles', ...OWNED_STORES, 'protectedState', 'migrationQuarantine', 'backupMeta'] as const;
 
 function rowKey(id: unknown, profileId?: unknown): string {
   return JSON.stringify([typeof id, String(id), typeof profileId, String(profileId)]);
@@ -105,18 +105,9 @@ export async function redactQuarantineSnapshots(
     if (!dropped) continue;
     const next = { ...dump, version: 3 };
     const envelope = await inTransactionCrypto(() => sealSnapshot(next, key));
-    await store.put({ id: row.id, version: 3, envelope });
-    const back = await store.get(row.id);
-    const verified = await inTransactionCrypto(async () => {
-      try {
-        return await deepEqualAsync(await openQuarantineSnapshot(back, key), next);
-      } catch {
-        return false;
-      }
-    });
-    if (!verified) {
-      failVerification(localized('A limpeza da cópia de recuperação não passou na verificação. Nada foi excluído.'));
-    }
+    await storeVerifiedSnapshot(database, { id: row.id, version: 3, envelope }, next, key, () =>
+      localized('A limpeza da cópia de recuperação não passou na verificação. Nada foi excluído.'),
+    );
     rewritten += 1;
   }
   const status = await store.get(MIGRATION_STATUS_ID);
@@ -132,14 +123,9 @@ export async function redactQuarantineSnapshots(
   return rewritten;
 }
 
-/** Stores a sealed row with the blob rows travelling with it that are not stored yet. */
+/** Stores a row with the blob rows travelling with the sealed row it holds that are not stored yet. */
 async function putSealed(store: Table<ProtectedStateRow, string>, row: ProtectedStateRow, sealed: SealedStateRow) {
-  const blobs = travellingBlobRows(sealed);
-  if (blobs.length) {
-    const stored = new Set(await store.where(':id').anyOf(blobs.map((blob) => blob.id)).primaryKeys());
-    const fresh = blobs.filter((blob) => !stored.has(blob.id));
-    if (fresh.length) await store.bulkPut(fresh);
-  }
+  await storeTravellingBlobRows(store, sealed);
   await store.put(row);
 }
 
@@ -190,7 +176,7 @@ async function scrubStoredContext(
 ): Promise<void> {
   const source = (isAppContext(row) ? row : row.sourceRow) as ProtectedStateRow;
   const scope = await openStateInTransaction(source, key, store);
-  const { value, changed } = scrubAppContext(scope as Record<string, unknown>, owners);
+  const { value, changed } = scrubAppContext(scope as { fields?: Record<string, unknown> }, owners);
   if (!changed) return;
   const sealed = await sealStateInTransaction(
     source.namespace,
@@ -279,9 +265,7 @@ async function purgeInTransaction(
     if (!isPersonId(ownerId)) continue;
     await profiles.delete(ownerId);
     if (hasStore(database, 'backupMeta')) {
-      await database
-        .table('backupMeta')
-        .put({ id: `${PURGED_MARKER_PREFIX}${String(ownerId)}`, ownerId, purgedAt });
+      await database.table('backupMeta').put({ id: `${PURGED_MARKER_PREFIX}${String(ownerId)}`, ownerId, purgedAt });
     }
   }
   const result = { owners: [...owners], snapshotsRedigidos, arquivosInatribuiveis, limpezaPendente: plan.pending };
@@ -298,17 +282,15 @@ export function purgeOwners(database: Dexie, options: PurgeOptions = {}): Promis
   const { ownerIds = [], emptyTrash = false } = options;
   return runInDatabaseQueue(database, async () => {
     const { cryptoKey: key } = await getVaultKey();
-    const { result, plan } = await database.transaction('rw', presentStores(database, PURGE_STORES), () =>
+    // The callback must itself be async: Dexie keeps its transaction across native awaits only then.
+    const { result, plan } = await database.transaction('rw', presentStores(database, PURGE_STORES), async () =>
       purgeInTransaction(database, ownerIds, emptyTrash, key),
     );
     result.limpezaPendente += applyLegacyShiftKeyPlan(plan);
-    if (result.owners.length) {
-      const outcomes = await notifyOwnersDeleted(result.owners, key);
-      for (const outcome of outcomes) {
-        if (outcome.status !== 'rejected') continue;
-        result.limpezaPendente += 1;
-        logWarn(localized('Limpeza local pendente após esvaziar a lixeira:'), outcome.reason);
-      }
+    for (const outcome of await notifyOwnersDeleted(result.owners, key)) {
+      if (outcome.status !== 'rejected') continue;
+      result.limpezaPendente += 1;
+      logWarn(localized('Limpeza local pendente após esvaziar a lixeira:'), outcome.reason);
     }
     return result;
   });

@@ -59,7 +59,7 @@ export interface LegacyShiftKeyPlan {
 export function planLegacyShiftKeyRemovals(owners: ReadonlySet<OwnerId>): LegacyShiftKeyPlan {
   const originals: LegacyShiftKeyChange[] = [];
   try {
-    for (const key of listSettingKeys()) {
+    for (const key of listSettingKeys('')) {
       if (ownedBy(key, owners)) {
         originals.push({ key, raw: readSetting(key) });
       } else if (key === SHIFT_QUARANTINE_KEY) {
