@@ -4,6 +4,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DraftEngine } from './draftEngine';
 import { DraftEngineContext } from './drafts/context';
 import { onOwnersDeleted } from './ownerDeletion';
+// The save road and the file-picker ingress plug into the engine when they load.
+import './receipts';
+import './ingress';
 
 export interface DraftEngineProviderProps {
   children?: ReactNode;
