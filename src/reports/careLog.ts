@@ -26,9 +26,10 @@ import {
   type ShiftReportEntry,
   type ShiftReportFields,
 } from './careLogRules';
-import { runInDatabaseQueue } from './trashStandIn';
+import { runInDatabaseQueue, waitForDatabaseQueue } from './trashStandIn';
 
 export * from './careLogRules';
+export { sealStateInTransaction } from '../store/protectedState';
 
 export const SHIFT_REPORT_NAMESPACE = STATE_NAMESPACES.shiftReport;
 export const SHIFT_DEFAULT_NAMESPACE = STATE_NAMESPACES.shiftDefault;
@@ -154,7 +155,7 @@ export async function saveShiftReport(personId: number, date: string, report: un
  */
 export async function loadShiftReport(personId: number, date: string): Promise<ShiftReportFields> {
   if (!isValidShiftDate(date)) throw invalidDay();
-  await enqueueDatabaseWork(db, async () => undefined);
+  await waitForDatabaseQueue(db);
   const { cryptoKey: key } = await getVaultKey();
   const report = await readStateRow(db, shiftReportKey(personId, date), key);
   if (report) return normalizeShiftReport(report.payload);
@@ -168,19 +169,18 @@ function entryOf(payload: unknown, row: unknown): ShiftReportEntry {
 }
 
 /** Every report of a person in ascending day order, as a backup carries them. */
-export async function listShiftReports(
-  database: BrelotinDB,
-  personId: number,
-  key: CryptoKey,
-): Promise<ShiftReportEntry[]> {
-  const rows = await database.protectedState
-    .where('ownerId')
-    .equals(personId)
-    .filter((row) => row.namespace === SHIFT_REPORT_NAMESPACE)
-    .toArray();
-  const entries: ShiftReportEntry[] = [];
-  for (const row of rows) entries.push(entryOf(await openStateInTransaction(row, key), row));
-  return entries;
+export function listShiftReports(database: BrelotinDB, personId: number, key: CryptoKey): Promise<ShiftReportEntry[]> {
+  // Inside a backup writer's transaction this is a sub-transaction, kept open while rows open.
+  return database.transaction('r', database.protectedState, async () => {
+    const rows = await database.protectedState
+      .where('ownerId')
+      .equals(personId)
+      .filter((row) => row.namespace === SHIFT_REPORT_NAMESPACE)
+      .toArray();
+    const entries: ShiftReportEntry[] = [];
+    for (const row of rows) entries.push(entryOf(await openStateInTransaction(row, key), row));
+    return entries;
+  });
 }
 
 function mergedField(local: string, imported: string): string {
@@ -208,25 +208,29 @@ const importCheckFailed = () => localized('Não foi possível verificar o plant�
  * report keeps every part it has and only its empty parts are filled. The caregiver
  * default is left alone.
  */
-export async function importShiftReports(
+export function importShiftReports(
   database: BrelotinDB,
   personId: number,
   entries: readonly ShiftReportEntry[],
   key: CryptoKey,
   preferirLocal: boolean,
 ): Promise<void> {
-  for (const entry of entries) {
-    const stateId = shiftReportStateId(personId, entry.date);
-    const local = await readStateRow(database, stateRowId(SHIFT_REPORT_NAMESPACE, stateId), key);
-    const localStamp = local ? shiftChangeStamp(local.payload, local.row) : 0;
-    if (local && !preferirLocal && entry.updatedAt <= localStamp) continue;
-    const imported = normalizeShiftReport(entry);
-    const fields = local && preferirLocal ? fillFromImport(normalizeShiftReport(local.payload), imported) : imported;
-    const stamp = preferirLocal ? Math.max(localStamp, entry.updatedAt) : entry.updatedAt;
-    const payload = userShiftReport(fields, entry.date, stamp);
-    const row = await sealStateInTransaction(SHIFT_REPORT_NAMESPACE, stateId, personId, payload, key);
-    await putVerifiedState(database, row, payload, key, importCheckFailed);
-  }
+  // A sub-transaction of the importer's own, with an async scope of its own: Dexie then
+  // keeps the transaction's zone across the awaits below whatever the importer's scope is.
+  return database.transaction('rw', database.protectedState, async () => {
+    for (const entry of entries) {
+      const stateId = shiftReportStateId(personId, entry.date);
+      const local = await readStateRow(database, stateRowId(SHIFT_REPORT_NAMESPACE, stateId), key);
+      const localStamp = local ? shiftChangeStamp(local.payload, local.row) : 0;
+      if (local && !preferirLocal && entry.updatedAt <= localStamp) continue;
+      const imported = normalizeShiftReport(entry);
+      const fields = local && preferirLocal ? fillFromImport(normalizeShiftReport(local.payload), imported) : imported;
+      const stamp = preferirLocal ? Math.max(localStamp, entry.updatedAt) : entry.updatedAt;
+      const payload = userShiftReport(fields, entry.date, stamp);
+      const row = await sealStateInTransaction(SHIFT_REPORT_NAMESPACE, stateId, personId, payload, key);
+      await putVerifiedState(database, row, payload, key, importCheckFailed);
+    }
+  });
 }
 
 /** The words for a failed load or save of a report. */

@@ -1,4 +1,4 @@
-// TEMPORARY: the three helpers of the trash module that the care log uses, until that
+// TEMPORARY: the four helpers of the trash module that the care log uses, until that
 // module is merged. Same names and behaviour; delete this file and import from
 // '../store/trash' once it has landed.
 import type Dexie from 'dexie';
@@ -18,6 +18,11 @@ export function runInDatabaseQueue<T>(database: Dexie, task: () => Promise<T>): 
     if (chains.get(database) === end) chains.delete(database);
   });
   return run;
+}
+
+/** Settles when everything queued so far for the database has settled; queues nothing. */
+export function waitForDatabaseQueue(database: Dexie): Promise<void> {
+  return (chains.get(database) ?? Promise.resolve()).then(() => undefined);
 }
 
 const SHIFT_KEY = /^plantao_(?:vitais|anotacoes)_(\d+)_/;

@@ -1,5 +1,5 @@
 const table: Record<string, string> = {
-  'Escolha uma data válida para o plantão.': 'Wähle ein gültiges Datum für das Pflegeprotokoll.',
+  'Escolha uma data válida para o plantão.': 'Wählen Sie ein gültiges Datum für das Pflegeprotokoll.',
   'Não foi possível verificar a gravação do plantão.':
     'Das Speichern des Pflegeprotokolls konnte nicht überprüft werden.',
   'Não foi possível verificar o plantão importado.': 'Das importierte Pflegeprotokoll konnte nicht überprüft werden.',
