@@ -14,7 +14,10 @@ beforeEach(async () => {
 describe('the data-access namespace', () => {
   it('creates, lists opened, trashes with the person and restores through one road', async () => {
     const person = await dataLayer.criarPerfil({ name: 'Ana', relationship: 'Mãe' });
-    const record = await dataLayer.criarRegisto({ profileId: person, type: 'Exame', title: 'Raio X', date: '2026-01-02' }, []);
+    const record = await dataLayer.criarRegisto(
+      { profileId: person, type: 'Exame', title: 'Raio X', date: '2026-01-02' },
+      [],
+    );
     const medicine = await dataLayer.criarMedicamento({ profileId: person, name: 'Losartana' });
     const vital = await dataLayer.criarSinalVital({ profileId: person, type: 'peso', value: 70, date: '2026-01-02' });
     const note = await dataLayer.criarNota({ profileId: person, texto: 'Tomou água' });

@@ -103,7 +103,11 @@ describe('grouping', () => {
 
   it.each([
     ['the owner’s family name', [{ isOwner: true, familyName: 'Lima' }, { familyName: 'Souza' }], 'Lima'],
-    ['the first named member without a family', [{ isOwner: true }, { familyId: 'x', familyName: 'X' }, { familyName: 'Souza' }], 'Souza'],
+    [
+      'the first named member without a family',
+      [{ isOwner: true }, { familyId: 'x', familyName: 'X' }, { familyName: 'Souza' }],
+      'Souza',
+    ],
     ['the translated default', [{ isOwner: true }], 'Minha família'],
   ])('names the default family after %s', (_case, profiles, name) => {
     const groups = groupFamilies(profiles as Profile[], []);

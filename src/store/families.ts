@@ -8,13 +8,7 @@ import { AppError } from '../ui/appError';
 import { randomUUID } from '../ui/seams';
 import { db as appDb, type BrelotinDB, type ProtectedStateStoredRow } from './db';
 import type { Profile } from './data/types';
-import {
-  openState,
-  sealState,
-  STATE_NAMESPACES,
-  travellingBlobRows,
-  type SealedStateRow,
-} from './protectedState';
+import { openState, sealState, STATE_NAMESPACES, travellingBlobRows, type SealedStateRow } from './protectedState';
 import { getVaultKey } from './vault';
 
 export const FAMILIES_CHANGE_EVENT = 'velna_familias_change';
@@ -134,11 +128,8 @@ export function useFamilies(database: BrelotinDB = appDb): Family[] | undefined 
   }, []);
   // Rows are read through Dexie first, so the query watches the store; opening them is
   // cryptography, which a live query must be handed as a plain promise.
-  return useLiveQuery(
-    async () => {
-      const rows = await readFamilyRows(database);
-      return Promise.resolve(openFamilyRows(rows));
-    },
-    [counter, database],
-  );
+  return useLiveQuery(async () => {
+    const rows = await readFamilyRows(database);
+    return Promise.resolve(openFamilyRows(rows));
+  }, [counter, database]);
 }

@@ -8,7 +8,7 @@ import { now, randomUUID } from '../../ui/seams';
 import { db as appDb, type BrelotinDB } from '../db';
 import { inTransactionCrypto, openMedication, sealMedication } from '../sealing';
 import { getVaultKey } from '../vault';
-import { guardedSave, stripDraftCompletion } from './guarded';
+import { guardedSave, stripDraftCompletion } from '../receipts';
 
 export interface AtualizarMedicamentoOptions {
   /** Resuming a medicine: its stop is recorded in its usage history. */
@@ -30,7 +30,7 @@ export async function criarMedicamento(medication: Medication, database: Breloti
     createdAt: now(),
   };
   const sealed = await sealMedication(row, cryptoKey);
-  return guardedSave('medications', medication, () => database.medications.add(sealed), undefined, database);
+  return guardedSave(database.medications, medication, () => database.medications.add(sealed));
 }
 
 export async function atualizarMedicamento(
@@ -54,7 +54,7 @@ export async function atualizarMedicamento(
     await database.medications.put(sealed);
     return 1;
   };
-  return guardedSave('medications', changes, write, id, database);
+  return guardedSave(database.medications, changes, write, id);
 }
 
 /** Stops a medicine: it moves to the earlier ones, with the end date and reason when given. */
@@ -72,5 +72,10 @@ export function suspenderMedicamento(
 
 /** Takes a medicine up again from today. */
 export function reativarMedicamento(id: number, database: BrelotinDB = appDb): Promise<number> {
-  return atualizarMedicamento(id, { status: 'ativo', startDate: localToday(), endDate: '' }, { retomar: true }, database);
+  return atualizarMedicamento(
+    id,
+    { status: 'ativo', startDate: localToday(), endDate: '' },
+    { retomar: true },
+    database,
+  );
 }

@@ -9,7 +9,7 @@ import { hasStore } from '../migration/tables';
 import { openNote, sealNote } from '../sealing';
 import { getVaultKey } from '../vault';
 import { backupIdentityFields } from './backupIdentity';
-import { guardedSave, stripDraftCompletion } from './guarded';
+import { guardedSave, stripDraftCompletion } from '../receipts';
 import type { HealthNote } from './types';
 
 function currentTime(): string {
@@ -50,7 +50,7 @@ export async function criarNota(note: HealthNote, database: BrelotinDB = appDb):
   const row = normaliseNote(note);
   const { cryptoKey } = await getVaultKey();
   const sealed = await sealNote(row, cryptoKey);
-  return guardedSave('notes', note, () => database.notes.add(sealed), undefined, database);
+  return guardedSave(database.notes, note, () => database.notes.add(sealed));
 }
 
 /** Rows changed; null when this database has no notes. Attachments already sealed stay as they are. */
@@ -74,5 +74,5 @@ export async function atualizarNota(
     await database.notes.put(sealed);
     return 1;
   };
-  return guardedSave('notes', changes, write, id, database);
+  return guardedSave(database.notes, changes, write, id);
 }

@@ -7,7 +7,7 @@ import { openProfile, sealProfile } from '../sealing';
 import { cleanAliases, isCanonicalUuid } from '../sealing/splits';
 import { getVaultKey } from '../vault';
 import { legacyAliasKey } from './backupIdentity';
-import { guardedSave, stripDraftCompletion } from './guarded';
+import { guardedSave, stripDraftCompletion } from '../receipts';
 import type { Profile } from './types';
 
 /** One of the seven card colours, each equally likely. */
@@ -29,7 +29,7 @@ export async function criarPerfil(profile: Profile, database: BrelotinDB = appDb
     createdAt: now(),
   };
   const sealed = await sealProfile(row, cryptoKey);
-  return guardedSave('profiles', profile, () => database.profiles.add(sealed), undefined, database);
+  return guardedSave(database.profiles, profile, () => database.profiles.add(sealed));
 }
 
 function sameText(a: unknown, b: unknown): boolean {
@@ -59,13 +59,12 @@ export async function atualizarPerfil(id: number, changes: Profile, database: Br
   }
   const sealed = await sealProfile(next, cryptoKey);
   return guardedSave(
-    'profiles',
+    database.profiles,
     changes,
     async () => {
       await database.profiles.put(sealed);
       return 1;
     },
     id,
-    database,
   );
 }

@@ -16,7 +16,12 @@ const t = useTestDatabase();
 describe('opened lists', () => {
   it('people by name in code-unit order, hidden ones included', async () => {
     const key = await vaultKey();
-    for (const person of [{ name: 'bruno' }, { name: 'Ana', deletedAt: 1 }, { name: 'Ágata' }, { name: 'Caio', isInactive: true }]) {
+    for (const person of [
+      { name: 'bruno' },
+      { name: 'Ana', deletedAt: 1 },
+      { name: 'Ágata' },
+      { name: 'Caio', isInactive: true },
+    ]) {
       await t.db.profiles.add(await sealProfile(person, key));
     }
     expect((await obterPerfisDecifrados(t.db)).map((p) => p.name)).toEqual(['Ana', 'Caio', 'bruno', 'Ágata']);
@@ -34,8 +39,12 @@ describe('opened lists', () => {
 
   it('notes newest first without the trashed ones; per owner likewise', async () => {
     const key = await vaultKey();
-    const add = async (profileId: number, texto: string, createdAt: number | undefined, deletedAt: number | null = null) =>
-      t.db.notes.add({ ...(await sealNote({ profileId, texto, deletedAt }, key)), createdAt });
+    const add = async (
+      profileId: number,
+      texto: string,
+      createdAt: number | undefined,
+      deletedAt: number | null = null,
+    ) => t.db.notes.add({ ...(await sealNote({ profileId, texto, deletedAt }, key)), createdAt });
     await add(1, 'velha', 10);
     await add(1, 'nova', 30);
     await add(2, 'outra', 20);
@@ -48,7 +57,10 @@ describe('opened lists', () => {
   it('one row that does not open fails the whole list with its store’s message', async () => {
     const key = await vaultKey();
     const good = await sealVital({ profileId: 1, type: 'peso', value: 70 }, key);
-    const bad = await sealVital({ profileId: 1, type: 'peso', value: 71 }, await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+    const bad = await sealVital(
+      { profileId: 1, type: 'peso', value: 71 },
+      await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+    );
     await t.db.vitals.bulkAdd([good, bad]);
     const error = await rejection(obterVitaisDecifrados(t.db));
     expect(error.message).toBe('Falha de integridade ao ler sinal vital local. Os dados foram preservados.');
@@ -57,6 +69,8 @@ describe('opened lists', () => {
 
   it('refuses to read while the vault is locked', async () => {
     lockVault();
-    expect((await rejection(obterRegistosDecifrados(t.db))).message).toBe('Cofre bloqueado. Desbloqueie para continuar.');
+    expect((await rejection(obterRegistosDecifrados(t.db))).message).toBe(
+      'Cofre bloqueado. Desbloqueie para continuar.',
+    );
   });
 });

@@ -68,7 +68,11 @@ describe('record save', () => {
       { type: 'Receita', followUpRepeat: 'weekly' },
       'Informe uma data válida para o lembrete.',
     ],
-    ['a return before the exam', { followUp: '2026-02-01' }, 'O retorno precisa ser na data da consulta ou depois dela.'],
+    [
+      'a return before the exam',
+      { followUp: '2026-02-01' },
+      'O retorno precisa ser na data da consulta ou depois dela.',
+    ],
     [
       'a reminder before the prescription',
       { type: 'Receita', followUp: '2026-02-01' },

@@ -15,7 +15,7 @@ import { db as appDb, type BrelotinDB, type RecordRow } from '../db';
 import { inTransactionCrypto, openRecord, sealRecord, type Row } from '../sealing';
 import { recordMatchKey } from '../sealing/splits';
 import { getVaultKey } from '../vault';
-import { guardedSave, stripDraftCompletion } from './guarded';
+import { guardedSave, stripDraftCompletion } from '../receipts';
 import type { RecordInput } from './types';
 
 type OpenedRecord = Row & ConsultationLinks;
@@ -87,7 +87,7 @@ export async function saveRecord(
     await database.records.put(sealed);
     return 1;
   };
-  return guardedSave('records', record, write, id, database);
+  return guardedSave(database.records, record, write, id);
 }
 
 export function criarRegisto(

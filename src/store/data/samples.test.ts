@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { runEncryptionMigration } from '../encryptionMigration';
-import { obterMedicamentosDecifrados, obterPerfisDecifrados, obterRegistosDecifrados, obterVitaisDecifrados } from './reads';
+import {
+  obterMedicamentosDecifrados,
+  obterPerfisDecifrados,
+  obterRegistosDecifrados,
+  obterVitaisDecifrados,
+} from './reads';
 import { carregarExemplos } from './samples';
 import { useTestDatabase } from './testKit';
 
@@ -38,7 +43,10 @@ describe('sample data', () => {
     const consultation = records.find((r) => r.type === 'Consulta')!;
     expect(consultation).toMatchObject({ profileId: first!.id, date: '2026-01-04', specialty: 'Cardiologia' });
     expect(medicines.find((m) => m.name === 'Losartana 50mg')).toMatchObject({ recordId: consultation.id });
-    expect(medicines.find((m) => m.name === 'Amoxicilina 500mg')).toMatchObject({ startDate: '2025-11-05', endDate: '2025-11-12' });
+    expect(medicines.find((m) => m.name === 'Amoxicilina 500mg')).toMatchObject({
+      startDate: '2025-11-05',
+      endDate: '2025-11-12',
+    });
     expect(vitals.filter((v) => v.profileId === second!.id).map((v) => v.type)).toEqual(['glicemia', 'pressao']);
   });
 

@@ -145,7 +145,13 @@ describe('medicines', () => {
     expect(opened).toMatchObject({ status: 'anterior', endDate: '2026-03-01', reason: 'Pressão controlada' });
     await reativarMedicamento(id, t.db);
     opened = await openMedication<Medication>((await t.db.medications.get(id))!, key);
-    expect(opened).toMatchObject({ status: 'ativo', startDate: TODAY, endDate: '', backupMedicationId, updatedAt: NOW });
+    expect(opened).toMatchObject({
+      status: 'ativo',
+      startDate: TODAY,
+      endDate: '',
+      backupMedicationId,
+      updatedAt: NOW,
+    });
     expect(opened.usageHistory?.length).toBeGreaterThan(0);
   });
 
@@ -165,7 +171,13 @@ describe('measurements', () => {
     const owner = await person();
     const id = await criarSinalVital({ profileId: owner, type: 'peso', value: 70 }, t.db);
     const opened = await openVital<VitalSign>((await t.db.vitals.get(id))!, await vaultKey());
-    expect(opened).toMatchObject({ date: TODAY, timestamp: NOW, createdAt: NOW, deletedAt: null, backupVitalAliases: [] });
+    expect(opened).toMatchObject({
+      date: TODAY,
+      timestamp: NOW,
+      createdAt: NOW,
+      deletedAt: null,
+      backupVitalAliases: [],
+    });
     expect(opened.backupVitalId).toMatch(UUID);
   });
 
@@ -174,9 +186,9 @@ describe('measurements', () => {
     [{ date: TODAY, time: '25:00' }, 'Informe um horário válido para a medição.'],
   ])('refuses %j with its message, on create and on update', async (fields, message) => {
     const owner = await person();
-    expect((await rejection(criarSinalVital({ profileId: owner, type: 'peso', value: 70, ...fields }, t.db))).message).toBe(
-      message,
-    );
+    expect(
+      (await rejection(criarSinalVital({ profileId: owner, type: 'peso', value: 70, ...fields }, t.db))).message,
+    ).toBe(message);
     const id = await criarSinalVital({ profileId: owner, type: 'peso', value: 70 }, t.db);
     expect((await rejection(atualizarSinalVital(id, fields, t.db))).message).toBe(message);
     expect(await t.db.vitals.count()).toBe(1);
@@ -212,12 +224,19 @@ describe('notes', () => {
   it('seals new attachments on update and keeps sealed ones as they were', async () => {
     const owner = await person();
     const file = new File(['exame'], 'exame.txt', { type: 'text/plain' });
-    const id = await criarNota({ profileId: owner, texto: 'Com anexo', attachments: [{ id: 'a', name: 'exame.txt', file }] }, t.db);
+    const id = await criarNota(
+      { profileId: owner, texto: 'Com anexo', attachments: [{ id: 'a', name: 'exame.txt', file }] },
+      t.db,
+    );
     const first = ((await t.db.notes.get(id))!.attachments as { iv: string }[])[0]!;
     const later = new File(['receita'], 'receita.txt', { type: 'text/plain' });
     const key = await vaultKey();
     const opened = await openNote<{ attachments: unknown[] }>((await t.db.notes.get(id))!, key);
-    await atualizarNota(id, { attachments: [...opened.attachments, { id: 'b', name: 'receita.txt', file: later }] }, t.db);
+    await atualizarNota(
+      id,
+      { attachments: [...opened.attachments, { id: 'b', name: 'receita.txt', file: later }] },
+      t.db,
+    );
     const stored = (await t.db.notes.get(id))!.attachments as { iv: string; _encrypted: boolean }[];
     expect(stored).toHaveLength(2);
     expect(stored[0]!.iv).toBe(first.iv);

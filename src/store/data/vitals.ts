@@ -8,7 +8,7 @@ import { db as appDb, type BrelotinDB } from '../db';
 import { openVital, sealVital } from '../sealing';
 import { getVaultKey } from '../vault';
 import { backupIdentityFields } from './backupIdentity';
-import { guardedSave, stripDraftCompletion } from './guarded';
+import { guardedSave, stripDraftCompletion } from '../receipts';
 import type { VitalSign } from './types';
 
 function checkDateTime(vital: VitalSign): void {
@@ -29,7 +29,7 @@ export async function criarSinalVital(measurement: VitalSign, database: Brelotin
   };
   checkDateTime(row);
   const sealed = await sealVital(row, cryptoKey);
-  return guardedSave('vitals', measurement, () => database.vitals.add(sealed), undefined, database);
+  return guardedSave(database.vitals, measurement, () => database.vitals.add(sealed));
 }
 
 export async function atualizarSinalVital(
@@ -52,5 +52,5 @@ export async function atualizarSinalVital(
     await database.vitals.put(sealed);
     return 1;
   };
-  return guardedSave('vitals', changes, write, id, database);
+  return guardedSave(database.vitals, changes, write, id);
 }
