@@ -39,6 +39,8 @@ describe('the data-access namespace', () => {
     expect((await dataLayer.obterVitaisDecifrados())[0]?.deletedAt).toBeNull();
     expect((await dataLayer.obterNotasPorPerfil(person)).map((n) => n.id)).toEqual([note]);
 
+    await dataLayer.esvaziarLixeira();
+    expect(await dataLayer.obterMedicamentosDecifrados()).toEqual([]);
     expect(dataLayer.db).toBe(db);
   });
 
