@@ -71,8 +71,14 @@ test('opened lists against a raw read and raw AES-256-GCM', async () => {
   const { cryptoKey: key } = await getVaultKey();
   const database = new BrelotinDB('bench-data-layer');
   try {
-    const records = (await sealRecords(Array.from({ length: RECORDS }, (_, i) => record(i)), key)) as SealedRow[];
-    const vitals = (await sealVitals(Array.from({ length: VITALS }, (_, i) => vital(i)), key)) as SealedRow[];
+    const records = (await sealRecords(
+      Array.from({ length: RECORDS }, (_, i) => record(i)),
+      key,
+    )) as SealedRow[];
+    const vitals = (await sealVitals(
+      Array.from({ length: VITALS }, (_, i) => vital(i)),
+      key,
+    )) as SealedRow[];
     await database.records.bulkAdd(records);
     await database.vitals.bulkAdd(vitals);
 
