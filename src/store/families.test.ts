@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openState } from './protectedState';
 import { rejection } from './sealing/testKit';
 import { lockVault } from './vault';
-import { useTestDatabase, vaultKey } from './data/testKit';
+import { freshDatabasePerTest, vaultKey } from './data/testKit';
 import {
   FAMILIES_CHANGE_EVENT,
   groupFamilies,
@@ -16,7 +16,7 @@ import {
 } from './families';
 import type { Profile } from './data/types';
 
-const t = useTestDatabase();
+const t = freshDatabasePerTest();
 const EIGHTY = 'F'.repeat(80);
 
 function countEvents(): { count: () => number; stop: () => void } {

@@ -9,9 +9,9 @@ import {
   obterRegistosDecifrados,
   obterVitaisDecifrados,
 } from './reads';
-import { useTestDatabase, vaultKey } from './testKit';
+import { freshDatabasePerTest, vaultKey } from './testKit';
 
-const t = useTestDatabase();
+const t = freshDatabasePerTest();
 
 describe('opened lists', () => {
   it('people by name in code-unit order, hidden ones included', async () => {

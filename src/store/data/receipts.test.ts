@@ -7,10 +7,10 @@ import { criarMedicamento } from './medicines';
 import { criarNota } from './notes';
 import { criarPerfil } from './people';
 import { criarRegisto } from './records';
-import { useTestDatabase } from './testKit';
+import { freshDatabasePerTest } from './testKit';
 import { criarSinalVital } from './vitals';
 
-const t = useTestDatabase();
+const t = freshDatabasePerTest();
 const SCOPE = 'registro:1:new';
 const INSTANCE = 'inst-1';
 
@@ -27,19 +27,19 @@ async function withDraft<R extends object>(record: R, ownerId: number): Promise<
 const saves = {
   records: {
     input: (owner: number) => ({ profileId: owner, type: 'Exame' as const, title: 'Raio X', date: '2026-03-01' }),
-    save: (input: object) => criarRegisto(input, [], t.db),
+    save: (input: Record<string, unknown>) => criarRegisto(input, [], t.db),
   },
   medications: {
     input: (owner: number) => ({ profileId: owner, name: 'Losartana' }),
-    save: (input: object) => criarMedicamento(input, t.db),
+    save: (input: Record<string, unknown>) => criarMedicamento(input, t.db),
   },
   vitals: {
     input: (owner: number) => ({ profileId: owner, type: 'peso', value: 70, date: '2026-03-01' }),
-    save: (input: object) => criarSinalVital(input, t.db),
+    save: (input: Record<string, unknown>) => criarSinalVital(input, t.db),
   },
   notes: {
     input: (owner: number) => ({ profileId: owner, texto: 'Febre' }),
-    save: (input: object) => criarNota(input, t.db),
+    save: (input: Record<string, unknown>) => criarNota(input, t.db),
   },
 };
 
@@ -60,7 +60,7 @@ describe('completion receipts', () => {
   it('a save that fails inside its transaction leaves no row, no receipt, and the draft in place', async () => {
     const owner = await criarPerfil({ name: 'Ana' }, t.db);
     const input = await withDraft(
-      { profileId: owner, type: 'Exame', title: 'Raio X', date: '2026-03-01', followUp: '2026-01-01' },
+      { profileId: owner, type: 'Exame' as const, title: 'Raio X', date: '2026-03-01', followUp: '2026-01-01' },
       owner,
     );
     await rejection(criarRegisto(input, [], t.db));

@@ -4,10 +4,10 @@ import { openRecord } from '../sealing';
 import { rejection } from '../sealing/testKit';
 import { criarPerfil } from './people';
 import { atualizarRegisto, criarRegisto } from './records';
-import { TODAY, useTestDatabase, vaultKey } from './testKit';
+import { TODAY, freshDatabasePerTest, vaultKey } from './testKit';
 import type { RecordInput } from './types';
 
-const t = useTestDatabase();
+const t = freshDatabasePerTest();
 const UUID = /^[0-9a-f-]{36}$/;
 
 type Opened = Record<string, unknown>;

@@ -7,9 +7,9 @@ import {
   obterVitaisDecifrados,
 } from './reads';
 import { carregarExemplos } from './samples';
-import { useTestDatabase } from './testKit';
+import { freshDatabasePerTest } from './testKit';
 
-const t = useTestDatabase();
+const t = freshDatabasePerTest();
 
 const counts = async () => [
   await t.db.profiles.count(),

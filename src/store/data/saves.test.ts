@@ -7,11 +7,11 @@ import { lockVault } from '../vault';
 import { atualizarMedicamento, criarMedicamento, reativarMedicamento, suspenderMedicamento } from './medicines';
 import { atualizarNota, criarNota, normaliseNote } from './notes';
 import { atualizarPerfil, corAleatoria, criarPerfil } from './people';
-import { NOW, TODAY, useTestDatabase, vaultKey } from './testKit';
+import { NOW, TODAY, freshDatabasePerTest, vaultKey } from './testKit';
 import type { Medication, Profile, VitalSign } from './types';
 import { atualizarSinalVital, criarSinalVital } from './vitals';
 
-const t = useTestDatabase();
+const t = freshDatabasePerTest();
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function person(fields: Profile = {}): Promise<number> {

@@ -12,7 +12,7 @@ export const TODAY = '2026-03-05';
 
 let serial = 0;
 
-export function useTestDatabase(): { readonly db: BrelotinDB } {
+export function freshDatabasePerTest(): { readonly db: BrelotinDB } {
   const holder = {} as { db: BrelotinDB };
   beforeEach(async () => {
     await resetVaultForTests();

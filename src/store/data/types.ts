@@ -2,7 +2,7 @@
 // together once opened; only the fields the data layer itself reads are named here.
 import type { Medication } from '../../medicines/types';
 import type { HealthRecord } from '../../records/recordRules';
-import type { OwnerId } from '../db';
+import type { OwnerId, VitalRow } from '../db';
 
 export type { Medication } from '../../medicines/types';
 export type { HealthRecord } from '../../records/recordRules';
@@ -29,20 +29,11 @@ export interface Profile {
   [field: string]: unknown;
 }
 
-export interface VitalSign {
-  id?: number;
-  profileId?: OwnerId;
-  type?: string;
-  value?: unknown;
-  context?: string;
-  date?: string;
+export interface VitalSign extends VitalRow {
   time?: string;
-  timestamp?: number;
   notes?: string;
   createdAt?: number;
   updatedAt?: number;
-  deletedAt?: number | null;
-  [field: string]: unknown;
 }
 
 export interface HealthNote {
