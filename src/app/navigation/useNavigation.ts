@@ -94,9 +94,6 @@ export function useNavigation(options: NavigationOptions): Navigation {
 export function useScrollReset(area: RefObject<HTMLElement | null>, nav: NavState): void {
   const { view, profileId, petId } = nav;
   useLayoutEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ top: 0, left: 0, behavior: 'instant' });
-    else element.scrollTop = 0;
+    area.current?.scrollTo({ top: 0, left: 0, behavior: 'instant' });
   }, [area, view, profileId, petId]);
 }
