@@ -1,0 +1,35 @@
+// The draft warning: what the draft engine wants the user to know (a change that could not
+// be stored, a draft set aside, an interrupted file choice), shown until "Entendi".
+import { useCallback, useSyncExternalStore } from 'react';
+import { localized } from '../i18n/i18n';
+import { useDraftEngine } from './draftHooks';
+
+const noSubscription = () => () => {};
+
+export function DraftWarningBanner() {
+  const engine = useDraftEngine();
+  const subscribe = useCallback((listener: () => void) => engine!.subscribe(listener), [engine]);
+  const warning = useSyncExternalStore(engine ? subscribe : noSubscription, () =>
+    engine?.active ? engine.warning : '',
+  );
+  if (!engine || !warning) return null;
+
+  return (
+    <div
+      role="status"
+      data-modal-notice="checkpoint"
+      className="fixed inset-x-0 bottom-[calc(5.5rem+env(safe-area-inset-bottom))] z-[110] flex justify-center px-4"
+    >
+      <div className="flex w-full max-w-md items-start gap-3 rounded-2xl border border-amber-300 bg-amber-50 px-4 py-3 text-sm text-amber-950 shadow-lg dark:border-amber-700 dark:bg-amber-950 dark:text-amber-50">
+        <p className="min-w-0 flex-1 whitespace-pre-wrap">{warning}</p>
+        <button
+          type="button"
+          onClick={() => engine.warn('')}
+          className="min-h-11 shrink-0 rounded-xl bg-amber-600 px-4 font-semibold text-white outline-none focus-visible:ring-2 focus-visible:ring-amber-400"
+        >
+          {localized('Entendi')}
+        </button>
+      </div>
+    </div>
+  );
+}

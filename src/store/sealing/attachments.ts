@@ -1,0 +1,104 @@
+// Attachments of records and notes, sealed one by one beside the row's payload: the file's
+// bytes under AES-256-GCM with an IV of their own, stored as an opaque binary file.
+import { localized } from '../../i18n/i18n';
+import { AppError } from '../../ui/appError';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { aesGcmDecrypt, aesGcmEncrypt, newIv, platformSubtle, wipe } from './cryptoCore';
+
+export interface Attachment {
+  id?: unknown;
+  name?: string;
+  type?: string;
+  size?: number;
+  _encrypted?: boolean;
+  iv?: string;
+  file?: unknown;
+  [field: string]: unknown;
+}
+
+const SEALED_TYPE = 'application/octet-stream';
+
+function unconvertible(): AppError {
+  return new AppError(localized('O formato do anexo não pode ser convertido em bytes.'));
+}
+
+/**
+ * The bytes of a file value, and whether they are a copy made here (which the caller may
+ * wipe) or the caller's own buffer (which must be left alone).
+ */
+async function readBytes(value: unknown): Promise<{ bytes: Uint8Array<ArrayBuffer>; owned: boolean }> {
+  if (value === null || value === undefined) return { bytes: new Uint8Array(0), owned: true };
+  if (value instanceof ArrayBuffer) return { bytes: new Uint8Array(value), owned: false };
+  if (ArrayBuffer.isView(value)) {
+    if (!(value.buffer instanceof ArrayBuffer)) throw unconvertible();
+    return { bytes: new Uint8Array(value.buffer, value.byteOffset, value.byteLength), owned: false };
+  }
+  if (value instanceof Blob) return { bytes: new Uint8Array(await value.arrayBuffer()), owned: true };
+  if (typeof value === 'string') {
+    const comma = value.indexOf(',');
+    const encoded = value.startsWith('data:') && comma >= 0 ? value.slice(comma + 1) : value;
+    try {
+      return { bytes: base64ToBytes(encoded.trim()), owned: true };
+    } catch {
+      throw unconvertible();
+    }
+  }
+  throw unconvertible();
+}
+
+export async function attachmentBytes(value: unknown): Promise<Uint8Array<ArrayBuffer>> {
+  return (await readBytes(value)).bytes;
+}
+
+function fileName(attachment: Attachment): string {
+  return typeof attachment.name === 'string' ? attachment.name : '';
+}
+
+export async function encryptAttachment(attachment: Attachment | null | undefined, key: CryptoKey) {
+  if (!attachment) return null;
+  if (attachment._encrypted && attachment.file) return attachment;
+  if (!attachment.file) return { ...attachment };
+  const { bytes, owned } = await readBytes(attachment.file);
+  const iv = newIv();
+  try {
+    const sealed = await aesGcmEncrypt(key, iv, bytes);
+    const result: Attachment = {
+      id: attachment.id,
+      name: attachment.name,
+      type: attachment.type,
+      size: attachment.size,
+      _encrypted: true,
+      iv: bytesToBase64(iv),
+      file: new File([sealed], fileName(attachment), { type: SEALED_TYPE }),
+    };
+    return result;
+  } finally {
+    if (owned) wipe(bytes);
+  }
+}
+
+export async function decryptAttachment(attachment: Attachment | null | undefined, key: CryptoKey) {
+  if (!attachment || !attachment._encrypted || !attachment.file) return attachment;
+  platformSubtle();
+  let plain: Uint8Array<ArrayBuffer> | undefined;
+  try {
+    const { bytes } = await readBytes(attachment.file);
+    plain = await aesGcmDecrypt(key, base64ToBytes(String(attachment.iv ?? '')), bytes);
+  } catch {
+    // Not translated: this line names the file for the developer log and the caller's own text.
+    throw new Error(`Falha ao decifrar anexo "${fileName(attachment)}": integridade violada.`);
+  }
+  try {
+    const result: Attachment = {
+      id: attachment.id,
+      name: attachment.name,
+      type: attachment.type,
+      size: attachment.size,
+      _encrypted: false,
+      file: new File([plain], fileName(attachment), { type: attachment.type || SEALED_TYPE }),
+    };
+    return result;
+  } finally {
+    wipe(plain);
+  }
+}
