@@ -2,7 +2,13 @@
 // mirror in the page history, the four operations, view repair and the back chain.
 export * from './navigation/navState';
 export { createNavigator, type BackHandler, type Navigator, type StepBackHandler } from './navigation/navigator';
-export { engineNavScope, memoryNavScope, type NavEngine, type NavScope } from './navigation/navScope';
+export {
+  engineNavScope,
+  memoryNavScope,
+  type EngineNavScope,
+  type NavEngine,
+  type NavScope,
+} from './navigation/navScope';
 export { browserHistory, type PageHistory } from './navigation/pageHistory';
 export {
   EASY_BACK_EVENT,
@@ -14,5 +20,17 @@ export {
   type BackChainOptions,
 } from './navigation/backChain';
 export { resolveTourRoute, type TourDestination, type TourRouteContext } from './navigation/tourRoutes';
-export { recordRowRepair, repairStep, useViewRepair, type RepairStep, type ViewRepairInput } from './navigation/viewRepair';
-export { useNavigation, useScrollReset, type Navigation, type NavigationOptions } from './navigation/useNavigation';
+export {
+  recordRowRepair,
+  repairStep,
+  useViewRepair,
+  type RepairStep,
+  type ViewRepairInput,
+} from './navigation/viewRepair';
+export {
+  useAppNavScope,
+  useNavigation,
+  useScrollReset,
+  type Navigation,
+  type NavigationOptions,
+} from './navigation/useNavigation';

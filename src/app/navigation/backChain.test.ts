@@ -56,7 +56,14 @@ function press(setup: Setup, action: 'hardware' | 'header' = 'hardware') {
   else headerBack(nav);
   history.settle();
   for (const stop of stops) stop();
-  return { log, view: nav.current(), depth: nav.depth(), depthBefore, entries: history.entries, forgotten: scope.forgotten };
+  return {
+    log,
+    view: nav.current(),
+    depth: nav.depth(),
+    depthBefore,
+    entries: history.entries,
+    forgotten: scope.forgotten,
+  };
 }
 
 beforeEach(() => {
@@ -68,15 +75,30 @@ const profile: NavState = { view: 'profile', profileId: 7 };
 
 describe('hardware back chain', () => {
   it.each<[string, Setup, string[], NavState]>([
-    ['a tour that steps back takes the press', { tour: 'cancels', pushes: [profile] }, ['velna-tutorial-back'], profile],
+    [
+      'a tour that steps back takes the press',
+      { tour: 'cancels', pushes: [profile] },
+      ['velna-tutorial-back'],
+      profile,
+    ],
     [
       'a tour that leaves it lets the chain go on',
       { tour: 'ignores', pushes: [profile] },
       ['velna-tutorial-back', 'modal'],
       { view: 'home' },
     ],
-    ['easy mode with a screen that steps back', { easy: 'cancels', pushes: [profile] }, ['velna-facil-voltar'], profile],
-    ['easy mode on its first screen exits', { easy: 'ignores', pushes: [profile] }, ['velna-facil-voltar', 'exit'], profile],
+    [
+      'easy mode with a screen that steps back',
+      { easy: 'cancels', pushes: [profile] },
+      ['velna-facil-voltar'],
+      profile,
+    ],
+    [
+      'easy mode on its first screen exits',
+      { easy: 'ignores', pushes: [profile] },
+      ['velna-facil-voltar', 'exit'],
+      profile,
+    ],
     [
       'the tour comes before easy mode',
       { tour: 'ignores', easy: 'cancels' },
@@ -84,10 +106,30 @@ describe('hardware back chain', () => {
       { view: 'home' },
     ],
     ['an open dialog takes the press', { modal: true, pushes: [profile] }, ['modal'], profile],
-    ['the person wizard steps back', { stored: { view: 'addProfile' }, step: true, child: true }, ['modal', 'step'], { view: 'addProfile' }],
-    ['a step-back handler outside the wizard is skipped', { pushes: [profile], step: true }, ['modal'], { view: 'home' }],
-    ['a child that uses the press keeps the screen', { pushes: [{ view: 'profiles' }], child: true }, ['modal', 'child'], { view: 'profiles' }],
-    ['a child that declines lets the history go back', { pushes: [{ view: 'profiles' }], child: false }, ['modal', 'child'], { view: 'home' }],
+    [
+      'the person wizard steps back',
+      { stored: { view: 'addProfile' }, step: true, child: true },
+      ['modal', 'step'],
+      { view: 'addProfile' },
+    ],
+    [
+      'a step-back handler outside the wizard is skipped',
+      { pushes: [profile], step: true },
+      ['modal'],
+      { view: 'home' },
+    ],
+    [
+      'a child that uses the press keeps the screen',
+      { pushes: [{ view: 'profiles' }], child: true },
+      ['modal', 'child'],
+      { view: 'profiles' },
+    ],
+    [
+      'a child that declines lets the history go back',
+      { pushes: [{ view: 'profiles' }], child: false },
+      ['modal', 'child'],
+      { view: 'home' },
+    ],
     ['home at depth 0 exits', {}, ['modal', 'exit'], { view: 'home' }],
     ['home above the root goes back', { pushes: [profile, { view: 'home' }] }, ['modal'], profile],
     ['a cold start elsewhere goes to the parent', { stored: { view: 'pet', petId: 'u' } }, ['modal'], { view: 'home' }],
@@ -131,7 +173,12 @@ describe('header back button', () => {
     ['a pet page too', { pushes: [{ view: 'reminders' }, { view: 'pet', petId: 'u' }] }, { view: 'reminders' }, 2],
     ['the person wizard steps back', { pushes: [{ view: 'addProfile' }], step: true }, { view: 'addProfile' }, 1],
     ['a child that uses the press', { pushes: [{ view: 'addPet' }], child: true }, { view: 'addPet' }, 1],
-    ['otherwise the history goes back', { pushes: [{ view: 'timeline' }, { view: 'addPet' }], child: false }, { view: 'timeline' }, 1],
+    [
+      'otherwise the history goes back',
+      { pushes: [{ view: 'timeline' }, { view: 'addPet' }], child: false },
+      { view: 'timeline' },
+      1,
+    ],
   ])('%s', (_name, setup, view, depth) => {
     const result = press(setup, 'header');
     expect([result.view, result.depth]).toEqual([view, depth]);

@@ -42,17 +42,20 @@ export interface NavEngine {
   subscribe(listener: () => void): () => void;
 }
 
-/**
- * The app scope of an engine. `handleGeneration` answers the generation under which the shell's
- * app handle was made (its last render); navigation is dropped once the engine moved past it.
- */
-export function engineNavScope(engine: NavEngine, handleGeneration: () => number): NavScope {
+export interface EngineNavScope extends NavScope {
+  /** The generation under which the shell's app handle was made (at its last render). */
+  bindHandle(generation: number): void;
+}
+
+/** The app scope of an engine; navigation is dropped once the engine moved past the handle. */
+export function engineNavScope(engine: NavEngine, generation: number): EngineNavScope {
+  let handleGeneration = generation;
   // Reading normalises the stored value; keep the result while the stored object is the same,
   // so an unchanged record keeps its identity.
   let lastRaw: unknown = undefined;
   let lastState: NavState | undefined;
   return {
-    canNavigate: () => engine.active && engine.generation === handleGeneration(),
+    canNavigate: () => engine.active && engine.generation === handleGeneration,
     read() {
       const raw = engine.read('app', null, 'nav', homeState);
       if (raw !== lastRaw || !lastState) {
@@ -62,7 +65,7 @@ export function engineNavScope(engine: NavEngine, handleGeneration: () => number
       return lastState;
     },
     write(state) {
-      engine.set('app', null, 'nav', state, handleGeneration());
+      engine.set('app', null, 'nav', state, handleGeneration);
       lastRaw = state;
       lastState = state;
     },
@@ -70,5 +73,8 @@ export function engineNavScope(engine: NavEngine, handleGeneration: () => number
       engine.forget(scopeId);
     },
     subscribe: (listener) => engine.subscribe(listener),
+    bindHandle(next) {
+      handleGeneration = next;
+    },
   };
 }

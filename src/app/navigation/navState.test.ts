@@ -36,12 +36,18 @@ describe('draft keys', () => {
 
 describe('parent of a view with an empty history', () => {
   it.each<[NavState, NavState]>([
-    [{ view: 'editRecord', profileId: 7, recordId: 12 }, { view: 'profile', profileId: 7, tab: 'historico' }],
+    [
+      { view: 'editRecord', profileId: 7, recordId: 12 },
+      { view: 'profile', profileId: 7, tab: 'historico' },
+    ],
     [
       { view: 'editRecord', profileId: 7, recordId: 12, tipo: 'Consulta' },
       { view: 'profile', profileId: 7, tab: 'consultas' },
     ],
-    [{ view: 'addRecord', profileId: 7, tipo: 'Exame' }, { view: 'profile', profileId: 7, tab: 'historico' }],
+    [
+      { view: 'addRecord', profileId: 7, tipo: 'Exame' },
+      { view: 'profile', profileId: 7, tab: 'historico' },
+    ],
     [{ view: 'addRecord', tipo: 'Consulta' }, { view: 'home' }],
     [{ view: 'addProfile', familyId: 'f1' }, { view: 'profiles' }],
     [{ view: 'editProfile', profileId: 3 }, { view: 'profiles' }],

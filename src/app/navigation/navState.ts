@@ -1,18 +1,11 @@
 // The navigation record (`NavState`) and its fixed rules: which views exist, what each one
 // needs, where it returns when the page history is empty, and which draft scope its form uses.
+import { draftScopeId, type DraftScopeId } from '../../store/draftScopes';
 
 export type MainTab = 'home' | 'profiles' | 'timeline' | 'reminders';
 
 export type ViewName =
-  | MainTab
-  | 'profile'
-  | 'addRecord'
-  | 'editRecord'
-  | 'addProfile'
-  | 'editProfile'
-  | 'addPet'
-  | 'editPet'
-  | 'pet';
+  MainTab | 'profile' | 'addRecord' | 'editRecord' | 'addProfile' | 'editProfile' | 'addPet' | 'editPet' | 'pet';
 
 export type NavOverlay = 'record' | 'share';
 
@@ -118,22 +111,21 @@ function present<T>(...values: (T | null | undefined | '')[]): T | undefined {
  * The draft scope id under which the view's form keeps its fields, or null for views
  * without a form. Must agree with the scope ids the forms bind to.
  */
-export function draftKeyForView(state: NavState): string | null {
+export function draftKeyForView(state: NavState): DraftScopeId | null {
   switch (state.view) {
     case 'addRecord':
     case 'editRecord': {
-      const owner = present(state.profileId) ?? 'none';
       const mode = present<string | number>(state.recordId, state.consultationId, state.tipo) ?? 'novo';
-      return `registo:${owner}:${mode}`;
+      return draftScopeId('registo', present(state.profileId), String(mode));
     }
     case 'addProfile':
-      return 'perfil:none:new';
+      return draftScopeId('perfil', null);
     case 'editProfile':
-      return `perfil:${present(state.profileId) ?? 'none'}:new`;
+      return draftScopeId('perfil', present(state.profileId));
     case 'addPet':
     case 'editPet': {
       const petId = present(state.petId);
-      return `pet:${petId ?? 'none'}:${present(petId, state.familyId) ?? 'principal'}`;
+      return draftScopeId('pet', petId, present(petId, state.familyId) ?? 'principal');
     }
     default:
       return null;

@@ -219,21 +219,20 @@ describe('the engine app scope', () => {
 
   it('acts only while the engine is active in the shell handle’s generation', () => {
     const { engine } = fakeEngine();
-    let handle = 3;
-    const scope = engineNavScope(engine, () => handle);
+    const scope = engineNavScope(engine, 3);
     expect(scope.canNavigate()).toBe(true);
     engine.active = false;
     expect(scope.canNavigate()).toBe(false);
     engine.active = true;
     engine.generation = 5;
     expect(scope.canNavigate()).toBe(false);
-    handle = 5;
+    scope.bindHandle(5);
     expect(scope.canNavigate()).toBe(true);
   });
 
   it('reads the start screen by default, repairs a stored record and keeps identity while unchanged', () => {
     const { engine, fields, calls } = fakeEngine();
-    const scope = engineNavScope(engine, () => 3);
+    const scope = engineNavScope(engine, 3);
     expect(scope.read()).toEqual({ view: 'home' });
     fields.set('app/nav', { view: 'gone', profileId: 2 });
     expect(scope.read()).toEqual({ view: 'home' });

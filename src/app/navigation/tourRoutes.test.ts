@@ -21,8 +21,16 @@ describe('tour routes', () => {
     ['home', at({ view: 'profiles' }), { view: { view: 'home' } }],
     ['somewhere', at({ view: 'profiles' }), { view: { view: 'home' } }],
     // with a tab: a person only
-    ['profile:historico', at({ view: 'profile', profileId: 9 }), { view: { view: 'profile', profileId: 9, tab: 'historico' } }],
-    ['profile:historico', at({ view: 'home' }, { homeSelected: 4 }), { view: { view: 'profile', profileId: 4, tab: 'historico' } }],
+    [
+      'profile:historico',
+      at({ view: 'profile', profileId: 9 }),
+      { view: { view: 'profile', profileId: 9, tab: 'historico' } },
+    ],
+    [
+      'profile:historico',
+      at({ view: 'home' }, { homeSelected: 4 }),
+      { view: { view: 'profile', profileId: 4, tab: 'historico' } },
+    ],
     [
       'profile:historico',
       at({ view: 'pet', petId: 'p-1' }, { homeSelected: 'pet:p-1' }),

@@ -47,7 +47,9 @@ export function resolveTourRoute(route: string, context: TourRouteContext): Tour
         (context.pets[0] ? { pet: context.pets[0].id } : null));
     if (!member) return { view: { view: 'profiles' } };
     if ('pet' in member) return { view: { view: 'pet', petId: member.pet } };
-    return { view: tab ? { view: 'profile', profileId: member.person, tab } : { view: 'profile', profileId: member.person } };
+    return {
+      view: tab ? { view: 'profile', profileId: member.person, tab } : { view: 'profile', profileId: member.person },
+    };
   }
   return isViewName(route) ? { view: { view: route } } : { view: { view: 'home' } };
 }

@@ -4,12 +4,14 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import { headerBack, hardwareBack, listenHardwareBack } from './backChain';
 import { activeTab, showsBottomBar, showsHeader, type MainTab, type NavState } from './navState';
 import { createNavigator, type BackHandler, type Navigator, type StepBackHandler } from './navigator';
-import type { NavScope } from './navScope';
+import { useDraftEngine, useDraftForm } from '../../store/draftHooks';
+import { engineNavScope, memoryNavScope, type NavScope } from './navScope';
 import { browserHistory, type PageHistory } from './pageHistory';
 import { resolveTourRoute, type TourRouteContext } from './tourRoutes';
 
 export interface NavigationOptions {
-  scope: NavScope;
+  /** Where the record is kept; the draft engine's app scope by default. */
+  scope?: NavScope;
   history?: PageHistory;
   /** Whether a guided tour is running at the moment of a back press. */
   tourRunning?: () => boolean;
@@ -38,8 +40,22 @@ export interface Navigation {
   showHeader: boolean;
 }
 
-export function useNavigation(options: NavigationOptions): Navigation {
-  const { scope, history = browserHistory } = options;
+/**
+ * The `nav` field of the draft engine's app scope, guarded by the generation of the shell's app
+ * handle (remade on every render). Outside a draft provider the record lives in memory.
+ */
+export function useAppNavScope(): NavScope {
+  const engine = useDraftEngine();
+  const handle = useDraftForm('app');
+  const [memory] = useState(memoryNavScope);
+  const scope = useMemo(() => (engine ? engineNavScope(engine, handle.generation) : null), [engine]); // eslint-disable-line react-hooks/exhaustive-deps -- the generation is rebound below
+  useLayoutEffect(() => scope?.bindHandle(handle.generation));
+  return scope ?? memory;
+}
+
+export function useNavigation(options: NavigationOptions = {}): Navigation {
+  const appScope = useAppNavScope();
+  const { scope = appScope, history = browserHistory } = options;
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
