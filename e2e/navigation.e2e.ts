@@ -100,14 +100,20 @@ test('the browser’s own back and forward go through the history event', async 
   expect(await back(page)).toBe(0);
 });
 
-test('the header back on a profile returns to the last main tab in place of walking the history', async ({
-  page,
-}) => {
+test('the header back on a profile returns to the last main tab in place of walking the history', async ({ page }) => {
   await openShell(page);
   await page.getByRole('button', { name: 'Aba linha do tempo' }).click();
+  await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  const area = page.getByTestId('area');
+  await area.evaluate((element) => (element.scrollTop = 600));
   await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  // A new subject starts at the top; the person's page carries no product title.
+  expect(await area.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(page.getByRole('heading', { name: 'Velna' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expectPlace(page, { view: 'timeline' }, 2);
+  await page.getByRole('button', { name: 'Novo familiar' }).click();
+  await expect(page.getByRole('heading', { name: 'Velna' })).toBeVisible();
 });
 
 test('a running tour that steps back takes the press; easy mode without a taker exits', async ({ page }) => {

@@ -1,9 +1,10 @@
 // Test-only page: a small shell over the real draft engine and the page history, with the
 // screens that take part in the back chain (a record form in a sheet, the person wizard's
 // steps, a family screen with another family shown), a lock when hidden, an unlock, a tour.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { registerTestPage } from './testPages';
-import { useNavigation, type NavState } from './navigation';
+import { headerLeading, useNavigation, useScrollReset, type NavState } from './navigation';
+import { AppHeader } from '../ui/widgets';
 import { TOUR_BACK_EVENT } from './navigation/backChain';
 import { DraftEngine } from '../store/draftEngine';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
@@ -79,16 +80,14 @@ function FamilyScreen({ onBackReady }: { onBackReady: (handler: (() => boolean) 
 function Shell({ tour }: { tour: boolean }) {
   const navigation = useNavigation({ tourRunning: () => tour });
   const { nav, navigator, pushView, goBack, selectTab, headerBack } = navigation;
+  const area = useRef<HTMLDivElement>(null);
+  useScrollReset(area, nav);
   return (
     <div>
       <p data-testid="nav">{JSON.stringify(nav)}</p>
       <p data-testid="depth">{navigator.depth()}</p>
       <p data-testid="tab">{navigation.activeTab}</p>
-      {navigation.showHeader && (
-        <button type="button" onClick={headerBack}>
-          Voltar
-        </button>
-      )}
+      {navigation.showHeader && <AppHeader onAjustes={() => {}} leading={headerLeading(nav.view, headerBack)} />}
       <nav>
         <button type="button" onClick={() => pushView({ view: 'profile', profileId: 7 })}>
           Abrir perfil
@@ -106,6 +105,9 @@ function Shell({ tour }: { tour: boolean }) {
           Aba linha do tempo
         </button>
       </nav>
+      <div ref={area} data-testid="area" className="h-40 overflow-auto">
+        <div className="h-[2000px]">conteúdo</div>
+      </div>
       {nav.view === 'addRecord' && <RecordForm state={nav} onClose={goBack} />}
       {nav.view === 'addProfile' && <PersonWizard onBackReady={navigation.onStepBackReady} />}
       {nav.view === 'profiles' && <FamilyScreen onBackReady={navigation.onBackReady} />}

@@ -34,3 +34,4 @@ export {
   type Navigation,
   type NavigationOptions,
 } from './navigation/useNavigation';
+export { headerLeading } from './navigation/HeaderBack';
