@@ -3,6 +3,7 @@
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now, randomBytes } from '../ui/seams';
+import { decodeBase64, encodeBase64 } from './base64Table';
 
 export const ENCRYPTED_FILE_TYPE = 'brelotin_encrypted';
 export const DEFAULT_ITERATIONS = 600_000;
@@ -15,8 +16,6 @@ const IV_BYTES = 12;
 const TAG_BYTES = 16;
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 256;
-// Larger argument lists overflow the call stack of String.fromCharCode.
-const BASE64_SLICE = 32_768;
 
 export interface EncryptedFileEnvelope {
   version: 5;
@@ -61,11 +60,7 @@ export function bytesToBase64(bytes: BytesInput): string {
   if (view.length === 0) return '';
   const direct = (view as Uint8Array & { toBase64?: () => string }).toBase64;
   if (typeof direct === 'function') return direct.call(view);
-  let binary = '';
-  for (let at = 0; at < view.length; at += BASE64_SLICE) {
-    binary += String.fromCharCode(...view.subarray(at, at + BASE64_SLICE));
-  }
-  return btoa(binary);
+  return encodeBase64(view);
 }
 
 /** Decodes standard base64; no bytes for an empty or non-text value; malformed text throws. */
@@ -73,10 +68,7 @@ export function base64ToBytes(text: unknown): Uint8Array<ArrayBuffer> {
   if (typeof text !== 'string' || text === '') return new Uint8Array(0);
   const direct = (Uint8Array as unknown as { fromBase64?: (s: string) => Uint8Array<ArrayBuffer> }).fromBase64;
   if (typeof direct === 'function') return direct(text);
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return decodeBase64(text);
 }
 
 function validIterations(value: unknown): value is number {

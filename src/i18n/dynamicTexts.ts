@@ -1,5 +1,6 @@
 // Source texts that reach the translate call through variables (catalog names, labels,
 // options), listed here so the dictionary coverage check sees them. One section per area.
+import { legalSourceTexts } from '../legal/legalStrings';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -117,7 +118,15 @@ export const recordsTexts: readonly string[] = [
 ];
 
 export const medicinesTexts: readonly string[] = [
-  // medicines and doses
+  // medicines and doses: the day periods and the dose states
+  'Manhã',
+  'Tarde',
+  'Noite',
+  'Ao Deitar',
+  'Rotina Diária / Conforme Necessidade',
+  'Tomou',
+  'Ninguém marcou',
+  'Não tomou',
 ];
 
 export const reportsTexts: readonly string[] = [
@@ -125,7 +134,8 @@ export const reportsTexts: readonly string[] = [
 ];
 
 export const legalTexts: readonly string[] = [
-  // legal terms
+  // legal terms: the builder's and the full-terms screen's texts held in constants
+  ...legalSourceTexts,
 ];
 
 export const appTexts: readonly string[] = [

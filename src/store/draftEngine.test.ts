@@ -180,6 +180,26 @@ describe('writing', () => {
     expect(fresh.read(PERSON_FORM, 3, 'nome')).toBe('Ana Clara');
   });
 
+  it('seals a photo once across flushes and brings it back as the same file', async () => {
+    const engine = await opened();
+    const photo = new File(['bytes of a photo'], 'exame.jpg', { type: 'image/jpeg', lastModified: 1700000000000 });
+    edit(engine, RECORD_FORM, 3, 'foto', photo);
+    await settled(engine);
+    edit(engine, RECORD_FORM, 3, 'titulo', 'Raio-X');
+    await settled(engine);
+    const blobs = await rowsOf('ui.blob');
+    expect(blobs).toHaveLength(1);
+    expect(await storedText()).not.toContain('bytes of a photo');
+
+    await engine.lock();
+    const again = await opened();
+    const back = again.read(RECORD_FORM, 3, 'foto') as File;
+    expect([back.name, back.type, await back.text()]).toEqual(['exame.jpg', 'image/jpeg', 'bytes of a photo']);
+    edit(again, RECORD_FORM, 3, 'titulo', 'Raio-X de tórax');
+    await settled(again);
+    expect((await rowsOf('ui.blob')).map((row) => row.id)).toEqual(blobs.map((row) => row.id));
+  });
+
   it('forgets a scope with its children and deletes their rows; an old instance changes nothing', async () => {
     const engine = await opened();
     edit(engine, RECORD_FORM, 3, 'titulo', 'Raio-X');

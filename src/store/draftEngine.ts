@@ -510,12 +510,16 @@ export class DraftEngine {
     const task = this.flush()
       .catch(noop)
       .then(() => {
-        this.key = null;
-        this.scopes.clear();
-        resetBlobCache();
-        this.generation += 1;
-        this.notify();
-        this.lockTask = null;
+        try {
+          this.key = null;
+          this.scopes.clear();
+          resetBlobCache();
+          this.generation += 1;
+          this.notify();
+        } finally {
+          // A throwing listener must not leave every later open waiting for this lock.
+          this.lockTask = null;
+        }
       });
     this.lockTask = task;
     return task;

@@ -93,6 +93,13 @@ function initialValue<T>(initial: DraftInitial<T>): T {
   return typeof initial === 'function' ? (initial as () => T)() : initial;
 }
 
+/** The engine's value when it is active (the initial one for a member deleted meanwhile), else the initial value. */
+function firstValue<T>(handle: DraftHandle, field: string, initial: DraftInitial<T>): T {
+  const { engine, id, ownerId } = handle;
+  if (!engine?.active || !engine.scope(id, ownerId)) return initialValue(initial);
+  return engine.read(id, ownerId, field, initial) as T;
+}
+
 /** Reads the field when the engine is active in the handle's generation and the scope exists. */
 function engineValue<T>(handle: DraftHandle, field: string, initial: DraftInitial<T>): { value: T } | null {
   const { engine, id, ownerId, generation } = handle;
@@ -102,15 +109,13 @@ function engineValue<T>(handle: DraftHandle, field: string, initial: DraftInitia
 
 export function useDraftField<T>(handle: DraftHandle, field: string, initial: DraftInitial<T>): [T, DraftSetter<T>] {
   const { engine, id, ownerId, generation, instanceId } = handle;
-  const [value, setValue] = useState<T>(() =>
-    engine?.active ? (engine.read(id, ownerId, field, initial) as T) : initialValue(initial),
-  );
+  const [value, setValue] = useState<T>(() => firstValue(handle, field, initial));
 
   // A component reused for another form (or field) binds to the new one at once.
   const [bound, setBound] = useState({ id, field });
   if (bound.id !== id || bound.field !== field) {
     setBound({ id, field });
-    if (engine?.active) setValue(engine.read(id, ownerId, field, initial) as T);
+    if (engine?.active) setValue(() => firstValue(handle, field, initial));
   }
 
   const latest = useRef({ handle, initial });

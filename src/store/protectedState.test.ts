@@ -17,7 +17,8 @@ import {
   type ProtectedStateRow,
   type SealedStateRow,
 } from './protectedState';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
+import { rejection, testKey } from './sealing/testKit';
 
 let key: CryptoKey;
 let otherKey: CryptoKey;
@@ -27,9 +28,8 @@ const MALFORMED = 'Checkpoint protegido incompatível. Os dados foram preservado
 const PET = '0b7a3a52-5f7e-4e49-9a43-3f3d0c7a1e11';
 
 beforeAll(async () => {
-  const make = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  key = await make();
-  otherKey = await make();
+  key = await testKey();
+  otherKey = await testKey();
 });
 
 beforeEach(async () => {
@@ -44,15 +44,6 @@ beforeEach(async () => {
 
 const stored = () => db.table<ProtectedStateRow, string>('protectedState').toArray();
 const blobRows = async () => (await stored()).filter((row) => row.namespace === 'ui.blob');
-
-async function rejection(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
-}
 
 function photo(text = 'foto do exame', name = 'exame.jpg'): File {
   return new File([text], name, { type: 'image/jpeg', lastModified: 1700000000000 });

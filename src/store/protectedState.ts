@@ -7,7 +7,7 @@ import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import {
   aesGcmDecrypt,
   aesGcmEncrypt,
@@ -201,14 +201,8 @@ export async function openState(
 }
 
 /** `sealState` inside the caller's transaction, which stays open while the cryptography runs. */
-export function sealStateInTransaction(
-  namespace: string,
-  stateId: string,
-  ownerId: StateOwnerId | undefined,
-  payload: unknown,
-  key: CryptoKey,
-): Promise<SealedStateRow> {
-  return inTransactionCrypto(() => sealState(namespace, stateId, ownerId, payload, key));
+export function sealStateInTransaction(...args: Parameters<typeof sealState>): Promise<SealedStateRow> {
+  return inTransactionCrypto(() => sealState(...args));
 }
 
 /**
@@ -278,14 +272,9 @@ export async function writeStateRows(rows: readonly ProtectedStateRow[]): Promis
   });
 }
 
-export async function putSealedState(
-  namespace: string,
-  stateId: string,
-  ownerId: StateOwnerId | undefined,
-  payload: unknown,
-  key: CryptoKey,
-): Promise<SealedStateRow> {
-  const row = await sealState(namespace, stateId, ownerId, payload, key);
+/** Seals and stores one row; returns it also when its owner was gone and nothing was stored. */
+export async function putSealedState(...args: Parameters<typeof sealState>): Promise<SealedStateRow> {
+  const row = await sealState(...args);
   await writeStateRows([row]);
   return row;
 }

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   attachmentBytes,
   decryptAttachment,
@@ -23,15 +23,15 @@ import {
   type Row,
   type SealedRow,
 } from './sealing';
-import { base64ToBytes, bytesToBase64 } from './sealing/base64';
+import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
+import { rejection, testKey } from './sealing/testKit';
 
 let key: CryptoKey;
 let otherKey: CryptoKey;
 
 beforeAll(async () => {
-  const make = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  key = await make();
-  otherKey = await make();
+  key = await testKey();
+  otherKey = await testKey();
 });
 
 const INTEGRITY = 'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.';
@@ -45,15 +45,6 @@ function flipped(row: SealedRow, at = 3): SealedRow {
 
 async function payloadOf(row: SealedRow): Promise<Row> {
   return (await openVaultEnvelope(row._vault, key)) as Row;
-}
-
-async function rejection(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('vault envelope', () => {
@@ -402,25 +393,22 @@ describe('attachments', () => {
   });
 });
 
-describe('base64', () => {
-  it('matches the platform encoding for every tail length and reads it back', () => {
-    for (let length = 0; length < 70; length += 1) {
-      const bytes = crypto.getRandomValues(new Uint8Array(length));
-      const text = bytesToBase64(bytes);
-      expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect([...base64ToBytes(text)]).toEqual([...bytes]);
-    }
-  });
-
+describe('without the platform cryptography', () => {
   it.each([
-    ['AQI', [1, 2]],
-    ['AQ I=\n', [1, 2]],
-    ['', []],
-  ])('reads %j forgivingly', (text, expected) => {
-    expect([...base64ToBytes(text)]).toEqual(expected);
-  });
-
-  it.each(['A', 'AQI*', 'AQ==='])('refuses %j', (text) => {
-    expect(() => base64ToBytes(text)).toThrow(SyntaxError);
+    ['sealing a row', () => sealProfile({ name: 'A' }, key)],
+    ['opening an envelope', () => openVaultEnvelope({ _encrypted: true, iv: 'AAAA', ct: 'AAAA' }, key)],
+    ['opening a row', () => openNote({ _encrypted: true, _vault: { _encrypted: true, iv: 'AAAA', ct: 'AAAA' } }, key)],
+    ['sealing an attachment', () => encryptAttachment({ name: 'a', file: new Blob(['x']) }, key)],
+    [
+      'opening an attachment',
+      () => decryptAttachment({ name: 'a', _encrypted: true, iv: 'AAAA', file: new Blob(['x']) }, key),
+    ],
+  ])('%s says it is not supported here', async (_case, step) => {
+    vi.stubGlobal('crypto', { getRandomValues: (bytes: Uint8Array) => bytes });
+    try {
+      expect((await rejection(step())).message).toBe('WebCrypto API não suportada neste ambiente.');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -45,7 +45,8 @@ async function sealAttachments(list: unknown, key: CryptoKey, order: AttachmentO
   return sealed.filter((item): item is Attachment => item !== null);
 }
 
-function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder) {
+/** `flagAttachments`: the row also says in plain whether its sealed list holds any file. */
+function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder, flagAttachments = false) {
   /** Seals a batch: attachments row by row, then every payload's AES step together. */
   async function sealAll(rows: readonly unknown[], key: CryptoKey): Promise<unknown[]> {
     platformSubtle();
@@ -58,7 +59,7 @@ function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder) {
       const half = split(input);
       if (order !== 'none') {
         const attachments = await sealAttachments(input.attachments, key, order);
-        if (order === 'in order') half.plain.hasAttachment = attachments.length > 0;
+        if (flagAttachments) half.plain.hasAttachment = attachments.length > 0;
         half.plain.attachments = attachments;
       }
       at.push(index);
@@ -82,7 +83,7 @@ function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder) {
 
 /** Sealers, one per store, and their batch forms (migration, import). */
 export const [sealProfile, sealProfiles] = makeSealer(profileHalves, 'none');
-export const [sealRecord, sealRecords] = makeSealer(recordHalves, 'in order');
+export const [sealRecord, sealRecords] = makeSealer(recordHalves, 'in order', true);
 export const [sealMedication, sealMedications] = makeSealer(medicationHalves, 'none');
 export const [sealVital, sealVitals] = makeSealer(vitalHalves, 'none');
 export const [sealDoseLog, sealDoseLogs] = makeSealer(doseLogHalves, 'none');

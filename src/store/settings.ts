@@ -7,6 +7,8 @@ interface Backend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  readonly length: number;
+  key(index: number): string | null;
 }
 
 function memoryBackend(): Backend {
@@ -15,6 +17,10 @@ function memoryBackend(): Backend {
     getItem: (k) => map.get(k) ?? null,
     setItem: (k, v) => void map.set(k, v),
     removeItem: (k) => void map.delete(k),
+    get length() {
+      return map.size;
+    },
+    key: (index) => [...map.keys()][index] ?? null,
   };
 }
 
@@ -67,6 +73,18 @@ export function removeSetting(key: string): void {
   if (err) throw err;
   backend.removeItem(key);
   notify(key);
+}
+
+/** Every stored key that begins with `prefix`. Throws when the store cannot be read. */
+export function listSettingKeys(prefix: string): string[] {
+  const err = failure?.read?.(prefix);
+  if (err) throw err;
+  const keys: string[] = [];
+  for (let index = 0; index < backend.length; index += 1) {
+    const key = backend.key(index);
+    if (key !== null && key.startsWith(prefix)) keys.push(key);
+  }
+  return keys;
 }
 
 /** Reads and parses JSON; absent, unreadable or damaged values give null. */

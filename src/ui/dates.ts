@@ -82,6 +82,35 @@ export function parseLocaleDate(text: string, locale: string = currentLocale()):
   return isCalendarDate(iso) ? iso : '';
 }
 
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const STRICT_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** The parts of a YYYY-MM-DD text naming a real Gregorian day (years below 100 literal), else null. */
+export function parseIsoCalendarDay(value: unknown): CalendarDay | null {
+  if (typeof value !== 'string') return null;
+  const match = STRICT_ISO.exec(value);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  return { year, month, day };
+}
+
 /** Whether "Y-M-D" names a real day (years below 100 are taken as they are). */
 export function isCalendarDate(text: string): boolean {
   if (typeof text !== 'string') return false;

@@ -4,6 +4,7 @@
 // without one it is the device's zone, the same one Date uses.
 import { localized } from '../../i18n/i18n';
 import { now } from '../../ui/seams';
+import { parseIsoCalendarDay } from '../../ui/dates';
 
 export interface CalendarDate {
   readonly year: number;
@@ -17,29 +18,10 @@ interface WallClock extends CalendarDate {
   readonly second: number;
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HH_MM = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 /** Four digits, "-", two, "-", two naming a real Gregorian day (years below 100 literal). */
-export function parseStrictDate(value: unknown): CalendarDate | null {
-  if (typeof value !== 'string') return null;
-  const match = ISO_DATE.exec(value);
-  if (!match) return null;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  return { year, month, day };
-}
+export const parseStrictDate: (value: unknown) => CalendarDate | null = parseIsoCalendarDay;
 
 /** Milliseconds of a wall-clock reading taken as if it were UTC (small years literal). */
 function wallAsUtc(wall: Omit<WallClock, 'second'> & { second?: number }): number {

@@ -3,40 +3,16 @@
 // compared as text; arithmetic runs at 12:00 UTC so no time zone or clock change moves a day.
 import { localized } from '../../i18n/i18n';
 import { now } from '../../ui/seams';
+import { daysInMonth, parseIsoCalendarDay, type CalendarDay } from '../../ui/dates';
 import type { FollowUpRepeat } from './types';
 
 export const followUpRepeatValues: readonly FollowUpRepeat[] = ['none', 'weekly', 'monthly', 'yearly'];
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
 const MAX_YEAR = 9999;
 
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-function parseIsoDate(value: unknown): CalendarDay | null {
-  if (typeof value !== 'string') return null;
-  const match = ISO_DATE.exec(value);
-  if (!match) return null;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  return { year, month, day };
-}
+const parseIsoDate = parseIsoCalendarDay;
 
 /** True only for a YYYY-MM-DD text naming a real calendar day from year 1 (years below 100 as written). */
 export function isIsoDate(value: unknown): value is string {

@@ -2,7 +2,7 @@
 // bytes under AES-256-GCM with an IV of their own, stored as an opaque binary file.
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, platformSubtle, wipe } from './cryptoCore';
 
 export interface Attachment {
@@ -58,6 +58,7 @@ export async function encryptAttachment(attachment: Attachment | null | undefine
   if (!attachment) return null;
   if (attachment._encrypted && attachment.file) return attachment;
   if (!attachment.file) return { ...attachment };
+  platformSubtle();
   const { bytes, owned } = await readBytes(attachment.file);
   const iv = newIv();
   try {

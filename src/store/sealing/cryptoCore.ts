@@ -1,8 +1,7 @@
 // The AES-256-GCM steps shared by row sealing and the protected-state store, the byte
 // helpers around them, and the one way to run cryptography inside a Dexie transaction.
 import Dexie from 'dexie';
-import { localized } from '../../i18n/i18n';
-import { AppError } from '../../ui/appError';
+import { requirePlatformCrypto } from '../../backup/fileEnvelope';
 import { randomBytes } from '../../ui/seams';
 
 export const IV_BYTES = 12;
@@ -10,12 +9,9 @@ export const IV_BYTES = 12;
 /** How long a transaction is kept alive for one cryptographic step (a large file on a slow phone). */
 const TRANSACTION_CRYPTO_TIMEOUT_MS = 120_000;
 
+/** The platform's AES-GCM, or the shared failure saying the platform has no cryptography. */
 export function platformSubtle(): SubtleCrypto {
-  const subtle = (globalThis.crypto as Crypto | undefined)?.subtle;
-  if (!subtle || typeof subtle.encrypt !== 'function' || typeof subtle.decrypt !== 'function') {
-    throw new AppError(localized('WebCrypto API não suportada neste ambiente.'));
-  }
-  return subtle;
+  return requirePlatformCrypto().subtle;
 }
 
 export function newIv(): Uint8Array<ArrayBuffer> {

@@ -2,7 +2,7 @@
 // the vault key with a fresh IV, no additional data.
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
 import { fromUtf8, IV_BYTES, platformSubtle, utf8, wipe } from './cryptoCore';
 import { randomBytes } from '../../ui/seams';
 
@@ -31,7 +31,7 @@ export async function sealEnvelopeBatch(values: readonly unknown[], key: CryptoK
       ct: bytesToBase64(new Uint8Array(ct)),
     }));
   } finally {
-    wipe(...plains);
+    for (const plain of plains) wipe(plain);
   }
 }
 

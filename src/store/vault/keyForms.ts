@@ -69,9 +69,11 @@ export async function sameVaultKey(key: CryptoKey, raw: Uint8Array<ArrayBuffer>)
     subtle().encrypt({ name: 'AES-GCM', iv }, key, SAME_KEY_MARKER),
     subtle().encrypt({ name: 'AES-GCM', iv }, other, SAME_KEY_MARKER),
   ]);
-  const left = new Uint8Array(a);
-  const right = new Uint8Array(b);
-  return left.length === right.length && left.every((byte, i) => byte === right[i]);
+  return sameBytes(new Uint8Array(a), new Uint8Array(b));
+}
+
+export function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
 export function validateAppPassword(password: unknown): asserts password is string {

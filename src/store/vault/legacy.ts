@@ -14,7 +14,7 @@ import {
   RECOVERY_ENVELOPE_ENTRY,
   VAULT_KEY_ENTRY,
 } from './entries';
-import { VAULT_KEY_BYTES } from './keyForms';
+import { sameBytes, VAULT_KEY_BYTES } from './keyForms';
 import { deleteKeyStoreEntry, readKeyStore } from './keyStore';
 import { parseRecoveryCode } from './recoveryCode';
 
@@ -40,10 +40,6 @@ function decodeCopy(value: unknown): Uint8Array<ArrayBuffer> {
     throw invalidKey();
   }
   return bytes;
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
 /**

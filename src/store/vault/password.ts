@@ -11,6 +11,7 @@ import {
   makePasswordEnvelope,
   openPasswordEnvelope,
   type PasswordEnvelope,
+  sameBytes,
   sameVaultKey,
   samePasswordEnvelope,
   validateAppPassword,
@@ -56,7 +57,7 @@ async function storeVerifiedEnvelope(
   let opened: Uint8Array<ArrayBuffer> | null = null;
   try {
     opened = (await openPasswordEnvelope(envelope, password)).raw;
-    if (opened.length !== raw.length || opened.some((byte, i) => byte !== raw[i])) throw failure();
+    if (!sameBytes(opened, raw)) throw failure();
   } catch {
     throw failure();
   } finally {

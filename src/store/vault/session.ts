@@ -11,6 +11,7 @@ import {
   isStoredVaultKey,
   makeRecoveryEnvelope,
   openRecoveryEnvelope,
+  sameBytes,
   sameVaultKey,
   VAULT_KEY_BYTES,
 } from './keyForms';
@@ -190,7 +191,7 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
     } else {
       // Old copies beside the native key are deleted below, so they must be the same key.
       const copies = await readLegacyKeyCopies();
-      const differ = copies !== null && (copies.length !== raw.length || copies.some((byte, i) => byte !== raw![i]));
+      const differ = copies !== null && !sameBytes(copies, raw);
       copies?.fill(0);
       if (differ) throw legacyMismatch();
     }
@@ -298,5 +299,3 @@ export function resetVaultMemoryForTests(): void {
   memory.locked = false;
   memory.bootstrap = null;
 }
-
-export { VAULT_KEY_BYTES };

@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': 'Die WebCrypto-API wird in dieser Umgebung nicht unterstützt.',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     'Integritätsfehler: Die lokalen Daten wurden manipuliert oder der Schlüssel ist ungültig.',
   'O formato do anexo não pode ser convertido em bytes.':

@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': 'The WebCrypto API is not supported in this environment.',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     'Integrity check failed: the local data was tampered with or the key is invalid.',
   'O formato do anexo não pode ser convertido em bytes.': "The attachment's format can't be converted to bytes.",

@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': 'La API WebCrypto no es compatible con este entorno.',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     'Fallo de integridad: los datos locales fueron alterados o la clave no es válida.',
   'O formato do anexo não pode ser convertido em bytes.': 'El formato del adjunto no se puede convertir en bytes.',

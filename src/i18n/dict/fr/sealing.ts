@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': 'L’API WebCrypto n’est pas prise en charge dans cet environnement.',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     'Échec du contrôle d’intégrité : les données locales ont été altérées ou la clé n’est pas valide.',
   'O formato do anexo não pode ser convertido em bytes.':

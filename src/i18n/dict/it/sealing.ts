@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': 'L’API WebCrypto non è supportata in questo ambiente.',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     'Errore di integrità: i dati locali sono stati manomessi o la chiave non è valida.',
   'O formato do anexo não pode ser convertido em bytes.': 'Il formato dell’allegato non può essere convertito in byte.',

@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': 'この環境では WebCrypto API がサポートされていません。',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     '整合性エラー：ローカルのデータが改ざんされたか、キーが無効です。',
   'O formato do anexo não pode ser convertido em bytes.': '添付ファイルの形式をバイトに変換できません。',

@@ -1,5 +1,4 @@
 const table: Record<string, string> = {
-  'WebCrypto API não suportada neste ambiente.': '이 환경에서는 WebCrypto API를 지원하지 않습니다.',
   'Falha de integridade: os dados locais foram adulterados ou a chave é inválida.':
     '무결성 오류: 로컬 데이터가 변조되었거나 키가 올바르지 않습니다.',
   'O formato do anexo não pode ser convertido em bytes.': '첨부 파일 형식을 바이트로 변환할 수 없습니다.',

@@ -1,5 +1,6 @@
-// Standard base64 for the sealed forms, table-driven: every sealed row and attachment IV
-// passes through here, and `btoa` over a spread of char codes costs more than the AES step.
+// Table-driven standard base64, the fallback where the platform has no native conversion:
+// every sealed row passes through it, and `btoa` over a spread of char codes cost more than
+// the AES step itself.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** Two base64 characters for every 12-bit value. */
@@ -9,7 +10,7 @@ for (let n = 0; n < 4096; n += 1) PAIRS.push(ALPHABET[n >> 6]! + ALPHABET[n & 63
 const VALUES = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) VALUES[ALPHABET.charCodeAt(i)] = i;
 
-export function bytesToBase64(bytes: Uint8Array): string {
+export function encodeBase64(bytes: Uint8Array): string {
   let out = '';
   const whole = bytes.length - (bytes.length % 3);
   for (let i = 0; i < whole; i += 3) {
@@ -28,7 +29,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Forgiving base64 (as `atob` reads it): ASCII white space ignored, padding optional. */
-export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   let input = /[\t\n\f\r ]/.test(text) ? text.replace(/[\t\n\f\r ]+/g, '') : text;
   if (input.length % 4 === 0) input = input.replace(/={1,2}$/, '');
   if (input.length % 4 === 1) throw new SyntaxError('Invalid base64 text');

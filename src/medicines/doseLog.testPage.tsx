@@ -1,0 +1,63 @@
+// Test-only page: writes doses the way the app does, in real IndexedDB transactions whose
+// sealing and opening steps must keep them open, and shows what was stored.
+import { useEffect, useState } from 'react';
+import { registerTestPage } from '../app/testPages';
+import { BrelotinDB } from '../store/db';
+import { openDoseLogs } from '../store/sealing';
+import { writeSetting } from '../store/settings';
+import { getVaultKey } from '../store/vault';
+import { migrarChecklistLegado, registrarDose, salvarDoseUnica } from './doseLog';
+import type { DoseLog } from './types';
+
+async function runScenario(): Promise<unknown> {
+  const database = new BrelotinDB(`dose-log-page-${crypto.randomUUID()}`);
+  try {
+    const { cryptoKey } = await getVaultKey();
+    const profileId = await database.profiles.add({ name: 'Ana' });
+    const base = { profileId, date: '2026-03-05', itemKey: '12_hora_08:00', medId: 12, tomado: true };
+    const first = await registrarDose({ ...base, hora: '08:00', origem: 'alarme', actionToken: 't1' }, {}, database);
+    const repeated = await registrarDose({ ...base, hora: '08:09', origem: 'alarme', actionToken: 't1' }, {}, database);
+    // No origin named: the row is opened and sealed again inside the transaction.
+    const remarked = await registrarDose({ ...base, hora: '08:30' }, {}, database);
+    const once = {
+      profileId,
+      name: 'Vacina',
+      startDate: '2026-03-01',
+      schedule: { mode: 'once', takenAt: '2026-03-01T10:00' },
+    };
+    const medId = await salvarDoseUnica(once, undefined, database, 'America/Sao_Paulo');
+    await salvarDoseUnica(
+      { ...once, startDate: '2026-03-02', schedule: { mode: 'once', takenAt: '2026-03-02T10:00' } },
+      medId,
+      database,
+      'America/Sao_Paulo',
+    );
+    writeSetting('meds_checklist_2026-01-02', JSON.stringify({ '12_manha': true }));
+    const migrated = await migrarChecklistLegado(database, 'America/Sao_Paulo');
+    const rows = await openDoseLogs<DoseLog>(await database.doseLogs.toArray(), cryptoKey);
+    return {
+      first,
+      repeated,
+      remarked,
+      migrated,
+      rows: rows.map((row) => [row.date, row.itemKey, row.hora, row.origem]).sort(),
+      medId,
+    };
+  } finally {
+    database.close();
+    await database.delete();
+  }
+}
+
+function DoseLogPage() {
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    runScenario().then(
+      (outcome) => setResult(JSON.stringify(outcome)),
+      (error: unknown) => setResult(JSON.stringify({ error: error instanceof Error ? `${error.name}` : 'error' })),
+    );
+  }, []);
+  return <pre data-testid="dose-log-result">{result}</pre>;
+}
+
+registerTestPage('dose-log', () => <DoseLogPage />);

@@ -1,0 +1,77 @@
+// The move of the legacy settings-store checklist into the dose log, a day at a time: a
+// day's key goes only once every taken dose of it is in the store, so a failed day is
+// tried again at the next start.
+import { db as appDb, type BrelotinDB } from '../store/db';
+import { openMedications } from '../store/sealing';
+import { listSettingKeys, readSetting, removeSetting } from '../store/settings';
+import { getVaultKey } from '../store/vault';
+import { now } from '../ui/seams';
+import { registrarDose } from './doseWriter';
+import { LEGACY_CHECKLIST_PREFIX, legacyChecklistToLogs, legacyLookupOf } from './legacyChecklist';
+import { deviceTimeZone, hasDateShape } from './localTime';
+import type { Medication } from './types';
+
+export interface LegacyChecklistMigrationResult {
+  diasMigrados: number;
+  dosesMigradas: number;
+  naoIdentificadas: number;
+}
+
+function hasStore(database: BrelotinDB, name: string): boolean {
+  return database.tables.some((table) => table.name === name);
+}
+
+async function migrate(database: BrelotinDB, timeZone: string): Promise<LegacyChecklistMigrationResult> {
+  const result: LegacyChecklistMigrationResult = { diasMigrados: 0, dosesMigradas: 0, naoIdentificadas: 0 };
+  if (!hasStore(database, 'doseLogs')) return result;
+  const keys = listSettingKeys(LEGACY_CHECKLIST_PREFIX);
+  if (keys.length === 0) return result;
+
+  const { cryptoKey } = await getVaultKey();
+  const medicines = await openMedications<Medication>(await database.medications.toArray(), cryptoKey);
+  const lookup = legacyLookupOf(medicines, now(), timeZone);
+
+  for (const key of keys) {
+    const date = key.slice(LEGACY_CHECKLIST_PREFIX.length);
+    if (!hasDateShape(date)) continue;
+    const inputs = legacyChecklistToLogs(date, readSetting(key), lookup);
+    if (inputs.length === 0) {
+      removeSetting(key);
+      continue;
+    }
+    for (const input of inputs) {
+      const existing = await database.doseLogs
+        .where('[date+itemKey]')
+        .equals([date, input.itemKey as string])
+        .first();
+      if (existing) continue;
+      await registrarDose(input, {}, database);
+      result.dosesMigradas += 1;
+      if (input.profileId === -1) result.naoIdentificadas += 1;
+    }
+    removeSetting(key);
+    result.diasMigrados += 1;
+  }
+  return result;
+}
+
+let running: Promise<LegacyChecklistMigrationResult> | null = null;
+
+/**
+ * Moves the legacy checklist into the dose log. Single flight: callers during a run share
+ * it; the next call after it settles starts a new one. A failing write stops the run with
+ * its error; the days already moved stay moved.
+ */
+export function migrarChecklistLegado(
+  database: BrelotinDB = appDb,
+  timeZone: string = deviceTimeZone(),
+): Promise<LegacyChecklistMigrationResult> {
+  if (running) return running;
+  const run = migrate(database, timeZone);
+  running = run;
+  const settle = () => {
+    if (running === run) running = null;
+  };
+  run.then(settle, settle);
+  return run;
+}

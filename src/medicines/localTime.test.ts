@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addDays,
+  calendarDaysBetween,
+  instantOfWallTime,
+  instantsOfWallTime,
+  localDateOf,
+  localDayStart,
+  weekdayOf,
+} from './localTime';
+
+const utc = (text: string) => Date.parse(text);
+
+describe('wall times in an explicit zone', () => {
+  it.each([
+    ['a plain day', 'America/New_York', '2026-06-10', 8, 0, ['2026-06-10T12:00:00Z']],
+    [
+      'the repeated hour of a fall-back',
+      'America/New_York',
+      '2026-11-01',
+      1,
+      30,
+      ['2026-11-01T05:30:00Z', '2026-11-01T06:30:00Z'],
+    ],
+    [
+      'the repeated hour in Berlin',
+      'Europe/Berlin',
+      '2026-10-25',
+      2,
+      15,
+      ['2026-10-25T00:15:00Z', '2026-10-25T01:15:00Z'],
+    ],
+    ['the skipped hour of a spring-forward', 'America/New_York', '2026-03-08', 2, 30, []],
+    ['a zone without daylight saving', 'America/Sao_Paulo', '2026-11-01', 1, 30, ['2026-11-01T04:30:00Z']],
+  ])('%s', (_label, zone, date, hour, minute, expected) => {
+    expect(instantsOfWallTime(date, hour, minute, zone)).toEqual(expected.map(utc));
+  });
+
+  it('moves a skipped time forward by the gap and takes the earlier of a repeated one', () => {
+    expect(instantOfWallTime('2026-03-08', 2, 30, 'America/New_York')).toBe(utc('2026-03-08T07:30:00Z'));
+    expect(instantOfWallTime('2026-11-01', 1, 30, 'America/New_York')).toBe(utc('2026-11-01T05:30:00Z'));
+  });
+
+  it('starts a day at its first instant, also where a spring-forward skips midnight', () => {
+    expect(localDayStart('2026-11-01', 'America/New_York')).toBe(utc('2026-11-01T04:00:00Z'));
+    // Brazil's clocks went from 00:00 to 01:00 on this day: the day began at 01:00 local.
+    expect(localDayStart('2018-11-04', 'America/Sao_Paulo')).toBe(utc('2018-11-04T03:00:00Z'));
+  });
+
+  it('reads the local date of an instant in the zone given, and a text as it stands', () => {
+    const at = utc('2026-06-01T02:00:00Z');
+    expect(localDateOf(at, 'America/Sao_Paulo')).toBe('2026-05-31');
+    expect(localDateOf(new Date(at), 'Europe/Berlin')).toBe('2026-06-01');
+    expect(localDateOf('2026-06-01T23:59', 'Asia/Tokyo')).toBe('2026-06-01');
+  });
+
+  it('counts calendar days and weekdays without regard to clock changes', () => {
+    expect(calendarDaysBetween('2026-03-01', '2026-03-31')).toBe(30);
+    expect(calendarDaysBetween('2026-03-05', '2026-03-01')).toBe(-4);
+    expect(addDays('2026-02-28', 1)).toBe('2026-03-01');
+    expect(addDays('2024-02-28', 1)).toBe('2024-02-29');
+    expect(weekdayOf('2026-03-01')).toBe(0);
+    expect(weekdayOf('2026-03-04')).toBe(3);
+  });
+});

@@ -1,0 +1,184 @@
+// Calendar dates and wall-clock times in an explicit IANA time zone: which local day an
+// instant falls on, where a local day starts, and which instants a local clock time names
+// (none in a spring-forward gap, two in a fall-back hour). Date arithmetic runs on calendar
+// dates at 12:00 UTC, so no zone or clock change moves a day.
+import { now } from '../ui/seams';
+
+const DAY_MS = 86_400_000;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The zone the device runs in; screens pass it when they pass no other. */
+export function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+export interface WallTime {
+  date: string;
+  hour: number;
+  minute: number;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+interface Parts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+function partsAt(ms: number, timeZone: string): Parts {
+  const out: Record<string, number> = {};
+  for (const { type, value } of formatterFor(timeZone).formatToParts(ms)) {
+    if (type !== 'literal') out[type] = Number(value);
+  }
+  return {
+    year: out.year ?? 1970,
+    month: out.month ?? 1,
+    day: out.day ?? 1,
+    hour: (out.hour ?? 0) % 24,
+    minute: out.minute ?? 0,
+    second: out.second ?? 0,
+  };
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function dateText(year: number, month: number, day: number): string {
+  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+}
+
+/** The local wall-clock date and time of an instant in the zone. */
+export function wallTimeAt(ms: number, timeZone: string): WallTime {
+  const parts = partsAt(ms, timeZone);
+  return { date: dateText(parts.year, parts.month, parts.day), hour: parts.hour, minute: parts.minute };
+}
+
+/** The same wall-clock reading taken as if it were UTC, in milliseconds. */
+function wallAsUtc(date: string, hour: number, minute: number): number {
+  const at = new Date(0);
+  at.setUTCFullYear(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)));
+  at.setUTCHours(hour, minute, 0, 0);
+  return at.getTime();
+}
+
+/** How far the zone's clock is ahead of UTC at an instant, in milliseconds. */
+function offsetAt(ms: number, timeZone: string): number {
+  const p = partsAt(ms, timeZone);
+  const wall = new Date(0);
+  wall.setUTCFullYear(p.year, p.month - 1, p.day);
+  wall.setUTCHours(p.hour, p.minute, p.second, 0);
+  return wall.getTime() - Math.floor(ms / 1000) * 1000;
+}
+
+/** The offsets in force around a wall time: before and after any change within a day. */
+function offsetsAround(guess: number, timeZone: string): [number, number] {
+  return [offsetAt(guess - DAY_MS, timeZone), offsetAt(guess + DAY_MS, timeZone)];
+}
+
+/**
+ * Every instant whose local reading in the zone is exactly that date and time, earliest
+ * first: one on an ordinary day, two during the repeated hour of a fall-back, none in the
+ * skipped hour of a spring-forward.
+ */
+export function instantsOfWallTime(date: string, hour: number, minute: number, timeZone: string): number[] {
+  const wall = wallAsUtc(date, hour, minute);
+  const found = new Set<number>();
+  for (const offset of offsetsAround(wall, timeZone)) {
+    const candidate = wall - offset;
+    const seen = wallTimeAt(candidate, timeZone);
+    if (seen.date === date && seen.hour === hour && seen.minute === minute) found.add(candidate);
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
+/**
+ * The one instant a wall time stands for: the earlier of a repeated time; a time inside a
+ * spring-forward gap moves forward by the gap (02:30 becomes 03:30), as clocks do.
+ */
+export function instantOfWallTime(date: string, hour: number, minute: number, timeZone: string): number {
+  const instants = instantsOfWallTime(date, hour, minute, timeZone);
+  if (instants[0] !== undefined) return instants[0];
+  const wall = wallAsUtc(date, hour, minute);
+  const [before] = offsetsAround(wall, timeZone);
+  return wall - before;
+}
+
+/** The first instant of a local calendar day (01:00 where a spring-forward skips midnight). */
+export function localDayStart(date: string, timeZone: string): number {
+  return instantOfWallTime(date, 0, 0, timeZone);
+}
+
+/**
+ * The local calendar date of an instant (a Date or milliseconds) in the zone; a text is
+ * read by its first ten characters as a local date already.
+ */
+export function localDateOf(value: Date | number | string, timeZone: string): string {
+  if (typeof value === 'string') return value.slice(0, 10);
+  const ms = typeof value === 'number' ? value : value.getTime();
+  return wallTimeAt(ms, timeZone).date;
+}
+
+/** Today's local date at the app's clock (or at `at`) in the zone. */
+export function todayIn(timeZone: string, at: number = now()): string {
+  return localDateOf(at, timeZone);
+}
+
+function noonUtc(date: string): number {
+  return wallAsUtc(date, 12, 0);
+}
+
+function dateOfNoon(ms: number): string {
+  const at = new Date(ms);
+  return dateText(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate());
+}
+
+/** True for a text shaped YYYY-MM-DD (calendar validity is the caller's concern). */
+export function hasDateShape(value: unknown): value is string {
+  return typeof value === 'string' && ISO_DATE.test(value);
+}
+
+export function addDays(date: string, days: number): string {
+  return dateOfNoon(noonUtc(date) + days * DAY_MS);
+}
+
+/** The calendar day before a date. */
+export function previousDate(date: string): string {
+  return addDays(date, -1);
+}
+
+/** Whole calendar days from one date to another (negative when `to` comes first). */
+export function calendarDaysBetween(from: string, to: string): number {
+  return Math.round((noonUtc(to) - noonUtc(from)) / DAY_MS);
+}
+
+/** The weekday of a calendar date, 0 = Sunday. */
+export function weekdayOf(date: string): number {
+  return new Date(noonUtc(date)).getUTCDay();
+}
