@@ -1,6 +1,7 @@
 // Where the shell keeps its `NavState`: the `nav` field of the draft engine's app scope, so the
 // same screen comes back after a restart or a lock. Without an engine the record lives in
 // memory and navigation always acts.
+import type { DraftEngine } from '../../store/draftEngine';
 import { homeState, readNavState, type NavState } from './navState';
 
 export interface NavScope {
@@ -33,14 +34,7 @@ export function memoryNavScope(initial: NavState = homeState()): NavScope {
 }
 
 /** What the navigation needs of the draft engine. */
-export interface NavEngine {
-  readonly active: boolean;
-  readonly generation: number;
-  read(scopeId: string, ownerId: null, field: string, initial: unknown): unknown;
-  set(scopeId: string, ownerId: null, field: string, value: unknown, generation: number): void;
-  forget(scopeId: string, instanceId?: string): void;
-  subscribe(listener: () => void): () => void;
-}
+export type NavEngine = Pick<DraftEngine, 'active' | 'generation' | 'read' | 'set' | 'forget' | 'subscribe'>;
 
 export interface EngineNavScope extends NavScope {
   /** The generation under which the shell's app handle was made (at its last render). */

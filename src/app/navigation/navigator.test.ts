@@ -201,12 +201,12 @@ describe('the engine app scope', () => {
     const engine = {
       active: true as boolean,
       generation: 3 as number,
-      read(scopeId: string, _owner: null, field: string, initial: unknown) {
+      read(scopeId: string, _owner: unknown, field: string, initial?: unknown) {
         const key = `${scopeId}/${field}`;
         if (!fields.has(key)) fields.set(key, typeof initial === 'function' ? (initial as () => unknown)() : initial);
         return fields.get(key);
       },
-      set(scopeId: string, _owner: null, field: string, value: unknown, generation: number) {
+      set(scopeId: string, _owner: unknown, field: string, value: unknown, generation: number) {
         calls.push(`set ${field} g${generation}`);
         if (!engine.active || generation !== engine.generation) return;
         fields.set(`${scopeId}/${field}`, value);
