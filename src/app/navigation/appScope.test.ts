@@ -36,6 +36,9 @@ describe('navigation in the app scope', () => {
     expect(engine.read('app', null, 'navigationInstanceId')).not.toBe(visit);
 
     await engine.lock();
+    // The lock's notice leaves the screen as it was and creates no scope in the locked engine.
+    expect(first.navigator.current()).toEqual({ view: 'editProfile', profileId: 7 });
+    expect(engine.scopes.size).toBe(0);
     first.navigator.pushView({ view: 'timeline' });
     expect(first.history.entries).toHaveLength(3);
     first.detach();

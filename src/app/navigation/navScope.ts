@@ -51,6 +51,8 @@ export function engineNavScope(engine: NavEngine, generation: number): EngineNav
   return {
     canNavigate: () => engine.active && engine.generation === handleGeneration,
     read() {
+      // While locked the engine holds no scopes; reading would create an empty one.
+      if (!engine.active) return lastState ?? homeState();
       const raw = engine.read('app', null, 'nav', homeState);
       if (raw !== lastRaw || !lastState) {
         lastRaw = raw;
