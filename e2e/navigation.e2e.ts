@@ -18,12 +18,6 @@ async function openShell(page: Page, native = true): Promise<void> {
           },
         },
         VelnaLocale: { deviceInfo: () => Promise.reject(new Error('no device answer')) },
-        // A phone without an old native key and without a protected key store.
-        VaultKeyPlugin: {
-          getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
-          removeLegacyVaultKey: () => Promise.resolve(),
-          hasProtectedVaultKey: () => Promise.resolve({ available: false, protected: false, stored: false }),
-        },
       },
     };
   }, native);

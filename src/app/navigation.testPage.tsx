@@ -10,7 +10,7 @@ import { DraftEngine } from '../store/draftEngine';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
 import { useDraftField, useDraftForm } from '../store/draftHooks';
 import { db } from '../store/db';
-import { getVaultKey } from '../store/vault';
+import Dexie from 'dexie';
 import { saveEasyModePreferences } from '../easy/preferences';
 import { BottomSheet } from '../ui/BottomSheet';
 
@@ -18,6 +18,22 @@ declare global {
   interface Window {
     __navLog?: string[];
   }
+}
+
+// The page's own key, kept as a non-extractable key object in a test-only database so that a
+// reload opens the stored drafts again (the vault's bootstrap would spend seconds on its
+// recovery envelope, which this page does not need).
+async function pageKey(): Promise<CryptoKey> {
+  const store = new Dexie('velna-navigation-test-page');
+  store.version(1).stores({ keys: '' });
+  const keys = store.table<CryptoKey, string>('keys');
+  let key = await keys.get('draft-key');
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await keys.put(key, 'draft-key');
+  }
+  store.close();
+  return key;
 }
 
 function note(line: string): void {
@@ -123,7 +139,7 @@ function NavigationPage({ engine }: { engine: DraftEngine }) {
   useEffect(() => {
     let stopped = false;
     // The person whose screens the page opens: drafts of members that do not exist are not kept.
-    void Promise.all([getVaultKey(), db.profiles.put({ id: 7, name: 'Ana' })]).then(async ([{ cryptoKey }]) => {
+    void Promise.all([pageKey(), db.profiles.put({ id: 7, name: 'Ana' })]).then(async ([cryptoKey]) => {
       if (stopped) return;
       setKey(cryptoKey);
       if (await engine.open(cryptoKey)) setOpen(engine.active);
