@@ -12,8 +12,9 @@ import {
   vaultStatus,
   verifyCredentials,
 } from './vault';
-import { PASSWORD_ENVELOPE_ENTRY } from './vault/entries';
-import { validateAppPassword } from './vault/keyForms';
+import { LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
+import { injectSettingsFailure, readSetting, writeSetting } from './settings';
+import { importVaultKey, validateAppPassword } from './vault/keyForms';
 import { readKeyStore, writeKeyStore } from './vault/keyStore';
 import { resetVaultMemoryForTests } from './vault/session';
 import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault/vaultTestKit';
@@ -167,6 +168,37 @@ describe('first app password, lock and unlock', () => {
     await expect(changeAppPassword(PASSWORD, WRONG)).rejects.toThrow(
       'Proteção local incompatível. Os dados foram preservados.',
     );
+  });
+});
+
+describe('old copies of the key that cannot be removed after the password opened the vault', () => {
+  afterEach(() => {
+    injectSettingsFailure(null);
+    vi.restoreAllMocks();
+  });
+
+  it('keep the vault open, log without the key, and go at the next unlock', async () => {
+    const { cryptoKey } = await setAppPassword(PASSWORD);
+    const sealed = await sealSample(cryptoKey);
+    lockVault();
+    // An interrupted first setup left the bootstrap's key object and an old raw copy.
+    await writeKeyStore(VAULT_KEY_ENTRY, await importVaultKey(new Uint8Array(32).fill(9)));
+    writeSetting(LEGACY_RAW_SETTING, 'CQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJCQk=');
+    injectSettingsFailure({ remove: () => new Error('storage blocked') });
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const opened = await unlockWithPassword(PASSWORD);
+    expect(await opensSample((await getVaultKey()).cryptoKey, sealed)).toBe(true);
+    expect(opened.cryptoKey).toBe((await getVaultKey()).cryptoKey);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(String(warnings.mock.calls[0])).not.toContain('CQkJ');
+    expect(readSetting(LEGACY_RAW_SETTING)).not.toBeNull();
+
+    injectSettingsFailure(null);
+    lockVault();
+    await unlockWithPassword(PASSWORD);
+    expect(readSetting(LEGACY_RAW_SETTING)).toBeNull();
+    expect(await entryNames()).toEqual([PASSWORD_ENVELOPE_ENTRY]);
   });
 });
 
