@@ -177,7 +177,20 @@ async function adoptStoredKey(stored: CryptoKey): Promise<VaultKeyHandle> {
   }
 }
 
-/** Obtains the key while no app password exists: stored key object, old copies, or a new key. */
+function noCompatibleKey(): AppError {
+  return new AppError(
+    localized(
+      'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.',
+    ),
+  );
+}
+
+/**
+ * Obtains the key while no app password exists: stored key object, old copies, or a new
+ * key. A stored form that exists is never overwritten: an entry that is not a usable key
+ * object, or a recovery envelope that the key in hand does not open, stops the bootstrap
+ * before anything is written, and no new key is made while a recovery envelope exists.
+ */
 export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promise<VaultKeyHandle> {
   if (memory.key) return handle();
   const permitirCriacao = options.permitirCriacao ?? true;
@@ -187,6 +200,7 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
     if (!raw) {
       const stored = await readKeyStore(VAULT_KEY_ENTRY);
       if (isStoredVaultKey(stored)) return await adoptStoredKey(stored);
+      if (stored !== null) throw noCompatibleKey();
       raw = await readLegacyKeyCopies();
     } else {
       // Old copies beside the native key are deleted below, so they must be the same key.
@@ -195,29 +209,27 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
       copies?.fill(0);
       if (differ) throw legacyMismatch();
     }
-    if (!raw && !permitirCriacao) {
-      throw new AppError(
-        localized(
-          'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.',
-        ),
-      );
-    }
+    const previousEnvelope = await readKeyStore(RECOVERY_ENVELOPE_ENTRY);
+    if (!raw && (!permitirCriacao || previousEnvelope !== null)) throw noCompatibleKey();
     raw ??= randomBytes(VAULT_KEY_BYTES);
     const key = await importVaultKey(raw);
+    // An older envelope made under another key fails here, before anything is written.
+    if (previousEnvelope !== null) (await openRecoveryEnvelope(previousEnvelope, key)).fill(0);
     if (provider !== 'android_legacy') {
       await writeKeyStore(VAULT_KEY_ENTRY, key);
       const back = await readKeyStore(VAULT_KEY_ENTRY);
       if (!isStoredVaultKey(back) || !(await sameVaultKey(back, raw))) {
+        // The entry was absent before and is not usable: take it back, so the next try starts clean.
+        await deleteKeyStoreEntry(VAULT_KEY_ENTRY).catch(() => undefined);
         throw new AppError(
           localized('O armazenamento de chaves não confirmou a chave não extraível. Nenhum dado foi alterado.'),
         );
       }
     }
-    if ((await readKeyStore(RECOVERY_ENVELOPE_ENTRY)) === null) {
+    if (previousEnvelope === null) {
       await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, await makeRecoveryEnvelope(raw, key));
+      (await openRecoveryEnvelope(await readKeyStore(RECOVERY_ENVELOPE_ENTRY), key)).fill(0);
     }
-    // An older envelope made under another key fails here and is never overwritten.
-    (await openRecoveryEnvelope(await readKeyStore(RECOVERY_ENVELOPE_ENTRY), key)).fill(0);
     await deleteKeyStoreEntry(LEGACY_RAW_ENTRY);
     removeSettingsCopies();
     return keepBootstrapped(key, provider);
