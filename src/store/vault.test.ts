@@ -16,7 +16,7 @@ import { LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './
 import { injectSettingsFailure, readSetting, writeSetting } from './settings';
 import { importVaultKey, validateAppPassword } from './vault/keyForms';
 import { readKeyStore, writeKeyStore } from './vault/keyStore';
-import { resetVaultMemoryForTests } from './vault/session';
+import { resetVaultMemoryForTests, vaultMemory } from './vault/session';
 import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault/vaultTestKit';
 
 // Lets a test damage what the key store hands back, as a faulty storage would.
@@ -222,6 +222,35 @@ describe('password change', () => {
     const { cryptoKey: reopened } = await unlockWithPassword('nova senha boa');
     expect(await opensSample(reopened, sealed)).toBe(true);
     await expect(verifyCredentials({ senha: 'nova senha boa' })).resolves.toBe(true);
+  });
+});
+
+describe('nothing of the key stays reachable once the vault is locked', () => {
+  const NEXT = 'nova senha boa';
+
+  it.each<[string, () => void]>([
+    ['locked while the change runs', () => lockVault()],
+    ['that was never unlocked in this run', () => resetVaultMemoryForTests()],
+  ])('a password change of a vault %s keeps no key in memory', async (_label, interrupt) => {
+    await setAppPassword(PASSWORD);
+    const change = changeAppPassword(PASSWORD, NEXT);
+    interrupt();
+    await change;
+    expect(vaultMemory()).toMatchObject({ key: null, raw: null });
+    await expect(getVaultKey()).rejects.toThrow('Cofre bloqueado.');
+    await expect(getRecoveryCode()).rejects.toThrow('Desbloqueie o cofre antes de ver o código de recuperação.');
+    lockVault();
+    await expect(unlockWithPassword(NEXT)).resolves.toMatchObject({ provider: 'senha_local_v3' });
+  });
+
+  it.each([
+    ['with a password', () => setAppPassword(PASSWORD)],
+    ['before any password', () => getRecoveryCode()],
+  ])('the recovery code is refused once the vault is marked locked, %s', async (_label, open) => {
+    await open();
+    await expect(getRecoveryCode()).resolves.toMatch(/^VQ-/);
+    markVaultLocked();
+    await expect(getRecoveryCode()).rejects.toThrow('Desbloqueie o cofre antes de ver o código de recuperação.');
   });
 });
 

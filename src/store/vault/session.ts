@@ -85,8 +85,16 @@ export function keepOpened(key: CryptoKey, raw: Uint8Array<ArrayBuffer> | null, 
   memory.locked = false;
 }
 
-/** Replaces the key object and raw bytes in memory, leaving the locked flag and provider. */
+/**
+ * Replaces the key object and raw bytes in memory, leaving the locked flag and provider.
+ * A vault that is not open (locked meanwhile, or never unlocked in this run) keeps
+ * nothing: the bytes are wiped instead.
+ */
 export function replaceKeyInMemory(key: CryptoKey, raw: Uint8Array<ArrayBuffer>, fallback: VaultProvider): void {
+  if (memory.locked || !memory.key) {
+    raw.fill(0);
+    return;
+  }
   if (memory.raw && memory.raw !== raw) memory.raw.fill(0);
   memory.key = key;
   memory.raw = raw;
@@ -243,8 +251,11 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
  * Unconfigured: read out of the recovery envelope once and cached.
  */
 export async function getRecoveryCode(): Promise<string> {
+  const unlockFirst = () => new AppError(localized('Desbloqueie o cofre antes de ver o código de recuperação.'));
+  // Locked means locked: bytes still waiting for `lockVault` are not handed out.
+  if (memory.locked) throw unlockFirst();
   if (await hasPasswordEnvelope()) {
-    if (!memory.raw) throw new AppError(localized('Desbloqueie o cofre antes de ver o código de recuperação.'));
+    if (memory.locked || !memory.raw) throw unlockFirst();
     return formatRecoveryCode(memory.raw);
   }
   if (memory.recoveryCode) return memory.recoveryCode;
@@ -262,6 +273,7 @@ export async function getRecoveryCode(): Promise<string> {
         ),
       );
     }
+    if (memory.locked) throw unlockFirst();
     memory.recoveryCode = formatRecoveryCode(raw);
     return memory.recoveryCode;
   } finally {
