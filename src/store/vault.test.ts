@@ -12,9 +12,9 @@ import {
   vaultStatus,
   verifyCredentials,
 } from './vault';
-import { LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
+import { LEGACY_RAW_ENTRY, LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
 import { injectSettingsFailure, readSetting, writeSetting } from './settings';
-import { importVaultKey, validateAppPassword } from './vault/keyForms';
+import { importVaultKey, sameVaultKey, validateAppPassword } from './vault/keyForms';
 import { readKeyStore, writeKeyStore } from './vault/keyStore';
 import { resetVaultMemoryForTests, vaultMemory } from './vault/session';
 import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault/vaultTestKit';
@@ -284,6 +284,26 @@ describe('a password envelope that does not read back intact', () => {
     expect(await readKeyStore(PASSWORD_ENVELOPE_ENTRY)).toEqual(before);
     lockVault();
     expect(await opensSample((await unlockWithPassword(PASSWORD)).cryptoKey, sealed)).toBe(true);
+  });
+});
+
+describe('an old raw copy kept as bytes in the key store', () => {
+  it.each([
+    ['a byte array', (bytes: Uint8Array<ArrayBuffer>) => bytes],
+    ['a raw buffer', (bytes: Uint8Array<ArrayBuffer>) => bytes.buffer],
+  ])('is taken as the key, and the copy read out of the store is wiped (%s)', async (_label, form) => {
+    const raw = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
+    await writeKeyStore(LEGACY_RAW_ENTRY, form(new Uint8Array(raw)));
+    const read: unknown[] = [];
+    faults.readBack = (name, value) => {
+      if (name === LEGACY_RAW_ENTRY && value !== null) read.push(value);
+      return value;
+    };
+    const { cryptoKey } = await getVaultKey();
+    expect(await sameVaultKey(cryptoKey, raw)).toBe(true);
+    expect(read).toHaveLength(1);
+    const source = read[0] instanceof ArrayBuffer ? new Uint8Array(read[0]) : (read[0] as Uint8Array);
+    expect([...source]).toEqual(new Array(32).fill(0));
   });
 });
 
