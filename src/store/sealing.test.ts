@@ -292,6 +292,48 @@ describe('openers', () => {
     expect(await (seal as (r: Row, k: CryptoKey) => Promise<SealedRow>)(sealed, key)).toBe(sealed);
     expect(await (seal as (r: null, k: CryptoKey) => Promise<null>)(null, key)).toBeNull();
   });
+  it.each(cases)('%s: a row that only claims to be sealed is sealed', async (_name, seal, open) => {
+    // Each store keeps one of these private fields in its sealed payload.
+    const claims = {
+      id: 1,
+      profileId: 1,
+      notes: 'em claro',
+      allergies: 'em claro',
+      texto: 'em claro',
+      medNome: 'em claro',
+    };
+    const sealed = await (seal as (r: Row, k: CryptoKey) => Promise<SealedRow>)({ ...claims, _encrypted: true }, key);
+    expect(sealed._vault).toMatchObject({ _encrypted: true, v: 1 });
+    expect(JSON.stringify(sealed)).not.toContain('em claro');
+    const opened = await (open as (r: Row, k: CryptoKey) => Promise<Row>)(sealed, key);
+    expect(Object.values(opened)).toContain('em claro');
+    expect(opened._encrypted).toBeUndefined();
+  });
+});
+
+describe('rows that only claim to be sealed', () => {
+  it('are sealed by the batch sealers, while rows sealed before pass untouched', async () => {
+    const [before] = await sealProfiles([{ name: 'A', allergies: 'x' }], key);
+    const rows = await sealProfiles([before, { name: 'B', allergies: 'em claro', _encrypted: true }], key);
+    expect(rows[0]).toBe(before);
+    expect(rows[1]!._vault).toBeDefined();
+    expect(JSON.stringify(rows[1])).not.toContain('em claro');
+  });
+
+  it.each<[string, Partial<Attachment>]>([
+    ['the flag alone', { _encrypted: true }],
+    ['the flag and an IV, with the file as text', { _encrypted: true, iv: 'AAAAAAAAAAAAAAAA' }],
+  ])('an attachment with %s is sealed, on its own and inside a record', async (_label, claims) => {
+    const plain = { name: 'laudo.txt', type: 'text/plain', file: 'ZW0gY2xhcm8=', ...claims };
+    const sealed = (await encryptAttachment(plain, key))!;
+    expect(sealed).not.toBe(plain);
+    expect(sealed.file).toBeInstanceOf(Blob);
+    expect(new TextDecoder().decode(await attachmentBytes(sealed.file))).not.toContain('em claro');
+    expect(await ((await decryptAttachment(sealed, key))!.file as Blob).text()).toBe('em claro');
+    const record = await sealRecord({ type: 'Exame', attachments: [plain] }, key);
+    const opened = await openRecord<Row>(record, key, { decifrarAnexos: true });
+    expect(await ((opened.attachments as Attachment[])[0]!.file as Blob).text()).toBe('em claro');
+  });
 });
 
 describe('batch forms', () => {

@@ -54,9 +54,15 @@ function fileName(attachment: Attachment): string {
   return typeof attachment.name === 'string' ? attachment.name : '';
 }
 
+/** Sealed means all three: the flag, its own IV and the ciphertext as a file. */
+function isSealedAttachment(attachment: Attachment): boolean {
+  return !!attachment._encrypted && typeof attachment.iv === 'string' && attachment.file instanceof Blob;
+}
+
 export async function encryptAttachment(attachment: Attachment | null | undefined, key: CryptoKey) {
   if (!attachment) return null;
-  if (attachment._encrypted && attachment.file) return attachment;
+  // A file that only claims to be sealed is sealed here, never stored as it came.
+  if (isSealedAttachment(attachment)) return attachment;
   if (!attachment.file) return { ...attachment };
   platformSubtle();
   const { bytes, owned } = await readBytes(attachment.file);
