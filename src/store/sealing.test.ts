@@ -25,6 +25,8 @@ import {
 } from './sealing';
 import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import { rejection, testKey } from './sealing/testKit';
+import { saveErrorMessage } from './storageFull';
+import { AppError } from '../ui/appError';
 
 let key: CryptoKey;
 let otherKey: CryptoKey;
@@ -384,12 +386,15 @@ describe('attachments', () => {
     expect(await (opened.file as Blob).text()).toBe('resultado');
   });
 
-  it('fails a changed last byte with the file name, and passes an unsealed attachment through', async () => {
+  it('fails a changed last byte with the app text, never the file name, and passes an unsealed attachment through', async () => {
     const sealed = (await encryptAttachment({ name: 'raio-x.png', file: new Uint8Array([1, 2, 3]) }, key))!;
     const bytes = await attachmentBytes(sealed.file);
     bytes[bytes.length - 1] = bytes[bytes.length - 1]! ^ 0xff;
     const error = await rejection(decryptAttachment({ ...sealed, file: new Blob([bytes]) }, key));
-    expect(error.message).toBe('Falha ao decifrar anexo "raio-x.png": integridade violada.');
+    expect(error).toBeInstanceOf(AppError);
+    expect(error.message).toBe(INTEGRITY);
+    expect(saveErrorMessage(error, 'outro texto')).toBe(INTEGRITY);
+    expect(`${error.message} ${String(error.cause)}`).not.toContain('raio-x');
     const plain = { name: 'a', file: new Blob(['x']) };
     expect(await decryptAttachment(plain, key)).toBe(plain);
   });

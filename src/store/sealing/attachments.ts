@@ -4,6 +4,7 @@ import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, platformSubtle, wipe } from './cryptoCore';
+import { integrityFailure } from './envelope';
 
 export interface Attachment {
   id?: unknown;
@@ -92,8 +93,8 @@ export async function decryptAttachment(attachment: Attachment | null | undefine
     const { bytes } = await readBytes(attachment.file);
     plain = await aesGcmDecrypt(key, base64ToBytes(String(attachment.iv ?? '')), bytes);
   } catch {
-    // Not translated: this line names the file for the developer log and the caller's own text.
-    throw new Error(`Falha ao decifrar anexo "${fileName(attachment)}": integridade violada.`);
+    // The app's own text: a file name is private and stays out of messages and logs.
+    throw integrityFailure();
   }
   try {
     const result: Attachment = {
