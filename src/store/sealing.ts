@@ -33,7 +33,7 @@ export type SealedRow = Row & { _encrypted: true; _vault: VaultEnvelope };
 type AttachmentOrder = 'none' | 'in order' | 'together';
 
 /** Sealed means both marks: a row that only claims `_encrypted` is plain data and is sealed. */
-function isSealedRow(row: unknown): row is Row {
+function isSealedRow(row: unknown): row is SealedRow {
   return !!row && typeof row === 'object' && !!(row as Row)._encrypted && !!(row as Row)._vault;
 }
 

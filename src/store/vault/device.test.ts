@@ -13,7 +13,7 @@ import {
   verifyCredentials,
 } from './password';
 import { parseRecoveryCode } from './recoveryCode';
-import { getRecoveryCode, getVaultKey, lockVault, resetVaultMemoryForTests, vaultStatus } from './session';
+import { getRecoveryCode, getVaultKey, lockVault, vaultStatus } from './session';
 import { entryNames, opensSample, resetVaultForTests, sealSample } from './vaultTestKit';
 
 const PASSWORD = 'senha do cofre';
