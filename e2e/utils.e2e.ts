@@ -48,7 +48,7 @@ test.describe('photos', () => {
     expect(results.unnamed).toMatchObject({ name: 'foto.jpg', type: 'image/jpeg', width: 10, height: 10 });
   });
 
-  test('a picture that cannot be decoded comes back unchanged with a warning', async ({ page }) => {
+  test('a picture that cannot be decoded is kept by the shrinking and gives no profile photo', async ({ page }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
@@ -59,7 +59,7 @@ test.describe('photos', () => {
       const profile = await u.processarFotoPerfil(broken);
       return { compressed: (await u.comprimirImagem(broken)) === broken, profile };
     });
-    expect(same).toEqual({ compressed: true, profile: 'data:image/png;base64,AQIDBA==' });
+    expect(same).toEqual({ compressed: true, profile: null });
     expect(warnings.some((w) => w.startsWith('comprimirImagem: Falha ao processar imagem, mantendo original:'))).toBe(
       true,
     );

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import {
   deleteStateRow,
@@ -6,6 +6,7 @@ import {
   listStateNamespace,
   openPayloadBlobs,
   openState,
+  openStateInTransaction,
   purgeOwnerState,
   putSealedState,
   putStateRow,
@@ -191,6 +192,23 @@ describe('binary values', () => {
     expect(((await openState(row, key)) as { f: File }).f.name).toBe('exame.jpg');
     const copy = { ...row };
     expect((await rejection(openState(copy, key))).message).toBe(VERIFY);
+  });
+
+  it('inside a transaction on the store, a missing blob row fails at once without reading the store again', async () => {
+    const row = await putSealedState('ui.draft', 'a', 3, { f: photo() }, key);
+    const table = db.table('protectedState');
+    await table.delete(row.blobIds[0]!);
+    const reads = vi.spyOn(db.protectedState, 'get').mockResolvedValue(undefined);
+    try {
+      const error = await db.transaction('rw', 'protectedState', async () =>
+        rejection(openStateInTransaction(await table.get(row.id), key)),
+      );
+      expect(error.message).toBe(VERIFY);
+      expect((error.cause as Error).message).toBe('Anexo protegido ausente ou incompatível.');
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
   });
 
   it('fails a blob row that belongs to another owner, even with the right key', async () => {

@@ -167,19 +167,20 @@ function safeCause(error: unknown): unknown {
 }
 
 /**
- * Opens a sealed row. `knownBlobRows` are blob rows the caller already holds (read inside
- * its own transaction); with them and the rows travelling with `row`, nothing is read.
+ * Opens a sealed row. `knownBlobRows`, when given, are all the stored blob rows of the row
+ * that the caller read inside its own transaction: nothing more is read, and a blob row
+ * not among them (or travelling with `row`) counts as missing.
  */
 export async function openState(
   row: unknown,
   key: CryptoKey,
-  knownBlobRows: readonly SealedBlobRow[] = [],
+  knownBlobRows?: readonly SealedBlobRow[],
 ): Promise<unknown> {
   if (!wellFormed(row)) throw malformed();
   platformSubtle();
   const owner = row.ownerId ?? null;
   const blobs = new Map<string, SealedBlobRow>();
-  for (const blob of [...knownBlobRows, ...travellingBlobRows(row)]) blobs.set(blob.id, blob);
+  for (const blob of [...(knownBlobRows ?? []), ...travellingBlobRows(row)]) blobs.set(blob.id, blob);
   let plain: Uint8Array<ArrayBuffer> | undefined;
   try {
     const additionalData = stateAdditionalData(
@@ -190,7 +191,7 @@ export async function openState(
     );
     plain = await aesGcmDecrypt(key, base64ToBytes(row.envelope.iv), base64ToBytes(row.envelope.ct), additionalData);
     const parsed: unknown = JSON.parse(fromUtf8(plain));
-    return await openPayloadBlobs(parsed, { key, ownerId: owner, blobs });
+    return await openPayloadBlobs(parsed, { key, ownerId: owner, blobs, blobsComplete: knownBlobRows !== undefined });
   } catch (error) {
     throw new AppError(localized('Não foi possível verificar o rascunho protegido. A cópia foi preservada.'), {
       cause: safeCause(error),

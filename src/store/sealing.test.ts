@@ -25,6 +25,8 @@ import {
 } from './sealing';
 import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
 import { rejection, testKey } from './sealing/testKit';
+import { saveErrorMessage } from './storageFull';
+import { AppError } from '../ui/appError';
 
 let key: CryptoKey;
 let otherKey: CryptoKey;
@@ -292,6 +294,48 @@ describe('openers', () => {
     expect(await (seal as (r: Row, k: CryptoKey) => Promise<SealedRow>)(sealed, key)).toBe(sealed);
     expect(await (seal as (r: null, k: CryptoKey) => Promise<null>)(null, key)).toBeNull();
   });
+  it.each(cases)('%s: a row that only claims to be sealed is sealed', async (_name, seal, open) => {
+    // Each store keeps one of these private fields in its sealed payload.
+    const claims = {
+      id: 1,
+      profileId: 1,
+      notes: 'em claro',
+      allergies: 'em claro',
+      texto: 'em claro',
+      medNome: 'em claro',
+    };
+    const sealed = await (seal as (r: Row, k: CryptoKey) => Promise<SealedRow>)({ ...claims, _encrypted: true }, key);
+    expect(sealed._vault).toMatchObject({ _encrypted: true, v: 1 });
+    expect(JSON.stringify(sealed)).not.toContain('em claro');
+    const opened = await (open as (r: Row, k: CryptoKey) => Promise<Row>)(sealed, key);
+    expect(Object.values(opened)).toContain('em claro');
+    expect(opened._encrypted).toBeUndefined();
+  });
+});
+
+describe('rows that only claim to be sealed', () => {
+  it('are sealed by the batch sealers, while rows sealed before pass untouched', async () => {
+    const [before] = await sealProfiles([{ name: 'A', allergies: 'x' }], key);
+    const rows = await sealProfiles([before, { name: 'B', allergies: 'em claro', _encrypted: true }], key);
+    expect(rows[0]).toBe(before);
+    expect(rows[1]!._vault).toBeDefined();
+    expect(JSON.stringify(rows[1])).not.toContain('em claro');
+  });
+
+  it.each<[string, Partial<Attachment>]>([
+    ['the flag alone', { _encrypted: true }],
+    ['the flag and an IV, with the file as text', { _encrypted: true, iv: 'AAAAAAAAAAAAAAAA' }],
+  ])('an attachment with %s is sealed, on its own and inside a record', async (_label, claims) => {
+    const plain = { name: 'laudo.txt', type: 'text/plain', file: 'ZW0gY2xhcm8=', ...claims };
+    const sealed = (await encryptAttachment(plain, key))!;
+    expect(sealed).not.toBe(plain);
+    expect(sealed.file).toBeInstanceOf(Blob);
+    expect(new TextDecoder().decode(await attachmentBytes(sealed.file))).not.toContain('em claro');
+    expect(await ((await decryptAttachment(sealed, key))!.file as Blob).text()).toBe('em claro');
+    const record = await sealRecord({ type: 'Exame', attachments: [plain] }, key);
+    const opened = await openRecord<Row>(record, key, { decifrarAnexos: true });
+    expect(await ((opened.attachments as Attachment[])[0]!.file as Blob).text()).toBe('em claro');
+  });
 });
 
 describe('batch forms', () => {
@@ -342,12 +386,15 @@ describe('attachments', () => {
     expect(await (opened.file as Blob).text()).toBe('resultado');
   });
 
-  it('fails a changed last byte with the file name, and passes an unsealed attachment through', async () => {
+  it('fails a changed last byte with the app text, never the file name, and passes an unsealed attachment through', async () => {
     const sealed = (await encryptAttachment({ name: 'raio-x.png', file: new Uint8Array([1, 2, 3]) }, key))!;
     const bytes = await attachmentBytes(sealed.file);
     bytes[bytes.length - 1] = bytes[bytes.length - 1]! ^ 0xff;
     const error = await rejection(decryptAttachment({ ...sealed, file: new Blob([bytes]) }, key));
-    expect(error.message).toBe('Falha ao decifrar anexo "raio-x.png": integridade violada.');
+    expect(error).toBeInstanceOf(AppError);
+    expect(error.message).toBe(INTEGRITY);
+    expect(saveErrorMessage(error, 'outro texto')).toBe(INTEGRITY);
+    expect(`${error.message} ${String(error.cause)}`).not.toContain('raio-x');
     const plain = { name: 'a', file: new Blob(['x']) };
     expect(await decryptAttachment(plain, key)).toBe(plain);
   });

@@ -32,6 +32,11 @@ export type SealedRow = Row & { _encrypted: true; _vault: VaultEnvelope };
 
 type AttachmentOrder = 'none' | 'in order' | 'together';
 
+/** Sealed means both marks: a row that only claims `_encrypted` is plain data and is sealed. */
+function isSealedRow(row: unknown): row is SealedRow {
+  return !!row && typeof row === 'object' && !!(row as Row)._encrypted && !!(row as Row)._vault;
+}
+
 async function sealAttachments(list: unknown, key: CryptoKey, order: AttachmentOrder): Promise<Attachment[]> {
   const input = Array.isArray(list) ? (list as (Attachment | null | undefined)[]) : [];
   let sealed: (Attachment | null)[];
@@ -55,7 +60,7 @@ function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder, flagA
     const halves: Halves[] = [];
     for (let index = 0; index < rows.length; index += 1) {
       const input = rows[index] as Row | null | undefined;
-      if (!input || input._encrypted) continue;
+      if (!input || isSealedRow(input)) continue;
       const half = split(input);
       if (order !== 'none') {
         const attachments = await sealAttachments(input.attachments, key, order);
@@ -75,7 +80,7 @@ function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder, flagA
   function seal(row: null | undefined, key: CryptoKey): Promise<null | undefined>;
   function seal(row: object, key: CryptoKey): Promise<SealedRow>;
   async function seal(row: object | null | undefined, key: CryptoKey): Promise<unknown> {
-    if (!row || (row as Row)._encrypted) return row;
+    if (!row || isSealedRow(row)) return row;
     return (await sealAll([row], key))[0];
   }
   return [seal, sealAll as (rows: readonly unknown[], key: CryptoKey) => Promise<SealedRow[]>] as const;
@@ -88,10 +93,6 @@ export const [sealMedication, sealMedications] = makeSealer(medicationHalves, 'n
 export const [sealVital, sealVitals] = makeSealer(vitalHalves, 'none');
 export const [sealDoseLog, sealDoseLogs] = makeSealer(doseLogHalves, 'none');
 export const [sealNote, sealNotes] = makeSealer(noteHalves, 'together');
-
-function isSealedRow(row: unknown): row is Row {
-  return !!row && typeof row === 'object' && !!(row as Row)._encrypted && !!(row as Row)._vault;
-}
 
 function isRecord(value: unknown): value is Row {
   return !!value && typeof value === 'object' && !Array.isArray(value);

@@ -12,10 +12,11 @@ import {
   vaultStatus,
   verifyCredentials,
 } from './vault';
-import { PASSWORD_ENVELOPE_ENTRY } from './vault/entries';
-import { validateAppPassword } from './vault/keyForms';
+import { LEGACY_RAW_ENTRY, LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
+import { injectSettingsFailure, readSetting, writeSetting } from './settings';
+import { importVaultKey, sameVaultKey, validateAppPassword } from './vault/keyForms';
 import { readKeyStore, writeKeyStore } from './vault/keyStore';
-import { resetVaultMemoryForTests } from './vault/session';
+import { resetVaultMemoryForTests, vaultMemory } from './vault/session';
 import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault/vaultTestKit';
 
 // Lets a test damage what the key store hands back, as a faulty storage would.
@@ -170,6 +171,37 @@ describe('first app password, lock and unlock', () => {
   });
 });
 
+describe('old copies of the key that cannot be removed after the password opened the vault', () => {
+  afterEach(() => {
+    injectSettingsFailure(null);
+    vi.restoreAllMocks();
+  });
+
+  it('keep the vault open, log without the key, and go at the next unlock', async () => {
+    const { cryptoKey } = await setAppPassword(PASSWORD);
+    const sealed = await sealSample(cryptoKey);
+    lockVault();
+    // An interrupted first setup left the bootstrap's key object and an old raw copy.
+    await writeKeyStore(VAULT_KEY_ENTRY, await importVaultKey(new Uint8Array(32).fill(9)));
+    writeSetting(LEGACY_RAW_SETTING, 'CQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJCQk=');
+    injectSettingsFailure({ remove: () => new Error('storage blocked') });
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const opened = await unlockWithPassword(PASSWORD);
+    expect(await opensSample((await getVaultKey()).cryptoKey, sealed)).toBe(true);
+    expect(opened.cryptoKey).toBe((await getVaultKey()).cryptoKey);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(String(warnings.mock.calls[0])).not.toContain('CQkJ');
+    expect(readSetting(LEGACY_RAW_SETTING)).not.toBeNull();
+
+    injectSettingsFailure(null);
+    lockVault();
+    await unlockWithPassword(PASSWORD);
+    expect(readSetting(LEGACY_RAW_SETTING)).toBeNull();
+    expect(await entryNames()).toEqual([PASSWORD_ENVELOPE_ENTRY]);
+  });
+});
+
 describe('password change', () => {
   it('keeps the key, refuses the old password afterwards, and a wrong current one changes nothing', async () => {
     const { cryptoKey } = await setAppPassword(PASSWORD);
@@ -190,6 +222,35 @@ describe('password change', () => {
     const { cryptoKey: reopened } = await unlockWithPassword('nova senha boa');
     expect(await opensSample(reopened, sealed)).toBe(true);
     await expect(verifyCredentials({ senha: 'nova senha boa' })).resolves.toBe(true);
+  });
+});
+
+describe('nothing of the key stays reachable once the vault is locked', () => {
+  const NEXT = 'nova senha boa';
+
+  it.each<[string, () => void]>([
+    ['locked while the change runs', () => lockVault()],
+    ['that was never unlocked in this run', () => resetVaultMemoryForTests()],
+  ])('a password change of a vault %s keeps no key in memory', async (_label, interrupt) => {
+    await setAppPassword(PASSWORD);
+    const change = changeAppPassword(PASSWORD, NEXT);
+    interrupt();
+    await change;
+    expect(vaultMemory()).toMatchObject({ key: null, raw: null });
+    await expect(getVaultKey()).rejects.toThrow('Cofre bloqueado.');
+    await expect(getRecoveryCode()).rejects.toThrow('Desbloqueie o cofre antes de ver o código de recuperação.');
+    lockVault();
+    await expect(unlockWithPassword(NEXT)).resolves.toMatchObject({ provider: 'senha_local_v3' });
+  });
+
+  it.each([
+    ['with a password', () => setAppPassword(PASSWORD)],
+    ['before any password', () => getRecoveryCode()],
+  ])('the recovery code is refused once the vault is marked locked, %s', async (_label, open) => {
+    await open();
+    await expect(getRecoveryCode()).resolves.toMatch(/^VQ-/);
+    markVaultLocked();
+    await expect(getRecoveryCode()).rejects.toThrow('Desbloqueie o cofre antes de ver o código de recuperação.');
   });
 });
 
@@ -223,6 +284,26 @@ describe('a password envelope that does not read back intact', () => {
     expect(await readKeyStore(PASSWORD_ENVELOPE_ENTRY)).toEqual(before);
     lockVault();
     expect(await opensSample((await unlockWithPassword(PASSWORD)).cryptoKey, sealed)).toBe(true);
+  });
+});
+
+describe('an old raw copy kept as bytes in the key store', () => {
+  it.each([
+    ['a byte array', (bytes: Uint8Array<ArrayBuffer>) => bytes],
+    ['a raw buffer', (bytes: Uint8Array<ArrayBuffer>) => bytes.buffer],
+  ])('is taken as the key, and the copy read out of the store is wiped (%s)', async (_label, form) => {
+    const raw = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
+    await writeKeyStore(LEGACY_RAW_ENTRY, form(new Uint8Array(raw)));
+    const read: unknown[] = [];
+    faults.readBack = (name, value) => {
+      if (name === LEGACY_RAW_ENTRY && value !== null) read.push(value);
+      return value;
+    };
+    const { cryptoKey } = await getVaultKey();
+    expect(await sameVaultKey(cryptoKey, raw)).toBe(true);
+    expect(read).toHaveLength(1);
+    const source = read[0] instanceof ArrayBuffer ? new Uint8Array(read[0]) : (read[0] as Uint8Array);
+    expect([...source]).toEqual(new Array(32).fill(0));
   });
 });
 

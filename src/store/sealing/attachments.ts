@@ -4,6 +4,7 @@ import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, platformSubtle, wipe } from './cryptoCore';
+import { integrityFailure } from './envelope';
 
 export interface Attachment {
   id?: unknown;
@@ -54,9 +55,15 @@ function fileName(attachment: Attachment): string {
   return typeof attachment.name === 'string' ? attachment.name : '';
 }
 
+/** Sealed means all three: the flag, its own IV and the ciphertext as a file. */
+function isSealedAttachment(attachment: Attachment): boolean {
+  return !!attachment._encrypted && typeof attachment.iv === 'string' && attachment.file instanceof Blob;
+}
+
 export async function encryptAttachment(attachment: Attachment | null | undefined, key: CryptoKey) {
   if (!attachment) return null;
-  if (attachment._encrypted && attachment.file) return attachment;
+  // A file that only claims to be sealed is sealed here, never stored as it came.
+  if (isSealedAttachment(attachment)) return attachment;
   if (!attachment.file) return { ...attachment };
   platformSubtle();
   const { bytes, owned } = await readBytes(attachment.file);
@@ -86,8 +93,8 @@ export async function decryptAttachment(attachment: Attachment | null | undefine
     const { bytes } = await readBytes(attachment.file);
     plain = await aesGcmDecrypt(key, base64ToBytes(String(attachment.iv ?? '')), bytes);
   } catch {
-    // Not translated: this line names the file for the developer log and the caller's own text.
-    throw new Error(`Falha ao decifrar anexo "${fileName(attachment)}": integridade violada.`);
+    // The app's own text: a file name is private and stays out of messages and logs.
+    throw integrityFailure();
   }
   try {
     const result: Attachment = {

@@ -44,6 +44,11 @@ export interface SealContext {
   ownerId: StateOwnerId;
   /** Blob rows by id: filled while sealing, consulted first while opening. */
   blobs: Map<string, SealedBlobRow>;
+  /**
+   * `blobs` already holds every stored blob row the payload may name (read by the caller
+   * inside its own transaction): one missing is absent, and the store is not read again.
+   */
+  blobsComplete?: boolean;
 }
 
 export function stateRowId(namespace: string, stateId: string): string {
@@ -210,7 +215,9 @@ async function openBlobRef(ref: Holder, context: SealContext | null | undefined)
   const key = context?.key;
   if (!context || !key) throw new AppError(localized('O anexo requer um cofre aberto.'));
   const id = stateRowId(BLOB_NAMESPACE, String(ref.__vqBlobRef));
-  const found = (context.blobs.get(id) ?? (await db.protectedState.get(id))) as Partial<SealedBlobRow> | undefined;
+  // A read of its own would wait behind the caller's transaction on the same store.
+  const found = (context.blobs.get(id) ?? (context.blobsComplete ? undefined : await db.protectedState.get(id))) as
+    Partial<SealedBlobRow> | undefined;
   const envelope = found?.envelope;
   if (
     !found ||

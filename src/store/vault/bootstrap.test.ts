@@ -20,6 +20,9 @@ function flipFirstByte(text: string): string {
   return bytesToBase64(bytes);
 }
 
+const NO_COMPATIBLE_KEY =
+  'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.';
+
 const legacyBytes = () => Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + 3) & 0xff);
 
 beforeEach(() => resetVaultForTests());
@@ -144,17 +147,48 @@ describe('bootstrap', () => {
   });
 
   it('creates nothing when creation is not allowed and no key is found', async () => {
-    await expect(getVaultKey({ permitirCriacao: false })).rejects.toThrow(
-      'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.',
-    );
+    await expect(getVaultKey({ permitirCriacao: false })).rejects.toThrow(NO_COMPATIBLE_KEY);
     expect(await entryNames()).toEqual([]);
   });
 
-  it('never overwrites a recovery envelope made under another key', async () => {
+  it('never makes a new key beside a recovery envelope, and writes nothing', async () => {
     const other = await importVaultKey(legacyBytes());
     const envelope = await makeRecoveryEnvelope(legacyBytes(), other);
     await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, envelope);
-    await expect(getVaultKey()).rejects.toThrow('Salvaguarda de recuperação corrompida');
+    await expect(getVaultKey()).rejects.toThrow(NO_COMPATIBLE_KEY);
+    expect(await entryNames()).toEqual([RECOVERY_ENVELOPE_ENTRY]);
     expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toEqual(envelope);
+  });
+
+  it('never overwrites a recovery envelope made under another key than the old copies', async () => {
+    const other = await importVaultKey(legacyBytes());
+    const envelope = await makeRecoveryEnvelope(legacyBytes(), other);
+    await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, envelope);
+    const copy = legacyBytes();
+    copy[0] = copy[0]! ^ 1;
+    writeSetting(LEGACY_RAW_SETTING, bytesToBase64(copy));
+    await expect(getVaultKey()).rejects.toThrow('Salvaguarda de recuperação corrompida');
+    expect(await entryNames()).toEqual([RECOVERY_ENVELOPE_ENTRY]);
+    expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toEqual(envelope);
+    expect(readSetting(LEGACY_RAW_SETTING)).toBe(bytesToBase64(copy));
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an extractable key object', () => crypto.subtle.importKey('raw', legacyBytes(), 'AES-GCM', true, ['encrypt'])],
+    ['raw bytes', async () => legacyBytes()],
+    ['a text', async () => 'chave'],
+  ])('keeps a stored key entry holding %s as it is, with its recovery envelope', async (_label, make) => {
+    const entry = await make();
+    await writeKeyStore(VAULT_KEY_ENTRY, entry);
+    const envelope = await makeRecoveryEnvelope(legacyBytes(), await importVaultKey(legacyBytes()));
+    await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, envelope);
+    for (const options of [{}, { permitirCriacao: false }]) {
+      await expect(getVaultKey(options)).rejects.toThrow(NO_COMPATIBLE_KEY);
+    }
+    expect(await entryNames()).toEqual([RECOVERY_ENVELOPE_ENTRY, VAULT_KEY_ENTRY]);
+    expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toEqual(envelope);
+    const kept = await readKeyStore(VAULT_KEY_ENTRY);
+    if (entry instanceof CryptoKey) expect(kept).toMatchObject({ extractable: true, type: 'secret' });
+    else expect(kept).toEqual(entry);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bytesToBase64 } from '../../backup/fileEnvelope';
 import { createVaultKeyFake, setVaultKeyPluginForTests, type VaultKeyFake } from '../../native/vaultKey';
 import { PASSWORD_ENVELOPE_ENTRY, RECOVERY_ENVELOPE_ENTRY } from './entries';
@@ -13,7 +13,7 @@ import {
   verifyCredentials,
 } from './password';
 import { parseRecoveryCode } from './recoveryCode';
-import { getRecoveryCode, getVaultKey, lockVault, resetVaultMemoryForTests, vaultStatus } from './session';
+import { getRecoveryCode, getVaultKey, lockVault, vaultStatus } from './session';
 import { entryNames, opensSample, resetVaultForTests, sealSample } from './vaultTestKit';
 
 const PASSWORD = 'senha do cofre';
@@ -32,6 +32,8 @@ beforeAll(async () => {
   raw = parseRecoveryCode(await getRecoveryCode());
   envelope = await readKeyStore(PASSWORD_ENVELOPE_ENTRY);
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await resetVaultForTests();
@@ -162,12 +164,22 @@ describe('the native key of older Android builds', () => {
     expect(await entryNames()).toEqual([]);
   });
 
-  it('says the Android module is incomplete when it cannot remove its old key', async () => {
-    setVaultKeyPluginForTests(createVaultKeyFake({}, ['removeLegacyVaultKey']));
-    await expect(setAppPassword(PASSWORD)).rejects.toThrow(
-      'Atualização do módulo Android incompleta. A senha foi salva, mas a chave antiga ainda precisa ser removida.',
-    );
-    resetVaultMemoryForTests();
-    await expect(getVaultKey()).rejects.toThrow(LOCKED_AFTER_START);
+  it('keeps a new password vault open when the phone cannot remove its old key, and retries at the next unlock', async () => {
+    fake.state.legacyKey = bytesToBase64(raw);
+    const older = createVaultKeyFake({ legacyKey: fake.state.legacyKey }, ['removeLegacyVaultKey']);
+    setVaultKeyPluginForTests(older);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { cryptoKey } = await setAppPassword(PASSWORD);
+    expect(await opensSample((await getVaultKey()).cryptoKey, await sealSample(cryptoKey))).toBe(true);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(String(warnings.mock.calls[0])).not.toContain(bytesToBase64(raw));
+    expect(older.state.legacyKey).not.toBeNull();
+
+    lockVault();
+    const updated = createVaultKeyFake({ legacyKey: older.state.legacyKey });
+    setVaultKeyPluginForTests(updated);
+    await unlockWithPassword(PASSWORD);
+    expect(updated.state.legacyKey).toBeNull();
+    expect(await entryNames()).toEqual([PASSWORD_ENVELOPE_ENTRY]);
   });
 });

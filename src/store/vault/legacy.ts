@@ -24,11 +24,16 @@ function invalidKey(): AppError {
   return new AppError(localized('Chave local inválida. Nenhum dado foi alterado.'));
 }
 
+/** The key bytes of a stored copy, in a buffer of their own; a binary source is wiped after copying. */
 function decodeCopy(value: unknown): Uint8Array<ArrayBuffer> {
   let bytes: Uint8Array<ArrayBuffer>;
-  if (value instanceof Uint8Array) bytes = new Uint8Array(value);
-  else if (value instanceof ArrayBuffer) bytes = new Uint8Array(value.slice(0));
-  else if (typeof value === 'string') {
+  if (value instanceof Uint8Array) {
+    bytes = new Uint8Array(value);
+    value.fill(0);
+  } else if (value instanceof ArrayBuffer) {
+    bytes = new Uint8Array(value.slice(0));
+    new Uint8Array(value).fill(0);
+  } else if (typeof value === 'string') {
     try {
       bytes = base64ToBytes(value.trim());
     } catch {

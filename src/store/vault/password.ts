@@ -109,8 +109,21 @@ export async function setAppPassword(password: unknown, options: SetAppPasswordO
   }
   keepOpened(cryptoKey, raw, 'senha_local_v3');
   forgetRecoveryCode();
-  await dropLegacyKeys();
+  await dropLeftoverKeys();
   return { cryptoKey, provider: 'senha_local_v3' };
+}
+
+/**
+ * Removes the stored forms the password envelope replaces. The vault is already open
+ * and its envelope verified, so a failure here must not lock the user out: it is
+ * logged and the removal runs again at the next password unlock.
+ */
+async function dropLeftoverKeys(): Promise<void> {
+  try {
+    await dropLegacyKeys();
+  } catch (error) {
+    logWarn('[vault] old copies of the key are still stored; removal is retried at the next unlock', error);
+  }
 }
 
 /** Opens a configured vault with the app password: one key derivation. */
@@ -118,14 +131,9 @@ export async function unlockWithPassword(password: unknown): Promise<OpenedVault
   const envelope = await readPasswordEnvelope();
   if (envelope === null) throw new AppError(localized('Configure a senha local antes de desbloquear.'));
   const { raw, key } = await openPasswordEnvelope(envelope, password);
-  try {
-    // Leftovers of an interrupted first setup go on every password unlock.
-    await dropLegacyKeys();
-  } catch (error) {
-    raw.fill(0);
-    throw error;
-  }
   keepOpened(key, raw, 'senha_local_v3');
+  // Leftovers of an interrupted first setup go on every password unlock.
+  await dropLeftoverKeys();
   return { cryptoKey: key, provider: 'senha_local_v3' };
 }
 

@@ -85,8 +85,16 @@ export function keepOpened(key: CryptoKey, raw: Uint8Array<ArrayBuffer> | null, 
   memory.locked = false;
 }
 
-/** Replaces the key object and raw bytes in memory, leaving the locked flag and provider. */
+/**
+ * Replaces the key object and raw bytes in memory, leaving the locked flag and provider.
+ * A vault that is not open (locked meanwhile, or never unlocked in this run) keeps
+ * nothing: the bytes are wiped instead.
+ */
 export function replaceKeyInMemory(key: CryptoKey, raw: Uint8Array<ArrayBuffer>, fallback: VaultProvider): void {
+  if (memory.locked || !memory.key) {
+    raw.fill(0);
+    return;
+  }
   if (memory.raw && memory.raw !== raw) memory.raw.fill(0);
   memory.key = key;
   memory.raw = raw;
@@ -177,7 +185,20 @@ async function adoptStoredKey(stored: CryptoKey): Promise<VaultKeyHandle> {
   }
 }
 
-/** Obtains the key while no app password exists: stored key object, old copies, or a new key. */
+function noCompatibleKey(): AppError {
+  return new AppError(
+    localized(
+      'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.',
+    ),
+  );
+}
+
+/**
+ * Obtains the key while no app password exists: stored key object, old copies, or a new
+ * key. A stored form that exists is never overwritten: an entry that is not a usable key
+ * object, or a recovery envelope that the key in hand does not open, stops the bootstrap
+ * before anything is written, and no new key is made while a recovery envelope exists.
+ */
 export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promise<VaultKeyHandle> {
   if (memory.key) return handle();
   const permitirCriacao = options.permitirCriacao ?? true;
@@ -187,6 +208,7 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
     if (!raw) {
       const stored = await readKeyStore(VAULT_KEY_ENTRY);
       if (isStoredVaultKey(stored)) return await adoptStoredKey(stored);
+      if (stored !== null) throw noCompatibleKey();
       raw = await readLegacyKeyCopies();
     } else {
       // Old copies beside the native key are deleted below, so they must be the same key.
@@ -195,29 +217,27 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
       copies?.fill(0);
       if (differ) throw legacyMismatch();
     }
-    if (!raw && !permitirCriacao) {
-      throw new AppError(
-        localized(
-          'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.',
-        ),
-      );
-    }
+    const previousEnvelope = await readKeyStore(RECOVERY_ENVELOPE_ENTRY);
+    if (!raw && (!permitirCriacao || previousEnvelope !== null)) throw noCompatibleKey();
     raw ??= randomBytes(VAULT_KEY_BYTES);
     const key = await importVaultKey(raw);
+    // An older envelope made under another key fails here, before anything is written.
+    if (previousEnvelope !== null) (await openRecoveryEnvelope(previousEnvelope, key)).fill(0);
     if (provider !== 'android_legacy') {
       await writeKeyStore(VAULT_KEY_ENTRY, key);
       const back = await readKeyStore(VAULT_KEY_ENTRY);
       if (!isStoredVaultKey(back) || !(await sameVaultKey(back, raw))) {
+        // The entry was absent before and is not usable: take it back, so the next try starts clean.
+        await deleteKeyStoreEntry(VAULT_KEY_ENTRY).catch(() => undefined);
         throw new AppError(
           localized('O armazenamento de chaves não confirmou a chave não extraível. Nenhum dado foi alterado.'),
         );
       }
     }
-    if ((await readKeyStore(RECOVERY_ENVELOPE_ENTRY)) === null) {
+    if (previousEnvelope === null) {
       await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, await makeRecoveryEnvelope(raw, key));
+      (await openRecoveryEnvelope(await readKeyStore(RECOVERY_ENVELOPE_ENTRY), key)).fill(0);
     }
-    // An older envelope made under another key fails here and is never overwritten.
-    (await openRecoveryEnvelope(await readKeyStore(RECOVERY_ENVELOPE_ENTRY), key)).fill(0);
     await deleteKeyStoreEntry(LEGACY_RAW_ENTRY);
     removeSettingsCopies();
     return keepBootstrapped(key, provider);
@@ -231,8 +251,11 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
  * Unconfigured: read out of the recovery envelope once and cached.
  */
 export async function getRecoveryCode(): Promise<string> {
+  const unlockFirst = () => new AppError(localized('Desbloqueie o cofre antes de ver o código de recuperação.'));
+  // Locked means locked: bytes still waiting for `lockVault` are not handed out.
+  if (memory.locked) throw unlockFirst();
   if (await hasPasswordEnvelope()) {
-    if (!memory.raw) throw new AppError(localized('Desbloqueie o cofre antes de ver o código de recuperação.'));
+    if (memory.locked || !memory.raw) throw unlockFirst();
     return formatRecoveryCode(memory.raw);
   }
   if (memory.recoveryCode) return memory.recoveryCode;
@@ -250,6 +273,7 @@ export async function getRecoveryCode(): Promise<string> {
         ),
       );
     }
+    if (memory.locked) throw unlockFirst();
     memory.recoveryCode = formatRecoveryCode(raw);
     return memory.recoveryCode;
   } finally {

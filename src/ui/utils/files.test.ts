@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppError } from '../appError';
 import { abrirAnexo, base64ToBlob, blobToBase64 } from './files';
 import { openSealedAttachment } from './sealedAttachment';
 import { copiarTexto, partilharTextoSeguro } from './share';
@@ -146,7 +147,7 @@ describe('abrirAnexo of a sealed attachment', () => {
 
   it('logs and reports an attachment that cannot be opened', async () => {
     vi.mocked(openSealedAttachment).mockRejectedValueOnce(
-      new Error('Falha ao decifrar anexo "exame.pdf": integridade violada.'),
+      new AppError('Falha de integridade: os dados locais foram adulterados ou a chave é inválida.'),
     );
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const open = vi.fn();

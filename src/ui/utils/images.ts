@@ -1,5 +1,6 @@
 // Photos before they are stored: re-encoding a picture as a smaller JPEG, and the
-// square profile photo. Both never fail: on any fault they keep the given file.
+// square profile photo. Neither fails: on any fault the JPEG step keeps the given file
+// and the profile photo answers none, so only a re-encoded picture becomes a photo.
 import { localized } from '../../i18n/i18n';
 import { logWarn } from '../devLog';
 import { now } from '../seams';
@@ -8,6 +9,14 @@ import { blobToBase64 } from './files';
 interface Surface {
   context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   encodeJpeg: (quality: number) => Promise<Blob>;
+}
+
+/** The largest file a form accepts; nothing bigger is decoded. */
+const MAX_PICTURE_BYTES = 20_971_520;
+
+/** A raster picture by its type: an image type other than SVG. */
+function isRaster(file: Blob): boolean {
+  return !!file.type && file.type.startsWith('image/') && file.type !== 'image/svg+xml';
 }
 
 function encodingFailed(): Error {
@@ -73,7 +82,11 @@ export async function comprimirImagem<T extends Blob | null | undefined>(
   maxWidth = 1600,
   quality = 0.75,
 ): Promise<T | File> {
-  if (!file || !file.type || !file.type.startsWith('image/') || file.type === 'image/svg+xml') return file;
+  if (!file || !isRaster(file)) return file;
+  if (file.size > MAX_PICTURE_BYTES) {
+    logWarn(localized('comprimirImagem: Falha ao processar imagem, mantendo original:'));
+    return file;
+  }
   try {
     const bitmap = await createImageBitmap(file);
     let width = bitmap.width;
@@ -101,8 +114,9 @@ export async function comprimirImagem<T extends Blob | null | undefined>(
 
 /**
  * The square profile photo: the centred square of the picture, drawn at size × size
- * (small pictures are scaled up), as a JPEG data URL. Null when there is no file or no
- * canvas; the file itself as a data URL when it cannot be processed.
+ * (small pictures are scaled up), as a JPEG data URL. Null when there is no file, no
+ * canvas, or the file is not a raster picture within the size limit or cannot be
+ * processed: the file itself is never stored as the photo.
  */
 export async function processarFotoPerfil(
   file: Blob | null | undefined,
@@ -110,6 +124,11 @@ export async function processarFotoPerfil(
   quality = 0.85,
 ): Promise<string | null> {
   if (!file) return null;
+  const warning = localized('processarFotoPerfil: Erro ao recortar/comprimir foto, usando fallback:');
+  if (!isRaster(file) || file.size > MAX_PICTURE_BYTES) {
+    logWarn(warning);
+    return null;
+  }
   try {
     const bitmap = await createImageBitmap(file);
     let surface: Surface | null;
@@ -126,7 +145,7 @@ export async function processarFotoPerfil(
     }
     return await blobToBase64(await surface.encodeJpeg(quality));
   } catch (error) {
-    logWarn(localized('processarFotoPerfil: Erro ao recortar/comprimir foto, usando fallback:'), error);
-    return blobToBase64(file).catch(() => null);
+    logWarn(warning, error);
+    return null;
   }
 }

@@ -7,7 +7,8 @@ export async function openSealedAttachment(attachment: OpenableAttachment): Prom
     import('../../store/vault'),
     import('../../store/sealing'),
   ]);
-  const { cryptoKey } = await getVaultKey();
+  // Opening an existing file must never make a new key for a vault that already holds data.
+  const { cryptoKey } = await getVaultKey({ permitirCriacao: false });
   const opened = await decryptAttachment({ ...attachment }, cryptoKey);
   const file = opened?.file;
   return { ...attachment, _encrypted: false, file: file instanceof Blob ? file : null };
