@@ -31,7 +31,8 @@ async function answer(page: Page, method: string, error: { name?: string; messag
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: START });
   await openUtilsPage(page, { native: true });
-  await page.clock.pauseAt(new Date(START.getTime() + 1_000));
+  // Far enough ahead that a slow page load never passes it.
+  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
 });
 
 test('guardarTexto writes a temporary folder, shares it and removes it an hour later', async ({ page }) => {
@@ -146,7 +147,7 @@ test('abrirAnexo hands the file over as base64 with the "Abrir com" sheet', asyn
 });
 
 test('the start-up sweep removes old export folders and leftovers, and keeps the rest', async ({ page }) => {
-  const now = START.getTime() + 1_000;
+  const now = START.getTime() + 60_000;
   const id = (n: number) => `temp_export_${String(n).repeat(8)}-aaaa-4bbb-8ccc-${String(n).repeat(12)}`;
   await page.evaluate(
     ([entries, times]) => {
