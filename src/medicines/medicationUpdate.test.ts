@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BrelotinDB } from '../store/db';
+import { openMedication, sealMedication } from '../store/sealing';
+import { getVaultKey, lockVault } from '../store/vault';
+import { resetVaultForTests } from '../store/vault/vaultTestKit';
+import { setClock } from '../ui/seams';
+import { formState, fromForm } from './formReceiptTestKit';
 import { legacyAliasKey, mergeAliases } from './medicationIdentity';
-import { updatedMedication } from './medicationUpdate';
+import { atualizarMedicamento, reativarMedicamento, suspenderMedicamento, updatedMedication } from './medicationUpdate';
 import { resolveScheduleForDate } from './usageHistory';
 import type { Medication } from './types';
 
@@ -42,6 +48,92 @@ describe('updatedMedication', () => {
     expect(next.backupMedicationId).not.toBe('x');
     expect(next).not.toHaveProperty('_agendaResolvida');
     expect(next.usageHistory).toBeUndefined();
+  });
+});
+
+describe('atualizarMedicamento', () => {
+  // 02:30 UTC on 10 March is still 9 March in São Paulo and already 10 March in Berlin.
+  const AT = Date.parse('2026-03-10T02:30:00Z');
+  const FORM = 'medicamento:1:editar';
+  let database: BrelotinDB;
+  let serial = 0;
+  let person: number;
+  let id: number;
+
+  beforeEach(async () => {
+    await resetVaultForTests();
+    setClock(() => AT);
+    serial += 1;
+    database = new BrelotinDB(`medication-update-${serial}`);
+    person = await database.profiles.add({ name: 'Ana' });
+    const { cryptoKey } = await getVaultKey();
+    id = await database.medications.add(
+      await sealMedication({ ...stored, id: undefined, profileId: person }, cryptoKey),
+    );
+  });
+
+  afterEach(async () => {
+    setClock(null);
+    database.close();
+    await database.delete();
+  });
+
+  async function opened(): Promise<Medication> {
+    const { cryptoKey } = await getVaultKey();
+    return openMedication<Medication>((await database.medications.get(id))!, cryptoKey);
+  }
+
+  it.each([
+    ['America/Sao_Paulo', '2026-03-09'],
+    ['Europe/Berlin', '2026-03-10'],
+  ])('stops the medicine sealed, on the local day of %s, and stores the form receipt', async (zone, today) => {
+    const changes = await fromForm(database, { status: 'anterior' }, FORM, 'e-1', person);
+    expect(await atualizarMedicamento(id, changes, {}, database, zone)).toBe(1);
+    const row = (await database.medications.get(id))!;
+    expect(row).toMatchObject({ id, status: 'anterior', endDate: today, _encrypted: true });
+    expect(row).not.toHaveProperty('usageHistory');
+    expect(await opened()).toMatchObject({
+      stoppedAt: AT,
+      updatedAt: AT,
+      backupMedicationId: UUID,
+      usageHistory: [{ action: 'stopped', date: today, endDate: today, schedule: stored.schedule }],
+    });
+    expect(await formState(database, FORM, 'e-1')).toMatchObject({ savedId: id, draftKept: false });
+  });
+
+  it('suspends and resumes through the same update', async () => {
+    const zone = 'Europe/Berlin';
+    await suspenderMedicamento(id, '2026-03-08', 'Tontura', database, zone);
+    expect(await opened()).toMatchObject({ status: 'anterior', endDate: '2026-03-08', reason: 'Tontura' });
+    await reativarMedicamento(id, database, zone);
+    const resumed = await opened();
+    expect(resumed).toMatchObject({ status: 'ativo', startDate: '2026-03-10', endDate: '', resumedAt: AT });
+    expect(resumed.usageHistory?.map((entry) => entry.action)).toEqual(['stopped', 'resumed']);
+  });
+
+  it('allows a hidden owner, and refuses a row gone or a change of owner, writing nothing', async () => {
+    await database.profiles.update(person, { isInactive: true });
+    expect(await atualizarMedicamento(id, { name: 'Losartana 50' }, {}, database)).toBe(1);
+
+    const other = await database.profiles.add({ name: 'Bia' });
+    const moved = await fromForm(database, { profileId: other }, FORM, 'e-2', person);
+    await expect(atualizarMedicamento(id, moved, {}, database)).rejects.toThrow(
+      'O dono deste registro não pode ser alterado.',
+    );
+    await expect(atualizarMedicamento(999, { name: 'X' }, {}, database)).rejects.toThrow(
+      'Este item não está mais disponível.',
+    );
+    expect(await opened()).toMatchObject({ name: 'Losartana 50', profileId: person });
+    expect(await formState(database, FORM, 'e-2')).toEqual({
+      savedId: undefined,
+      appendId: undefined,
+      draftKept: true,
+    });
+  });
+
+  it('fails while the vault is locked', async () => {
+    lockVault();
+    await expect(atualizarMedicamento(id, { name: 'X' }, {}, database)).rejects.toThrow(/Cofre bloqueado/);
   });
 });
 
