@@ -17,6 +17,9 @@ export const uiTexts: readonly string[] = [
 
 export const storeTexts: readonly string[] = [
   // encrypted store, vault, drafts
+  // data layer: relationships stored by the sample data
+  'Mãe',
+  'Pai',
 ];
 
 export const peopleTexts: readonly string[] = [

@@ -77,7 +77,7 @@ export function profileHalves(input: Row): Halves {
 }
 
 /** The record's match key when it carries no alias list: its identifying fields as JSON. */
-function recordMatchKey(input: Row): string {
+export function recordMatchKey(input: Row): string {
   return JSON.stringify(['createdAt', 'date', 'type', 'title'].map((field) => input[field] ?? ''));
 }
 

@@ -1,0 +1,78 @@
+// The opened lists per kind. Rows are read plain, then opened together with the vault key;
+// one row that fails to open fails the whole list with its store's integrity message.
+import { db as appDb, type BrelotinDB, type OwnerId, type StoredRow } from '../db';
+import { hasStore } from '../migration/tables';
+import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../sealing';
+import { getVaultKey } from '../vault';
+import type { HealthNote, HealthRecord, Medication, Profile, VitalSign } from './types';
+
+async function vaultKey(): Promise<CryptoKey> {
+  return (await getVaultKey()).cryptoKey;
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** Text order of code units, as the database's indexes order texts; rows without a text come last. */
+function byText(a: unknown, b: unknown): number {
+  const left = textOf(a);
+  const right = textOf(b);
+  if (left === null || right === null) return left === right ? 0 : left === null ? 1 : -1;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function idOf(row: { id?: unknown }): number {
+  return typeof row.id === 'number' ? row.id : 0;
+}
+
+function createdOf(row: { createdAt?: unknown }): number {
+  return typeof row.createdAt === 'number' && Number.isFinite(row.createdAt) ? row.createdAt : 0;
+}
+
+/** Every person, by name; trashed and inactive ones included (callers filter). */
+export async function obterPerfisDecifrados(database: BrelotinDB = appDb): Promise<Profile[]> {
+  const key = await vaultKey();
+  // A stable sort of the id-ordered rows, so equal names keep id order as the index does.
+  const rows = (await database.profiles.toArray()).sort((a, b) => byText(a.name, b.name));
+  return openProfiles<Profile>(rows, key);
+}
+
+/** Every record by date, newest first (equal dates: higher id first); trashed ones included. */
+export async function obterRegistosDecifrados(database: BrelotinDB = appDb): Promise<HealthRecord[]> {
+  const key = await vaultKey();
+  const rows = (await database.records.toArray()).sort((a, b) => byText(b.date, a.date) || idOf(b) - idOf(a));
+  return openRecords<HealthRecord>(rows, key);
+}
+
+/** Every medicine in id order; trashed ones included. */
+export async function obterMedicamentosDecifrados(database: BrelotinDB = appDb): Promise<Medication[]> {
+  const key = await vaultKey();
+  return openMedications<Medication>(await database.medications.toArray(), key);
+}
+
+/** Every measurement in id order; trashed ones included. */
+export async function obterVitaisDecifrados(database: BrelotinDB = appDb): Promise<VitalSign[]> {
+  if (!hasStore(database, 'vitals')) return [];
+  const key = await vaultKey();
+  return openVitals<VitalSign>(await database.vitals.toArray(), key);
+}
+
+function newestNotesFirst(rows: StoredRow[]): StoredRow[] {
+  return rows.filter((row) => !row.deletedAt).sort((a, b) => createdOf(b) - createdOf(a));
+}
+
+/** Every note, newest first; trashed ones left out. */
+export async function obterNotasDecifradas(database: BrelotinDB = appDb): Promise<HealthNote[]> {
+  if (!hasStore(database, 'notes')) return [];
+  const key = await vaultKey();
+  return openNotes<HealthNote>(newestNotesFirst(await database.notes.toArray()), key);
+}
+
+/** One member's notes, newest first; trashed ones left out. */
+export async function obterNotasPorPerfil(ownerId: OwnerId, database: BrelotinDB = appDb): Promise<HealthNote[]> {
+  if (!hasStore(database, 'notes') || ownerId === undefined || ownerId === null || ownerId === '') return [];
+  const key = await vaultKey();
+  const rows = await database.notes.where('profileId').equals(ownerId).toArray();
+  return openNotes<HealthNote>(newestNotesFirst(rows), key);
+}

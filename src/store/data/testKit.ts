@@ -1,0 +1,34 @@
+// Shared by the data layer's tests: a fresh database and an open vault per test, a fixed
+// clock, and a look at rows as stored.
+import { afterEach, beforeEach } from 'vitest';
+import { BrelotinDB } from '../db';
+import { getVaultKey } from '../vault';
+import { resetVaultForTests } from '../vault/vaultTestKit';
+import { setClock } from '../../ui/seams';
+
+/** 2026-03-05 12:00 local time (the tests run in the zone Vitest is given). */
+export const NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
+export const TODAY = '2026-03-05';
+
+let serial = 0;
+
+export function freshDatabasePerTest(): { readonly db: BrelotinDB } {
+  const holder = {} as { db: BrelotinDB };
+  beforeEach(async () => {
+    await resetVaultForTests();
+    setClock(() => NOW);
+    serial += 1;
+    holder.db = new BrelotinDB(`data-layer-${serial}`);
+    await getVaultKey();
+  });
+  afterEach(async () => {
+    setClock(null);
+    holder.db.close();
+    await holder.db.delete();
+  });
+  return holder;
+}
+
+export async function vaultKey(): Promise<CryptoKey> {
+  return (await getVaultKey()).cryptoKey;
+}
