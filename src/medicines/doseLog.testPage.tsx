@@ -3,13 +3,13 @@
 // and shows what was stored.
 import { useEffect, useState } from 'react';
 import { registerTestPage } from '../app/testPages';
+import { atualizarMedicamento } from '../store/data/medicines';
 import { BrelotinDB } from '../store/db';
 import { openDoseLogs, openMedication } from '../store/sealing';
 import { writeSetting } from '../store/settings';
 import { getVaultKey } from '../store/vault';
 import { migrarChecklistLegado, registrarDose, salvarDoseUnica } from './doseLog';
 import { formState, fromForm } from './formReceiptTestKit';
-import { atualizarMedicamento } from './medicationUpdate';
 import type { DoseLog, Medication } from './types';
 
 async function runScenario(): Promise<unknown> {
@@ -48,7 +48,6 @@ async function runScenario(): Promise<unknown> {
       await fromForm(database, { name: 'Vacina da gripe' }, MED_FORM, 'f-2', profileId),
       {},
       database,
-      'America/Sao_Paulo',
     );
     const medicine = await openMedication<Medication>((await database.medications.get(medId))!, cryptoKey);
     const medicineForm = await formState(database, MED_FORM, 'f-2');
