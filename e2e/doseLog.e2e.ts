@@ -1,6 +1,8 @@
 import { test, expect } from './fixtures';
 
-test('dose writes keep their real IndexedDB transactions open across sealing and opening', async ({ page }) => {
+test('dose writes and a medicine update keep their real IndexedDB transactions open across sealing, opening and receipts', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     window.__velnaTest = { page: 'dose-log' };
   });
@@ -11,6 +13,10 @@ test('dose writes keep their real IndexedDB transactions open across sealing and
   expect(result.error).toBeUndefined();
   expect(result.repeated).toBe(result.first);
   expect(result.remarked).toBe(result.first);
+  expect(result.doseForm).toEqual({ savedId: result.first, appendId: result.first, draftKept: false });
+  expect(result.updated).toBe(1);
+  expect(result.medicine).toEqual(['Vacina da gripe', 'anterior', '2026-03-02']);
+  expect(result.medicineForm).toMatchObject({ savedId: result.medId, draftKept: false });
   expect(result.migrated).toEqual({ diasMigrados: 1, dosesMigradas: 1, naoIdentificadas: 1 });
   expect(result.rows).toEqual([
     ['2026-01-02', '12_manha', null, 'migracao_localstorage'],

@@ -15,6 +15,7 @@ import {
   salvarDoseUnica,
   type DoseInput,
 } from './doseLog';
+import { formState, fromForm } from './formReceiptTestKit';
 import type { DoseLog, Medication } from './types';
 
 const ZONE = 'America/Sao_Paulo';
@@ -147,6 +148,48 @@ describe('registrarDose', () => {
   });
 });
 
+describe('registrarDose from a form', () => {
+  const FORM = 'dose:1:facil';
+
+  it('stores the receipt with the written id and retires the draft, in the same write', async () => {
+    const id = await write(await fromForm(database, dose({ explicito: true }), FORM, 'i-1', person));
+    expect(await formState(database, FORM, 'i-1')).toEqual({ savedId: id, appendId: id, draftKept: false });
+
+    // A correction of the same dose names the row it replaced.
+    const again = await write(await fromForm(database, dose({ hora: '09:00' }), FORM, 'i-2', person));
+    expect(again).toBe(id);
+    expect(await formState(database, FORM, 'i-2')).toEqual({ savedId: id, appendId: id, draftKept: false });
+  });
+
+  it('stores the receipt on a repeated action, naming the first result', async () => {
+    const first = await write(dose({ actionToken: 'tok-9', origem: 'alarme' }));
+    const repeated = await write(
+      await fromForm(database, dose({ actionToken: 'tok-9', origem: 'alarme' }), FORM, 'i-3', person),
+    );
+    expect(repeated).toBe(first);
+    expect(await database.doseLogs.count()).toBe(1);
+    expect(await formState(database, FORM, 'i-3')).toEqual({ savedId: first, appendId: first, draftKept: false });
+  });
+
+  it('writes neither the dose nor the receipt when the write fails, and none when a taken dose is kept', async () => {
+    await database.profiles.update(person, { deletedAt: 1 });
+    await expect(write(await fromForm(database, dose(), FORM, 'i-4', person))).rejects.toMatchObject({
+      code: 'MEMBER_UNAVAILABLE',
+    });
+    expect(await formState(database, FORM, 'i-4')).toEqual({
+      savedId: undefined,
+      appendId: undefined,
+      draftKept: true,
+    });
+    expect(await database.doseLogs.count()).toBe(0);
+
+    await database.profiles.update(person, { deletedAt: null });
+    const id = await write(dose());
+    expect(await write(await fromForm(database, dose(), FORM, 'i-5', person), { preservarTomada: true })).toBe(id);
+    expect((await formState(database, FORM, 'i-5')).savedId).toBeUndefined();
+  });
+});
+
 describe('salvarDoseUnica', () => {
   const once = (takenAt: string, extra: Partial<Medication> = {}): Medication => ({
     profileId: person,
@@ -193,6 +236,26 @@ describe('salvarDoseUnica', () => {
       });
     },
   );
+
+  it('stores the form receipt with the medicine id, and nothing of a refused edit', async () => {
+    const FORM = `medicamento:${person}:novo`;
+    const id = await salvarDoseUnica(
+      await fromForm(database, once('2026-03-01T09:30'), FORM, 'u-1', person),
+      undefined,
+      database,
+      ZONE,
+    );
+    expect(await formState(database, FORM, 'u-1')).toEqual({ savedId: id, appendId: id, draftKept: false });
+
+    await expect(
+      salvarDoseUnica(await fromForm(database, once('2026-03-02T09:30'), FORM, 'u-2', person), 999, database, ZONE),
+    ).rejects.toThrow('Este medicamento não está mais disponível.');
+    expect(await formState(database, FORM, 'u-2')).toEqual({
+      savedId: undefined,
+      appendId: undefined,
+      draftKept: true,
+    });
+  });
 
   it('accepts the current minute, and refuses an edit of a medicine gone or of another owner', async () => {
     const id = await salvarDoseUnica(once('2026-03-05T12:00'), undefined, database, ZONE);

@@ -1,11 +1,15 @@
 // The dose-log writers: `registrarDose` marks, corrects or clears one dose of one day, and
 // `salvarDoseUnica` stores a single dose that was already taken together with its
 // medicine. An alarm or widget action carries a token whose receipt is written in the
-// same transaction as the dose, so a repeated delivery of one action writes once.
+// same transaction as the dose, so a repeated delivery of one action writes once; a
+// form's completion receipt is stored in that transaction too, so a saved form never
+// comes back as a draft.
+import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { db as appDb, type BrelotinDB, type DoseLogRow, type OwnerId, type ProtectedStateStoredRow } from '../store/db';
 import { getMemberOrThrow } from '../store/owners';
-import { STATE_NAMESPACES } from '../store/protectedState';
+import { STATE_NAMESPACES, type ProtectedStateRow } from '../store/protectedState';
+import { draftCompletionOf, ownerStoreNames, putCompletionReceipt, type CompletionReceipt } from '../store/receipts';
 import { inTransactionCrypto, openDoseLog, openMedication, sealDoseLog, sealMedication } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
@@ -61,6 +65,13 @@ function otherOwnersDose(): AppError {
   return new AppError(localized('Esta dose pertence a outro familiar.'));
 }
 
+/** Stores the form's receipt, when there is one, naming the row the save produced. */
+async function putFormReceipt(database: BrelotinDB, receipt: CompletionReceipt | null, savedId: number) {
+  if (!receipt) return;
+  const store = database.protectedState as unknown as Table<ProtectedStateRow, string>;
+  await putCompletionReceipt(store, { ...receipt, savedId, appendId: savedId });
+}
+
 function findDose(database: BrelotinDB, date: string, itemKey: string): Promise<DoseLogRow | undefined> {
   return database.doseLogs.where('[date+itemKey]').equals([date, itemKey]).first();
 }
@@ -68,6 +79,7 @@ function findDose(database: BrelotinDB, date: string, itemKey: string): Promise<
 /**
  * Writes one dose mark and resolves to the id of the row written or kept; null when the
  * mark was cleared (neither taken nor an explicit answer) or the store does not exist.
+ * A completion receipt attached to the input by the draft engine is stored with the mark.
  */
 export async function registrarDose(
   input: DoseInput,
@@ -105,53 +117,52 @@ export async function registrarDose(
   };
   const sealed = await sealDoseLog(row, cryptoKey);
   const token = input.actionToken || null;
+  const completion = draftCompletionOf(input);
 
-  return database.transaction(
-    'rw',
-    [database.doseLogs, database.profiles, database.petProfiles, database.protectedState],
-    async () => {
-      if (token) {
-        const receipt = (await database.protectedState.get(alarmActionReceiptId(token))) as
-          Partial<AlarmActionReceipt> | undefined;
-        if (receipt) {
-          const elsewhere =
-            !sameOwner(receipt.ownerId, row.profileId) ||
-            (!!receipt.date && (receipt.date !== row.date || receipt.itemKey !== row.itemKey));
-          if (elsewhere) throw new AppError(localized('Esta ação pertence a outra dose ou familiar.'));
-          return receipt.savedId as number;
-        }
+  return database.transaction('rw', ['doseLogs', ...ownerStoreNames(database), 'protectedState'], async () => {
+    if (token) {
+      const receipt = (await database.protectedState.get(alarmActionReceiptId(token))) as
+        Partial<AlarmActionReceipt> | undefined;
+      if (receipt) {
+        const elsewhere =
+          !sameOwner(receipt.ownerId, row.profileId) ||
+          (!!receipt.date && (receipt.date !== row.date || receipt.itemKey !== row.itemKey));
+        if (elsewhere) throw new AppError(localized('Esta ação pertence a outra dose ou familiar.'));
+        await putFormReceipt(database, completion, receipt.savedId as number);
+        return receipt.savedId as number;
       }
-      if (row.profileId !== -1) await getMemberOrThrow(database, row.profileId);
+    }
+    if (row.profileId !== -1) await getMemberOrThrow(database, row.profileId);
 
-      const existing = await findDose(database, date, itemKey);
-      let id: number;
-      if (existing) {
-        if (!sameOwner(existing.profileId, row.profileId)) throw otherOwnersDose();
-        const opened = await inTransactionCrypto(() => openDoseLog<DoseLog>(existing, cryptoKey));
-        if (options.preservarTomada && opened.tomado === true) return existing.id as number;
-        id = existing.id as number;
-        const replacement = input.origem
-          ? sealed
-          : await inTransactionCrypto(() => sealDoseLog({ ...row, origem: opened.origem || 'app' }, cryptoKey));
-        await database.doseLogs.put({ ...replacement, id });
-      } else {
-        id = await database.doseLogs.add(sealed);
-      }
-      if (token) {
-        const receipt: AlarmActionReceipt = {
-          id: alarmActionReceiptId(token),
-          namespace: ALARM_ACTION_NAMESPACE,
-          stateId: token,
-          ownerId: row.profileId,
-          date,
-          itemKey,
-          savedId: id,
-        };
-        await database.protectedState.put(receipt);
-      }
-      return id;
-    },
-  );
+    const existing = await findDose(database, date, itemKey);
+    let id: number;
+    if (existing) {
+      if (!sameOwner(existing.profileId, row.profileId)) throw otherOwnersDose();
+      const opened = await inTransactionCrypto(() => openDoseLog<DoseLog>(existing, cryptoKey));
+      if (options.preservarTomada && opened.tomado === true) return existing.id as number;
+      id = existing.id as number;
+      const replacement = input.origem
+        ? sealed
+        : await inTransactionCrypto(() => sealDoseLog({ ...row, origem: opened.origem || 'app' }, cryptoKey));
+      await database.doseLogs.put({ ...replacement, id });
+    } else {
+      id = await database.doseLogs.add(sealed);
+    }
+    if (token) {
+      const receipt: AlarmActionReceipt = {
+        id: alarmActionReceiptId(token),
+        namespace: ALARM_ACTION_NAMESPACE,
+        stateId: token,
+        ownerId: row.profileId,
+        date,
+        itemKey,
+        savedId: id,
+      };
+      await database.protectedState.put(receipt);
+    }
+    await putFormReceipt(database, completion, id);
+    return id;
+  });
 }
 
 const TAKEN_AT = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):([0-5]\d)$/;
@@ -173,7 +184,8 @@ function isPastLocalTime(takenAt: unknown, at: number, timeZone: string): takenA
 
 /**
  * Stores a "once" medicine whose single dose was already taken (at its schedule's
- * `takenAt`), with its dose, in one transaction; resolves to the medicine's id.
+ * `takenAt`), with its dose and the form's completion receipt (when the draft engine
+ * attached one to the medicine), in one transaction; resolves to the medicine's id.
  */
 export async function salvarDoseUnica(
   medicine: Medication,
@@ -201,53 +213,53 @@ export async function salvarDoseUnica(
   delete merged.id;
   const sealedMedicine = await sealMedication(merged, cryptoKey);
   const ownerId = merged.profileId as OwnerId;
+  const completion = draftCompletionOf(medicine);
+  const stores = ['medications', 'doseLogs', ...ownerStoreNames(database)];
+  if (completion) stores.push('protectedState');
 
-  return database.transaction(
-    'rw',
-    [database.medications, database.doseLogs, database.profiles, database.petProfiles],
-    async () => {
-      await getMemberOrThrow(database, ownerId);
-      let medId: number;
-      if (id !== undefined) {
-        const current = await database.medications.get(id);
-        if (!current || !sameOwner(current.profileId, ownerId)) {
-          throw new AppError(localized('Este medicamento não está mais disponível.'));
-        }
-        await database.medications.put({ ...sealedMedicine, id });
-        medId = id;
-      } else {
-        medId = await database.medications.add(sealedMedicine);
+  return database.transaction('rw', stores, async () => {
+    await getMemberOrThrow(database, ownerId);
+    let medId: number;
+    if (id !== undefined) {
+      const current = await database.medications.get(id);
+      if (!current || !sameOwner(current.profileId, ownerId)) {
+        throw new AppError(localized('Este medicamento não está mais disponível.'));
       }
+      await database.medications.put({ ...sealedMedicine, id });
+      medId = id;
+    } else {
+      medId = await database.medications.add(sealedMedicine);
+    }
 
-      const itemKey = `${medId}_unica`;
-      const date = takenAt.slice(0, 10);
-      const dose: DoseLog = {
-        profileId: ownerId,
-        date,
-        itemKey,
-        medId,
-        medNome: merged.name ?? null,
-        turnoId: 'geral',
-        tomado: true,
-        explicito: true,
-        hora: takenAt.slice(11, 16),
-        origem: 'dose-unica',
-        registradoEm: now(),
-      };
-      const sealedDose = await inTransactionCrypto(() => sealDoseLog(dose, cryptoKey));
+    const itemKey = `${medId}_unica`;
+    const date = takenAt.slice(0, 10);
+    const dose: DoseLog = {
+      profileId: ownerId,
+      date,
+      itemKey,
+      medId,
+      medNome: merged.name ?? null,
+      turnoId: 'geral',
+      tomado: true,
+      explicito: true,
+      hora: takenAt.slice(11, 16),
+      origem: 'dose-unica',
+      registradoEm: now(),
+    };
+    const sealedDose = await inTransactionCrypto(() => sealDoseLog(dose, cryptoKey));
 
-      if (id !== undefined) {
-        // The dose moved to another day: its earlier single-dose row goes; marks of any other origin stay.
-        for (const row of await database.doseLogs.where('itemKey').equals(itemKey).toArray()) {
-          if (row.date === date) continue;
-          const opened = await inTransactionCrypto(() => openDoseLog<DoseLog>(row, cryptoKey));
-          if (opened.origem === 'dose-unica') await database.doseLogs.delete(row.id as number);
-        }
+    if (id !== undefined) {
+      // The dose moved to another day: its earlier single-dose row goes; marks of any other origin stay.
+      for (const row of await database.doseLogs.where('itemKey').equals(itemKey).toArray()) {
+        if (row.date === date) continue;
+        const opened = await inTransactionCrypto(() => openDoseLog<DoseLog>(row, cryptoKey));
+        if (opened.origem === 'dose-unica') await database.doseLogs.delete(row.id as number);
       }
-      const existing = await findDose(database, date, itemKey);
-      if (existing) await database.doseLogs.put({ ...sealedDose, id: existing.id as number });
-      else await database.doseLogs.add(sealedDose);
-      return medId;
-    },
-  );
+    }
+    const existing = await findDose(database, date, itemKey);
+    if (existing) await database.doseLogs.put({ ...sealedDose, id: existing.id as number });
+    else await database.doseLogs.add(sealedDose);
+    await putFormReceipt(database, completion, medId);
+    return medId;
+  });
 }

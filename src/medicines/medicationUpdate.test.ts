@@ -1,4 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { atualizarMedicamento } from '../store/data/medicines';
+import { BrelotinDB } from '../store/db';
+import { openMedication, sealMedication } from '../store/sealing';
+import { getVaultKey, lockVault } from '../store/vault';
+import { resetVaultForTests } from '../store/vault/vaultTestKit';
+import { setClock } from '../ui/seams';
+import { formState, fromForm } from './formReceiptTestKit';
 import { legacyAliasKey, mergeAliases } from './medicationIdentity';
 import { updatedMedication } from './medicationUpdate';
 import { resolveScheduleForDate } from './usageHistory';
@@ -42,6 +49,79 @@ describe('updatedMedication', () => {
     expect(next.backupMedicationId).not.toBe('x');
     expect(next).not.toHaveProperty('_agendaResolvida');
     expect(next.usageHistory).toBeUndefined();
+  });
+});
+
+describe('atualizarMedicamento', () => {
+  const AT = Date.parse('2026-03-10T15:00:00Z');
+  const FORM = 'medicamento:1:editar';
+  let database: BrelotinDB;
+  let serial = 0;
+  let person: number;
+  let id: number;
+
+  beforeEach(async () => {
+    await resetVaultForTests();
+    setClock(() => AT);
+    serial += 1;
+    database = new BrelotinDB(`medication-update-${serial}`);
+    person = await database.profiles.add({ name: 'Ana' });
+    const { cryptoKey } = await getVaultKey();
+    id = await database.medications.add(
+      await sealMedication({ ...stored, id: undefined, profileId: person }, cryptoKey),
+    );
+  });
+
+  afterEach(async () => {
+    setClock(null);
+    database.close();
+    await database.delete();
+  });
+
+  async function opened(): Promise<Medication> {
+    const { cryptoKey } = await getVaultKey();
+    return openMedication<Medication>((await database.medications.get(id))!, cryptoKey);
+  }
+
+  it('stops the medicine sealed, with its history, and stores the form receipt in the same write', async () => {
+    const changes = await fromForm(database, { status: 'anterior' }, FORM, 'e-1', person);
+    expect(await atualizarMedicamento(id, changes, {}, database)).toBe(1);
+    const row = (await database.medications.get(id))!;
+    expect(row).toMatchObject({ id, status: 'anterior', _encrypted: true });
+    expect(row).not.toHaveProperty('usageHistory');
+    const today = row.endDate as string;
+    expect(await opened()).toMatchObject({
+      stoppedAt: AT,
+      updatedAt: AT,
+      backupMedicationId: UUID,
+      usageHistory: [{ action: 'stopped', date: today, endDate: today, schedule: stored.schedule }],
+    });
+    expect(await formState(database, FORM, 'e-1')).toMatchObject({ savedId: id, draftKept: false });
+  });
+
+  it('allows a hidden owner, and refuses a row gone or a change of owner, writing nothing', async () => {
+    await database.profiles.update(person, { isInactive: true });
+    expect(await atualizarMedicamento(id, { name: 'Losartana 50' }, {}, database)).toBe(1);
+
+    const other = await database.profiles.add({ name: 'Bia' });
+    const moved = await fromForm(database, { profileId: other }, FORM, 'e-2', person);
+    await expect(atualizarMedicamento(id, moved, {}, database)).rejects.toThrow(
+      'O dono deste registro não pode ser alterado.',
+    );
+    await expect(atualizarMedicamento(999, { name: 'X' }, {}, database)).rejects.toThrow(
+      'Este item não está mais disponível.',
+    );
+    expect(await opened()).toMatchObject({ name: 'Losartana 50', profileId: person });
+    expect(await formState(database, FORM, 'e-2')).toEqual({
+      savedId: undefined,
+      appendId: undefined,
+      draftKept: true,
+    });
+  });
+
+  it('fails while the vault is locked', async () => {
+    lockVault();
+    await expect(atualizarMedicamento(id, { name: 'X' }, {}, database)).rejects.toThrow(/Cofre bloqueado/);
   });
 });
 
