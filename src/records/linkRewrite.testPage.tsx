@@ -1,9 +1,10 @@
 // Test-only page: runs the consultation-link rewrite the way the record save will, in a
-// real IndexedDB transaction whose AES-GCM steps are held open with Dexie.waitFor, then
+// real IndexedDB transaction whose AES-GCM steps are held open with the store's in-transaction crypto helper, then
 // writes the consultation in the same transaction and shows what was stored.
 import Dexie, { type Table } from 'dexie';
 import { useEffect, useState } from 'react';
 import { registerTestPage } from '../app/testPages';
+import { inTransactionCrypto } from '../store/sealing';
 import { rewriteConsultationLinks, type HealthRecord } from './recordRules';
 
 type Rec = Partial<HealthRecord> & { id?: number; profileId: number };
@@ -52,11 +53,11 @@ async function runScenario(): Promise<unknown> {
         input: { linkedRecordIds: keep },
         previousOriginKey: 'k',
         records: db.records,
-        open: (row) => Dexie.waitFor(open(row)),
-        seal: (record) => Dexie.waitFor(seal(record)),
+        open: (row) => inTransactionCrypto(() => open(row)),
+        seal: (record) => inTransactionCrypto(() => seal(record)),
         now: () => 42,
       });
-      await db.records.put(await Dexie.waitFor(seal(stored)));
+      await db.records.put(await inTransactionCrypto(() => seal(stored)));
     });
 
     const rows = await Promise.all((await db.records.toArray()).map(open));

@@ -1,8 +1,8 @@
 // The consultation-link rewrite run the way the record save runs it: inside a read-write
 // transaction over the app's own schema with sealed rows, each crypto step held open.
-import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BrelotinDB, type RecordRow } from '../../store/db';
+import { inTransactionCrypto } from '../../store/sealing';
 import { recordLinkKey, type ConsultationLinks, type LinkableRecord } from './links';
 import { rewriteConsultationLinks, type RecordRowsTable } from './linkRewrite';
 
@@ -35,8 +35,8 @@ async function open(row: Row): Promise<Rec> {
 
 // What the data layer does: each crypto step wrapped so the transaction stays open.
 const held = {
-  open: (row: Row) => Dexie.waitFor(open(row)),
-  seal: (record: Rec) => Dexie.waitFor(seal(record)),
+  open: (row: Row) => inTransactionCrypto(() => open(row)),
+  seal: (record: Rec) => inTransactionCrypto(() => seal(record)),
 };
 
 async function add(record: Rec): Promise<number> {
@@ -70,7 +70,7 @@ afterEach(async () => {
 });
 
 function save(job: { consultation: Rec; input: object; previousOriginKey?: string | null }, now = 777) {
-  return db.transaction('rw', db.records, () =>
+  return db.transaction('rw', db.records, async () =>
     rewriteConsultationLinks<Row, Rec>({ ...job, records: db.records, ...held, now: () => now }),
   );
 }
@@ -151,7 +151,7 @@ describe('rewriteConsultationLinks', () => {
     const consultation = await read(consultationId);
 
     let seals = 0;
-    const failing = db.transaction('rw', db.records, () =>
+    const failing = db.transaction('rw', db.records, async () =>
       rewriteConsultationLinks<Row, Rec>({
         consultation,
         input: { linkedRecordIds: [] },
@@ -159,7 +159,7 @@ describe('rewriteConsultationLinks', () => {
         open: held.open,
         seal: (record) => {
           seals += 1;
-          return seals === 2 ? Dexie.waitFor(Promise.reject(new Error('seal failed'))) : held.seal(record);
+          return seals === 2 ? inTransactionCrypto(() => Promise.reject(new Error('seal failed'))) : held.seal(record);
         },
       }),
     );
