@@ -135,7 +135,8 @@ describe('backup identity helpers', () => {
   it.each([
     [{ createdAt: 5, id: 3 }, '["medication",5,3]'],
     [{ createdAt: 5, id: 3, sourceId: 'old' }, '["medication",5,"old"]'],
-    [{ id: 3 }, '["medication",null,3]'],
+    [{ id: 3 }, '["medication",0,3]'],
+    [{ createdAt: 5, name: 'X' }, '["medication",5,null]'],
     [{ createdAt: 0 }, null],
     [null, null],
   ])('legacyAliasKey(%j)', (row, key) => {

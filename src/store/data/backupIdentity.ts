@@ -1,6 +1,5 @@
 // The identity a row keeps across backups and transfers between phones: a stable UUID,
 // the aliases older files may know it by, and for copies the id it was copied from.
-import { mergeAliases } from '../../medicines/medicationIdentity';
 import { randomUUID } from '../../ui/seams';
 import { isCanonicalUuid, type Row } from '../sealing/splits';
 
@@ -10,6 +9,19 @@ const FIELDS = {
   vital: { id: 'backupVitalId', aliases: 'backupVitalAliases', origin: 'backupVitalOriginId' },
   note: { id: 'backupNoteId', aliases: 'backupNoteAliases', origin: 'backupNoteOriginId' },
 } as const;
+
+const MAX_ALIAS_LENGTH = 500;
+const MAX_ALIASES = 50;
+
+/** The union of alias lists in first-seen order; non-texts and texts over 500 characters dropped; the last 50 kept. */
+export function mergeAliases(...lists: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue;
+    for (const alias of list) if (typeof alias === 'string' && alias.length <= MAX_ALIAS_LENGTH) seen.add(alias);
+  }
+  return [...seen].slice(-MAX_ALIASES);
+}
 
 /** The value when it is a finite number above 0, else 0. */
 export function positiveTime(value: unknown): number {
