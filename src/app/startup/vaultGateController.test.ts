@@ -1,7 +1,13 @@
 // The vault gate's timing: single-flight operations, the two-phase lock, the wait for an
 // unlock that finished while hidden, automatic device unlock and the failure paths.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OpenedVault, VaultStatus } from '../../store/vault';
+import {
+  getVaultKey,
+  markVaultLocked,
+  type OpenedVault,
+  type VaultKeyHandle,
+  type VaultStatus,
+} from '../../store/vault';
 import { AppError } from '../../ui/appError';
 import {
   createVaultGateController,
@@ -55,7 +61,7 @@ function fakeVault(status: VaultStatus) {
       vault.status.aparelhoAtivo = true;
       return Promise.resolve(true);
     }),
-    getVaultKey: vi.fn(() => Promise.resolve({ ...opened, recoveryCode: null })),
+    getVaultKey: vi.fn((): Promise<VaultKeyHandle> => Promise.resolve({ ...opened, recoveryCode: null })),
     lockVault: vi.fn(() => calls.push('lockVault')),
     markVaultLocked: vi.fn(() => calls.push('markVaultLocked')),
   };
@@ -251,6 +257,71 @@ describe('unlock', () => {
   });
 });
 
+describe('failure messages', () => {
+  const OPEN_FAILED = 'Não foi possível abrir o cofre. Seus dados foram preservados.';
+  const nativeError = (message: string) => Object.assign(new Error(message), { code: 'UNKNOWN' });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a native plugin rejection',
+      () => vault.unlockWithPassword.mockRejectedValueOnce(nativeError('android.security.KeyStoreException: -28')),
+      OPEN_FAILED,
+    ],
+    [
+      "a browser stand-in's refusal",
+      () =>
+        vault.getVaultKey.mockRejectedValueOnce(
+          nativeError('VaultKey.unlockVaultKey is only available in the installed app'),
+        ),
+      OPEN_FAILED,
+    ],
+    [
+      'an internal text of the engine',
+      () => engine.open.mockRejectedValueOnce(new Error('The completion receipt module is not installed.')),
+      OPEN_FAILED,
+    ],
+  ])('%s shows the fallback, never its own text', async (_label, arrange, message) => {
+    await startGate({ configurado: true });
+    arrange();
+    await unlockWithPassword();
+    expect(gate.getView()).toMatchObject({ state: 'bloqueado', message });
+  });
+
+  it("an untranslated opener text during the data check gives the check's own text", async () => {
+    await startGate({}, { verifyLegacyRows: () => Promise.reject(new Error('Registro pet sem proteção local.')) });
+    vault.setAppPassword.mockImplementationOnce(
+      async (_password: string, options: { verificarDados: () => Promise<boolean> }) => {
+        await options.verificarDados();
+        return opened;
+      },
+    );
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({
+      offerReset: true,
+      message: 'Um registro antigo não pôde ser verificado. Nada foi alterado.',
+    });
+  });
+
+  it('a refused enabling in ativar shows the device fallback for a native error', async () => {
+    await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
+    gate.setLifecycleReady();
+    vault.enableDeviceUnlock.mockRejectedValueOnce(nativeError('androidx.biometric: Authentication canceled'));
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({
+      state: 'ativar',
+      message: 'O aparelho não confirmou o desbloqueio. Você pode tentar novamente ou continuar com a senha.',
+    });
+  });
+
+  it("the vault's own texts still reach the screen", async () => {
+    await startGate({ configurado: true });
+    markVaultLocked();
+    vault.getVaultKey.mockImplementationOnce(() => getVaultKey());
+    await unlockWithPassword();
+    expect(gate.getView().message).toBe('Cofre bloqueado. Desbloqueie para continuar.');
+  });
+});
+
 describe('lock', () => {
   it('locks in two phases: screen and refusal at once, key wiped only after the engine saved', async () => {
     await startGate({ configurado: true });
@@ -356,7 +427,7 @@ describe('device unlock', () => {
 
   it('a declined prompt is not repeated by itself; the password choice shows the card', async () => {
     await startGate({ configurado: true, aparelhoDisponivel: true, aparelhoAtivo: true }, { native: true });
-    vault.unlockWithDevice.mockRejectedValueOnce(new Error('Cancelado pelo usuário.'));
+    vault.unlockWithDevice.mockRejectedValueOnce(new AppError('Cancelado pelo usuário.'));
     gate.setLifecycleReady();
     await settle();
     expect(gate.getView()).toMatchObject({ state: 'bloqueado', message: 'Cancelado pelo usuário.' });
@@ -370,7 +441,7 @@ describe('device unlock', () => {
   it('after the first password on a phone it offers device unlock once; declining leaves "continue for now"', async () => {
     await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
     gate.setLifecycleReady();
-    vault.enableDeviceUnlock.mockRejectedValueOnce(new Error('Recusado.'));
+    vault.enableDeviceUnlock.mockRejectedValueOnce(new AppError('Recusado.'));
     await setUpPassword();
     expect(vault.enableDeviceUnlock).toHaveBeenCalledTimes(1);
     expect(gate.getView()).toMatchObject({ state: 'ativar', message: 'Recusado.' });

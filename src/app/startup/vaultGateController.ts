@@ -67,12 +67,13 @@ export const CHECKPOINT_CODE = 'VQ_CHECKPOINT_INTEGRITY';
 export const UPGRADE_BLOCKED_CODE = 'VQ_VAULT_UPGRADE_BLOCKED';
 const RESET_CODES: ReadonlySet<string> = new Set([UPGRADE_BLOCKED_CODE, 'VQ_ANDROID_LEGACY_KEY']);
 
-/** The message of one of the app's own failures, else the fallback: technical errors never show. */
+/**
+ * The message of one of the app's own failures, else the fallback. Only an AppError carries
+ * a text meant for the user: plain errors come from native plugins (which give them no
+ * name), the browser stand-ins or internal checks, and are never shown.
+ */
 export function failureMessage(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message && (error instanceof AppError || error.name === 'Error')) {
-    return error.message;
-  }
-  return fallback;
+  return error instanceof AppError && error.message ? error.message : fallback;
 }
 
 export interface UnlockOptions {
