@@ -106,6 +106,12 @@ async function startGate(
   overrides: Partial<VaultGateDeps> = {},
   arrange: () => void = () => undefined,
 ) {
+  createGate(status, overrides, arrange);
+  disconnect = gate.connect();
+  await settle();
+}
+
+function createGate(status: Partial<VaultStatus>, overrides: Partial<VaultGateDeps>, arrange: () => void): void {
   vault = fakeVault({ configurado: false, aparelhoDisponivel: false, aparelhoAtivo: false, ...status });
   engine = fakeEngine();
   arrange();
@@ -118,8 +124,6 @@ async function startGate(
     native: false,
     ...overrides,
   });
-  disconnect = gate.connect();
-  await settle();
 }
 
 async function setUpPassword(): Promise<void> {
@@ -372,6 +376,71 @@ describe('lock', () => {
       message: 'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.',
     });
     expect(vault.lockVault).toHaveBeenCalled();
+    expect(engine.lock).not.toHaveBeenCalled();
+  });
+});
+
+describe('removal of the gate', () => {
+  it('while open it locks like a hide: refusal at once, engine locked, key wiped once the engine saved', async () => {
+    await startGate({ configurado: true });
+    await unlockWithPassword();
+    engine.lockTask = deferred<void>();
+    vault.calls.length = 0;
+    disconnect();
+    expect(vault.calls).toEqual(['markVaultLocked']);
+    expect(engine.lock).toHaveBeenCalledTimes(1);
+    engine.lockTask.resolve();
+    await settle();
+    expect(vault.calls).toEqual(['markVaultLocked', 'lockVault']);
+    expect(gate.getView()).toMatchObject({ state: 'bloqueado', password: '' });
+  });
+
+  it('on the device offer after the first password it wipes the key that set-up opened', async () => {
+    await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
+    await setUpPassword();
+    expect(gate.getView().state).toBe('ativar');
+    disconnect();
+    await settle();
+    expect(engine.lock).toHaveBeenCalled();
+    expect(vault.lockVault).toHaveBeenCalled();
+  });
+
+  it('an unlock still running when the gate goes never opens the engine and leaves the key wiped', async () => {
+    await startGate({ configurado: true });
+    const pending = deferred<OpenedVault>();
+    vault.unlockWithPassword.mockReturnValueOnce(pending.promise);
+    gate.setPassword('certa-senha');
+    gate.submitPassword();
+    disconnect();
+    pending.resolve(opened);
+    await settle();
+    expect(engine.open).not.toHaveBeenCalled();
+    expect(vault.getVaultKey).not.toHaveBeenCalled();
+    expect(vault.lockVault).toHaveBeenCalled();
+  });
+
+  it('an engine that opens after the gate went is locked again', async () => {
+    await startGate({ configurado: true });
+    const opening = deferred<boolean>();
+    engine.open.mockReturnValueOnce(opening.promise);
+    gate.setPassword('certa-senha');
+    gate.submitPassword();
+    await settle();
+    expect(engine.open).toHaveBeenCalled();
+    disconnect();
+    opening.resolve(true);
+    await settle();
+    expect(engine.lock).toHaveBeenCalled();
+    expect(vault.calls.slice(-2)).toEqual(['markVaultLocked', 'lockVault']);
+  });
+
+  it("React's mount-time double connect while loading still starts the gate and locks nothing", async () => {
+    createGate({ configurado: true }, {}, () => undefined);
+    gate.connect()();
+    disconnect = gate.connect();
+    await settle();
+    expect(gate.getView().state).toBe('bloqueado');
+    expect(vault.markVaultLocked).not.toHaveBeenCalled();
     expect(engine.lock).not.toHaveBeenCalled();
   });
 });

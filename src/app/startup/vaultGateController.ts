@@ -66,6 +66,8 @@ export const RESUME_WAIT_MS = 2000;
 export const CHECKPOINT_CODE = 'VQ_CHECKPOINT_INTEGRITY';
 export const UPGRADE_BLOCKED_CODE = 'VQ_VAULT_UPGRADE_BLOCKED';
 const RESET_CODES: ReadonlySet<string> = new Set([UPGRADE_BLOCKED_CODE, 'VQ_ANDROID_LEGACY_KEY']);
+/** Thrown inside an operation whose gate was removed while it waited. */
+const GATE_REMOVED = Symbol('vault gate removed');
 
 /**
  * The message of one of the app's own failures, else the fallback. Only an AppError carries
@@ -179,26 +181,35 @@ export function createVaultGateController(deps: VaultGateDeps) {
     }
   }
 
-  /** Locks at once: key requests fail from now on and the locked screen is drawn before returning. */
-  function lockAppNow(): void {
-    if (pendingLock) return;
-    if (view.state !== 'aberto' && view.state !== 'ativar') return;
-    if (view.state === 'ativar' && operationInFlight) return;
-    deviceTried = false;
+  /**
+   * The two-phase lock without the screen: the engine starts saving and locking, key
+   * requests fail from now on, and only once the drafts are saved (or failed to save) is
+   * the key wiped. The promise settles after the wipe and never rejects.
+   */
+  function lockInTwoPhases(): Promise<void> {
     let locking: Promise<void>;
     try {
       locking = Promise.resolve(engine.lock());
     } catch (error) {
       locking = Promise.reject(error);
     }
-    pendingLock = locking;
     vault.markVaultLocked();
+    const wipe = () => vault.lockVault();
+    return locking.then(wipe, wipe);
+  }
+
+  /** Locks at once: key requests fail from now on and the locked screen is drawn before returning. */
+  function lockAppNow(): void {
+    if (pendingLock) return;
+    if (view.state !== 'aberto' && view.state !== 'ativar') return;
+    if (view.state === 'ativar' && operationInFlight) return;
+    deviceTried = false;
+    const locking = lockInTwoPhases();
+    pendingLock = locking;
     applySync(() => update({ ...clearFields(), state: 'bloqueado', busy: true, usePassword: false }));
     operationInFlight = true;
     refreshStatus();
     const settle = () => {
-      // Only once the drafts are saved (or failed to save) is the key wiped.
-      vault.lockVault();
       operationInFlight = false;
       pendingLock = null;
       update({ busy: false });
@@ -211,6 +222,13 @@ export function createVaultGateController(deps: VaultGateDeps) {
     update({ ...clearFields(), state: 'bloqueado' });
   }
 
+  /** Waits for `pending`, then stops the operation when the gate was removed meanwhile. */
+  async function whileConnected<T>(pending: Promise<T>): Promise<T> {
+    const value = await pending;
+    if (disposed) throw GATE_REMOVED;
+    return value;
+  }
+
   /** The single-flight wrapper of every unlock-like operation. */
   async function runUnlock(operation: () => Promise<unknown>, { oferecerDigital = false }: UnlockOptions = {}) {
     if (operationInFlight) return;
@@ -218,19 +236,19 @@ export function createVaultGateController(deps: VaultGateDeps) {
     update({ busy: true, message: '' });
     let operationDone = false;
     try {
-      await operation();
+      await whileConnected(operation());
       operationDone = true;
-      if (hidden && unlockWhileHidden) await waitForResume();
+      if (hidden && unlockWhileHidden) await whileConnected(waitForResume());
       if (hidden) return lockedWhileHidden();
-      const status = await vault.vaultStatus();
+      const status = await whileConnected(vault.vaultStatus());
       update({ status });
       if (hidden) return lockedWhileHidden();
       if (oferecerDigital && status.aparelhoDisponivel && !status.aparelhoAtivo) {
         update({ ...clearFields(), state: 'ativar' });
         return;
       }
-      const { cryptoKey } = await vault.getVaultKey();
-      const opened = await engine.open(cryptoKey);
+      const { cryptoKey } = await whileConnected(vault.getVaultKey());
+      const opened = await whileConnected(engine.open(cryptoKey));
       if (hidden) {
         await engine.lock().catch(() => undefined);
         return lockedWhileHidden();
@@ -238,7 +256,10 @@ export function createVaultGateController(deps: VaultGateDeps) {
       if (!opened) throw new AppError(localized('Não foi possível abrir o cofre. Seus dados foram preservados.'));
       update({ ...clearFields(), state: 'aberto' });
     } catch (error) {
-      if (view.state === 'ativar' && !operationDone && !hidden) {
+      if (error === GATE_REMOVED) {
+        // Nothing would lock what this operation opened: lock it now.
+        void lockInTwoPhases();
+      } else if (view.state === 'ativar' && !operationDone && !hidden) {
         update({
           message: failureMessage(
             error,
@@ -448,6 +469,12 @@ export function createVaultGateController(deps: VaultGateDeps) {
         statusGeneration += 1;
         stopEngine?.();
         stopEngine = null;
+        // Without the gate nothing locks on the next hide, so an open vault is locked now
+        // (an operation still running stops at its next step and locks what it opened).
+        if (!pendingLock && (view.state === 'aberto' || view.state === 'ativar')) {
+          void lockInTwoPhases();
+          view = { ...view, ...clearFields(), state: 'bloqueado', usePassword: false };
+        }
       };
     },
   };
