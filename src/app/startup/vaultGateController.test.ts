@@ -212,6 +212,29 @@ describe('start and set-up', () => {
       message: 'Não foi possível abrir o cofre. Seus dados foram preservados.',
     });
   });
+
+  it('a set-up that fails after its password was stored goes on to the locked screen, where the password opens', async () => {
+    await startGate({});
+    vault.setAppPassword.mockImplementationOnce(() => {
+      vault.status.configurado = true;
+      return Promise.reject(new AppError('A gravação da senha não passou na verificação.'));
+    });
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({
+      state: 'bloqueado',
+      status: { configurado: true },
+      message: 'A gravação da senha não passou na verificação.',
+    });
+    await unlockWithPassword();
+    expect(gate.getView().state).toBe('aberto');
+  });
+
+  it('a set-up that fails before anything was stored stays on set-up', async () => {
+    await startGate({});
+    vault.setAppPassword.mockRejectedValueOnce(new AppError('Escolha uma senha do app com pelo menos 8 caracteres.'));
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({ state: 'configurar', status: { configurado: false } });
+  });
 });
 
 describe('unlock', () => {

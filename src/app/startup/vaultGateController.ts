@@ -222,6 +222,17 @@ export function createVaultGateController(deps: VaultGateDeps) {
     update({ ...clearFields(), state: 'bloqueado' });
   }
 
+  /** Whether the vault has an app password now, keeping the status read; false when unreadable. */
+  async function passwordStored(): Promise<boolean> {
+    try {
+      const status = await vault.vaultStatus();
+      update({ status });
+      return status.configurado;
+    } catch {
+      return false;
+    }
+  }
+
   /** Waits for `pending`, then stops the operation when the gate was removed meanwhile. */
   async function whileConnected<T>(pending: Promise<T>): Promise<T> {
     const value = await pending;
@@ -270,8 +281,9 @@ export function createVaultGateController(deps: VaultGateDeps) {
         engine.discard();
         vault.lockVault();
         const code = errorCode(error);
-        // A password that was saved before the failure must be unlocked now, not set again.
-        const savedPassword = view.state === 'configurar' && operationDone;
+        // A password that was saved before the failure must be unlocked now, not set again;
+        // set-up itself can fail after its envelope was stored, so the status decides.
+        const savedPassword = view.state === 'configurar' && (operationDone || (await passwordStored()));
         const leave = view.state === 'ativar' || savedPassword;
         update({
           offerSkipDraft: code === CHECKPOINT_CODE,
