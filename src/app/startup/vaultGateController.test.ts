@@ -224,6 +224,8 @@ describe('start and set-up', () => {
       state: 'bloqueado',
       status: { configurado: true },
       message: 'A gravação da senha não passou na verificação.',
+      password: '',
+      confirmation: '',
     });
     await unlockWithPassword();
     expect(gate.getView().state).toBe('aberto');
@@ -465,6 +467,32 @@ describe('removal of the gate', () => {
     expect(gate.getView().state).toBe('bloqueado');
     expect(vault.markVaultLocked).not.toHaveBeenCalled();
     expect(engine.lock).not.toHaveBeenCalled();
+  });
+});
+
+describe('typed passwords', () => {
+  it('a hide on the locked screen empties the field; a hide while an unlock runs leaves it', async () => {
+    await startGate({ configurado: true });
+    gate.setPassword('meia senha');
+    gate.setVisible(false);
+    expect(gate.getView().password).toBe('');
+    gate.setVisible(true);
+
+    const pending = deferred<OpenedVault>();
+    vault.unlockWithPassword.mockReturnValueOnce(pending.promise);
+    gate.setPassword('certa-senha');
+    gate.submitPassword();
+    gate.setVisible(false);
+    expect(gate.getView().password).toBe('certa-senha');
+    pending.reject(new AppError('Senha incorreta.'));
+    await settle();
+  });
+
+  it('a failed unlock keeps the field the draft path unlocks with again', async () => {
+    await startGate({ configurado: true });
+    engine.open.mockRejectedValueOnce(new AppError('Rascunho inválido.', { code: 'VQ_CHECKPOINT_INTEGRITY' }));
+    await unlockWithPassword();
+    expect(gate.getView()).toMatchObject({ state: 'bloqueado', offerSkipDraft: true, password: 'certa-senha' });
   });
 });
 

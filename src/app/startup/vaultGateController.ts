@@ -285,10 +285,13 @@ export function createVaultGateController(deps: VaultGateDeps) {
         // set-up itself can fail after its envelope was stored, so the status decides.
         const savedPassword = view.state === 'configurar' && (operationDone || (await passwordStored()));
         const leave = view.state === 'ativar' || savedPassword;
+        const offerSkipDraft = code === CHECKPOINT_CODE;
         update({
-          offerSkipDraft: code === CHECKPOINT_CODE,
+          offerSkipDraft,
           offerReset: code !== undefined && RESET_CODES.has(code),
           message: failureMessage(error, localized('Não foi possível abrir o cofre. Seus dados foram preservados.')),
+          // The set-up fields go with set-up; the password stays only for the draft offer, which unlocks with it.
+          ...(savedPassword ? { confirmation: '', ...(offerSkipDraft ? {} : { password: '' }) } : {}),
           ...(leave ? { state: 'bloqueado' as const } : {}),
         });
       }
@@ -378,6 +381,8 @@ export function createVaultGateController(deps: VaultGateDeps) {
       hidden = true;
       if (operationInFlight && !pendingLock) unlockWhileHidden = true;
       lockAppNow();
+      // A password typed on the locked screen does not wait in memory while the app is away.
+      if (view.state === 'bloqueado' && !operationInFlight && view.password) update(clearFields());
       return;
     }
     const wasHidden = hidden;
