@@ -184,8 +184,15 @@ describe('start and set-up', () => {
     expect(engine.open).toHaveBeenCalledWith(KEY);
   });
 
-  it('a failed data check blocks the password with the reset offer and its message', async () => {
-    await startGate({}, { verifyLegacyRows: () => Promise.reject(new AppError('Um registro antigo não abriu.')) });
+  it.each([
+    ['its own message', new AppError('Um registro antigo não abriu.'), 'Um registro antigo não abriu.'],
+    [
+      "the check's text for an untranslated opener text",
+      new Error('Registro pet sem proteção local.'),
+      'Um registro antigo não pôde ser verificado. Nada foi alterado.',
+    ],
+  ])('a failed data check blocks the password with the reset offer and %s', async (_label, failure, message) => {
+    await startGate({}, { verifyLegacyRows: () => Promise.reject(failure) });
     vault.setAppPassword.mockImplementationOnce(
       async (_password: string, options: { verificarDados: () => Promise<boolean> }) => {
         await options.verificarDados();
@@ -193,12 +200,7 @@ describe('start and set-up', () => {
       },
     );
     await setUpPassword();
-    expect(gate.getView()).toMatchObject({
-      state: 'configurar',
-      offerReset: true,
-      offerSkipDraft: false,
-      message: 'Um registro antigo não abriu.',
-    });
+    expect(gate.getView()).toMatchObject({ state: 'configurar', offerReset: true, offerSkipDraft: false, message });
     expect(engine.open).not.toHaveBeenCalled();
   });
 
@@ -314,21 +316,6 @@ describe('failure messages', () => {
     arrange();
     await unlockWithPassword();
     expect(gate.getView()).toMatchObject({ state: 'bloqueado', message });
-  });
-
-  it("an untranslated opener text during the data check gives the check's own text", async () => {
-    await startGate({}, { verifyLegacyRows: () => Promise.reject(new Error('Registro pet sem proteção local.')) });
-    vault.setAppPassword.mockImplementationOnce(
-      async (_password: string, options: { verificarDados: () => Promise<boolean> }) => {
-        await options.verificarDados();
-        return opened;
-      },
-    );
-    await setUpPassword();
-    expect(gate.getView()).toMatchObject({
-      offerReset: true,
-      message: 'Um registro antigo não pôde ser verificado. Nada foi alterado.',
-    });
   });
 
   it('a refused enabling in ativar shows the device fallback for a native error', async () => {
