@@ -70,9 +70,12 @@ test('device unlock is offered after the first password and then opens the vault
   await page.getByLabel('Confirmar nova senha').fill('frase longa de teste 42');
   await page.getByRole('button', { name: 'Salvar senha do app' }).click();
 
-  // The offer runs once by itself; refused, it stays on the device screen with its message.
+  // The offer runs once by itself; refused, it stays on the device screen with the gate's
+  // own text: the plugin's message is never shown.
   await expect(page.getByRole('heading', { name: 'Ativar desbloqueio do aparelho' })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('alert')).toHaveText('Cancelado.');
+  await expect(page.getByRole('alert')).toHaveText(
+    'O aparelho não confirmou o desbloqueio. Você pode tentar novamente ou continuar com a senha.',
+  );
   expect(await calls(page)).toEqual(['protectVaultKey']);
 
   await page.evaluate(() => ((window as unknown as { __phone: PhoneState }).__phone.refuse = null));
@@ -90,7 +93,7 @@ test('device unlock is offered after the first password and then opens the vault
   await setForeground(page, false);
   await page.evaluate(() => ((window as unknown as { __phone: PhoneState }).__phone.refuse = 'Não reconhecido.'));
   await setForeground(page, true);
-  await expect(page.getByRole('alert')).toHaveText('Não reconhecido.');
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível abrir o cofre. Seus dados foram preservados.');
   await page.getByRole('button', { name: 'Usar senha do app' }).click();
   await expect(page.getByRole('heading', { name: 'Abra o Velna' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Usar digital' })).toBeVisible();

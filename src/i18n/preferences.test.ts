@@ -168,6 +168,22 @@ describe('loading', () => {
     expect(getRegionPreferences()).toMatchObject({ language: 'ja', country: 'JP', automatic: true });
   });
 
+  it('keeps unknown stored fields, but a stored "__proto__" never becomes the record\'s prototype', () => {
+    writeSetting(
+      REGION_PREFERENCES_KEY,
+      '{"version":1,"language":"de","country":"DE","countryConfirmed":true,"automatic":false,"later":7,' +
+        '"__proto__":{"injected":true}}',
+    );
+    resetRegionPreferencesForTests();
+    const prefs = getRegionPreferences();
+    expect(Object.getPrototypeOf(prefs)).toBe(Object.prototype);
+    expect('injected' in prefs).toBe(false);
+    expect(prefs).toMatchObject({ language: 'de', later: 7 });
+    const saved = saveRegionPreferences({ language: 'it' });
+    expect(Object.getPrototypeOf(saved)).toBe(Object.prototype);
+    expect(readSetting(REGION_PREFERENCES_KEY)).not.toContain('__proto__');
+  });
+
   it('re-detects an automatic language and country on every recomputation, never writing', () => {
     store({ version: 1, language: 'de', country: 'DE', automatic: true, countryAutomatic: true });
     device(['it-IT'], { timezone: 'Europe/Rome' });

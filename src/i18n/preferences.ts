@@ -132,11 +132,16 @@ const FIELD_ORDER = [
   'automatic',
 ] as const satisfies readonly (keyof RegionPreferences)[];
 
-/** Builds the record in its stored field order, keeping any unknown fields after the known ones. */
+/**
+ * Builds the record in its stored field order, keeping any unknown fields after the known
+ * ones. A stored "__proto__" is dropped: assigning it would replace the record's prototype.
+ */
 function ordered(record: LooseRecord): RegionPreferences {
   const out: LooseRecord = {};
   for (const key of FIELD_ORDER) out[key] = record[key];
-  for (const [key, value] of Object.entries(record)) if (!hasOwn(out, key)) out[key] = value;
+  for (const [key, value] of Object.entries(record)) {
+    if (key !== '__proto__' && !hasOwn(out, key)) out[key] = value;
+  }
   return out as unknown as RegionPreferences;
 }
 

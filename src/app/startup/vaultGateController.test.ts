@@ -1,7 +1,13 @@
 // The vault gate's timing: single-flight operations, the two-phase lock, the wait for an
 // unlock that finished while hidden, automatic device unlock and the failure paths.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OpenedVault, VaultStatus } from '../../store/vault';
+import {
+  getVaultKey,
+  markVaultLocked,
+  type OpenedVault,
+  type VaultKeyHandle,
+  type VaultStatus,
+} from '../../store/vault';
 import { AppError } from '../../ui/appError';
 import {
   createVaultGateController,
@@ -55,7 +61,7 @@ function fakeVault(status: VaultStatus) {
       vault.status.aparelhoAtivo = true;
       return Promise.resolve(true);
     }),
-    getVaultKey: vi.fn(() => Promise.resolve({ ...opened, recoveryCode: null })),
+    getVaultKey: vi.fn((): Promise<VaultKeyHandle> => Promise.resolve({ ...opened, recoveryCode: null })),
     lockVault: vi.fn(() => calls.push('lockVault')),
     markVaultLocked: vi.fn(() => calls.push('markVaultLocked')),
   };
@@ -100,6 +106,12 @@ async function startGate(
   overrides: Partial<VaultGateDeps> = {},
   arrange: () => void = () => undefined,
 ) {
+  createGate(status, overrides, arrange);
+  disconnect = gate.connect();
+  await settle();
+}
+
+function createGate(status: Partial<VaultStatus>, overrides: Partial<VaultGateDeps>, arrange: () => void): void {
   vault = fakeVault({ configurado: false, aparelhoDisponivel: false, aparelhoAtivo: false, ...status });
   engine = fakeEngine();
   arrange();
@@ -112,8 +124,6 @@ async function startGate(
     native: false,
     ...overrides,
   });
-  disconnect = gate.connect();
-  await settle();
 }
 
 async function setUpPassword(): Promise<void> {
@@ -174,8 +184,15 @@ describe('start and set-up', () => {
     expect(engine.open).toHaveBeenCalledWith(KEY);
   });
 
-  it('a failed data check blocks the password with the reset offer and its message', async () => {
-    await startGate({}, { verifyLegacyRows: () => Promise.reject(new AppError('Um registro antigo não abriu.')) });
+  it.each([
+    ['its own message', new AppError('Um registro antigo não abriu.'), 'Um registro antigo não abriu.'],
+    [
+      "the check's text for an untranslated opener text",
+      new Error('Registro pet sem proteção local.'),
+      'Um registro antigo não pôde ser verificado. Nada foi alterado.',
+    ],
+  ])('a failed data check blocks the password with the reset offer and %s', async (_label, failure, message) => {
+    await startGate({}, { verifyLegacyRows: () => Promise.reject(failure) });
     vault.setAppPassword.mockImplementationOnce(
       async (_password: string, options: { verificarDados: () => Promise<boolean> }) => {
         await options.verificarDados();
@@ -183,12 +200,7 @@ describe('start and set-up', () => {
       },
     );
     await setUpPassword();
-    expect(gate.getView()).toMatchObject({
-      state: 'configurar',
-      offerReset: true,
-      offerSkipDraft: false,
-      message: 'Um registro antigo não abriu.',
-    });
+    expect(gate.getView()).toMatchObject({ state: 'configurar', offerReset: true, offerSkipDraft: false, message });
     expect(engine.open).not.toHaveBeenCalled();
   });
 
@@ -201,6 +213,31 @@ describe('start and set-up', () => {
       state: 'bloqueado',
       message: 'Não foi possível abrir o cofre. Seus dados foram preservados.',
     });
+  });
+
+  it('a set-up that fails after its password was stored goes on to the locked screen, where the password opens', async () => {
+    await startGate({});
+    vault.setAppPassword.mockImplementationOnce(() => {
+      vault.status.configurado = true;
+      return Promise.reject(new AppError('A gravação da senha não passou na verificação.'));
+    });
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({
+      state: 'bloqueado',
+      status: { configurado: true },
+      message: 'A gravação da senha não passou na verificação.',
+      password: '',
+      confirmation: '',
+    });
+    await unlockWithPassword();
+    expect(gate.getView().state).toBe('aberto');
+  });
+
+  it('a set-up that fails before anything was stored stays on set-up', async () => {
+    await startGate({});
+    vault.setAppPassword.mockRejectedValueOnce(new AppError('Escolha uma senha do app com pelo menos 8 caracteres.'));
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({ state: 'configurar', status: { configurado: false } });
   });
 });
 
@@ -248,6 +285,56 @@ describe('unlock', () => {
     vault.unlockWithPassword.mockRejectedValueOnce(new DOMException('OperationError detail', 'OperationError'));
     await unlockWithPassword();
     expect(gate.getView().message).toBe('Não foi possível abrir o cofre. Seus dados foram preservados.');
+  });
+});
+
+describe('failure messages', () => {
+  const OPEN_FAILED = 'Não foi possível abrir o cofre. Seus dados foram preservados.';
+  const nativeError = (message: string) => Object.assign(new Error(message), { code: 'UNKNOWN' });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a native plugin rejection',
+      () => vault.unlockWithPassword.mockRejectedValueOnce(nativeError('android.security.KeyStoreException: -28')),
+      OPEN_FAILED,
+    ],
+    [
+      "a browser stand-in's refusal",
+      () =>
+        vault.getVaultKey.mockRejectedValueOnce(
+          nativeError('VaultKey.unlockVaultKey is only available in the installed app'),
+        ),
+      OPEN_FAILED,
+    ],
+    [
+      'an internal text of the engine',
+      () => engine.open.mockRejectedValueOnce(new Error('The completion receipt module is not installed.')),
+      OPEN_FAILED,
+    ],
+  ])('%s shows the fallback, never its own text', async (_label, arrange, message) => {
+    await startGate({ configurado: true });
+    arrange();
+    await unlockWithPassword();
+    expect(gate.getView()).toMatchObject({ state: 'bloqueado', message });
+  });
+
+  it('a refused enabling in ativar shows the device fallback for a native error', async () => {
+    await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
+    gate.setLifecycleReady();
+    vault.enableDeviceUnlock.mockRejectedValueOnce(nativeError('androidx.biometric: Authentication canceled'));
+    await setUpPassword();
+    expect(gate.getView()).toMatchObject({
+      state: 'ativar',
+      message: 'O aparelho não confirmou o desbloqueio. Você pode tentar novamente ou continuar com a senha.',
+    });
+  });
+
+  it("the vault's own texts still reach the screen", async () => {
+    await startGate({ configurado: true });
+    markVaultLocked();
+    vault.getVaultKey.mockImplementationOnce(() => getVaultKey());
+    await unlockWithPassword();
+    expect(gate.getView().message).toBe('Cofre bloqueado. Desbloqueie para continuar.');
   });
 });
 
@@ -305,6 +392,97 @@ describe('lock', () => {
   });
 });
 
+describe('removal of the gate', () => {
+  it('while open it locks like a hide: refusal at once, engine locked, key wiped once the engine saved', async () => {
+    await startGate({ configurado: true });
+    await unlockWithPassword();
+    engine.lockTask = deferred<void>();
+    vault.calls.length = 0;
+    disconnect();
+    expect(vault.calls).toEqual(['markVaultLocked']);
+    expect(engine.lock).toHaveBeenCalledTimes(1);
+    engine.lockTask.resolve();
+    await settle();
+    expect(vault.calls).toEqual(['markVaultLocked', 'lockVault']);
+    expect(gate.getView()).toMatchObject({ state: 'bloqueado', password: '' });
+  });
+
+  it('on the device offer after the first password it wipes the key that set-up opened', async () => {
+    await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
+    await setUpPassword();
+    expect(gate.getView().state).toBe('ativar');
+    disconnect();
+    await settle();
+    expect(engine.lock).toHaveBeenCalled();
+    expect(vault.lockVault).toHaveBeenCalled();
+  });
+
+  it('an unlock still running when the gate goes never opens the engine and leaves the key wiped', async () => {
+    await startGate({ configurado: true });
+    const pending = deferred<OpenedVault>();
+    vault.unlockWithPassword.mockReturnValueOnce(pending.promise);
+    gate.setPassword('certa-senha');
+    gate.submitPassword();
+    disconnect();
+    pending.resolve(opened);
+    await settle();
+    expect(engine.open).not.toHaveBeenCalled();
+    expect(vault.getVaultKey).not.toHaveBeenCalled();
+    expect(vault.lockVault).toHaveBeenCalled();
+  });
+
+  it('an engine that opens after the gate went is locked again', async () => {
+    await startGate({ configurado: true });
+    const opening = deferred<boolean>();
+    engine.open.mockReturnValueOnce(opening.promise);
+    gate.setPassword('certa-senha');
+    gate.submitPassword();
+    await settle();
+    expect(engine.open).toHaveBeenCalled();
+    disconnect();
+    opening.resolve(true);
+    await settle();
+    expect(engine.lock).toHaveBeenCalled();
+    expect(vault.calls.slice(-2)).toEqual(['markVaultLocked', 'lockVault']);
+  });
+
+  it("React's mount-time double connect while loading still starts the gate and locks nothing", async () => {
+    createGate({ configurado: true }, {}, () => undefined);
+    gate.connect()();
+    disconnect = gate.connect();
+    await settle();
+    expect(gate.getView().state).toBe('bloqueado');
+    expect(vault.markVaultLocked).not.toHaveBeenCalled();
+    expect(engine.lock).not.toHaveBeenCalled();
+  });
+});
+
+describe('typed passwords', () => {
+  it('a hide on the locked screen empties the field; a hide while an unlock runs leaves it', async () => {
+    await startGate({ configurado: true });
+    gate.setPassword('meia senha');
+    gate.setVisible(false);
+    expect(gate.getView().password).toBe('');
+    gate.setVisible(true);
+
+    const pending = deferred<OpenedVault>();
+    vault.unlockWithPassword.mockReturnValueOnce(pending.promise);
+    gate.setPassword('certa-senha');
+    gate.submitPassword();
+    gate.setVisible(false);
+    expect(gate.getView().password).toBe('certa-senha');
+    pending.reject(new AppError('Senha incorreta.'));
+    await settle();
+  });
+
+  it('a failed unlock keeps the field the draft path unlocks with again', async () => {
+    await startGate({ configurado: true });
+    engine.open.mockRejectedValueOnce(new AppError('Rascunho inválido.', { code: 'VQ_CHECKPOINT_INTEGRITY' }));
+    await unlockWithPassword();
+    expect(gate.getView()).toMatchObject({ state: 'bloqueado', offerSkipDraft: true, password: 'certa-senha' });
+  });
+});
+
 describe('unlock while hidden', () => {
   async function unlockThenHide(): Promise<void> {
     await startGate({ configurado: true, aparelhoDisponivel: true, aparelhoAtivo: true }, { native: true });
@@ -356,7 +534,7 @@ describe('device unlock', () => {
 
   it('a declined prompt is not repeated by itself; the password choice shows the card', async () => {
     await startGate({ configurado: true, aparelhoDisponivel: true, aparelhoAtivo: true }, { native: true });
-    vault.unlockWithDevice.mockRejectedValueOnce(new Error('Cancelado pelo usuário.'));
+    vault.unlockWithDevice.mockRejectedValueOnce(new AppError('Cancelado pelo usuário.'));
     gate.setLifecycleReady();
     await settle();
     expect(gate.getView()).toMatchObject({ state: 'bloqueado', message: 'Cancelado pelo usuário.' });
@@ -370,7 +548,7 @@ describe('device unlock', () => {
   it('after the first password on a phone it offers device unlock once; declining leaves "continue for now"', async () => {
     await startGate({ configurado: false, aparelhoDisponivel: true }, { native: true });
     gate.setLifecycleReady();
-    vault.enableDeviceUnlock.mockRejectedValueOnce(new Error('Recusado.'));
+    vault.enableDeviceUnlock.mockRejectedValueOnce(new AppError('Recusado.'));
     await setUpPassword();
     expect(vault.enableDeviceUnlock).toHaveBeenCalledTimes(1);
     expect(gate.getView()).toMatchObject({ state: 'ativar', message: 'Recusado.' });

@@ -66,13 +66,16 @@ export const RESUME_WAIT_MS = 2000;
 export const CHECKPOINT_CODE = 'VQ_CHECKPOINT_INTEGRITY';
 export const UPGRADE_BLOCKED_CODE = 'VQ_VAULT_UPGRADE_BLOCKED';
 const RESET_CODES: ReadonlySet<string> = new Set([UPGRADE_BLOCKED_CODE, 'VQ_ANDROID_LEGACY_KEY']);
+/** Thrown inside an operation whose gate was removed while it waited. */
+const GATE_REMOVED = Symbol('vault gate removed');
 
-/** The message of one of the app's own failures, else the fallback: technical errors never show. */
+/**
+ * The message of one of the app's own failures, else the fallback. Only an AppError carries
+ * a text meant for the user: plain errors come from native plugins (which give them no
+ * name), the browser stand-ins or internal checks, and are never shown.
+ */
 export function failureMessage(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message && (error instanceof AppError || error.name === 'Error')) {
-    return error.message;
-  }
-  return fallback;
+  return error instanceof AppError && error.message ? error.message : fallback;
 }
 
 export interface UnlockOptions {
@@ -178,26 +181,35 @@ export function createVaultGateController(deps: VaultGateDeps) {
     }
   }
 
-  /** Locks at once: key requests fail from now on and the locked screen is drawn before returning. */
-  function lockAppNow(): void {
-    if (pendingLock) return;
-    if (view.state !== 'aberto' && view.state !== 'ativar') return;
-    if (view.state === 'ativar' && operationInFlight) return;
-    deviceTried = false;
+  /**
+   * The two-phase lock without the screen: the engine starts saving and locking, key
+   * requests fail from now on, and only once the drafts are saved (or failed to save) is
+   * the key wiped. The promise settles after the wipe and never rejects.
+   */
+  function lockInTwoPhases(): Promise<void> {
     let locking: Promise<void>;
     try {
       locking = Promise.resolve(engine.lock());
     } catch (error) {
       locking = Promise.reject(error);
     }
-    pendingLock = locking;
     vault.markVaultLocked();
+    const wipe = () => vault.lockVault();
+    return locking.then(wipe, wipe);
+  }
+
+  /** Locks at once: key requests fail from now on and the locked screen is drawn before returning. */
+  function lockAppNow(): void {
+    if (pendingLock) return;
+    if (view.state !== 'aberto' && view.state !== 'ativar') return;
+    if (view.state === 'ativar' && operationInFlight) return;
+    deviceTried = false;
+    const locking = lockInTwoPhases();
+    pendingLock = locking;
     applySync(() => update({ ...clearFields(), state: 'bloqueado', busy: true, usePassword: false }));
     operationInFlight = true;
     refreshStatus();
     const settle = () => {
-      // Only once the drafts are saved (or failed to save) is the key wiped.
-      vault.lockVault();
       operationInFlight = false;
       pendingLock = null;
       update({ busy: false });
@@ -210,6 +222,24 @@ export function createVaultGateController(deps: VaultGateDeps) {
     update({ ...clearFields(), state: 'bloqueado' });
   }
 
+  /** Whether the vault has an app password now, keeping the status read; false when unreadable. */
+  async function passwordStored(): Promise<boolean> {
+    try {
+      const status = await vault.vaultStatus();
+      update({ status });
+      return status.configurado;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Waits for `pending`, then stops the operation when the gate was removed meanwhile. */
+  async function whileConnected<T>(pending: Promise<T>): Promise<T> {
+    const value = await pending;
+    if (disposed) throw GATE_REMOVED;
+    return value;
+  }
+
   /** The single-flight wrapper of every unlock-like operation. */
   async function runUnlock(operation: () => Promise<unknown>, { oferecerDigital = false }: UnlockOptions = {}) {
     if (operationInFlight) return;
@@ -217,19 +247,19 @@ export function createVaultGateController(deps: VaultGateDeps) {
     update({ busy: true, message: '' });
     let operationDone = false;
     try {
-      await operation();
+      await whileConnected(operation());
       operationDone = true;
-      if (hidden && unlockWhileHidden) await waitForResume();
+      if (hidden && unlockWhileHidden) await whileConnected(waitForResume());
       if (hidden) return lockedWhileHidden();
-      const status = await vault.vaultStatus();
+      const status = await whileConnected(vault.vaultStatus());
       update({ status });
       if (hidden) return lockedWhileHidden();
       if (oferecerDigital && status.aparelhoDisponivel && !status.aparelhoAtivo) {
         update({ ...clearFields(), state: 'ativar' });
         return;
       }
-      const { cryptoKey } = await vault.getVaultKey();
-      const opened = await engine.open(cryptoKey);
+      const { cryptoKey } = await whileConnected(vault.getVaultKey());
+      const opened = await whileConnected(engine.open(cryptoKey));
       if (hidden) {
         await engine.lock().catch(() => undefined);
         return lockedWhileHidden();
@@ -237,7 +267,10 @@ export function createVaultGateController(deps: VaultGateDeps) {
       if (!opened) throw new AppError(localized('Não foi possível abrir o cofre. Seus dados foram preservados.'));
       update({ ...clearFields(), state: 'aberto' });
     } catch (error) {
-      if (view.state === 'ativar' && !operationDone && !hidden) {
+      if (error === GATE_REMOVED) {
+        // Nothing would lock what this operation opened: lock it now.
+        void lockInTwoPhases();
+      } else if (view.state === 'ativar' && !operationDone && !hidden) {
         update({
           message: failureMessage(
             error,
@@ -248,13 +281,17 @@ export function createVaultGateController(deps: VaultGateDeps) {
         engine.discard();
         vault.lockVault();
         const code = errorCode(error);
-        // A password that was saved before the failure must be unlocked now, not set again.
-        const savedPassword = view.state === 'configurar' && operationDone;
+        // A password that was saved before the failure must be unlocked now, not set again;
+        // set-up itself can fail after its envelope was stored, so the status decides.
+        const savedPassword = view.state === 'configurar' && (operationDone || (await passwordStored()));
         const leave = view.state === 'ativar' || savedPassword;
+        const offerSkipDraft = code === CHECKPOINT_CODE;
         update({
-          offerSkipDraft: code === CHECKPOINT_CODE,
+          offerSkipDraft,
           offerReset: code !== undefined && RESET_CODES.has(code),
           message: failureMessage(error, localized('Não foi possível abrir o cofre. Seus dados foram preservados.')),
+          // The set-up fields go with set-up; the password stays only for the draft offer, which unlocks with it.
+          ...(savedPassword ? { confirmation: '', ...(offerSkipDraft ? {} : { password: '' }) } : {}),
           ...(leave ? { state: 'bloqueado' as const } : {}),
         });
       }
@@ -344,6 +381,8 @@ export function createVaultGateController(deps: VaultGateDeps) {
       hidden = true;
       if (operationInFlight && !pendingLock) unlockWhileHidden = true;
       lockAppNow();
+      // A password typed on the locked screen does not wait in memory while the app is away.
+      if (view.state === 'bloqueado' && !operationInFlight && view.password) update(clearFields());
       return;
     }
     const wasHidden = hidden;
@@ -447,6 +486,12 @@ export function createVaultGateController(deps: VaultGateDeps) {
         statusGeneration += 1;
         stopEngine?.();
         stopEngine = null;
+        // Without the gate nothing locks on the next hide, so an open vault is locked now
+        // (an operation still running stops at its next step and locks what it opened).
+        if (!pendingLock && (view.state === 'aberto' || view.state === 'ativar')) {
+          void lockInTwoPhases();
+          view = { ...view, ...clearFields(), state: 'bloqueado', usePassword: false };
+        }
       };
     },
   };
