@@ -6,6 +6,7 @@ import {
   instantsOfWallTime,
   localDateOf,
   localDayStart,
+  wallTimeAt,
   weekdayOf,
 } from './localTime';
 
@@ -61,5 +62,13 @@ describe('wall times in an explicit zone', () => {
     expect(addDays('2024-02-28', 1)).toBe('2024-02-29');
     expect(weekdayOf('2026-03-01')).toBe(0);
     expect(weekdayOf('2026-03-04')).toBe(3);
+  });
+
+  it('gives no instant for a malformed date and no date for a non-time, without throwing', () => {
+    expect(instantsOfWallTime('2026-3-5', 8, 0, 'America/New_York')).toEqual([]);
+    expect(localDayStart('hoje', 'America/New_York')).toBeNaN();
+    expect(wallTimeAt(Number.NaN, 'America/New_York').date).toBe('');
+    expect(localDateOf(new Date(Number.NaN), 'America/New_York')).toBe('');
+    expect(addDays('2026-3-5', 1)).toBe('');
   });
 });

@@ -1,7 +1,9 @@
 // Calendar dates and wall-clock times in an explicit IANA time zone: which local day an
 // instant falls on, where a local day starts, and which instants a local clock time names
 // (none in a spring-forward gap, two in a fall-back hour). Date arithmetic runs on calendar
-// dates at 12:00 UTC, so no zone or clock change moves a day.
+// dates at 12:00 UTC, so no zone or clock change moves a day. Malformed input never throws:
+// a date text not shaped YYYY-MM-DD gives no instant (NaN), and an instant that is not a
+// time gives an empty date text.
 import { now } from '../ui/seams';
 
 const DAY_MS = 86_400_000;
@@ -51,6 +53,11 @@ interface Parts {
   second: number;
 }
 
+/** A number the clock can show: finite and within the range of a Date. */
+function isInstant(ms: unknown): ms is number {
+  return typeof ms === 'number' && !Number.isNaN(new Date(ms).getTime());
+}
+
 function partsAt(ms: number, timeZone: string): Parts {
   const out: Record<string, number> = {};
   for (const { type, value } of formatterFor(timeZone).formatToParts(ms)) {
@@ -76,12 +83,14 @@ function dateText(year: number, month: number, day: number): string {
 
 /** The local wall-clock date and time of an instant in the zone. */
 export function wallTimeAt(ms: number, timeZone: string): WallTime {
+  if (!isInstant(ms)) return { date: '', hour: Number.NaN, minute: Number.NaN };
   const parts = partsAt(ms, timeZone);
   return { date: dateText(parts.year, parts.month, parts.day), hour: parts.hour, minute: parts.minute };
 }
 
-/** The same wall-clock reading taken as if it were UTC, in milliseconds. */
+/** The same wall-clock reading taken as if it were UTC, in milliseconds; NaN for a malformed date. */
 function wallAsUtc(date: string, hour: number, minute: number): number {
+  if (!hasDateShape(date)) return Number.NaN;
   const at = new Date(0);
   at.setUTCFullYear(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)));
   at.setUTCHours(hour, minute, 0, 0);
@@ -90,6 +99,7 @@ function wallAsUtc(date: string, hour: number, minute: number): number {
 
 /** How far the zone's clock is ahead of UTC at an instant, in milliseconds. */
 function offsetAt(ms: number, timeZone: string): number {
+  if (!isInstant(ms)) return Number.NaN;
   const p = partsAt(ms, timeZone);
   const wall = new Date(0);
   wall.setUTCFullYear(p.year, p.month - 1, p.day);
@@ -109,6 +119,7 @@ function offsetsAround(guess: number, timeZone: string): [number, number] {
  */
 export function instantsOfWallTime(date: string, hour: number, minute: number, timeZone: string): number[] {
   const wall = wallAsUtc(date, hour, minute);
+  if (!isInstant(wall)) return [];
   const found = new Set<number>();
   for (const offset of offsetsAround(wall, timeZone)) {
     const candidate = wall - offset;
@@ -137,12 +148,12 @@ export function localDayStart(date: string, timeZone: string): number {
 
 /**
  * The local calendar date of an instant (a Date or milliseconds) in the zone; a text is
- * read by its first ten characters as a local date already.
+ * read by its first ten characters as a local date already. Anything else gives ''.
  */
 export function localDateOf(value: Date | number | string, timeZone: string): string {
   if (typeof value === 'string') return value.slice(0, 10);
-  const ms = typeof value === 'number' ? value : value.getTime();
-  return wallTimeAt(ms, timeZone).date;
+  if (value instanceof Date) return wallTimeAt(value.getTime(), timeZone).date;
+  return wallTimeAt(value, timeZone).date;
 }
 
 /** Today's local date at the app's clock (or at `at`) in the zone. */
@@ -155,6 +166,7 @@ function noonUtc(date: string): number {
 }
 
 function dateOfNoon(ms: number): string {
+  if (!isInstant(ms)) return '';
   const at = new Date(ms);
   return dateText(at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate());
 }

@@ -167,3 +167,26 @@ describe('buildDayChecklist', () => {
     expect(buildDayChecklist([changed], {}, '2026-03-10', NY).map((item) => item.itemKey)).toEqual(['12_hora_09:00']);
   });
 });
+
+describe('malformed dates from an import', () => {
+  const good = med({ mode: 'fixed', days: 'daily', times: ['08:00'] }, { id: 1 });
+  const interval = { mode: 'interval', intervalHours: 8, firstTime: '08:00' } as const;
+  const notText = ['2026-03-01'] as unknown as string;
+
+  it.each([
+    ['an interval start without zero padding', med(interval, { startDate: '2026-3-5' }), '2027-01-10'],
+    ['an interval start that is not a text', med(interval, { startDate: notText }), '2026-03-10'],
+    ['a day that is not a date', med(interval), 'hoje'],
+  ])('%s gives that medicine no doses and leaves the others', (_label, bad, day) => {
+    for (const zone of ZONES) {
+      expect(scheduleTimesForDate(bad, day, zone)).toEqual([]);
+      const keys = buildDayChecklist([bad, good], {}, day, zone).map((item) => item.itemKey);
+      expect(keys).toEqual(day === 'hoje' ? [] : ['1_hora_08:00']);
+    }
+  });
+
+  it('reads an instant that is not a time as no day at all', () => {
+    expect(buildDayChecklist([med(interval)], {}, Number.NaN, NY)).toEqual([]);
+    expect(scheduleTimesForDate(med(interval), new Date(Number.NaN), NY)).toEqual([]);
+  });
+});

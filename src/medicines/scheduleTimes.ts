@@ -4,6 +4,7 @@
 import {
   addDays,
   calendarDaysBetween,
+  hasDateShape,
   instantsOfWallTime,
   instantOfWallTime,
   localDateOf,
@@ -17,10 +18,20 @@ import { isScheduledOn, resolveScheduleForDate } from './usageHistory';
 
 const HOUR_MS = 3_600_000;
 
-function fixedTimes(schedule: MedicationSchedule, startDate: string | undefined, date: string): unknown[] {
+/**
+ * The calendar day a start date text names, or null: an imported medicine may carry a
+ * start that is not a text or not zero-padded ("2026-3-5"), which names no day.
+ */
+function startDayOf(startDate: unknown): string | null {
+  if (typeof startDate !== 'string') return null;
+  const day = startDate.slice(0, 10);
+  return hasDateShape(day) ? day : null;
+}
+
+function fixedTimes(schedule: MedicationSchedule, startDay: string | null, date: string): unknown[] {
   if (schedule.days === 'alternate') {
-    if (!startDate) return [];
-    const days = calendarDaysBetween(startDate.slice(0, 10), date);
+    if (!startDay) return [];
+    const days = calendarDaysBetween(startDay, date);
     if (Math.abs(days) % 2 !== 0) return [];
     return Array.isArray(schedule.times) ? schedule.times : [];
   }
@@ -47,13 +58,14 @@ function slotsOfTexts(texts: readonly unknown[]): TimeSlot[] {
   return [...byLabel.values()].sort((a, b) => a.minutosDoDia - b.minutosDoDia);
 }
 
-function intervalSlots(schedule: MedicationSchedule, startDate: string | undefined, date: string, timeZone: string) {
+function intervalSlots(schedule: MedicationSchedule, startDay: string | null, date: string, timeZone: string) {
   const first = parseTimeOfDay(schedule.firstTime);
   const step = Number(schedule.intervalHours) * HOUR_MS;
-  if (!first || !startDate || !Number.isFinite(step) || step < HOUR_MS) return [];
-  const seriesStart = instantOfWallTime(localDateOf(startDate, timeZone), first.hora, first.minuto, timeZone);
+  if (!first || !startDay || !Number.isFinite(step) || step < HOUR_MS) return [];
+  const seriesStart = instantOfWallTime(startDay, first.hora, first.minuto, timeZone);
   const dayStart = localDayStart(date, timeZone);
   const dayEnd = localDayStart(addDays(date, 1), timeZone);
+  if (![seriesStart, dayStart, dayEnd].every(Number.isFinite)) return [];
   const from = Math.max(dayStart, seriesStart);
   const slots: TimeSlot[] = [];
   for (let at = seriesStart + Math.ceil((from - seriesStart) / step) * step; at < dayEnd; at += step) {
@@ -77,19 +89,22 @@ export function scheduleTimesForDate(
   timeZone: string,
 ): TimeSlot[] {
   const date = localDateOf(when, timeZone);
+  // The day's doses must never fail: a day that is no date has none.
+  if (!hasDateShape(date)) return [];
   const resolved = resolveScheduleForDate(medicine, date);
   if (!resolved || !resolved.schedule || !isScheduledOn(resolved, date, timeZone)) return [];
-  const { schedule, startDate } = resolved;
+  const { schedule } = resolved;
+  const startDay = startDayOf(resolved.startDate);
   switch (schedule.mode) {
     case 'once': {
-      if (!schedule.planned || !startDate || localDateOf(startDate, timeZone) !== date) return [];
+      if (!schedule.planned || startDay !== date) return [];
       const slot = parseTimeOfDay(schedule.firstTime);
       return slot ? [slot] : [];
     }
     case 'fixed':
-      return slotsOfTexts(fixedTimes(schedule, startDate, date));
+      return slotsOfTexts(fixedTimes(schedule, startDay, date));
     case 'interval':
-      return intervalSlots(schedule, startDate, date, timeZone);
+      return intervalSlots(schedule, startDay, date, timeZone);
     default:
       return [];
   }
