@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Dexie from 'dexie';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { atualizarMedicamento } from '../store/data/medicines';
 import { BrelotinDB } from '../store/db';
 import { openDoseLogs, openMedication } from '../store/sealing';
 import { readSetting, writeSetting } from '../store/settings';
 import { getVaultKey, lockVault } from '../store/vault';
 import { resetVaultForTests } from '../store/vault/vaultTestKit';
+import { softDeleteChild } from '../store/trash';
 import { setClock } from '../ui/seams';
 import {
   alarmActionReceiptId,
@@ -268,6 +271,43 @@ describe('salvarDoseUnica', () => {
     );
     expect(await database.medications.count()).toBe(1);
     expect(await database.doseLogs.count()).toBe(1);
+  });
+});
+
+describe('salvarDoseUnica beside other writes', () => {
+  it('keeps a trash and an update that land while the edit reads the stored medicine', async () => {
+    const takenAt = '2026-03-01T09:30';
+    const given = { profileId: person, name: 'Vacina gripe', startDate: '2026-03-01' };
+    const id = await salvarDoseUnica(
+      { ...given, schedule: { mode: 'once', planned: false, takenAt } },
+      undefined,
+      database,
+      ZONE,
+    );
+    const read = database.medications.get.bind(database.medications);
+    let others: Promise<unknown> | undefined;
+    const readThenWriteElsewhere = async (key: number) => {
+      const row = await read(key);
+      // Two other screens write the same medicine, each in a transaction of its own.
+      others = Dexie.ignoreTransaction(() =>
+        Promise.all([
+          softDeleteChild(database, 'medications', id),
+          atualizarMedicamento(id, { notes: 'Lote 4417' }, {}, database),
+        ]),
+      );
+      return row;
+    };
+    vi.spyOn(database.medications, 'get').mockImplementationOnce(
+      readThenWriteElsewhere as unknown as typeof database.medications.get,
+    );
+
+    const edited = { ...given, schedule: { mode: 'once' as const, planned: false, takenAt: '2026-03-02T10:00' } };
+    await salvarDoseUnica(edited, id, database, ZONE);
+    await others;
+    const { cryptoKey } = await getVaultKey();
+    const stored = await openMedication<Medication>((await database.medications.get(id))!, cryptoKey);
+    expect(stored).toMatchObject({ notes: 'Lote 4417', schedule: { takenAt: '2026-03-02T10:00' } });
+    expect(stored.deletedAt).toEqual(expect.any(Number));
   });
 });
 

@@ -198,33 +198,34 @@ export async function salvarDoseUnica(
     throw new AppError(localized('Informe quando você tomou essa dose.'), { field: 'takenAt' });
   }
   const { cryptoKey } = await getVaultKey();
-  const storedRow = id === undefined ? undefined : await database.medications.get(id);
-  const stored = storedRow ? await openMedication<Medication>(storedRow, cryptoKey) : null;
-  const at = now();
-  const merged: Medication = {
-    ...stored,
-    ...medicine,
-    status: 'anterior',
-    endDate: medicine.startDate ?? '',
-    ...medicationIdentity(stored, medicine),
-    createdAt: stored?.createdAt ?? at,
-    updatedAt: at,
-  };
-  delete merged.id;
-  const sealedMedicine = await sealMedication(merged, cryptoKey);
-  const ownerId = merged.profileId as OwnerId;
   const completion = draftCompletionOf(medicine);
   const stores = ['medications', 'doseLogs', ...ownerStoreNames(database)];
   if (completion) stores.push('protectedState');
 
   return database.transaction('rw', stores, async () => {
+    // Read, merge and write in one transaction, so a trash or an update of the medicine
+    // that lands meanwhile is kept rather than written over with an older copy.
+    const storedRow = id === undefined ? undefined : await database.medications.get(id);
+    const stored = storedRow ? await inTransactionCrypto(() => openMedication<Medication>(storedRow, cryptoKey)) : null;
+    const at = now();
+    const merged: Medication = {
+      ...stored,
+      ...medicine,
+      status: 'anterior',
+      endDate: medicine.startDate ?? '',
+      ...medicationIdentity(stored, medicine),
+      createdAt: stored?.createdAt ?? at,
+      updatedAt: at,
+    };
+    delete merged.id;
+    const ownerId = merged.profileId as OwnerId;
     await getMemberOrThrow(database, ownerId);
+    if (id !== undefined && (!storedRow || !sameOwner(storedRow.profileId, ownerId))) {
+      throw new AppError(localized('Este medicamento não está mais disponível.'));
+    }
+    const sealedMedicine = await inTransactionCrypto(() => sealMedication(merged, cryptoKey));
     let medId: number;
     if (id !== undefined) {
-      const current = await database.medications.get(id);
-      if (!current || !sameOwner(current.profileId, ownerId)) {
-        throw new AppError(localized('Este medicamento não está mais disponível.'));
-      }
       await database.medications.put({ ...sealedMedicine, id });
       medId = id;
     } else {
