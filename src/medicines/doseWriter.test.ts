@@ -240,6 +240,22 @@ describe('salvarDoseUnica', () => {
     },
   );
 
+  it.each([
+    ['a time the spring-forward skipped', '2026-03-08T12:00:00Z', '2026-03-08T02:30', false],
+    [
+      'the repeated hour, taken in its first pass and saved in its second',
+      '2026-11-01T06:20:00Z',
+      '2026-11-01T01:40',
+      true,
+    ],
+    ['the repeated hour, not yet reached in its first pass', '2026-11-01T05:20:00Z', '2026-11-01T01:30', false],
+  ])('judges the taken time by the moment it names in New York: %s', async (_label, at, takenAt, accepted) => {
+    clock = Date.parse(at);
+    const saving = salvarDoseUnica(once(takenAt), undefined, database, 'America/New_York');
+    if (accepted) await expect(saving).resolves.toEqual(expect.any(Number));
+    else await expect(saving).rejects.toMatchObject({ message: 'Informe quando você tomou essa dose.' });
+  });
+
   it('stores the form receipt with the medicine id, and nothing of a refused edit', async () => {
     const FORM = `medicamento:${person}:novo`;
     const id = await salvarDoseUnica(

@@ -14,7 +14,7 @@ import { inTransactionCrypto, openDoseLog, openMedication, sealDoseLog, sealMedi
 import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
-import { deviceTimeZone, wallTimeAt } from './localTime';
+import { deviceTimeZone, instantsOfWallTime } from './localTime';
 import { medicationIdentity } from './medicationIdentity';
 import type { DayPeriod, DoseItemKey, DoseLog, Medication } from './types';
 
@@ -167,19 +167,17 @@ export async function registrarDose(
 
 const TAKEN_AT = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):([0-5]\d)$/;
 
-function isCalendarDate(date: string): boolean {
-  const at = new Date(`${date}T12:00:00Z`);
-  return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 10) === date;
-}
-
-/** A local date and time YYYY-MM-DDTHH:MM that names a real moment not later than now in the zone. */
+/**
+ * A local date and time YYYY-MM-DDTHH:MM that names a real moment not later than now in
+ * the zone: a time the clocks skipped never happened, and a repeated one counts from its
+ * first pass.
+ */
 function isPastLocalTime(takenAt: unknown, at: number, timeZone: string): takenAt is string {
   if (typeof takenAt !== 'string') return false;
   const match = TAKEN_AT.exec(takenAt);
-  if (!match || !isCalendarDate(match[1] as string)) return false;
-  const wall = wallTimeAt(at, timeZone);
-  const current = `${wall.date}T${String(wall.hour).padStart(2, '0')}:${String(wall.minute).padStart(2, '0')}`;
-  return takenAt <= current;
+  if (!match) return false;
+  const [earliest] = instantsOfWallTime(match[1] as string, Number(match[2]), Number(match[3]), timeZone);
+  return earliest !== undefined && earliest <= at;
 }
 
 /**
