@@ -180,6 +180,27 @@ describe('writing', () => {
     expect(fresh.read(PERSON_FORM, 3, 'nome')).toBe('Ana Clara');
   });
 
+  it('a form closed while a failing store runs does not come back as an unsaved copy', async () => {
+    const engine = await opened();
+    edit(engine, RECORD_FORM, 3, 'titulo', 'Raio-X');
+    edit(engine, PERSON_FORM, 3, 'nome', 'Ana');
+    await settled(engine);
+
+    writeStateRows.mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    edit(engine, RECORD_FORM, 3, 'titulo', 'Raio-X de tórax');
+    edit(engine, PERSON_FORM, 3, 'nome', 'Ana Clara');
+    const storing = engine.flush();
+    engine.forget(RECORD_FORM, engine.scopeInstances.get(RECORD_FORM));
+    await expect(storing).rejects.toThrow('full');
+    expect([...engine.failedRows.keys()]).toEqual([PERSON_FORM]);
+
+    writeStateRows.mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    await engine.lock();
+    expect(await engine.open(key)).toBe(true);
+    expect(engine.scopes.has(RECORD_FORM)).toBe(false);
+    expect(engine.read(PERSON_FORM, 3, 'nome')).toBe('Ana Clara');
+  });
+
   it('seals a photo once across flushes and brings it back as the same file', async () => {
     const engine = await opened();
     const photo = new File(['bytes of a photo'], 'exame.jpg', { type: 'image/jpeg', lastModified: 1700000000000 });

@@ -495,7 +495,12 @@ export class DraftEngine {
       try {
         await writeStateRows(rows);
       } catch (error) {
-        for (const row of rows) if (!this.isDeletedOwner(row.ownerId)) this.failedRows.set(row.stateId, row);
+        // Only forms still open in the same instance: one closed, completed or deleted
+        // while this store ran must not come back at the next open.
+        for (const row of rows) {
+          const stillOpen = this.scopes.get(row.stateId)?.instanceId === row.instanceId;
+          if (stillOpen && !this.isDeletedOwner(row.ownerId)) this.failedRows.set(row.stateId, row);
+        }
         this.warn(storeFailedWarning());
         throw error;
       }
