@@ -14,10 +14,22 @@ import type { ProtectedStateRow } from './protectedState';
 
 vi.mock('./protectedState', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./protectedState')>();
-  return { ...actual, writeStateRows: vi.fn(actual.writeStateRows) };
+  return {
+    ...actual,
+    writeStateRows: vi.fn(actual.writeStateRows),
+    listStateNamespace: vi.fn(actual.listStateNamespace),
+  };
 });
 
 const writeStateRows = vi.mocked(protectedState.writeStateRows);
+const listStateNamespace = vi.mocked(protectedState.listStateNamespace);
+
+/** A promise the test settles by hand. */
+function held(): { promise: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
 
 const W1 =
   'Não foi possível guardar a última alteração no aparelho. O rascunho anterior foi preservado; mantenha o app aberto e tente novamente.';
@@ -51,6 +63,7 @@ beforeEach(async () => {
   ]);
   await db.petProfiles.add({ id: PET });
   writeStateRows.mockClear();
+  listStateNamespace.mockClear();
 });
 
 afterEach(() => {
@@ -293,6 +306,52 @@ describe('locking and opening', () => {
     await engine.lock();
     expect(await opening).toBe(false);
     expect(engine.active).toBe(false);
+  });
+
+  it('a lock that starts while an open waits for the queue still stores its last edits', async () => {
+    const engine = await opened();
+    const storing = held();
+    const actual = (await vi.importActual<typeof import('./protectedState')>('./protectedState')).writeStateRows;
+    writeStateRows.mockImplementationOnce(async (rows) => {
+      await storing.promise;
+      return actual(rows);
+    });
+    edit(engine, PERSON_FORM, 3, 'nome', 'Ana');
+    await vi.waitFor(() => expect(writeStateRows).toHaveBeenCalled());
+
+    const reopening = engine.open(key);
+    edit(engine, PERSON_FORM, 3, 'sobrenome', 'Souza');
+    const locking = engine.lock();
+    storing.release();
+    await locking;
+    await reopening;
+
+    const again = await opened();
+    expect(again.read(PERSON_FORM, 3, 'sobrenome')).toBe('Souza');
+  });
+
+  it('a lock that is still running when an open has read the rows leaves the engine inactive', async () => {
+    const seed = await opened();
+    edit(seed, PERSON_FORM, 3, 'nome', 'Ana');
+    await seed.lock();
+
+    const engine = new DraftEngine();
+    const listing = held();
+    const actual = (await vi.importActual<typeof import('./protectedState')>('./protectedState')).listStateNamespace;
+    listStateNamespace.mockImplementationOnce(async (namespace) => {
+      await listing.promise;
+      return actual(namespace);
+    });
+    const opening = engine.open(key);
+    await vi.waitFor(() => expect(listStateNamespace).toHaveBeenCalled());
+    const queueBusy = held();
+    void engine.enqueue(() => queueBusy.promise);
+    const locking = engine.lock();
+    listing.release();
+    expect(await opening).toBe(false);
+    queueBusy.release();
+    await locking;
+    expect([engine.active, engine.key]).toEqual([false, null]);
   });
 
   it('sends the stored app context back with its navigation', async () => {
