@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { db } from './db';
 import {
   DraftEngine,
@@ -29,6 +29,18 @@ function held(): { promise: Promise<void>; release: () => void } {
   let release!: () => void;
   const promise = new Promise<void>((resolve) => (release = resolve));
   return { promise, release };
+}
+
+/** The next call of a spied store function waits until the returned release is called, then runs for real. */
+async function holdNextCall(name: 'writeStateRows' | 'listStateNamespace'): Promise<() => void> {
+  const gate = held();
+  const actual = await vi.importActual<typeof import('./protectedState')>('./protectedState');
+  const real = actual[name] as (arg: never) => Promise<unknown>;
+  (protectedState[name] as unknown as Mock<(arg: never) => Promise<unknown>>).mockImplementationOnce(async (arg) => {
+    await gate.promise;
+    return real(arg);
+  });
+  return gate.release;
 }
 
 const W1 =
@@ -310,19 +322,14 @@ describe('locking and opening', () => {
 
   it('a lock that starts while an open waits for the queue still stores its last edits', async () => {
     const engine = await opened();
-    const storing = held();
-    const actual = (await vi.importActual<typeof import('./protectedState')>('./protectedState')).writeStateRows;
-    writeStateRows.mockImplementationOnce(async (rows) => {
-      await storing.promise;
-      return actual(rows);
-    });
+    const releaseStore = await holdNextCall('writeStateRows');
     edit(engine, PERSON_FORM, 3, 'nome', 'Ana');
     await vi.waitFor(() => expect(writeStateRows).toHaveBeenCalled());
 
     const reopening = engine.open(key);
     edit(engine, PERSON_FORM, 3, 'sobrenome', 'Souza');
     const locking = engine.lock();
-    storing.release();
+    releaseStore();
     await locking;
     await reopening;
 
@@ -336,18 +343,13 @@ describe('locking and opening', () => {
     await seed.lock();
 
     const engine = new DraftEngine();
-    const listing = held();
-    const actual = (await vi.importActual<typeof import('./protectedState')>('./protectedState')).listStateNamespace;
-    listStateNamespace.mockImplementationOnce(async (namespace) => {
-      await listing.promise;
-      return actual(namespace);
-    });
+    const releaseListing = await holdNextCall('listStateNamespace');
     const opening = engine.open(key);
     await vi.waitFor(() => expect(listStateNamespace).toHaveBeenCalled());
     const queueBusy = held();
     void engine.enqueue(() => queueBusy.promise);
     const locking = engine.lock();
-    listing.release();
+    releaseListing();
     expect(await opening).toBe(false);
     queueBusy.release();
     await locking;
