@@ -247,4 +247,20 @@ describe('the engine app scope', () => {
     scope.forget('perfil:none:new');
     expect(calls).toEqual(['set nav g3', 'forget perfil:none:new']);
   });
+
+  it.each<[string, (engine: { active: boolean; generation: number }) => void]>([
+    ['locked', (engine) => (engine.active = false)],
+    ['reopened underneath', (engine) => (engine.generation = 4)],
+  ])('a write the engine refuses (%s) leaves the stored record in place', (_case, refuse) => {
+    const { engine, fields } = fakeEngine();
+    const scope = engineNavScope(engine, 3);
+    const stored = { view: 'profile', profileId: 2 };
+    fields.set('app/nav', stored);
+    const first = scope.read();
+    expect(first).toEqual(stored);
+    refuse(engine);
+    scope.write({ view: 'timeline' });
+    expect(scope.read()).toBe(first);
+    expect(fields.get('app/nav')).toBe(stored);
+  });
 });
