@@ -70,6 +70,26 @@ describe('history mirror', () => {
     expect(scope.forgotten).toEqual(draft ? [draft] : []);
   });
 
+  it('a second back before the history reports the first steps back only once', () => {
+    const { history, nav } = start();
+    let steps = 0;
+    const back = history.back;
+    history.back = () => {
+      steps += 1;
+      back();
+    };
+    nav.pushView({ view: 'profile', profileId: 7 });
+    nav.goBack();
+    nav.goBack();
+    expect(steps).toBe(1);
+    history.settle();
+    expect([nav.current(), nav.depth(), history.index]).toEqual([{ view: 'home' }, 0, 0]);
+    // Once the history has reported, back walks it again.
+    nav.pushView({ view: 'timeline' });
+    nav.goBack();
+    expect(steps).toBe(2);
+  });
+
   it('a replace then a push in one handler pushes on top of the replaced record', () => {
     const { history, nav } = start({ view: 'addRecord', profileId: 7 });
     nav.replaceView({ view: 'profile', profileId: 7, tab: 'historico' });
