@@ -329,6 +329,19 @@ describe('listing and importing', () => {
     );
   });
 
+  it('a save after an import stamped at the largest safe integer keeps that stamp, so a re-import keeps the edit', async () => {
+    const far = entry('2024-05-01', { anotacoes: 'importado', updatedAt: Number.MAX_SAFE_INTEGER });
+    await importInto([far]);
+    await saveShiftReport(7, '2024-05-01', { anotacoes: 'editado' });
+    await saveShiftReport(7, '2024-05-01', { anotacoes: 'editado de novo' });
+    expect(await openedReport(7, '2024-05-01')).toMatchObject({
+      anotacoes: 'editado de novo',
+      updatedAt: Number.MAX_SAFE_INTEGER,
+    });
+    await importInto([far]);
+    expect((await loadShiftReport(7, '2024-05-01')).anotacoes).toBe('editado de novo');
+  });
+
   it('fails the import when a written report does not read back the same', async () => {
     await swapReadBack(shiftReportKey(7, '2024-05-01'), { date: '2024-05-01', anotacoes: 'changed' }, 0);
     const error = await rejection(importInto([entry('2024-05-01', { anotacoes: 'x', updatedAt: 1 })]));
