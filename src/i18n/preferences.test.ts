@@ -130,6 +130,15 @@ describe('loading', () => {
     expect(prefs.units).toEqual({ peso: 'kg', glicemia: 'mg/dL', temperatura: '°C' });
   });
 
+  it('a rejected stored record leaves the current country following detection', () => {
+    // A language this build does not offer throws the whole record out, its old flags too.
+    store({ language: 'ru', country: 'BR', countryConfirmed: true });
+    expect(getRegionPreferences()).toMatchObject({ currentCountryAutomatic: true, currentCountry: 'BR' });
+    device(['pt-PT'], { timezone: 'Europe/Lisbon' });
+    saveRegionPreferences({ language: 'pt' });
+    expect(getRegionPreferences()).toMatchObject({ country: 'PT', currentCountry: 'PT' });
+  });
+
   it('lays stored units over the stored country and falls back to the country for an unknown current country', () => {
     store({
       version: 1,

@@ -204,6 +204,8 @@ function load(): RegionPreferences {
   const stored = readStored();
   const detected = detectRegionDefaults();
   let record: LooseRecord;
+  // Whether the stored record itself became the base; a rejected one leaves no trace.
+  let accepted = false;
   if (stored === null && hasTermsAcceptance()) {
     // Someone who used the app before region preferences existed: keep the Brazilian set-up.
     record = {
@@ -216,6 +218,7 @@ function load(): RegionPreferences {
     };
   } else if (isRecord(stored) && isEnabledLanguage(stored.language) && isRegionCode(stored.country)) {
     const country = stored.country;
+    accepted = true;
     record = {
       ...detected,
       ...stored,
@@ -226,7 +229,7 @@ function load(): RegionPreferences {
     record = { ...detected };
   }
 
-  if (isRecord(stored) && stored.countryConfirmed === true && !hasOwn(stored, 'currentCountryAutomatic')) {
+  if (accepted && isRecord(stored) && stored.countryConfirmed === true && !hasOwn(stored, 'currentCountryAutomatic')) {
     record.currentCountryAutomatic = false;
   }
   if (record.automatic === true) record.language = detected.language;

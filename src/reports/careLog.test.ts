@@ -20,10 +20,11 @@ import {
   type ShiftReportEntry,
 } from './careLog';
 
-// Stands for a row that changed on disk: a read of `id` after `skip` reads gives `decoy`.
-const swap = { id: '', decoy: null as ProtectedStateStoredRow | null, skip: 0 };
+// Stands for rows that changed on disk: a read of a swapped id after `skip` reads gives its decoy.
+const swaps = new Map<string, { decoy: ProtectedStateStoredRow; skip: number }>();
 db.protectedState.hook('reading', (row: ProtectedStateStoredRow) => {
-  if (!swap.decoy || row?.id !== swap.id) return row;
+  const swap = row && swaps.get(row.id);
+  if (!swap) return row;
   if (swap.skip > 0) {
     swap.skip -= 1;
     return row;
@@ -34,8 +35,8 @@ db.protectedState.hook('reading', (row: ProtectedStateStoredRow) => {
 async function swapReadBack(id: string, payload: unknown, skip: number): Promise<void> {
   const [namespace, ...rest] = id.split(':');
   const stateId = rest.join(':');
-  swap.decoy = await sealState(namespace!, stateId, Number(stateId.split(':')[0]), payload, key);
-  Object.assign(swap, { id, skip });
+  const owner = namespace === 'plantao.report' ? Number(stateId.split(':')[0]) : null;
+  swaps.set(id, { decoy: await sealState(namespace!, stateId, owner, payload, key), skip });
 }
 
 const T = Date.UTC(2024, 4, 1, 12, 0, 0);
@@ -64,7 +65,7 @@ beforeEach(async () => {
   ]);
   clock = T;
   setClock(() => clock);
-  swap.decoy = null;
+  swaps.clear();
 });
 
 afterEach(() => setClock(null));
@@ -262,13 +263,20 @@ describe('saving and loading a day', () => {
     expect(await db.protectedState.count()).toBe(1);
   });
 
-  it('rolls back both rows when a read-back differs', async () => {
+  it.each<[string, string, unknown, number]>([
+    // The day's row is read once before the write, then back after it; its write comes first.
+    ['the report', shiftReportKey(7, '2024-05-01'), { date: '2024-05-01', anotacoes: 'outra' }, 1],
+    // The report reads back fine and is already written when the default fails.
+    ['the caregiver default', 'plantao.default:cuidador', { nomeCuidador: 'Outra', origin: 'user' }, 0],
+  ])('rolls back both rows when the read-back of %s differs', async (_row, id, decoy, skip) => {
     await saveShiftReport(7, '2024-05-01', { anotacoes: 'antiga', nomeCuidador: 'Rita' });
-    // The day's row is read once before the write, then back after it.
-    await swapReadBack(shiftReportKey(7, '2024-05-01'), { date: '2024-05-01', anotacoes: 'outra' }, 1);
+    const before = await storedRows();
+    await swapReadBack(id, decoy, skip);
+    clock += 10;
     const error = await rejection(saveShiftReport(7, '2024-05-01', { anotacoes: 'nova', nomeCuidador: 'Lia' }));
     expect(error.message).toBe('Não foi possível verificar a gravação do plantão.');
-    swap.decoy = null;
+    swaps.clear();
+    expect(await storedRows()).toEqual(before);
     expect(await loadShiftReport(7, '2024-05-01')).toMatchObject({ anotacoes: 'antiga', nomeCuidador: 'Rita' });
     expect((await loadShiftReport(7, '2024-05-02')).nomeCuidador).toBe('Rita');
   });
@@ -329,11 +337,24 @@ describe('listing and importing', () => {
     );
   });
 
+  it('a save after an import stamped at the largest safe integer keeps that stamp, so a re-import keeps the edit', async () => {
+    const far = entry('2024-05-01', { anotacoes: 'importado', updatedAt: Number.MAX_SAFE_INTEGER });
+    await importInto([far]);
+    await saveShiftReport(7, '2024-05-01', { anotacoes: 'editado' });
+    await saveShiftReport(7, '2024-05-01', { anotacoes: 'editado de novo' });
+    expect(await openedReport(7, '2024-05-01')).toMatchObject({
+      anotacoes: 'editado de novo',
+      updatedAt: Number.MAX_SAFE_INTEGER,
+    });
+    await importInto([far]);
+    expect((await loadShiftReport(7, '2024-05-01')).anotacoes).toBe('editado de novo');
+  });
+
   it('fails the import when a written report does not read back the same', async () => {
     await swapReadBack(shiftReportKey(7, '2024-05-01'), { date: '2024-05-01', anotacoes: 'changed' }, 0);
     const error = await rejection(importInto([entry('2024-05-01', { anotacoes: 'x', updatedAt: 1 })]));
     expect(error.message).toBe('Não foi possível verificar o plantão importado.');
-    swap.decoy = null;
+    swaps.clear();
     expect(await db.protectedState.count()).toBe(0);
   });
 });

@@ -115,6 +115,15 @@ export function userShiftReport(fields: ShiftReportFields, date: string, updated
   };
 }
 
+/**
+ * A save's stamp: above the day's previous one, at least the current time. It stops at the
+ * largest safe integer, since a larger one would no longer count as a stamp and a later
+ * import could then replace the newer local report.
+ */
+function nextShiftStamp(previous: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(now(), previous + 1));
+}
+
 const saveCheckFailed = () => localized('Não foi possível verificar a gravação do plantão.');
 
 /**
@@ -132,7 +141,7 @@ export async function saveShiftReport(personId: number, date: string, report: un
       const stateId = shiftReportStateId(personId, date);
       const existing = await readStateRow(db, stateRowId(SHIFT_REPORT_NAMESPACE, stateId), key);
       const previous = existing ? shiftChangeStamp(existing.payload, existing.row) : 0;
-      const payload = userShiftReport(fields, date, Math.max(now(), previous + 1));
+      const payload = userShiftReport(fields, date, nextShiftStamp(previous));
       const caregiver: CaregiverDefault = { nomeCuidador: fields.nomeCuidador, origin: 'user' };
       const reportRow = await sealStateInTransaction(SHIFT_REPORT_NAMESPACE, stateId, personId, payload, key);
       const defaultRow = await sealStateInTransaction(

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { db } from './db';
 import {
   DraftEngine,
@@ -14,10 +14,34 @@ import type { ProtectedStateRow } from './protectedState';
 
 vi.mock('./protectedState', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./protectedState')>();
-  return { ...actual, writeStateRows: vi.fn(actual.writeStateRows) };
+  return {
+    ...actual,
+    writeStateRows: vi.fn(actual.writeStateRows),
+    listStateNamespace: vi.fn(actual.listStateNamespace),
+  };
 });
 
 const writeStateRows = vi.mocked(protectedState.writeStateRows);
+const listStateNamespace = vi.mocked(protectedState.listStateNamespace);
+
+/** A promise the test settles by hand. */
+function held(): { promise: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+/** The next call of a spied store function waits until the returned release is called, then runs for real. */
+async function holdNextCall(name: 'writeStateRows' | 'listStateNamespace'): Promise<() => void> {
+  const gate = held();
+  const actual = await vi.importActual<typeof import('./protectedState')>('./protectedState');
+  const real = actual[name] as (arg: never) => Promise<unknown>;
+  (protectedState[name] as unknown as Mock<(arg: never) => Promise<unknown>>).mockImplementationOnce(async (arg) => {
+    await gate.promise;
+    return real(arg);
+  });
+  return gate.release;
+}
 
 const W1 =
   'Não foi possível guardar a última alteração no aparelho. O rascunho anterior foi preservado; mantenha o app aberto e tente novamente.';
@@ -51,6 +75,7 @@ beforeEach(async () => {
   ]);
   await db.petProfiles.add({ id: PET });
   writeStateRows.mockClear();
+  listStateNamespace.mockClear();
 });
 
 afterEach(() => {
@@ -180,6 +205,27 @@ describe('writing', () => {
     expect(fresh.read(PERSON_FORM, 3, 'nome')).toBe('Ana Clara');
   });
 
+  it('a form closed while a failing store runs does not come back as an unsaved copy', async () => {
+    const engine = await opened();
+    edit(engine, RECORD_FORM, 3, 'titulo', 'Raio-X');
+    edit(engine, PERSON_FORM, 3, 'nome', 'Ana');
+    await settled(engine);
+
+    writeStateRows.mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    edit(engine, RECORD_FORM, 3, 'titulo', 'Raio-X de tórax');
+    edit(engine, PERSON_FORM, 3, 'nome', 'Ana Clara');
+    const storing = engine.flush();
+    engine.forget(RECORD_FORM, engine.scopeInstances.get(RECORD_FORM));
+    await expect(storing).rejects.toThrow('full');
+    expect([...engine.failedRows.keys()]).toEqual([PERSON_FORM]);
+
+    writeStateRows.mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    await engine.lock();
+    expect(await engine.open(key)).toBe(true);
+    expect(engine.scopes.has(RECORD_FORM)).toBe(false);
+    expect(engine.read(PERSON_FORM, 3, 'nome')).toBe('Ana Clara');
+  });
+
   it('seals a photo once across flushes and brings it back as the same file', async () => {
     const engine = await opened();
     const photo = new File(['bytes of a photo'], 'exame.jpg', { type: 'image/jpeg', lastModified: 1700000000000 });
@@ -272,6 +318,42 @@ describe('locking and opening', () => {
     await engine.lock();
     expect(await opening).toBe(false);
     expect(engine.active).toBe(false);
+  });
+
+  it('a lock that starts while an open waits for the queue still stores its last edits', async () => {
+    const engine = await opened();
+    const releaseStore = await holdNextCall('writeStateRows');
+    edit(engine, PERSON_FORM, 3, 'nome', 'Ana');
+    await vi.waitFor(() => expect(writeStateRows).toHaveBeenCalled());
+
+    const reopening = engine.open(key);
+    edit(engine, PERSON_FORM, 3, 'sobrenome', 'Souza');
+    const locking = engine.lock();
+    releaseStore();
+    await locking;
+    await reopening;
+
+    const again = await opened();
+    expect(again.read(PERSON_FORM, 3, 'sobrenome')).toBe('Souza');
+  });
+
+  it('a lock that is still running when an open has read the rows leaves the engine inactive', async () => {
+    const seed = await opened();
+    edit(seed, PERSON_FORM, 3, 'nome', 'Ana');
+    await seed.lock();
+
+    const engine = new DraftEngine();
+    const releaseListing = await holdNextCall('listStateNamespace');
+    const opening = engine.open(key);
+    await vi.waitFor(() => expect(listStateNamespace).toHaveBeenCalled());
+    const queueBusy = held();
+    void engine.enqueue(() => queueBusy.promise);
+    const locking = engine.lock();
+    releaseListing();
+    expect(await opening).toBe(false);
+    queueBusy.release();
+    await locking;
+    expect([engine.active, engine.key]).toEqual([false, null]);
   });
 
   it('sends the stored app context back with its navigation', async () => {

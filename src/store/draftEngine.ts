@@ -295,8 +295,11 @@ export class DraftEngine {
 
   /** Restores the stored scopes and becomes active; false when a newer open, lock or discard overtook it. */
   async open(key: CryptoKey): Promise<boolean> {
-    while (this.lockTask) await this.lockTask;
-    await this.queue;
+    // A lock that starts while the queue drains must keep its final flush: wait it out too.
+    do {
+      while (this.lockTask) await this.lockTask;
+      await this.queue;
+    } while (this.lockTask);
     this.generation += 1;
     const generation = this.generation;
     this.key = key;
@@ -319,7 +322,8 @@ export class DraftEngine {
         if (loaded.has(scopeId) || this.isDeletedOwner(row.ownerId)) continue;
         if (!(await this.restore(scopeId, row, key, current, 'unsaved'))) return false;
       }
-      if (!current()) return false;
+      // A lock that began meanwhile ends by dropping the key: the engine must not turn active under it.
+      if (!current() || this.lockTask) return false;
       this.active = true;
 
       if (!(await this.applyStoredCompletions(current))) return false;
@@ -495,7 +499,12 @@ export class DraftEngine {
       try {
         await writeStateRows(rows);
       } catch (error) {
-        for (const row of rows) if (!this.isDeletedOwner(row.ownerId)) this.failedRows.set(row.stateId, row);
+        // Only forms still open in the same instance: one closed, completed or deleted
+        // while this store ran must not come back at the next open.
+        for (const row of rows) {
+          const stillOpen = this.scopes.get(row.stateId)?.instanceId === row.instanceId;
+          if (stillOpen && !this.isDeletedOwner(row.ownerId)) this.failedRows.set(row.stateId, row);
+        }
         this.warn(storeFailedWarning());
         throw error;
       }
@@ -511,6 +520,7 @@ export class DraftEngine {
       .catch(noop)
       .then(() => {
         try {
+          this.active = false;
           this.key = null;
           this.scopes.clear();
           resetBlobCache();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { openState } from './protectedState';
+import { describe, expect, it, vi } from 'vitest';
+import { openState, sealState } from './protectedState';
 import { rejection } from './sealing/testKit';
 import { lockVault } from './vault';
 import { freshDatabasePerTest, vaultKey } from './data/testKit';
@@ -48,6 +48,11 @@ describe('saving families', () => {
     expect(error.message).toBe('Informe um nome de família com até 80 caracteres.');
     expect(events.count()).toBe(0);
     expect(await t.db.protectedState.count()).toBe(0);
+  });
+
+  it('listing fails while the vault is locked, also when no family is stored', async () => {
+    lockVault();
+    expect((await rejection(listFamilies(t.db))).message).toBe('Cofre bloqueado. Desbloqueie para continuar.');
   });
 
   it('a save that fails (locked vault) announces nothing', async () => {
@@ -125,5 +130,38 @@ describe('useFamilies', () => {
       family = await saveFamily(null, 'Silva', t.db);
     });
     await waitFor(() => expect(result.current).toEqual([family]));
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the vault locks',
+      async () => {
+        lockVault();
+        window.dispatchEvent(new Event(FAMILIES_CHANGE_EVENT));
+      },
+    ],
+    [
+      'a family row is damaged',
+      async () => {
+        const foreign = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']);
+        await t.db.protectedState.put(await sealState('family', 'f2', null, { id: 'f2', name: 'X' }, foreign));
+      },
+    ],
+  ])('keeps the last list when a reading fails because %s', async (_case, fail) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { result } = renderHook(() => useFamilies(t.db));
+      let family: Family;
+      await act(async () => {
+        family = await saveFamily(null, 'Silva', t.db);
+      });
+      await waitFor(() => expect(result.current).toEqual([family]));
+      await act(fail);
+      // The failed reading reaches the developer log instead of the render.
+      await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('[families]'), expect.any(String)));
+      expect(result.current).toEqual([family!]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

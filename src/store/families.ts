@@ -1,10 +1,11 @@
 // Family groups: each family is one sealed row of the protected-state store; the default
 // family "principal" has no row, and members with an empty `familyId` belong to it. Also
 // the grouping of people by family and the live family list for screens.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
+import { logWarn } from '../ui/devLog';
 import { randomUUID } from '../ui/seams';
 import { db as appDb, type BrelotinDB, type ProtectedStateStoredRow } from './db';
 import type { Profile } from './data/types';
@@ -37,15 +38,14 @@ function readFamilyRows(database: BrelotinDB): Promise<ProtectedStateStoredRow[]
   return database.protectedState.where('namespace').equals(STATE_NAMESPACES.family).toArray();
 }
 
-async function openFamilyRows(rows: readonly ProtectedStateStoredRow[]): Promise<Family[]> {
-  if (rows.length === 0) return [];
-  const { cryptoKey } = await getVaultKey();
+function openFamilyRows(rows: readonly ProtectedStateStoredRow[], cryptoKey: CryptoKey): Promise<Family[]> {
   return Promise.all(rows.map(async (row) => (await openState(row, cryptoKey)) as Family));
 }
 
-/** Every stored family, opened. */
+/** Every stored family, opened; fails while the vault is locked, also when there is none. */
 export async function listFamilies(database: BrelotinDB = appDb): Promise<Family[]> {
-  return openFamilyRows(await readFamilyRows(database));
+  const { cryptoKey } = await getVaultKey();
+  return openFamilyRows(await readFamilyRows(database), cryptoKey);
 }
 
 /** Stores a family under its id (a new one without), then tells the screens. */
@@ -118,9 +118,13 @@ export function groupFamilies(profiles: readonly Profile[], families: readonly F
   return [...groups.values()];
 }
 
-/** The live family list: undefined while the first reading runs. */
+/**
+ * The live family list: undefined while the first reading runs. A reading that fails (the
+ * vault locked, a damaged row) keeps the last list, so a mounted screen is not torn down.
+ */
 export function useFamilies(database: BrelotinDB = appDb): Family[] | undefined {
   const [counter, setCounter] = useState(0);
+  const lastList = useRef<Family[]>([]);
   useEffect(() => {
     const bump = () => setCounter((value) => value + 1);
     window.addEventListener(FAMILIES_CHANGE_EVENT, bump);
@@ -129,7 +133,15 @@ export function useFamilies(database: BrelotinDB = appDb): Family[] | undefined 
   // Rows are read through Dexie first, so the query watches the store; opening them is
   // cryptography, which a live query must be handed as a plain promise.
   return useLiveQuery(async () => {
-    const rows = await readFamilyRows(database);
-    return Promise.resolve(openFamilyRows(rows));
+    try {
+      const rows = await readFamilyRows(database);
+      const { cryptoKey } = await Promise.resolve(getVaultKey());
+      const families = await Promise.resolve(openFamilyRows(rows, cryptoKey));
+      lastList.current = families;
+      return families;
+    } catch (error) {
+      logWarn('[families] the family list could not be read; the last one stays', error);
+      return lastList.current;
+    }
   }, [counter, database]);
 }

@@ -19,6 +19,8 @@ vi.mock('../ui/utils/images', () => ({ processarFotoPerfil: vi.fn(async () => 'd
 
 const FORM = 'registo:3:novo';
 const PHOTO_FORM = 'perfil:3:new';
+const NOT_RECEIVED =
+  'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';
 const INTERRUPTED =
   'A seleção de arquivo foi interrompida. Seu preenchimento foi recuperado; escolha o arquivo novamente.';
 
@@ -170,6 +172,18 @@ describe('file requests through the draft engine', () => {
     );
     expect(field(engine, 'foto', PHOTO_FORM)).toMatch(/^data:image\/jpeg;base64,/);
     expect(field(engine, 'abaAvatar', PHOTO_FORM)).toBe('foto');
+  });
+
+  it('a file that gives no usable picture leaves the form as it was and says so', async () => {
+    const engine = await openWithForm(PHOTO_FORM);
+    const requestId = await engine.prepareExternal({ scope: PHOTO_FORM, field: 'foto', mode: 'photo', ownerId: 3 });
+    vi.mocked(processarFotoPerfil).mockResolvedValueOnce(null);
+    await engine.receiveExternal(requestId, [exam()]);
+    expect(engine.warning).toBe(NOT_RECEIVED);
+    expect(field(engine, 'foto', PHOTO_FORM)).toBeUndefined();
+    expect(field(engine, 'abaAvatar', PHOTO_FORM)).toBeUndefined();
+    expect(field(engine, 'externalRequests', 'app')).toEqual({});
+    expect(await namespaces()).not.toContain('ui.ingress');
   });
 
   it('an answer after the form was closed finds no request and is dropped', async () => {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db } from './db';
+import { db, type RecordRow } from './db';
 import { MEMBER_UNAVAILABLE } from './owners';
 import { putSealedState, stateRowId, type ProtectedStateRow } from './protectedState';
 import {
@@ -217,6 +217,27 @@ describe('guardedSave', () => {
     const error = await rejection(guardedSave(db.records, moved, () => db.records.put({ ...moved, id }), id));
     expect(error.message).toBe(OWNER_FIXED);
     expect(await db.records.get(id)).toMatchObject({ profileId: 4, title: 'novo' });
+  });
+
+  it.each<[string, unknown]>([
+    ['an emptied owner', null],
+    ['an owner set to nothing', undefined],
+    ['an empty text', ''],
+    ['a member that is gone', 99],
+  ])('refuses an update that names %s and writes nothing', async (_label, profileId) => {
+    const id = await db.records.add({ profileId: 3, title: 'antigo' });
+    const changes = { profileId, title: 'novo' };
+    const error = await rejection(
+      guardedSave(db.records, changes, () => db.records.put({ ...changes, id } as RecordRow), id),
+    );
+    expect(error.message).toBe(OWNER_FIXED);
+    expect(await db.records.get(id)).toEqual({ id, profileId: 3, title: 'antigo' });
+  });
+
+  it('accepts an update that names the stored owner', async () => {
+    const id = await db.records.add({ profileId: `pet:${PET}`, title: 'antigo' });
+    await guardedSave(db.records, { profileId: `pet:${PET}` }, () => db.records.update(id, { title: 'novo' }), id);
+    expect((await db.records.get(id))?.title).toBe('novo');
   });
 
   it('fails a create for a hidden member with the member code', async () => {

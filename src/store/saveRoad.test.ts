@@ -132,6 +132,26 @@ describe('the save road', () => {
     expect(await ids('ui.completed')).toEqual([]);
   });
 
+  it('keeps the receipt when the engine is discarded before the completed state is stored', async () => {
+    const { engine, instanceId } = await onRecordForm();
+    const record = engine.prepareSave(FORM, instanceId, { profileId: 3 }, { ownerId: 3, destination: DESTINATION });
+    const id = await save(engine, record);
+    const stop = engine.subscribe(() => {
+      if (engine.active && !engine.scopes.has(FORM)) engine.discard();
+    });
+    await engine.complete(FORM, instanceId, { ownerId: 3, savedId: id });
+    stop();
+    expect(await ids('ui.completed')).toEqual([instanceId]);
+    expect([...engine.pendingCompletions.keys()]).toEqual([`ui.completed:${instanceId}`]);
+
+    expect(await engine.open(key)).toBe(true);
+    await settled(engine);
+    expect(nav(engine)).toEqual(DESTINATION);
+    expect(engine.scopes.has(FORM)).toBe(false);
+    expect(engine.pendingCompletions.size).toBe(0);
+    expect(await ids('ui.completed')).toEqual([]);
+  });
+
   it('fails a completion whose receipt does not hold, and records nothing', async () => {
     const { engine, instanceId } = await onRecordForm();
     const error = await rejection(

@@ -20,6 +20,8 @@ import {
 } from './trash';
 import { lockVault } from './vault';
 import { rejection, resetStoresAndVault, storedRows } from './migration/storeTestKit';
+import { quarantineStateRows } from './drafts/quarantine';
+import { testKey } from './sealing/testKit';
 import { setClock } from '../ui/seams';
 
 let key: CryptoKey;
@@ -327,6 +329,34 @@ describe('emptying the trash', () => {
     expect((await storedRows('profiles')).map((row) => row.id)).toEqual([1, 2]);
     expect(await storedRows('records')).toHaveLength(4);
     expect(await db.table('backupMeta').count()).toBe(0);
+  });
+
+  it.each<[string, (foreign: CryptoKey) => Promise<unknown>]>([
+    [
+      'a set-aside app context',
+      async (foreign) => {
+        const context = await sealState('ui.context', 'app', null, { fields: { nav: { view: 'home' } } }, foreign);
+        await writeStateRows([context]);
+        await quarantineStateRows([context]);
+      },
+    ],
+    [
+      'a legacy care-log copy',
+      async (foreign) =>
+        writeStateRows([
+          await sealState('plantao.legacy', 'h9', null, { key: '_quarentena_plantao_migrado', raw: '{}' }, foreign),
+        ]),
+    ],
+  ])('leaves %s that no longer opens alone, counts it, and still empties the trash', async (_kind, seed) => {
+    await family();
+    await softDeleteProfile(db, 1);
+    await seed(await testKey());
+    const before = await storedRows('protectedState');
+
+    const result = await purgeOwners(db, { emptyTrash: true });
+    expect(result).toMatchObject({ owners: [1], arquivosInatribuiveis: 1 });
+    expect((await storedRows('profiles')).map((row) => row.id)).toEqual([2]);
+    expect(await storedRows('protectedState')).toEqual(before);
   });
 
   it('changes nothing while the vault is locked', async () => {

@@ -48,8 +48,9 @@ export function engineNavScope(engine: NavEngine, generation: number): EngineNav
   // so an unchanged record keeps its identity.
   let lastRaw: unknown = undefined;
   let lastState: NavState | undefined;
+  const accepted = () => engine.active && engine.generation === handleGeneration;
   return {
-    canNavigate: () => engine.active && engine.generation === handleGeneration,
+    canNavigate: accepted,
     read() {
       // While locked the engine holds no scopes; reading would create an empty one.
       if (!engine.active) return lastState ?? homeState();
@@ -62,6 +63,8 @@ export function engineNavScope(engine: NavEngine, generation: number): EngineNav
     },
     write(state) {
       engine.set('app', null, 'nav', state, handleGeneration);
+      // The engine drops the write while locked or reopened; the cache must not show it then.
+      if (!accepted()) return;
       lastRaw = state;
       lastState = state;
     },

@@ -70,6 +70,26 @@ describe('history mirror', () => {
     expect(scope.forgotten).toEqual(draft ? [draft] : []);
   });
 
+  it('a second back before the history reports the first steps back only once', () => {
+    const { history, nav } = start();
+    let steps = 0;
+    const back = history.back;
+    history.back = () => {
+      steps += 1;
+      back();
+    };
+    nav.pushView({ view: 'profile', profileId: 7 });
+    nav.goBack();
+    nav.goBack();
+    expect(steps).toBe(1);
+    history.settle();
+    expect([nav.current(), nav.depth(), history.index]).toEqual([{ view: 'home' }, 0, 0]);
+    // Once the history has reported, back walks it again.
+    nav.pushView({ view: 'timeline' });
+    nav.goBack();
+    expect(steps).toBe(2);
+  });
+
   it('a replace then a push in one handler pushes on top of the replaced record', () => {
     const { history, nav } = start({ view: 'addRecord', profileId: 7 });
     nav.replaceView({ view: 'profile', profileId: 7, tab: 'historico' });
@@ -246,5 +266,21 @@ describe('the engine app scope', () => {
     expect(scope.read()).toBe(next);
     scope.forget('perfil:none:new');
     expect(calls).toEqual(['set nav g3', 'forget perfil:none:new']);
+  });
+
+  it.each<[string, (engine: { active: boolean; generation: number }) => void]>([
+    ['locked', (engine) => (engine.active = false)],
+    ['reopened underneath', (engine) => (engine.generation = 4)],
+  ])('a write the engine refuses (%s) leaves the stored record in place', (_case, refuse) => {
+    const { engine, fields } = fakeEngine();
+    const scope = engineNavScope(engine, 3);
+    const stored = { view: 'profile', profileId: 2 };
+    fields.set('app/nav', stored);
+    const first = scope.read();
+    expect(first).toEqual(stored);
+    refuse(engine);
+    scope.write({ view: 'timeline' });
+    expect(scope.read()).toBe(first);
+    expect(fields.get('app/nav')).toBe(stored);
   });
 });

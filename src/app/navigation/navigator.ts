@@ -47,6 +47,9 @@ export function createNavigator(scope: NavScope, history: PageHistory): Navigato
   let lastMainTab: NavState = isMainTab(current.view) ? { ...current } : { view: 'profiles' };
   let childBack: BackHandler | null = null;
   let stepBack: StepBackHandler | null = null;
+  // A step back asked of the history whose event has not arrived yet: a second press in that
+  // window would step once more, past the app's first entry when the depth was 1.
+  let backPending = false;
   const listeners = new Set<() => void>();
 
   function show(next: NavState, write: boolean): void {
@@ -63,6 +66,7 @@ export function createNavigator(scope: NavScope, history: PageHistory): Navigato
 
   function onHistory(entry: unknown): void {
     // No engine guard here: the engine itself refuses the write while inactive.
+    backPending = false;
     const { state, depth: entryDepthValue } = readHistoryEntry(entry);
     depth = entryDepthValue;
     const leaving = draftKeyForView(current);
@@ -95,7 +99,8 @@ export function createNavigator(scope: NavScope, history: PageHistory): Navigato
       if (!scope.canNavigate()) return;
       forgetDraftOf(current);
       if (depth > 0) {
-        history.back();
+        if (!backPending) history.back();
+        backPending = true;
         return;
       }
       const parent = parentState(current);

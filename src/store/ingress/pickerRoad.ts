@@ -140,6 +140,12 @@ function unverifiable(cause: unknown): AppError {
   );
 }
 
+function notReceived(): string {
+  return localized(
+    'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.',
+  );
+}
+
 function attachmentsOf(requestId: string, files: readonly Blob[]): IngressAttachment[] {
   return files.map((file, position) => ({
     id: `${requestId}:${position}`,
@@ -184,6 +190,10 @@ export async function consumeIngressNow(engine: DraftEngine): Promise<void> {
           if (sameForm() && photo) {
             engine.set(request.scope, request.ownerId, request.field, photo, generation);
             engine.set(request.scope, request.ownerId, 'abaAvatar', 'foto', generation);
+          } else if (sameForm()) {
+            // Not a picture we can use (or too large): the request is retired all the same,
+            // so the user must hear that the photo did not arrive.
+            engine.warn(notReceived());
           }
         }
       } else {

@@ -86,6 +86,12 @@ function namedOwner(value: unknown): OwnerId | null {
     : null;
 }
 
+function sameOwner(given: OwnerId | null, stored: unknown): boolean {
+  const kept = namedOwner(stored);
+  if (given === null || kept === null) return given === kept;
+  return storedOwnerForm(given) === storedOwnerForm(kept);
+}
+
 /** An owner as the data stores name it: a person's number, a pet as "pet:" and its UUID. */
 function storedOwnerForm(owner: OwnerId): OwnerId {
   return typeof owner === 'string' && parsePetOwnerId(owner) === null ? petOwnerId(owner) : owner;
@@ -137,9 +143,17 @@ export async function guardedSave<T>(
           throw ownerFixed();
         }
       }
+      // An update that names an owner at all (an empty one included) must name the stored
+      // one: the write lays the changes over the row, and an emptied owner would orphan it.
+      if (
+        update &&
+        Object.prototype.hasOwnProperty.call(record, 'profileId') &&
+        !sameOwner(given, existing!.profileId)
+      ) {
+        throw ownerFixed();
+      }
       if (owner === null) throw memberGone();
       await getMemberOrThrow(database, owner, { allowHidden: update });
-      if (update && given !== null && given !== existing!.profileId) throw ownerFixed();
     }
     const result = await write();
     const savedId = update ? id : result;

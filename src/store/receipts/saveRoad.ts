@@ -195,6 +195,9 @@ export async function complete(
     applyCompletion(engine, done);
     applied = true;
     await engine.flush();
+    // The flush stores nothing once a discard or an open moved the generation on: the
+    // receipt must then stay, for the next open to apply and retire it.
+    if (engine.generation !== generation || !engine.active) return;
     await engine.enqueue(() => deleteStateRow(STATE_NAMESPACES.completed, instanceId));
     engine.pendingCompletions.delete(done.id);
   } catch {

@@ -123,6 +123,23 @@ export async function redactQuarantineSnapshots(
   return rewritten;
 }
 
+/**
+ * The opened payload of a sealed copy, or null when it does not open under this key (our own
+ * verification failure). A failure of the database or of the transaction is passed on.
+ */
+async function openIfReadable(
+  row: ProtectedStateRow,
+  key: CryptoKey,
+  store: Table<ProtectedStateRow, string>,
+): Promise<{ value: unknown } | null> {
+  try {
+    return { value: await openStateInTransaction(row, key, store) };
+  } catch (error) {
+    if (error instanceof AppError) return null;
+    throw error;
+  }
+}
+
 /** Stores a row with the blob rows travelling with the sealed row it holds that are not stored yet. */
 async function putSealed(store: Table<ProtectedStateRow, string>, row: ProtectedStateRow, sealed: SealedStateRow) {
   await storeTravellingBlobRows(store, sealed);
@@ -133,14 +150,16 @@ function isAppContext(row: ProtectedStateRow | undefined): boolean {
   return row?.namespace === STATE_NAMESPACES.context;
 }
 
-/** The care log's legacy copy of a settings value, kept sealed without owner. */
+/** The care log's legacy copy of a settings value, kept sealed without owner; one that no longer opens belongs to nobody. */
 async function scrubLegacyShiftRow(
   store: Table<ProtectedStateRow, string>,
   row: ProtectedStateRow,
   owners: ReadonlySet<OwnerId>,
   key: CryptoKey,
 ): Promise<'deleted' | 'unassigned' | 'kept'> {
-  const payload = (await openStateInTransaction(row, key, store)) as Record<string, unknown> | null;
+  const opened = await openIfReadable(row, key, store);
+  if (!opened) return 'unassigned';
+  const payload = opened.value as Record<string, unknown> | null;
   const legacyKey = payload?.key;
   const owner = ownerIdFromShiftKey(legacyKey);
   if (owner !== null && owners.has(owner)) {
@@ -167,17 +186,25 @@ async function scrubLegacyShiftRow(
   return scrub.unassigned ? 'unassigned' : 'kept';
 }
 
-/** The stored app context, or a quarantined copy of it, without the deleted owners. */
+/**
+ * The stored app context, or a quarantined copy of it, without the deleted owners. A copy
+ * set aside because it did not verify is left as it is: nobody can open it, so nothing of
+ * the deleted owners can come back from it. The live context must open.
+ */
 async function scrubStoredContext(
   store: Table<ProtectedStateRow, string>,
   row: ProtectedStateRow,
   owners: ReadonlySet<OwnerId>,
   key: CryptoKey,
-): Promise<void> {
-  const source = (isAppContext(row) ? row : row.sourceRow) as ProtectedStateRow;
-  const scope = await openStateInTransaction(source, key, store);
-  const { value, changed } = scrubAppContext(scope as { fields?: Record<string, unknown> }, owners);
-  if (!changed) return;
+): Promise<'unassigned' | 'kept'> {
+  const live = isAppContext(row);
+  const source = (live ? row : row.sourceRow) as ProtectedStateRow;
+  const opened = live
+    ? { value: await openStateInTransaction(source, key, store) }
+    : await openIfReadable(source, key, store);
+  if (!opened) return 'unassigned';
+  const { value, changed } = scrubAppContext(opened.value as { fields?: Record<string, unknown> }, owners);
+  if (!changed) return 'kept';
   const sealed = await sealStateInTransaction(
     source.namespace,
     String(source.stateId),
@@ -185,11 +212,12 @@ async function scrubStoredContext(
     value,
     key,
   );
-  if (isAppContext(row)) {
+  if (live) {
     await putSealed(store, sealed, sealed);
   } else {
     await putSealed(store, { ...row, sourceRow: { ...sealed }, blobIds: sealed.blobIds }, sealed);
   }
+  return 'kept';
 }
 
 /**
@@ -219,7 +247,7 @@ export async function scrubProtectedStateForOwners(
       isAppContext(row) ||
       (row.namespace === STATE_NAMESPACES.quarantine && isAppContext(row.sourceRow as ProtectedStateRow))
     ) {
-      await scrubStoredContext(store, row, owners, key);
+      if ((await scrubStoredContext(store, row, owners, key)) === 'unassigned') unassigned += 1;
     }
   }
   await collectOrphanBlobs(store);

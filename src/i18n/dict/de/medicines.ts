@@ -12,7 +12,7 @@ const table: Record<string, string> = {
   'Esta dose pertence a outro familiar.': 'Diese Dosis gehört zu einem anderen Familienmitglied.',
   'Esta ação pertence a outra dose ou familiar.':
     'Diese Aktion gehört zu einer anderen Dosis oder einem anderen Familienmitglied.',
-  'Informe quando você tomou essa dose.': 'Gib an, wann du diese Dosis genommen hast.',
+  'Informe quando você tomou essa dose.': 'Geben Sie an, wann Sie diese Dosis genommen haben.',
   'Este medicamento não está mais disponível.': 'Dieses Medikament ist nicht mehr verfügbar.',
   'Remédio removido da lista': 'Medikament aus der Liste entfernt',
 };
