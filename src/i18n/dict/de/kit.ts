@@ -1,6 +1,6 @@
 const table: Record<string, string> = {
   Janela: 'Dialog',
-  'Puxar ou tocar para fechar': 'Nach unten ziehen oder tippen zum Schließen',
+  'Puxar ou tocar para fechar': 'Zum Schließen nach unten ziehen oder tippen',
   Fechar: 'Schließen',
   'Voltar às configurações': 'Zurück zu den Einstellungen',
   Voltar: 'Zurück',

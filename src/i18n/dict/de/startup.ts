@@ -80,7 +80,7 @@ const table: Record<string, string> = {
   'Tentar digital novamente': 'Fingerabdruck erneut versuchen',
   'Tentar novamente': 'Erneut versuchen',
   'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
-    'Ein geschützter Entwurf konnte nicht überprüft werden. Ihre gespeicherten Einträge sind unversehrt.',
+    'Ein geschützter Entwurf konnte nicht überprüft werden. Ihre gespeicherten Einträge sind unverändert erhalten.',
   'Um registro antigo não pôde ser verificado. Nada foi alterado.':
     'Ein alter Eintrag konnte nicht überprüft werden. Es wurde nichts geändert.',
   'Usar digital': 'Fingerabdruck verwenden',

@@ -36,7 +36,7 @@ const table: Record<string, string> = {
   'A chave protegida foi gravada, mas a cópia antiga nas configurações do app não foi removida. Permita o acesso ao armazenamento e tente novamente.':
     'Der geschützte Schlüssel wurde gespeichert, aber die alte Kopie in den App-Einstellungen wurde nicht entfernt. Erlauben Sie den Zugriff auf den Speicher und versuchen Sie es erneut.',
   'Não foi possível ler a chave antiga do Android. Seus dados foram preservados.':
-    'Der alte Android-Schlüssel konnte nicht gelesen werden. Deine Daten sind erhalten geblieben.',
+    'Der alte Android-Schlüssel konnte nicht gelesen werden. Ihre Daten sind erhalten geblieben.',
   'Atualização do módulo Android incompleta. A senha foi salva, mas a chave antiga ainda precisa ser removida.':
     'Das Update des Android-Moduls ist unvollständig. Das Passwort wurde gespeichert, aber der alte Schlüssel muss noch entfernt werden.',
   'A senha local já foi configurada.': 'Das lokale Passwort wurde bereits eingerichtet.',
@@ -52,7 +52,7 @@ const table: Record<string, string> = {
     'Die Geräteentsperrung ist in dieser Umgebung nicht verfügbar.',
   'O aparelho não confirmou a proteção da chave.': 'Das Gerät hat den Schutz des Schlüssels nicht bestätigt.',
   'Atualize o app para desligar o desbloqueio do aparelho com segurança.':
-    'Aktualisiere die App, um die Geräteentsperrung sicher auszuschalten.',
+    'Aktualisieren Sie die App, um die Geräteentsperrung sicher auszuschalten.',
   'O desbloqueio do aparelho já está desligado ou não pôde ser verificado.':
     'Die Geräteentsperrung ist bereits ausgeschaltet oder konnte nicht überprüft werden.',
   'O Android não confirmou a desativação. Confira o estado antes de tentar novamente.':
@@ -80,7 +80,7 @@ const table: Record<string, string> = {
   'Desbloqueie o cofre antes de ver o código de recuperação.':
     'Entsperren Sie den Tresor, bevor Sie den Wiederherstellungscode ansehen.',
   'Código de resgate indisponível: a cópia protegida não foi encontrada.':
-    'Rettungscode nicht verfügbar: Die geschützte Kopie wurde nicht gefunden.',
+    'Wiederherstellungscode nicht verfügbar: Die geschützte Kopie wurde nicht gefunden.',
   'Código de recuperação inconsistente com a chave local. Não use este código para sobrescrever seus dados.':
     'Der Wiederherstellungscode passt nicht zum lokalen Schlüssel. Verwenden Sie diesen Code nicht, um Ihre Daten zu überschreiben.',
   'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':

@@ -11,6 +11,6 @@ const table: Record<string, string> = {
   'Suporte e privacidade:': 'Soporte y privacidad:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':
     'Versión en preparación para el lanzamiento en Brasil: el sitio web y el contacto de soporte ya están publicados, y la revisión jurídica y regulatoria sigue pendiente.',
-  [`${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`]: `${PRODUCT_NAME}. Para soporte, privacidad y solicitudes sobre tus datos, escribe a {email}. La política pública está en {url}. No envíes contraseñas, datos de tarjeta ni copias de salud.`,
+  [`${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`]: `${PRODUCT_NAME}. Para soporte, privacidad y solicitudes sobre tus datos, escribe a {email}. La política pública está en {url}. No envíes contraseñas, datos de tarjeta ni copias de seguridad con datos de salud.`,
 };
 export default table;

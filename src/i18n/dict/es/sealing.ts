@@ -14,7 +14,7 @@ const table: Record<string, string> = {
     'Fallo de integridad al leer el historial de dosis local. Los datos se conservaron.',
   'Falha de integridade ao ler nota de saúde local. Os dados foram preservados.':
     'Fallo de integridad al leer una nota de salud local. Los datos se conservaron.',
-  'O anexo requer um cofre aberto.': 'Para este adjunto, la bóveda debe estar desbloqueada.',
+  'O anexo requer um cofre aberto.': 'Para este adjunto, el cofre debe estar desbloqueado.',
   'Anexo protegido ausente ou incompatível.': 'El adjunto protegido falta o no coincide.',
   'Checkpoint protegido incompatível. Os dados foram preservados.':
     'El punto de control protegido no es compatible. Los datos se conservaron.',

@@ -42,7 +42,7 @@ const table: Record<string, string> = {
   'Nova senha do app': 'Nueva contraseña de la app',
   'Não apague os dados do Velna para liberar espaço.': 'No borres los datos de Velna para liberar espacio.',
   'Não foi possível abrir o cofre. Seus dados foram preservados.':
-    'No se pudo abrir la caja fuerte. Tus datos se han conservado.',
+    'No se pudo abrir el cofre. Tus datos se han conservado.',
   'Não foi possível apagar os dados. Tente novamente.': 'No se pudieron borrar los datos. Inténtalo de nuevo.',
   'Não foi possível guardar a escolha. Tente novamente.': 'No se pudo guardar la elección. Inténtalo de nuevo.',
   'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.':
@@ -66,7 +66,7 @@ const table: Record<string, string> = {
   'Recuperar cópia': 'Recuperar una copia',
   'Salvar senha do app': 'Guardar contraseña de la app',
   'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.':
-    'Si puedes descartar los datos de este dispositivo, bórralos y crea una caja fuerte nueva. Android te pedirá confirmación.',
+    'Si puedes descartar los datos de este dispositivo, bórralos y crea un cofre nuevo. Android te pedirá confirmación.',
   'Sem espaço para salvar': 'Sin espacio para guardar',
   'Senha do app': 'Contraseña de la app',
   'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.':

@@ -80,7 +80,7 @@ const table: Record<string, string> = {
   'Desbloqueie o cofre antes de ver o código de recuperação.':
     'Desbloquea el cofre antes de ver el código de recuperación.',
   'Código de resgate indisponível: a cópia protegida não foi encontrada.':
-    'Código de rescate no disponible: no se encontró la copia protegida.',
+    'Código de recuperación no disponible: no se encontró la copia protegida.',
   'Código de recuperação inconsistente com a chave local. Não use este código para sobrescrever seus dados.':
     'El código de recuperación no coincide con la clave local. No uses este código para sobrescribir tus datos.',
   'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':

@@ -117,7 +117,7 @@ const table: Record<string, string> = {
   'O local, horário e aparelho alteram a leitura; medidas axilares ou de testa não equivalem à temperatura central. ':
     'El lugar, la hora y el aparato influyen en la lectura; las mediciones axilares o en la frente no equivalen a la temperatura central.',
   '{0} mmHg': '{0} mmHg',
-  ' • {0} bpm': ' • {0} lpm',
+  ' • {0} bpm': ' • {0} bpm',
   'Informe uma data válida para a medição.': 'Introduce una fecha válida para la medición.',
   'Informe um horário válido para a medição.': 'Introduce una hora válida para la medición.',
   'Esse horário não existe nesta data.': 'Esa hora no existe en esta fecha.',

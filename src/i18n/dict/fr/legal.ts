@@ -11,6 +11,6 @@ const table: Record<string, string> = {
   'Suporte e privacidade:': 'Assistance et confidentialité :',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':
     "Version en préparation pour le lancement au Brésil : le site et le contact d'assistance sont déjà publiés, et la révision juridique et réglementaire est encore en attente.",
-  [`${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`]: `${PRODUCT_NAME}. Pour l'assistance, la confidentialité et les demandes concernant vos données, écrivez à {email}. La politique publique se trouve sur {url}. N'envoyez ni mots de passe, ni données de carte, ni sauvegardes de santé.`,
+  [`${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`]: `${PRODUCT_NAME}. Pour l'assistance, la confidentialité et les demandes concernant vos données, écrivez à {email}. La politique publique se trouve sur {url}. N'envoyez ni mots de passe, ni données de carte, ni sauvegardes de données de santé.`,
 };
 export default table;

@@ -1,7 +1,7 @@
 const table: Record<string, string> = {
   'Contexto do comprovante incompatível.': 'Le contexte du justificatif ne correspond pas.',
   'O comprovante do rascunho não pôde ser verificado.': "Le justificatif du brouillon n'a pas pu être vérifié.",
-  'O dono deste registro não pode ser alterado.': 'Le titulaire de cet enregistrement ne peut pas être modifié.',
+  'O dono deste registro não pode ser alterado.': 'Le titulaire de ce dossier ne peut pas être modifié.',
   'Este item não está mais disponível.': "Cet élément n'est plus disponible.",
   'Abra o cofre antes de salvar.': 'Déverrouillez le coffre avant d’enregistrer.',
   'Este preenchimento já está sendo salvo. Aguarde a conclusão.':
@@ -15,7 +15,7 @@ const table: Record<string, string> = {
   'Proteção do seletor indisponível. Escolha o arquivo novamente.':
     'La protection du sélecteur de fichiers est indisponible. Choisissez à nouveau le fichier.',
   'Um arquivo recebido não pôde ser verificado. O preenchimento e os registros salvos foram preservados.':
-    "Un fichier reçu n'a pas pu être vérifié. Le formulaire et les données enregistrées ont été conservés.",
+    "Un fichier reçu n'a pas pu être vérifié. Le formulaire et les dossiers enregistrés ont été conservés.",
   'Arquivo recebido em contexto incompatível.': 'Fichier reçu dans un contexte qui ne correspond pas.',
 };
 export default table;

@@ -17,7 +17,7 @@ const table: Record<string, string> = {
   'Apagar dados e recomeçar': 'Effacer les données et recommencer',
   'As senhas não coincidem. Confira os dois campos.':
     'Les mots de passe ne correspondent pas. Vérifiez les deux champs.',
-  'Ativar desbloqueio do aparelho': "Activer le déverrouillage de l'appareil",
+  'Ativar desbloqueio do aparelho': "Activer le déverrouillage par l'appareil",
   'Atualize o app para usar esta opção.': "Mettez l'app à jour pour utiliser cette option.",
   'Bem-vindo ao Velna': 'Bienvenue dans Velna',
   Bloquear: 'Verrouiller',
@@ -74,17 +74,17 @@ const table: Record<string, string> = {
     'Vos dossiers restent sur cet appareil. Vous choisissez de les sauvegarder ou de les partager.',
   'Sua senha foi salva. Confirme no celular para usar digital, rosto ou PIN nas próximas aberturas. Se preferir, continue só com a senha do app.':
     "Votre mot de passe a été enregistré. Confirmez sur le téléphone pour utiliser l'empreinte, le visage ou le code PIN lors des prochaines ouvertures. Si vous préférez, continuez avec le seul mot de passe de l'app.",
-  'Tentar ativar desbloqueio do aparelho': "Essayer d'activer le déverrouillage de l'appareil",
+  'Tentar ativar desbloqueio do aparelho': "Essayer d'activer le déverrouillage par l'appareil",
   'Tentar digital novamente': "Réessayer l'empreinte",
   'Tentar novamente': 'Réessayer',
   'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
-    "Un brouillon protégé n'a pas pu être vérifié. Vos dossiers enregistrés restent intacts.",
+    "Un brouillon protégé n'a pas pu être vérifié. Vos dossiers enregistrés sont intacts.",
   'Um registro antigo não pôde ser verificado. Nada foi alterado.':
     "Un ancien dossier n'a pas pu être vérifié. Rien n'a été modifié.",
   'Usar digital': "Utiliser l'empreinte",
   'Usar senha do app': "Utiliser le mot de passe de l'app",
   'Use a senha do app. Se você ativou o desbloqueio do aparelho, também pode usar digital, rosto ou PIN.':
-    "Utilisez le mot de passe de l'app. Si vous avez activé le déverrouillage de l'appareil, vous pouvez aussi utiliser l'empreinte, le visage ou le code PIN.",
+    "Utilisez le mot de passe de l'app. Si vous avez activé le déverrouillage par l'appareil, vous pouvez aussi utiliser l'empreinte, le visage ou le code PIN.",
   'Use pelo menos 8 caracteres. Uma frase memorável protege muito mais que uma palavra curta — guarde-a em local seguro.':
     "Utilisez au moins 8 caractères. Une phrase facile à retenir protège bien mieux qu'un mot court — gardez-la en lieu sûr.",
   'Use sua digital': 'Utilisez votre empreinte',

@@ -6,9 +6,9 @@ const table: Record<string, string> = {
     'Enveloppe incomplète pour {0} {1}. Vos données ont été préservées.',
   'Falha de integridade ao verificar {0} {1}.': 'Échec du contrôle d’intégrité pour {0} {1}.',
   'A migração não cifrou todos os registros; os dados originais foram preservados.':
-    'La migration n’a pas chiffré tous les enregistrements ; vos données d’origine ont été préservées.',
-  'A quantidade de registros mudou durante a migração.': 'Le nombre d’enregistrements a changé pendant la migration.',
-  'Registro ausente após a gravação: {0} {1}.': 'Enregistrement manquant après la sauvegarde : {0} {1}.',
+    'La migration n’a pas chiffré tous les dossiers ; vos données d’origine ont été préservées.',
+  'A quantidade de registros mudou durante a migração.': 'Le nombre de dossiers a changé pendant la migration.',
+  'Registro ausente após a gravação: {0} {1}.': 'Dossier manquant après l’enregistrement : {0} {1}.',
   'O envelope original de {0} {1} foi alterado.': 'L’enveloppe d’origine de {0} {1} a été modifiée.',
   'O estado da migração não passou na verificação.': 'L’état de la migration n’a pas passé la vérification.',
   'A base mudou durante a migração. Os dados foram mantidos; tente novamente.':

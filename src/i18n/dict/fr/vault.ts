@@ -26,11 +26,11 @@ const table: Record<string, string> = {
     'Protection locale incompatible. Les données ont été préservées.',
   'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
     "Mot de passe de l'app incorrect ou protection locale endommagée. Aucune donnée n'a été modifiée.",
-  'Salvaguarda de recuperação ausente ou incompleta.': 'La sauvegarde de récupération est absente ou incomplète.',
+  'Salvaguarda de recuperação ausente ou incompleta.': 'Le dispositif de récupération est absent ou incomplet.',
   'Salvaguarda de recuperação corrompida; as cópias antigas foram preservadas.':
-    'La sauvegarde de récupération est corrompue ; les anciennes copies ont été préservées.',
+    'Le dispositif de récupération est corrompu ; les anciennes copies ont été préservées.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
-    'La sauvegarde de récupération ne correspond pas à la clé locale ; les anciennes copies ont été préservées.',
+    'Le dispositif de récupération ne correspond pas à la clé locale ; les anciennes copies ont été préservées.',
   'As cópias antigas da chave não coincidem. Elas foram preservadas; não é seguro escolher uma automaticamente.':
     "Les anciennes copies de la clé ne concordent pas. Elles ont été préservées ; il n'est pas sûr d'en choisir une automatiquement.",
   'A chave protegida foi gravada, mas a cópia antiga nas configurações do app não foi removida. Permita o acesso ao armazenamento e tente novamente.':
@@ -70,9 +70,9 @@ const table: Record<string, string> = {
   'A chave legada não corresponde à chave protegida. As cópias foram preservadas para resolução manual.':
     "L'ancienne clé ne correspond pas à la clé protégée. Les copies ont été préservées pour une résolution manuelle.",
   'A chave protegida existe, mas a salvaguarda de recuperação está inválida. Exporte seus dados antes de qualquer ação.':
-    "La clé protégée existe, mais la sauvegarde de récupération n'est pas valide. Exportez vos données avant toute autre action.",
+    "La clé protégée existe, mais le dispositif de récupération n'est pas valide. Exportez vos données avant toute autre action.",
   'A chave protegida existe, mas sua salvaguarda de recuperação está incompleta. Faça backup antes de continuar.':
-    'La clé protégée existe, mais sa sauvegarde de récupération est incomplète. Faites une sauvegarde avant de continuer.',
+    'La clé protégée existe, mais son dispositif de récupération est incomplet. Faites une sauvegarde avant de continuer.',
   'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.':
     "Des données locales existent, mais aucune clé compatible n'a été trouvée. Restaurez une sauvegarde sans effacer les données actuelles.",
   'O armazenamento de chaves não confirmou a chave não extraível. Nenhum dado foi alterado.':
@@ -80,7 +80,7 @@ const table: Record<string, string> = {
   'Desbloqueie o cofre antes de ver o código de recuperação.':
     "Déverrouillez le coffre avant d'afficher le code de récupération.",
   'Código de resgate indisponível: a cópia protegida não foi encontrada.':
-    'Code de secours indisponible : la copie protégée est introuvable.',
+    'Code de récupération indisponible : la copie protégée est introuvable.',
   'Código de recuperação inconsistente com a chave local. Não use este código para sobrescrever seus dados.':
     "Le code de récupération ne correspond pas à la clé locale. N'utilisez pas ce code pour écraser vos données.",
   'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':

@@ -93,7 +93,7 @@ const table: Record<string, string> = {
   ' Pulso: {0} bpm. Exercício, medicamentos e condicionamento podem alterar esse valor.':
     " Pouls : {0} bpm. L'activité physique, les médicaments et la condition physique peuvent modifier cette valeur.",
   ' Não ajuste o oxigênio pelo app; siga o plano profissional.':
-    " Ne réglez pas l'oxygène d'après l'application ; suivez le plan du professionnel.",
+    " Ne réglez pas l'oxygène d'après l'app ; suivez le plan du professionnel.",
   'Temperatura muito baixa': 'Température très basse',
   'Leitura abaixo de 35 °C. Temperatura central nessa faixa exige atendimento imediato. Uma leitura periférica deve ser avaliada com o método e os sintomas.':
     'Mesure inférieure à 35 °C. Une température centrale dans cette zone nécessite une prise en charge immédiate. Une mesure périphérique doit être interprétée selon la méthode et les symptômes.',

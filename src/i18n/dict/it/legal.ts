@@ -11,6 +11,6 @@ const table: Record<string, string> = {
   'Suporte e privacidade:': 'Assistenza e privacy:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':
     'Versione in preparazione per il lancio in Brasile: il sito e il contatto di assistenza sono già pubblicati, mentre la revisione legale e normativa è ancora in corso.',
-  [`${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`]: `${PRODUCT_NAME}. Per assistenza, privacy e richieste sui tuoi dati scrivi a {email}. L'informativa pubblica è su {url}. Non inviare password, dati della carta o backup sanitari.`,
+  [`${PRODUCT_NAME}. Para suporte, privacidade e pedidos sobre dados, use {email}. A política pública está em {url}. Não envie senhas, cartão ou backups de saúde.`]: `${PRODUCT_NAME}. Per assistenza, privacy e richieste sui tuoi dati scrivi a {email}. L'informativa pubblica è su {url}. Non inviare password, dati della carta o backup con dati sanitari.`,
 };
 export default table;

@@ -5,7 +5,7 @@ const table: Record<string, string> = {
   'Falha de integridade ao ler perfil local. Os dados foram preservados.':
     'Errore di integrità durante la lettura di un profilo locale. I dati sono stati conservati.',
   'Falha de integridade ao ler registro local ou anexo. Os dados foram preservados.':
-    'Errore di integrità durante la lettura di un documento locale o di un allegato. I dati sono stati conservati.',
+    'Errore di integrità durante la lettura di un dato locale o di un allegato. I dati sono stati conservati.',
   'Falha de integridade ao ler medicamento local. Os dados foram preservados.':
     'Errore di integrità durante la lettura di un farmaco locale. I dati sono stati conservati.',
   'Falha de integridade ao ler sinal vital local. Os dados foram preservados.':

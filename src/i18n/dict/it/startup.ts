@@ -77,7 +77,7 @@ const table: Record<string, string> = {
   'Tentar digital novamente': "Riprova con l'impronta",
   'Tentar novamente': 'Riprova',
   'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
-    'Non è stato possibile verificare una bozza protetta. I dati salvati sono intatti.',
+    'Non è stato possibile verificare una bozza protetta. I tuoi dati salvati restano intatti.',
   'Um registro antigo não pôde ser verificado. Nada foi alterado.':
     'Non è stato possibile verificare un dato precedente. Non è stato modificato nulla.',
   'Usar digital': "Usa l'impronta",

@@ -6,9 +6,10 @@ const table: Record<string, string> = {
     'Busta incompleta per {0} {1}. I tuoi dati sono stati preservati.',
   'Falha de integridade ao verificar {0} {1}.': 'Controllo di integrità non riuscito per {0} {1}.',
   'A migração não cifrou todos os registros; os dados originais foram preservados.':
-    'La migrazione non ha cifrato tutti i record; i tuoi dati originali sono stati preservati.',
-  'A quantidade de registros mudou durante a migração.': 'Il numero di record è cambiato durante la migrazione.',
-  'Registro ausente após a gravação: {0} {1}.': 'Record mancante dopo il salvataggio: {0} {1}.',
+    'La migrazione non ha cifrato tutti i dati; i tuoi dati originali sono stati preservati.',
+  'A quantidade de registros mudou durante a migração.':
+    'La quantità di dati registrati è cambiata durante la migrazione.',
+  'Registro ausente após a gravação: {0} {1}.': 'Dato mancante dopo il salvataggio: {0} {1}.',
   'O envelope original de {0} {1} foi alterado.': 'La busta originale di {0} {1} è stata modificata.',
   'O estado da migração não passou na verificação.': 'Lo stato della migrazione non ha superato la verifica.',
   'A base mudou durante a migração. Os dados foram mantidos; tente novamente.':
@@ -41,7 +42,7 @@ const table: Record<string, string> = {
   'A limpeza da cópia de recuperação não passou na verificação. Nada foi excluído.':
     'La pulizia della copia di recupero non ha superato la verifica. Non è stato eliminato nulla.',
   'A limpeza do plantão protegido não passou na verificação.':
-    'La pulizia del registro di assistenza protetto non ha superato la verifica.',
+    'La pulizia del diario di assistenza protetto non ha superato la verifica.',
   'Limpeza local pendente após esvaziar a lixeira:': 'Pulizia locale in sospeso dopo lo svuotamento del cestino:',
   'Este item não está mais disponível.': 'Questo elemento non è più disponibile.',
   'O familiar deste item não está mais disponível.': 'Il familiare di questo elemento non è più disponibile.',

@@ -80,7 +80,7 @@ const table: Record<string, string> = {
   'Desbloqueie o cofre antes de ver o código de recuperação.':
     'Sblocca la cassaforte prima di vedere il codice di recupero.',
   'Código de resgate indisponível: a cópia protegida não foi encontrada.':
-    'Codice di soccorso non disponibile: la copia protetta non è stata trovata.',
+    'Codice di recupero non disponibile: la copia protetta non è stata trovata.',
   'Código de recuperação inconsistente com a chave local. Não use este código para sobrescrever seus dados.':
     'Il codice di recupero non corrisponde alla chiave locale. Non usare questo codice per sovrascrivere i tuoi dati.',
   'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':

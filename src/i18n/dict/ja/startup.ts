@@ -23,7 +23,7 @@ const table: Record<string, string> = {
   'Começar do zero': '新しくはじめる',
   'Como quer começar?': 'どのようにはじめますか？',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':
-    '共有は許可を得てから。家族、特に子どものプライバシーを尊重してください。',
+    '共有は必ず許可を得てから行ってください。家族、特に子どものプライバシーを尊重してください。',
   'Confirmar nova senha': '新しいパスワードを確認',
   'Conhecer os termos': '規約を見る',
   'Continuar por enquanto': '今はこのまま続ける',
@@ -42,7 +42,7 @@ const table: Record<string, string> = {
   'Nova senha do app': '新しいアプリのパスワード',
   'Não apague os dados do Velna para liberar espaço.': '空き容量を増やすために Velna のデータを削除しないでください。',
   'Não foi possível abrir o cofre. Seus dados foram preservados.':
-    '金庫を開けませんでした。データはそのまま保たれています。',
+    '保管庫を開けませんでした。データはそのまま保たれています。',
   'Não foi possível apagar os dados. Tente novamente.': 'データを消去できませんでした。もう一度お試しください。',
   'Não foi possível guardar a escolha. Tente novamente.': '選択を保存できませんでした。もう一度お試しください。',
   'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.':
@@ -66,7 +66,7 @@ const table: Record<string, string> = {
   'Recuperar cópia': 'コピーから復元',
   'Salvar senha do app': 'アプリのパスワードを保存',
   'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.':
-    'この端末のデータを破棄してもよい場合は、消去して新しい金庫を作成してください。Android が確認を求めます。',
+    'この端末のデータを破棄してもよい場合は、消去して新しい保管庫を作成してください。Android が確認を求めます。',
   'Sem espaço para salvar': '保存する空き容量がありません',
   'Senha do app': 'アプリのパスワード',
   'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.':
@@ -77,7 +77,7 @@ const table: Record<string, string> = {
   'Tentar digital novamente': '指紋をもう一度試す',
   'Tentar novamente': 'もう一度試す',
   'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
-    '保護された下書きを検証できませんでした。保存済みの記録はそのまま残っています。',
+    '保護された下書きを確認できませんでした。保存済みの記録はそのまま残っています。',
   'Um registro antigo não pôde ser verificado. Nada foi alterado.':
     '古い記録を検証できませんでした。何も変更されていません。',
   'Usar digital': '指紋を使う',

@@ -42,7 +42,7 @@ const table: Record<string, string> = {
   'Nova senha do app': '새 앱 비밀번호',
   'Não apague os dados do Velna para liberar espaço.': '공간을 확보하려고 Velna 데이터를 지우지 마세요.',
   'Não foi possível abrir o cofre. Seus dados foram preservados.':
-    '금고를 열 수 없습니다. 데이터는 그대로 보존되었습니다.',
+    '보관함을 열 수 없습니다. 데이터는 그대로 보존되었습니다.',
   'Não foi possível apagar os dados. Tente novamente.': '데이터를 지울 수 없습니다. 다시 시도하세요.',
   'Não foi possível guardar a escolha. Tente novamente.': '선택을 저장할 수 없습니다. 다시 시도하세요.',
   'Não foi possível ler a proteção local. Tente novamente sem apagar os dados do app.':
@@ -65,7 +65,7 @@ const table: Record<string, string> = {
   'Recuperar cópia': '사본 복구',
   'Salvar senha do app': '앱 비밀번호 저장',
   'Se você pode descartar os dados deste aparelho, apague-os e crie um cofre novo. O Android pedirá confirmação.':
-    '이 기기의 데이터를 버려도 된다면 데이터를 지우고 새 금고를 만드세요. Android에서 확인을 요청합니다.',
+    '이 기기의 데이터를 버려도 된다면 데이터를 지우고 새 보관함을 만드세요. Android에서 확인을 요청합니다.',
   'Sem espaço para salvar': '저장할 공간이 없습니다',
   'Senha do app': '앱 비밀번호',
   'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.':
@@ -76,7 +76,7 @@ const table: Record<string, string> = {
   'Tentar digital novamente': '지문 다시 시도',
   'Tentar novamente': '다시 시도',
   'Um rascunho protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
-    '보호된 임시 저장본을 확인할 수 없습니다. 저장된 기록은 그대로 안전합니다.',
+    '보호된 임시 저장본을 확인하지 못했습니다. 저장된 기록은 그대로 안전합니다.',
   'Um registro antigo não pôde ser verificado. Nada foi alterado.':
     '이전 기록을 확인할 수 없습니다. 아무것도 변경되지 않았습니다.',
   'Usar digital': '지문 사용',
