@@ -1,5 +1,5 @@
 // Vite build of the app; mode "e2e" adds the browser-test hook and the test-only pages.
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 
@@ -15,14 +15,29 @@ function devServerPolicy(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [react(), tailwindcss(), devServerPolicy()],
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    target: 'es2022',
-    sourcemap: false,
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1' },
-}));
+// The terms name the product's site and support address; a release must set both.
+function warnOnPlaceholderContacts(mode: string, command: string): void {
+  if (command !== 'build' || mode !== 'production') return;
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const missing = ['VITE_SITE_ORIGIN', 'VITE_SUPPORT_EMAIL'].filter((name) => !env[name]);
+  if (missing.length) {
+    console.warn(`${missing.join(' and ')} not set: the terms will show the placeholder site and support address.`);
+  }
+}
+
+export default defineConfig(
+  ({ mode, command }) => (
+    warnOnPlaceholderContacts(mode, command),
+    {
+      base: './',
+      plugins: [react(), tailwindcss(), devServerPolicy()],
+      build: {
+        outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+        target: 'es2022',
+        sourcemap: false,
+      },
+      server: { host: '127.0.0.1', port: 5173 },
+      preview: { host: '127.0.0.1' },
+    }
+  ),
+);

@@ -4,7 +4,7 @@ import type { LegalRegion } from '../types';
 export const regionBR: LegalRegion = {
   framework: 'LGPD · Brasil',
   sources: [
-    'https://www.planalto.gov.br/ccivil_03/_ato2015-2018/2018/lei/l13709.htm',
+    'https://www.planalto.gov.br/ccivil_03/_ato2015-2018/2018/lei/l13709compilado.htm',
     'https://www.planalto.gov.br/ccivil_03/leis/l8078compilado.htm',
     'https://www.planalto.gov.br/ccivil_03/_ato2011-2014/2013/decreto/d7962.htm',
   ],

@@ -5,8 +5,8 @@ export const regionKR: LegalRegion = {
   framework: 'PIPA · 대한민국',
   sources: [
     'https://www.pipc.go.kr/eng/index.do',
-    'https://www.law.go.kr/법령/개인정보보호법',
-    'https://www.law.go.kr/법령/전자상거래등에서의소비자보호에관한법률',
+    'https://www.law.go.kr/%EB%B2%95%EB%A0%B9/%EA%B0%9C%EC%9D%B8%EC%A0%95%EB%B3%B4%EB%B3%B4%ED%98%B8%EB%B2%95',
+    'https://www.law.go.kr/%EB%B2%95%EB%A0%B9/%EC%A0%84%EC%9E%90%EC%83%81%EA%B1%B0%EB%9E%98%EB%93%B1%EC%97%90%EC%84%9C%EC%9D%98%EC%86%8C%EB%B9%84%EC%9E%90%EB%B3%B4%ED%98%B8%EC%97%90%EA%B4%80%ED%95%9C%EB%B2%95%EB%A5%A0',
     'https://www.ftc.go.kr/',
     'https://www.ftc.go.kr/eng/index.do',
   ],
