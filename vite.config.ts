@@ -25,19 +25,17 @@ function warnOnPlaceholderContacts(mode: string, command: string): void {
   }
 }
 
-export default defineConfig(
-  ({ mode, command }) => (
-    warnOnPlaceholderContacts(mode, command),
-    {
-      base: './',
-      plugins: [react(), tailwindcss(), devServerPolicy()],
-      build: {
-        outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-        target: 'es2022',
-        sourcemap: false,
-      },
-      server: { host: '127.0.0.1', port: 5173 },
-      preview: { host: '127.0.0.1' },
-    }
-  ),
-);
+export default defineConfig(({ mode, command }) => {
+  warnOnPlaceholderContacts(mode, command);
+  return {
+    base: './',
+    plugins: [react(), tailwindcss(), devServerPolicy()],
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      sourcemap: false,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+  };
+});
