@@ -49,7 +49,7 @@ describe('formatVitalValue', () => {
     testRegion.locale = 'en-US';
     testRegion.language = 'es';
     expect(formatVitalValue({ type: 'peso', value: 1234.5, unit: 'lb' })).toBe('1,234.5 lb');
-    expect(formatVitalValue({ type: 'spo2', spo2: 97, bpm: 72 })).toBe('97% • 72 lpm');
+    expect(formatVitalValue({ type: 'spo2', spo2: 97, bpm: 72 })).toBe('97% • 72 bpm');
   });
 });
 
