@@ -124,4 +124,44 @@ describe('DateField', () => {
     expect(onValidadeChange).toHaveBeenLastCalledWith(true);
     expect(input.getAttribute('aria-label')).toBe('Data do retorno');
   });
+
+  it.each([
+    [
+      'a wrapping label',
+      () => (
+        <label>
+          Nascimento <DateField />
+        </label>
+      ),
+    ],
+    [
+      'a label pointing at it',
+      () => (
+        <>
+          <label htmlFor="nascimento">Nascimento</label>
+          <DateField id="nascimento" />
+        </>
+      ),
+    ],
+  ])('keeps the name given by %s', (_name, Labelled) => {
+    render(<Labelled />);
+    const input = screen.getByRole('textbox');
+    expect(input.hasAttribute('aria-label')).toBe(false);
+    expect(screen.getByRole('textbox', { name: 'Nascimento' })).toBe(input);
+  });
+
+  it('takes the fallback name again when its label goes away', () => {
+    const Page = ({ labelled }: { labelled: boolean }) => (
+      <div>
+        {labelled && <label htmlFor="retorno">Retorno</label>}
+        <DateField id="retorno" />
+      </div>
+    );
+    const { rerender } = render(<Page labelled />);
+    const input = screen.getByRole('textbox');
+    expect(input.hasAttribute('aria-label')).toBe(false);
+    rerender(<Page labelled={false} />);
+    expect(screen.getByRole('textbox')).toBe(input);
+    expect(input.getAttribute('aria-label')).toBe('Data');
+  });
 });

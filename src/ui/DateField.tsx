@@ -111,6 +111,11 @@ export function DateField({
   useLayoutEffect(() => {
     input.current?.setCustomValidity(message);
   });
+  // A <label> around or pointing at the input names it, and the fallback name would override
+  // it. Labels live outside this component, so they are looked up after every render.
+  const [hasLabel, setHasLabel] = useState(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render; an unchanged answer changes no state
+  useLayoutEffect(() => setHasLabel((input.current?.labels?.length ?? 0) > 0));
 
   const handleChange = (typed: string): void => {
     const masked = maskLocaleDateInput(typed, locale);
@@ -126,7 +131,7 @@ export function DateField({
     if (iso !== '' || masked === '') onChange?.({ target: { value: iso, name: inputProps.name } });
   };
 
-  const named = inputProps['aria-label'] !== undefined || inputProps['aria-labelledby'] !== undefined;
+  const named = hasLabel || inputProps['aria-label'] !== undefined || inputProps['aria-labelledby'] !== undefined;
   return (
     <input
       {...inputProps}
