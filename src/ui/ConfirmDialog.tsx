@@ -1,8 +1,10 @@
 // The confirmation every destructive step goes through: a narrow sheet with the question,
 // "Cancelar" and the confirm button. The dialog has left the page before the action runs.
+import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { localized } from '../i18n/i18n';
 import { BottomSheet, sheetWidths } from './BottomSheet';
+import { logError } from './devLog';
 import { AlertIcon } from './widgets/icons';
 
 export interface ConfirmRequest {
@@ -22,16 +24,35 @@ export interface ConfirmDialogProps {
 }
 
 export function ConfirmDialog({ pedido, onFechar }: ConfirmDialogProps) {
+  // The request already answered. A caller may close a little later than asked, and until
+  // then a second tap must not run the action again (two moves to the trash), nor run it
+  // after "Cancelar".
+  const answered = useRef<ConfirmRequest | null>(null);
+  useEffect(() => {
+    if (!pedido) answered.current = null;
+  }, [pedido]);
   if (!pedido) return null;
   const perigo = pedido.perigo === true;
+  const cancel = () => {
+    answered.current = pedido;
+    onFechar();
+  };
   const confirm = () => {
+    const first = answered.current !== pedido;
+    answered.current = pedido;
     // Commit the closing first, so that whatever the action opens or throws meets a page
     // without this dialog.
     flushSync(onFechar);
-    void pedido.onConfirmar?.();
+    if (!first || !pedido.onConfirmar) return;
+    const failed = (error: unknown) => logError('[confirm] action failed', error);
+    try {
+      Promise.resolve(pedido.onConfirmar()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   };
   return (
-    <BottomSheet onClose={onFechar} maxWidth={sheetWidths.narrow}>
+    <BottomSheet onClose={cancel} maxWidth={sheetWidths.narrow}>
       <div className="flex flex-col items-center px-6 pt-6 pb-6 text-center">
         <div
           className={`mb-4 flex h-14 w-14 items-center justify-center rounded-2xl ${
@@ -49,7 +70,7 @@ export function ConfirmDialog({ pedido, onFechar }: ConfirmDialogProps) {
         <div className="mt-6 grid w-full grid-cols-2 gap-3">
           <button
             type="button"
-            onClick={onFechar}
+            onClick={cancel}
             className="min-h-12 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-700 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 dark:bg-slate-800 dark:text-slate-200"
           >
             {localized('Cancelar')}
