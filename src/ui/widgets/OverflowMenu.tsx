@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { localized } from '../../i18n/i18n';
 import { registerPopover } from '../modal';
 import { MenuIcon } from './icons';
-import { placeMenuPanel } from './placeMenuPanel';
+import { placeMenuPanel, type Box } from './placeMenuPanel';
 import type { TypeIcon } from './recordTypeStyle';
 
 export interface MenuAction {
@@ -34,9 +34,16 @@ function bottomNavigationTop(): number | undefined {
   return nav.getBoundingClientRect().top;
 }
 
+/** The panel's box at its full height, measured without lifting its height limit (which would reset its scrolling). */
+function panelBox(panel: HTMLElement): Box {
+  const box = panel.getBoundingClientRect();
+  if (panel.scrollHeight <= panel.clientHeight) return box;
+  const height = panel.scrollHeight + panel.offsetHeight - panel.clientHeight;
+  return { top: box.top, bottom: box.top + height, right: box.right, width: box.width, height };
+}
+
 function placePanel(trigger: HTMLElement, panel: HTMLElement): void {
-  panel.style.maxHeight = '';
-  const placement = placeMenuPanel(trigger.getBoundingClientRect(), panel.getBoundingClientRect(), {
+  const placement = placeMenuPanel(trigger.getBoundingClientRect(), panelBox(panel), {
     width: document.documentElement.clientWidth || window.innerWidth,
     height: Math.min(window.innerHeight, window.visualViewport?.height ?? window.innerHeight),
     footerTop: bottomNavigationTop(),
@@ -68,6 +75,10 @@ export function OverflowMenu({ acoes, label, disabled = false, largo = false, da
     if (!open || !details || !trigger || !panel) return;
     const unregister = registerPopover(panel, details, () => close(true));
     const place = () => placePanel(trigger, panel);
+    // The panel's own scrolling does not move it.
+    const onScroll = (event: Event) => {
+      if (!(event.target instanceof Node && panel.contains(event.target))) place();
+    };
     place();
     panel.querySelector<HTMLButtonElement>('button:not(:disabled)')?.focus({ preventScroll: true });
     const outside = (target: EventTarget | null) =>
@@ -79,13 +90,13 @@ export function OverflowMenu({ acoes, label, disabled = false, largo = false, da
       if (outside(event.target)) close(false);
     };
     window.addEventListener('resize', place);
-    document.addEventListener('scroll', place, true);
+    document.addEventListener('scroll', onScroll, true);
     document.addEventListener('pointerdown', onPointerDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       unregister();
       window.removeEventListener('resize', place);
-      document.removeEventListener('scroll', place, true);
+      document.removeEventListener('scroll', onScroll, true);
       document.removeEventListener('pointerdown', onPointerDown, true);
       document.removeEventListener('focusin', onFocusIn);
     };

@@ -1,0 +1,47 @@
+// The interface kit where layout and pointer handling meet: a tall menu panel on a short
+// screen keeps its own scrolling.
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function openKit(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__velnaTest = { page: 'kit' };
+  });
+  await page.goto('./');
+  await expect(page.getByRole('button', { name: 'Abrir folha' })).toBeVisible();
+}
+
+const log = (page: Page) => page.getByTestId('log').locator('li').allTextContents();
+
+/** Waits until the page has painted twice, so scroll and resize events have been handled. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+test.describe('overflow menu on a short screen', () => {
+  test.use({ viewport: { width: 400, height: 150 } });
+
+  test('a panel taller than the room scrolls inside and keeps its place on resize', async ({ page }) => {
+    await openKit(page);
+    // The sticky header lies over the trigger at this height; the keyboard opens it.
+    await page.getByTestId('menu-bottom').getByLabel('Opções').focus();
+    await page.keyboard.press('Enter');
+    const panel = page.locator('[data-overflow-panel]');
+    await expect(panel).toBeVisible();
+    const room = await panel.evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(room).toBeGreaterThan(0);
+
+    await panel.hover();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBe(room);
+    await settle(page);
+    expect(await panel.evaluate((element) => element.scrollTop)).toBe(room);
+
+    await page.setViewportSize({ width: 400, height: 152 });
+    await settle(page);
+    expect(await panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await panel.getByRole('button', { name: 'Apagar' }).click();
+    expect(await log(page)).toEqual(['rodape: apagar']);
+  });
+});
