@@ -1,5 +1,5 @@
 // The interface kit where layout and pointer handling meet: a tall menu panel on a short
-// screen keeps its own scrolling.
+// screen keeps its own scrolling, and a swipe without pointer capture still ends.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -43,5 +43,43 @@ test.describe('overflow menu on a short screen', () => {
     expect(await panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await panel.getByRole('button', { name: 'Apagar' }).click();
     expect(await log(page)).toEqual(['rodape: apagar']);
+  });
+});
+
+test.describe('swipe without pointer capture', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a release away from the handle still ends the gesture', async ({ page }) => {
+    await page.addInitScript(() => {
+      Element.prototype.setPointerCapture = () => {
+        throw new DOMException('No capture here', 'NotFoundError');
+      };
+    });
+    await openKit(page);
+    await page.getByRole('button', { name: 'Abrir folha' }).click();
+    const handle = page.getByRole('button', { name: 'Puxar ou tocar para fechar' });
+    const box = (await handle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    // The panel follows a downward pull, so the pointer stays over the handle; a pull
+    // upward leaves it behind and ends over the backdrop. The sheet stays and the gesture is over.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 100, { steps: 4 });
+    await page.mouse.up();
+    const panel = page.locator('[data-sheet-panel]');
+    await expect
+      .poll(() => panel.evaluate((element: HTMLElement) => element.style.transition))
+      .toBe('transform 180ms ease-out');
+    await expect(page.getByRole('dialog', { name: 'Folha A' })).toBeVisible();
+
+    // A long pull released far below the handle closes the sheet.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 120, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await log(page)).toEqual(['A: fechar']);
   });
 });

@@ -1,6 +1,6 @@
 // Swipe-to-close on a sheet's handle: the panel follows a downward drag and the sheet
 // closes on a long enough, steep enough pull; a tap on the handle closes too.
-import { useCallback, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 
 /** Movement beyond which a gesture counts as moved (and, sideways, as sideways). */
 export const SWIPE_SLOP = 8;
@@ -45,6 +45,9 @@ interface Running {
   gesture: SwipeGesture;
 }
 
+/** What ending a gesture reads of the pointer event, from the handle or from the window. */
+type PointerEnd = Pick<PointerEvent<HTMLElement>, 'pointerId' | 'clientX' | 'clientY'>;
+
 export interface SheetSwipe {
   /** Downward offset of the panel in pixels. */
   offset: number;
@@ -65,12 +68,23 @@ export function useSheetSwipe(onClose: () => void): SheetSwipe {
   const swallowClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  /** Removes the window listeners that stand in for a pointer capture that could not be taken. */
+  const unwatch = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      unwatch.current?.();
+      unwatch.current = null;
+    },
+    [],
+  );
 
   const finish = useCallback(
-    (event: PointerEvent<HTMLElement>, kind: 'up' | 'cancel') => {
+    (event: PointerEnd, kind: 'up' | 'cancel') => {
       const current = running.current;
       if (!current || current.pointerId !== event.pointerId) return;
       running.current = null;
+      unwatch.current?.();
+      unwatch.current = null;
       const gesture =
         kind === 'up'
           ? moveGesture(current.gesture, event.clientX - current.x, event.clientY - current.y)
@@ -92,7 +106,17 @@ export function useSheetSwipe(onClose: () => void): SheetSwipe {
       try {
         event.currentTarget.setPointerCapture(event.pointerId);
       } catch {
-        // Without capture the gesture still works while the pointer stays over the handle.
+        // Without capture the handle follows the pointer only while it stays over it, and a
+        // release elsewhere would never reach it: the window hears how the gesture ends.
+        const onUp = (end: globalThis.PointerEvent) => finish(end, 'up');
+        const onCancel = (end: globalThis.PointerEvent) => finish(end, 'cancel');
+        window.addEventListener('pointerup', onUp);
+        window.addEventListener('pointercancel', onCancel);
+        unwatch.current?.();
+        unwatch.current = () => {
+          window.removeEventListener('pointerup', onUp);
+          window.removeEventListener('pointercancel', onCancel);
+        };
       }
       setDragging(true);
     },
