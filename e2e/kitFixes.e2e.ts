@@ -1,5 +1,6 @@
 // The interface kit where layout and pointer handling meet: a tall menu panel on a short
-// screen keeps its own scrolling, and a swipe without pointer capture still ends.
+// screen keeps its own scrolling, the draft warning and the toasts share the bottom of the
+// screen without covering each other, and a swipe without pointer capture still ends.
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -43,6 +44,55 @@ test.describe('overflow menu on a short screen', () => {
     expect(await panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await panel.getByRole('button', { name: 'Apagar' }).click();
     expect(await log(page)).toEqual(['rodape: apagar']);
+  });
+});
+
+test.describe('draft warning beside the toasts', () => {
+  test.use({ viewport: { width: 390, height: 700 } });
+
+  test('both stay visible and usable, over a dialog too', async ({ page }) => {
+    await openKit(page);
+    await page.getByRole('button', { name: 'Aviso do rascunho' }).click();
+    const banner = page.locator('[data-modal-notice="checkpoint"]');
+    await expect(banner).toBeVisible();
+    for (let n = 0; n < 3; n += 1) await page.getByRole('button', { name: 'Aviso fora' }).click();
+    await page.getByRole('button', { name: 'Abrir folha' }).click();
+    await expect(page.getByRole('dialog', { name: 'Folha A' })).toBeVisible();
+
+    const toasts = page.locator('[data-toast-kind]');
+    await expect(toasts).toHaveCount(3);
+    const understood = banner.getByRole('button', { name: 'Entendi' });
+    const bannerBox = (await banner.locator('> div').boundingBox())!;
+    for (const box of await Promise.all((await toasts.all()).map((toast) => toast.boundingBox()))) {
+      expect(box!.y + box!.height).toBeLessThanOrEqual(bannerBox.y);
+    }
+    // What a finger meets at the centre of each control is that control.
+    const hit = (selector: string, index: number) =>
+      page.evaluate(
+        ([css, at]) => {
+          const element = document.querySelectorAll(css)[at]!;
+          const rect = element.getBoundingClientRect();
+          const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+          return top !== null && element.contains(top);
+        },
+        [selector, index] as const,
+      );
+    expect(await hit('[data-modal-notice="checkpoint"] button', 0)).toBe(true);
+    for (let index = 0; index < 3; index += 1) expect(await hit('[data-toast-kind]', index)).toBe(true);
+
+    await toasts.first().click();
+    await expect(toasts).toHaveCount(2);
+    await understood.click();
+    await expect(banner).toHaveCount(0);
+    // With the warning gone the toasts come back down to their own place.
+    await expect
+      .poll(async () => {
+        const box = (await toasts.last().boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeGreaterThan(bannerBox.y + bannerBox.height - 1);
+    expect(await log(page)).toEqual(['toast 1']);
+    await expect(page.getByRole('dialog', { name: 'Folha A' })).toBeVisible();
   });
 });
 

@@ -1,8 +1,12 @@
 // Test-only page that mounts the interface kit on its own: stacked sheets, sibling dialogs,
-// the confirmation, toasts, the header, the list toolbar and overflow menus.
+// the confirmation, toasts beside the draft warning, the header, the list toolbar and
+// overflow menus.
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
 import { registerTestPage } from '../app/testPages';
+import { DraftEngine } from '../store/draftEngine';
+import { DraftEngineProvider } from '../store/DraftEngineProvider';
+import { DraftWarningBanner } from '../store/DraftWarningBanner';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmDialog, type ConfirmRequest } from './ConfirmDialog';
 import { handleBackAction, useModal } from './modal';
@@ -25,6 +29,17 @@ declare global {
   interface Window {
     kitBack?: () => boolean;
   }
+}
+
+const engine = new DraftEngine();
+
+/** Opens the page's draft engine under a throw-away key and raises its warning. */
+async function raiseDraftWarning(): Promise<void> {
+  if (!engine.active) {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await engine.open(key);
+  }
+  engine.warn('Uma alteração não pôde ser guardada neste aparelho.');
 }
 
 function RawDialog({ name, z, onClose, heading }: { name: string; z: string; onClose: () => void; heading: boolean }) {
@@ -167,6 +182,9 @@ function KitPage() {
           <button type="button" onClick={() => addToast('Salvo', 'sucesso')}>
             Aviso fora
           </button>
+          <button type="button" onClick={() => void raiseDraftWarning()}>
+            Aviso do rascunho
+          </button>
         </div>
 
         <ListToolbar
@@ -306,5 +324,10 @@ function KitPage() {
 
 registerTestPage('kit', () => {
   window.kitBack = handleBackAction;
-  return <KitPage />;
+  return (
+    <DraftEngineProvider engine={engine}>
+      <KitPage />
+      <DraftWarningBanner />
+    </DraftEngineProvider>
+  );
 });

@@ -1,5 +1,6 @@
-// Draws the shell's toasts: a column above the bottom navigation that stays usable over
-// dialogs. The queue and its timing belong to the shell.
+// Draws the shell's toasts: a column above the bottom navigation (and above the draft
+// warning when it shows) that stays usable over dialogs. The queue and its timing belong
+// to the shell.
 import type { ComponentType } from 'react';
 import { CircleCheck, Info } from 'lucide-react';
 import { AlertIcon } from './icons';
@@ -28,6 +29,12 @@ export function toastKind(tipo: string): ToastLook {
   return tipo === 'sucesso' || tipo === 'erro' ? toastKinds[tipo] : toastKinds.info;
 }
 
+/**
+ * The room the draft warning takes at the bottom of the screen, set on the root element
+ * while it shows, so that the toasts stand above it instead of covering its button.
+ */
+export const CHECKPOINT_ROOM = '--velna-checkpoint-room';
+
 export interface ToastListProps {
   lista: readonly Toast[];
   onFechar: (id: number) => void;
@@ -39,7 +46,7 @@ export function ToastList({ lista, onFechar }: ToastListProps) {
       data-modal-notice="toast"
       role="status"
       aria-live="polite"
-      className="pointer-events-none fixed inset-x-0 bottom-[calc(5.5rem+env(safe-area-inset-bottom))] z-[120] flex justify-center px-4"
+      className="pointer-events-none fixed inset-x-0 bottom-[calc(5.5rem+env(safe-area-inset-bottom)+var(--velna-checkpoint-room,0px))] z-[120] flex justify-center px-4"
     >
       <div className="flex w-full max-w-md flex-col gap-2">
         {lista.map((toast) => {
