@@ -23,8 +23,12 @@ test('the header: settings button, trash dot, and the layout by its own width', 
   expect(box.width).toBeGreaterThanOrEqual(48);
   expect(box.height).toBeGreaterThanOrEqual(48);
   await expect(header.getByRole('heading', { level: 1 })).toHaveText('Velna');
+  // The dot is drawn from the trash count: wait until the page reports it before checking the dot.
+  const trashToggle = page.getByRole('button', { name: 'Lixeira' });
+  await expect(trashToggle).toHaveAttribute('data-total-lixeira', '0');
   await expect(header.locator('[data-trash-dot]')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Lixeira' }).click();
+  await trashToggle.click();
+  await expect(trashToggle).toHaveAttribute('data-total-lixeira', '1');
   await expect(header.locator('[data-trash-dot]')).toHaveAttribute('aria-hidden', 'true');
   await settings.click();
   expect(await log(page)).toEqual(['ajustes']);

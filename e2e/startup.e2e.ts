@@ -61,7 +61,10 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
 
   await page.getByLabel('Senha do app').fill('senha errada demais');
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
-  await expect(page.getByRole('alert')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('alert')).toHaveText(
+    'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.',
+    { timeout: 20_000 },
+  );
   await expect(lockButton(page)).toHaveCount(0);
 
   await page.getByLabel('Senha do app').fill(PASSWORD);
@@ -80,13 +83,19 @@ test('a hidden page locks at once and the fields come back empty', async ({ page
   await setUpPassword(page);
   await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
 
-  await setVisibility(page, 'hidden');
-  // Drawn synchronously by the visibility handler: already locked before any await.
-  await expect(page.getByRole('heading', { name: 'Abra o Velna' })).toBeVisible();
-  const keyRefused = await page.evaluate(() => document.querySelector('[data-app-shell]') === null);
-  expect(keyRefused).toBe(true);
+  // Drawn synchronously by the visibility handler: read in the same task that dispatches the
+  // event, before any later render could land.
+  expect(await page.locator('[data-app-shell]').count()).toBe(1);
+  expect(await setVisibility(page, 'hidden', ['h1', '[data-app-shell]'])).toEqual(['Abra o Velna', null]);
   await setVisibility(page, 'visible');
-  await expect(page.getByLabel('Senha do app')).toHaveValue('');
+
+  // A password typed on the locked screen does not survive the page being hidden again.
+  const field = page.getByLabel('Senha do app');
+  await field.fill('digitada antes de sair');
+  await expect(field).toHaveValue('digitada antes de sair');
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(field).toHaveValue('');
   await expect(lockButton(page)).toHaveCount(0);
 });
 
@@ -142,10 +151,10 @@ test('in Canada the box stays disabled until the full terms were read, and Frenc
   await expect(box).toBeDisabled();
   await page.locator('[data-entry-read-terms]').click();
   // The French document comes first, then the user's own.
-  await expect(page.locator('[data-legal-document-language]').first()).toHaveAttribute(
-    'data-legal-document-language',
-    'fr',
-  );
+  const documents = page.locator('[data-legal-document-language]');
+  await expect(documents).toHaveCount(2);
+  await expect(documents.nth(0)).toHaveAttribute('data-legal-document-language', 'fr');
+  await expect(documents.nth(1)).toHaveAttribute('data-legal-document-language', 'en');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(box).toBeEnabled();
   await box.check();

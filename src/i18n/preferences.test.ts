@@ -15,14 +15,19 @@ import {
   type NativeRegionHints,
 } from './preferences';
 
+let deviceHints: NativeRegionHints = {};
+
 function device(webLanguages: string[], next: NativeRegionHints = {}): void {
   vi.stubGlobal('navigator', { languages: webLanguages, language: webLanguages[0] ?? '' });
+  deviceHints = next;
   setNativeRegionHints(next);
 }
 
+// The reset also drops the device hints; put them back so detection never falls to the host's zone.
 function store(record: unknown): void {
   writeSetting(REGION_PREFERENCES_KEY, JSON.stringify(record));
   resetRegionPreferencesForTests();
+  setNativeRegionHints(deviceHints);
 }
 
 beforeEach(() => {

@@ -18,7 +18,8 @@ import {
   softDeleteChild,
   softDeleteProfile,
 } from './trash';
-import { lockVault } from './vault';
+import { lockVault, markVaultLocked } from './vault';
+import { resetVaultMemoryForTests } from './vault/session';
 import { rejection, resetStoresAndVault, storedRows } from './migration/storeTestKit';
 import { quarantineStateRows } from './drafts/quarantine';
 import { testKey } from './sealing/testKit';
@@ -396,17 +397,22 @@ describe('emptying the trash', () => {
     await family();
     const order: string[] = [];
     let finishSave!: () => void;
+    const held = new Promise<void>((resolve) => (finishSave = resolve));
+    // The key is refused until the held save ends, so a purge that started early fails instead of
+    // racing it; nothing here depends on how long anything takes.
+    markVaultLocked();
     const save = runInDatabaseQueue(db, async () => {
       order.push('save started');
-      await new Promise<void>((resolve) => (finishSave = resolve));
+      await held;
+      resetVaultMemoryForTests();
       order.push('save done');
     });
     const purge = purgeOwners(db, { ownerIds: [1] }).then(() => order.push('purge done'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await byId('profiles', 1)).not.toBeNull();
     finishSave();
     await Promise.all([save, purge]);
     expect(order).toEqual(['save started', 'save done', 'purge done']);
+    expect(await byId('profiles', 1)).toBeNull();
   });
 
   it('a failed task does not stop the queue and its caller gets its own failure', async () => {

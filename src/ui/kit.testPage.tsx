@@ -176,7 +176,7 @@ function KitPage() {
           <button type="button" onClick={() => setPedido({ titulo: 'Simples?' })}>
             Confirmação simples
           </button>
-          <button type="button" onClick={() => setLixeira((n) => (n ? 0 : 1))}>
+          <button type="button" data-total-lixeira={lixeira} onClick={() => setLixeira((n) => (n ? 0 : 1))}>
             Lixeira
           </button>
           <button type="button" onClick={() => addToast('Salvo', 'sucesso')}>

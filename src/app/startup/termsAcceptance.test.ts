@@ -1,6 +1,6 @@
 // The acceptance rule, the recording with its history, and the first-run record.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRegionPreferencesForTests, saveRegionPreferences } from '../../i18n/preferences';
+import { resetRegionPreferencesForTests, saveRegionPreferences, setNativeRegionHints } from '../../i18n/preferences';
 import { termsVersion } from '../../legal/termsDocument';
 import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
 import { setClock } from '../../ui/seams';
@@ -30,6 +30,8 @@ const history = (): unknown[] => JSON.parse(readSetting(TERMS_HISTORY_KEY) ?? 'n
 beforeEach(() => {
   resetSettingsForTests();
   resetRegionPreferencesForTests();
+  // A Brazilian device, whatever the host's own zone.
+  setNativeRegionHints({ timezone: 'America/Sao_Paulo' });
   setClock(() => Date.UTC(2026, 10, 5, 12, 30, 0, 250));
 });
 

@@ -316,9 +316,9 @@ describe('applyAdultGate', () => {
   it('compares with today, on the app clock, when no measurement date is given', () => {
     const original = classifyTemperature(38)!;
     const person = { birthdate: '2008-10-12' };
-    setClock(() => Date.UTC(2026, 9, 11, 12));
+    setClock(() => new Date(2026, 9, 11, 12).getTime());
     expect(applyAdultGate(original, person)?.categoria).toBe('Sem comparação automática');
-    setClock(() => Date.UTC(2026, 9, 12, 12));
+    setClock(() => new Date(2026, 9, 12, 12).getTime());
     expect(applyAdultGate(original, person)).toBe(original);
   });
 });
