@@ -134,10 +134,12 @@ test.describe('overflow menu', () => {
 
   test('a press outside or focus moving away closes it', async ({ page }) => {
     await bottomTrigger(page).click();
+    // The menu listens for outside presses once it has taken focus; a person never presses sooner.
+    await expect(panel(page).getByRole('button').first()).toBeFocused();
     await page.mouse.click(5, 300);
     await expect(panel(page)).toHaveCount(0);
     await bottomTrigger(page).click();
-    await expect(panel(page)).toBeVisible();
+    await expect(panel(page).getByRole('button').first()).toBeFocused();
     await page.getByLabel('Campo da página').focus();
     await expect(panel(page)).toHaveCount(0);
     await expect(page.getByLabel('Campo da página')).toBeFocused();
