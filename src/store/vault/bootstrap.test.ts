@@ -191,4 +191,18 @@ describe('bootstrap', () => {
     if (entry instanceof CryptoKey) expect(kept).toMatchObject({ extractable: true, type: 'secret' });
     else expect(kept).toEqual(entry);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an extractable key object', () => crypto.subtle.importKey('raw', legacyBytes(), 'AES-GCM', true, ['encrypt'])],
+    ['raw bytes', async () => legacyBytes()],
+    ['a text', async () => 'chave'],
+  ])('replaces a stored entry holding %s by the key of an old copy', async (_label, make) => {
+    await writeKeyStore(VAULT_KEY_ENTRY, await make());
+    writeSetting(LEGACY_RAW_SETTING, bytesToBase64(legacyBytes()));
+    const { cryptoKey } = await getVaultKey();
+    expect(await sameVaultKey(cryptoKey, legacyBytes())).toBe(true);
+    resetVaultMemoryForTests();
+    expect(await sameVaultKey((await getVaultKey()).cryptoKey, legacyBytes())).toBe(true);
+    expect(readSetting(LEGACY_RAW_SETTING)).toBeNull();
+  });
 });

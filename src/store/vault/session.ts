@@ -195,21 +195,25 @@ function noCompatibleKey(): AppError {
 
 /**
  * Obtains the key while no app password exists: stored key object, old copies, or a new
- * key. A stored form that exists is never overwritten: an entry that is not a usable key
- * object, or a recovery envelope that the key in hand does not open, stops the bootstrap
- * before anything is written, and no new key is made while a recovery envelope exists.
+ * key. A stored entry that is not a usable key object is replaced only by the key of the
+ * old copies; a recovery envelope that the key in hand does not open stops the bootstrap
+ * before anything is written, and no new key is made while a key entry or a recovery
+ * envelope exists.
  */
 export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promise<VaultKeyHandle> {
   if (memory.key) return handle();
   const permitirCriacao = options.permitirCriacao ?? true;
   let raw = await readNativeLegacyKey();
   const provider: VaultProvider = raw ? 'android_legacy' : 'chave_local_nao_extraivel';
+  let keyEntryAbsent = false;
   try {
     if (!raw) {
       const stored = await readKeyStore(VAULT_KEY_ENTRY);
       if (isStoredVaultKey(stored)) return await adoptStoredKey(stored);
-      if (stored !== null) throw noCompatibleKey();
+      keyEntryAbsent = stored === null;
       raw = await readLegacyKeyCopies();
+      // An entry in an older form gives way only to the key of the old copies, never to a new key.
+      if (!keyEntryAbsent && !raw) throw noCompatibleKey();
     } else {
       // Old copies beside the native key are deleted below, so they must be the same key.
       const copies = await readLegacyKeyCopies();
@@ -223,20 +227,31 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
     const key = await importVaultKey(raw);
     // An older envelope made under another key fails here, before anything is written.
     if (previousEnvelope !== null) (await openRecoveryEnvelope(previousEnvelope, key)).fill(0);
-    if (provider !== 'android_legacy') {
-      await writeKeyStore(VAULT_KEY_ENTRY, key);
-      const back = await readKeyStore(VAULT_KEY_ENTRY);
-      if (!isStoredVaultKey(back) || !(await sameVaultKey(back, raw))) {
-        // The entry was absent before and is not usable: take it back, so the next try starts clean.
-        await deleteKeyStoreEntry(VAULT_KEY_ENTRY).catch(() => undefined);
-        throw new AppError(
-          localized('O armazenamento de chaves não confirmou a chave não extraível. Nenhum dado foi alterado.'),
-        );
+    // Nothing of this run is handed out before both forms are confirmed: on any failure the
+    // entries it created are taken back, so the next try starts clean instead of finding a
+    // key without its recovery envelope.
+    let wroteKey = false;
+    let wroteEnvelope = false;
+    try {
+      if (provider !== 'android_legacy') {
+        wroteKey = keyEntryAbsent;
+        await writeKeyStore(VAULT_KEY_ENTRY, key);
+        const back = await readKeyStore(VAULT_KEY_ENTRY);
+        if (!isStoredVaultKey(back) || !(await sameVaultKey(back, raw))) {
+          throw new AppError(
+            localized('O armazenamento de chaves não confirmou a chave não extraível. Nenhum dado foi alterado.'),
+          );
+        }
       }
-    }
-    if (previousEnvelope === null) {
-      await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, await makeRecoveryEnvelope(raw, key));
-      (await openRecoveryEnvelope(await readKeyStore(RECOVERY_ENVELOPE_ENTRY), key)).fill(0);
+      if (previousEnvelope === null) {
+        wroteEnvelope = true;
+        await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, await makeRecoveryEnvelope(raw, key));
+        (await openRecoveryEnvelope(await readKeyStore(RECOVERY_ENVELOPE_ENTRY), key)).fill(0);
+      }
+    } catch (error) {
+      if (wroteEnvelope) await deleteKeyStoreEntry(RECOVERY_ENVELOPE_ENTRY).catch(() => undefined);
+      if (wroteKey) await deleteKeyStoreEntry(VAULT_KEY_ENTRY).catch(() => undefined);
+      throw error;
     }
     await deleteKeyStoreEntry(LEGACY_RAW_ENTRY);
     removeSettingsCopies();
