@@ -55,6 +55,15 @@ describe('device unlock through the phone', () => {
     expect(await opensSample((await getVaultKey()).cryptoKey, sealed)).toBe(true);
   });
 
+  it('removes leftover copies of the key at a device unlock too', async () => {
+    await unlockWithPassword(PASSWORD);
+    await enableDeviceUnlock();
+    lockVault();
+    await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, { left: 'over' });
+    await unlockWithDevice();
+    expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toBeNull();
+  });
+
   it('refuses to hand over a key it does not hold, and reports a phone that did not confirm', async () => {
     await expect(enableDeviceUnlock()).rejects.toThrow('Abra o cofre com a senha do app primeiro.');
     fake.state.protectedKey = bytesToBase64(raw);

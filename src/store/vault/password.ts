@@ -116,7 +116,7 @@ export async function setAppPassword(password: unknown, options: SetAppPasswordO
 /**
  * Removes the stored forms the password envelope replaces. The vault is already open
  * and its envelope verified, so a failure here must not lock the user out: it is
- * logged and the removal runs again at the next password unlock.
+ * logged and the removal runs again at the next unlock, by password or by device.
  */
 async function dropLeftoverKeys(): Promise<void> {
   try {
@@ -179,6 +179,8 @@ export async function unlockWithDevice(): Promise<OpenedVault> {
     throw isUnimplemented(error) ? unavailable() : error;
   }
   keepOpened(opened.key, opened.raw, 'android_autenticado_v3');
+  // Someone who always unlocks by device must lose the leftover copies too.
+  await dropLeftoverKeys();
   return { cryptoKey: opened.key, provider: 'android_autenticado_v3' };
 }
 
