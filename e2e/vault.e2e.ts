@@ -60,7 +60,15 @@ test('the vault in real Chromium storage: first password, lock, device unlock th
     passwordProvider: 'senha_local_v3',
     status: { configurado: true, aparelhoDisponivel: true, aparelhoAtivo: true },
     lockedEvents: 2,
-    calls: ['getLegacyVaultKey', 'removeLegacyVaultKey', 'protectVaultKey', 'unlockVaultKey', 'removeLegacyVaultKey'],
+    // Every unlock, by device or by password, clears what an interrupted set-up may have left.
+    calls: [
+      'getLegacyVaultKey',
+      'removeLegacyVaultKey',
+      'protectVaultKey',
+      'unlockVaultKey',
+      'removeLegacyVaultKey',
+      'removeLegacyVaultKey',
+    ],
   });
 });
 
