@@ -63,6 +63,23 @@ async function storedTexts(): Promise<string[]> {
   return texts;
 }
 
+/** The page's engine and whether it is open; hiding the page locks it, like the vault gate. */
+export function usePageVault(): [DraftEngine, boolean] {
+  const current = pageEngine();
+  const open = useSyncExternalStore(
+    (listener) => current.subscribe(listener),
+    () => current.active,
+  );
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') void lock();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+  return [current, open];
+}
+
 export const draftsTestApi = {
   engine: pageEngine,
   async setUp(password: string): Promise<boolean> {
@@ -107,18 +124,7 @@ function NoteForm() {
 }
 
 function DraftsTestPage() {
-  const current = pageEngine();
-  const open = useSyncExternalStore(
-    (listener) => current.subscribe(listener),
-    () => current.active,
-  );
-  useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') void lock();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, []);
+  const [current, open] = usePageVault();
 
   return (
     <DraftEngineProvider engine={current}>

@@ -1,12 +1,12 @@
 // Test-only page for the file picker's road: a record form with an attachments field and a
 // person form with a photo under a small stand-in for the vault gate, and a file input that
 // plays the phone's picker, answering whatever request is pending even while locked.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { registerTestPage } from '../app/testPages';
 import { db } from './db';
 import { DraftEngineProvider } from './DraftEngineProvider';
 import { useDraftField, useDraftForm, type DraftHandle } from './draftHooks';
-import { draftsTestApi } from './drafts.testPage';
+import { draftsTestApi, usePageVault } from './drafts.testPage';
 import type { IngressAttachment } from './ingress';
 
 const PERSON = 3;
@@ -106,18 +106,7 @@ function Picker() {
 }
 
 function IngressTestPage() {
-  const current = pageEngine();
-  const open = useSyncExternalStore(
-    (listener) => current.subscribe(listener),
-    () => current.active,
-  );
-  useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === 'hidden') void draftsTestApi.lock();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, []);
+  const [current, open] = usePageVault();
   return (
     <DraftEngineProvider engine={current}>
       <p data-testid="ingress-state">{open ? 'aberto' : 'bloqueado'}</p>
