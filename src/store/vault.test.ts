@@ -11,6 +11,8 @@ import {
   VAULT_LOCKED_EVENT,
   vaultStatus,
   verifyCredentials,
+  VAULT_LOCKED,
+  isVaultLockedError,
 } from './vault';
 import { LEGACY_RAW_ENTRY, LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
 import { injectSettingsFailure, readSetting, writeSetting } from './settings';
@@ -88,6 +90,8 @@ describe('first app password, lock and unlock', () => {
     lockVault();
     vi.unstubAllGlobals();
     await expect(getVaultKey()).rejects.toThrow('Cofre bloqueado. Desbloqueie para continuar.');
+    await expect(getVaultKey()).rejects.toMatchObject({ code: VAULT_LOCKED });
+    await expect(getVaultKey().catch((error: unknown) => isVaultLockedError(error))).resolves.toBe(true);
     await expect(getRecoveryCode()).rejects.toThrow('Desbloqueie o cofre antes de ver o código de recuperação.');
 
     await expect(unlockWithPassword(WRONG)).rejects.toThrow(

@@ -7,6 +7,8 @@ export {
   markVaultLocked,
   lockVault,
   VAULT_LOCKED_EVENT,
+  VAULT_LOCKED,
+  isVaultLockedError,
   type VaultKeyHandle,
   type VaultProvider,
   type VaultStatus,

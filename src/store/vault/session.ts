@@ -63,8 +63,16 @@ const memory: VaultMemory = {
   bootstrap: null,
 };
 
+/** Code carried by every refusal made because the vault is locked, so callers need not compare texts. */
+export const VAULT_LOCKED = 'VAULT_LOCKED';
+
 function lockedError(): AppError {
-  return new AppError(localized('Cofre bloqueado. Desbloqueie para continuar.'));
+  return new AppError(localized('Cofre bloqueado. Desbloqueie para continuar.'), { code: VAULT_LOCKED });
+}
+
+/** True for an error raised because the vault is locked. */
+export function isVaultLockedError(error: unknown): boolean {
+  return error instanceof AppError && error.code === VAULT_LOCKED;
 }
 
 /** Read access for the password and device operations. */
@@ -127,7 +135,9 @@ export async function getVaultKey(options: GetVaultKeyOptions = {}): Promise<Vau
   if (memory.bootstrap) return memory.bootstrap;
   const run = (async () => {
     if (await hasPasswordEnvelope()) {
-      throw new AppError(localized('Cofre bloqueado. Desbloqueie com a senha do app ou com o aparelho.'));
+      throw new AppError(localized('Cofre bloqueado. Desbloqueie com a senha do app ou com o aparelho.'), {
+        code: VAULT_LOCKED,
+      });
     }
     return bootstrapVaultKey(options);
   })();
