@@ -65,6 +65,13 @@ export interface ReportVital {
   context?: unknown;
   notes?: unknown;
   deletedAt?: unknown;
+  // The value fields that the measurement's display text reads.
+  value?: unknown;
+  unit?: unknown;
+  systolic?: unknown;
+  diastolic?: unknown;
+  spo2?: unknown;
+  bpm?: unknown;
 }
 
 /** A health record, or a pet entry shaped as a record (it keeps its `kind` and details). */
