@@ -17,8 +17,8 @@ import {
 beforeEach(() => {
   resetSettingsForTests();
   resetRegionPreferencesForTests();
-  // Noon UTC on 20 May 2025: the same calendar day in every usual time zone.
-  setClock(() => Date.UTC(2025, 4, 20, 12));
+  // Local noon on 20 May 2025, whatever the host's time zone.
+  setClock(() => new Date(2025, 4, 20, 12).getTime());
 });
 
 afterEach(() => setClock(null));

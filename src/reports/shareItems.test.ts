@@ -30,8 +30,8 @@ vi.mock('../store/vault', async (importOriginal) => ({
 beforeEach(async () => {
   resetSettingsForTests();
   resetRegionPreferencesForTests();
-  // Noon UTC on 20 May 2025: the same calendar day in every usual time zone.
-  setClock(() => Date.UTC(2025, 4, 20, 12));
+  // Local noon on 20 May 2025, whatever the host's time zone.
+  setClock(() => new Date(2025, 4, 20, 12).getTime());
   vault.key = await testKey();
   vault.locked = false;
   vault.calls = 0;
