@@ -244,6 +244,7 @@ describe('buildSharePayload', () => {
 
   it.each([
     ['a stored attachment without bytes', { name: 'x.jpg', _encrypted: true, iv: 'AAAA' }],
+    ['a sealed attachment whose file is empty', { _encrypted: true, iv: 'AAAAAAAAAAAAAAAA', file: new Blob([]) }],
     ['an empty opened file', { name: 'x.jpg', file: new Blob([]) }],
     ['an attachment with no file at all', { name: 'x.jpg' }],
   ])('%s fails the whole payload with the item label', async (_case, attachment) => {

@@ -253,6 +253,13 @@ function isSealed(attachment: Attachment): boolean {
   return Boolean(attachment._encrypted) && attachment.file !== undefined && attachment.file !== null;
 }
 
+/** A stored file without bytes: nothing to open, so no integrity check is due. */
+function hasNoBytes(value: unknown): boolean {
+  return (
+    (value instanceof Blob && value.size === 0) || value === '' || (ArrayBuffer.isView(value) && value.byteLength === 0)
+  );
+}
+
 /** The opened file as a non-empty named file of its media type, or null when there are no bytes. */
 async function asOpenedFile(
   attachment: Attachment | null | undefined,
@@ -314,6 +321,7 @@ export async function buildSharePayload(items: readonly ShareItem[]): Promise<Sh
     if (!item.attachment) continue;
     let opened: Attachment | null | undefined = item.attachment;
     if (isSealed(item.attachment)) {
+      if (hasNoBytes(item.attachment.file)) throw unavailable(item.label);
       key ??= (await getVaultKey()).cryptoKey;
       try {
         opened = await decryptAttachment(item.attachment, key);
