@@ -134,6 +134,25 @@ export const medicinesTexts: readonly string[] = [
 
 export const reportsTexts: readonly string[] = [
   // reports and care log
+  // report texts: record kinds, weekdays of a schedule and care-report fields, looked up by key
+  'Consulta',
+  'Exame',
+  'Receita',
+  'Vacina',
+  'Laudo',
+  'Cirurgia',
+  'Documento',
+  'Domingo',
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+  'Frequência Cardíaca',
+  'Saturação de O₂ (SpO₂)',
+  'Urina e evacuação',
+  'Dor',
 ];
 
 export const legalTexts: readonly string[] = [

@@ -196,21 +196,47 @@ function inReportPeriod(row: { date?: unknown }, de: string, ate: string): boole
   return isDateInRange(row.date, de, ate);
 }
 
-function ownValueOr<T>(table: Record<string, T>, key: unknown, fallback: () => T): T {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key]! : fallback();
+// Source texts looked up by stored keys; each is translated when printed.
+const RECORD_TYPE_TEXTS: Readonly<Record<string, string>> = {
+  Consulta: 'Consulta',
+  Exame: 'Exame',
+  Receita: 'Receita',
+  Vacina: 'Vacina',
+  Laudo: 'Laudo',
+  Cirurgia: 'Cirurgia',
+  Documento: 'Documento',
+};
+
+/** Sunday first, as the schedule's weekday keys "0" to "6" count. */
+const WEEKDAY_TEXTS: readonly string[] = [
+  'Domingo',
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+];
+
+const CARE_FIELD_TEXTS: Readonly<Record<string, string>> = {
+  pa: 'Pressão arterial',
+  glicemia: 'Glicemia',
+  fc: 'Frequência Cardíaca',
+  temp: 'Temperatura',
+  spo2: 'Saturação de O₂ (SpO₂)',
+  eliminacoes: 'Urina e evacuação',
+  dor: 'Dor',
+};
+
+/** The table's own entry for the key (never an inherited name such as "toString"), else the fallback. */
+function ownValueOr(table: Readonly<Record<string, string>>, key: unknown, fallback: () => string): string {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
+    ? localized(table[key]!)
+    : fallback();
 }
 
 function recordTypeLabel(type: unknown): string {
-  const labels: Record<string, () => string> = {
-    Consulta: () => localized('Consulta'),
-    Exame: () => localized('Exame'),
-    Receita: () => localized('Receita'),
-    Vacina: () => localized('Vacina'),
-    Laudo: () => localized('Laudo'),
-    Cirurgia: () => localized('Cirurgia'),
-    Documento: () => localized('Documento'),
-  };
-  return ownValueOr(labels, type, () => () => orNotInformed(type))();
+  return ownValueOr(RECORD_TYPE_TEXTS, type, () => orNotInformed(type));
 }
 
 function medicationStatusLabel(status: unknown): string {
@@ -220,30 +246,12 @@ function medicationStatusLabel(status: unknown): string {
 }
 
 function weekdayName(key: unknown): string {
-  const names = [
-    () => localized('Domingo'),
-    () => localized('Segunda-feira'),
-    () => localized('Terça-feira'),
-    () => localized('Quarta-feira'),
-    () => localized('Quinta-feira'),
-    () => localized('Sexta-feira'),
-    () => localized('Sábado'),
-  ];
-  const index = typeof key === 'string' && /^[0-6]$/.test(key) ? Number(key) : -1;
-  return names[index]?.() ?? text(key);
+  const source = typeof key === 'string' && /^[0-6]$/.test(key) ? WEEKDAY_TEXTS[Number(key)] : undefined;
+  return source ? localized(source) : text(key);
 }
 
 function careFieldLabel(key: string): string {
-  const labels: Record<string, () => string> = {
-    pa: () => localized('Pressão arterial'),
-    glicemia: () => localized('Glicemia'),
-    fc: () => localized('Frequência Cardíaca'),
-    temp: () => localized('Temperatura'),
-    spo2: () => localized('Saturação de O₂ (SpO₂)'),
-    eliminacoes: () => localized('Urina e evacuação'),
-    dor: () => localized('Dor'),
-  };
-  return ownValueOr(labels, key, () => () => key)();
+  return ownValueOr(CARE_FIELD_TEXTS, key, () => key);
 }
 
 function formatted(value: unknown): string {
