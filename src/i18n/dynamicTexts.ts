@@ -1,6 +1,7 @@
 // Source texts that reach the translate call through variables (catalog names, labels,
 // options), listed here so the dictionary coverage check sees them. One section per area.
 import { legalSourceTexts } from '../legal/legalStrings';
+import { reportSourceTexts } from '../reports/reportSources';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -134,25 +135,7 @@ export const medicinesTexts: readonly string[] = [
 
 export const reportsTexts: readonly string[] = [
   // reports and care log
-  // report texts: record kinds, weekdays of a schedule and care-report fields, looked up by key
-  'Consulta',
-  'Exame',
-  'Receita',
-  'Vacina',
-  'Laudo',
-  'Cirurgia',
-  'Documento',
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-  'Frequência Cardíaca',
-  'Saturação de O₂ (SpO₂)',
-  'Urina e evacuação',
-  'Dor',
+  ...reportSourceTexts,
 ];
 
 export const legalTexts: readonly string[] = [

@@ -8,6 +8,7 @@ import { followUpSummaryLines, localToday, nextFollowUp } from '../records/rules
 import { isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { calcularIdade, formatDate } from '../ui/utils/dateFormat';
 import { consultationsInPeriod, type PeriodRecord } from './consultations';
+import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from './reportSources';
 import { petMedicineLines } from './standIns';
 
 export { boldSegments, whatsappBoldText, type ReportSegment } from './reportTypography';
@@ -196,38 +197,6 @@ function inReportPeriod(row: { date?: unknown }, de: string, ate: string): boole
   return isDateInRange(row.date, de, ate);
 }
 
-// Source texts looked up by stored keys; each is translated when printed.
-const RECORD_TYPE_TEXTS: Readonly<Record<string, string>> = {
-  Consulta: 'Consulta',
-  Exame: 'Exame',
-  Receita: 'Receita',
-  Vacina: 'Vacina',
-  Laudo: 'Laudo',
-  Cirurgia: 'Cirurgia',
-  Documento: 'Documento',
-};
-
-/** Sunday first, as the schedule's weekday keys "0" to "6" count. */
-const WEEKDAY_TEXTS: readonly string[] = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-];
-
-const CARE_FIELD_TEXTS: Readonly<Record<string, string>> = {
-  pa: 'Pressão arterial',
-  glicemia: 'Glicemia',
-  fc: 'Frequência Cardíaca',
-  temp: 'Temperatura',
-  spo2: 'Saturação de O₂ (SpO₂)',
-  eliminacoes: 'Urina e evacuação',
-  dor: 'Dor',
-};
-
 /** The table's own entry for the key (never an inherited name such as "toString"), else the fallback. */
 function ownValueOr(table: Readonly<Record<string, string>>, key: unknown, fallback: () => string): string {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
@@ -316,6 +285,23 @@ function pushDocumentLines(lines: Lines, profile: ReportProfile): void {
   pushLabelledLine(lines, localized('Endereço'), profile.address);
 }
 
+/** Blood type, allergies and conditions, as the sheet and the summary head them. */
+function healthLines(profile: ReportProfile): string[] {
+  return [
+    localized('Sangue: {0}', { 0: bloodTypeText(profile.bloodType) }),
+    localized('Alergias registradas: {0}', { 0: orNotInformed(profile.allergies) }),
+    localized('Condições registradas: {0}', { 0: orNotInformed(profile.conditions) }),
+  ];
+}
+
+/** A pet's stored species and breed (and sex on the sheet), printed unchanged. */
+function pushPetLines(lines: Lines, profile: ReportProfile, withSex: boolean): void {
+  if (!profile.isPet) return;
+  pushLabelledLine(lines, localized('Espécie'), profile.species);
+  pushLabelledLine(lines, localized('Raça'), profile.breed);
+  if (withSex) pushLabelledLine(lines, localized('Sexo'), profile.sex);
+}
+
 /** The short health sheet: identity, the active medicines and the chosen optional parts. */
 export function healthSheetText(
   perfil: ReportProfile,
@@ -327,15 +313,9 @@ export function healthSheetText(
     localized('FICHA DE SAÚDE'),
     localized('Nome: {0}', { 0: text(profile.name) }),
     localized('Nascimento: {0}', { 0: birthText(profile.birthdate) }),
-    localized('Sangue: {0}', { 0: bloodTypeText(profile.bloodType) }),
-    localized('Alergias registradas: {0}', { 0: orNotInformed(profile.allergies) }),
-    localized('Condições registradas: {0}', { 0: orNotInformed(profile.conditions) }),
+    ...healthLines(profile),
   ];
-  if (profile.isPet) {
-    pushLabelledLine(lines, localized('Espécie'), profile.species);
-    pushLabelledLine(lines, localized('Raça'), profile.breed);
-    pushLabelledLine(lines, localized('Sexo'), profile.sex);
-  }
+  pushPetLines(lines, profile, true);
   lines.push('', localized('MEDICAMENTOS ATIVOS REGISTRADOS'));
   const active = withoutTrashed(medicamentos ?? []).filter(isActive);
   if (!active.length) lines.push(localized('Nenhum medicamento ativo cadastrado.'));
@@ -511,14 +491,9 @@ export function healthSummaryText({
       0: birthText(profile.birthdate),
       1: age === null ? localized('Não informada') : age,
     }),
-    localized('Sangue: {0}', { 0: bloodTypeText(profile.bloodType) }),
-    localized('Alergias registradas: {0}', { 0: orNotInformed(profile.allergies) }),
-    localized('Condições registradas: {0}', { 0: orNotInformed(profile.conditions) }),
+    ...healthLines(profile),
   ];
-  if (profile.isPet) {
-    pushLabelledLine(lines, localized('Espécie'), profile.species);
-    pushLabelledLine(lines, localized('Raça'), profile.breed);
-  }
+  pushPetLines(lines, profile, false);
   pushLabelledLine(lines, localized('Cuidados e alertas'), profile.nursingAlert);
   if (options.contato === true) pushLabelledLine(lines, localized('Contato de emergência'), profile.emergencyContact);
   if (options.documentos === true) pushDocumentLines(lines, profile);
