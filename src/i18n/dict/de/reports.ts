@@ -129,7 +129,7 @@ const table: Record<string, string> = {
   'RELATÓRIO DE CONSULTAS - {0}': 'TERMINBERICHT - {0}',
   'Gerado em: {0}': 'Erstellt am: {0}',
   'Período: {0} até {1}': 'Zeitraum: {0} bis {1}',
-  '{0} consulta(s) registrada(s)': '{0} erfasste(r) Termin(e)',
+  '{0} consulta(s) registrada(s)': 'Erfasste Termine: {0}',
   'Nenhuma consulta nesta seleção.': 'Keine Termine in dieser Auswahl.',
   'Dados cadastrados pelo usuário. Situação não informada não confirma que a consulta aconteceu.':
     'Vom Benutzer erfasste Daten. Ein fehlender Status bestätigt nicht, dass der Termin stattgefunden hat.',

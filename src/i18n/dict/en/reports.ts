@@ -93,7 +93,7 @@ const table: Record<string, string> = {
   'Marcado como tomado': 'Marked as taken',
   'Marcado como não tomado': 'Marked as not taken',
   'Sem confirmação': 'Not confirmed',
-  'Sem horário de tomada': 'No time taken',
+  'Sem horário de tomada': 'No intake time',
   Cuidador: 'Caregiver',
   Anotações: 'Notes',
   'RESUMO DE SAÚDE - {0}': 'HEALTH SUMMARY - {0}',

@@ -118,7 +118,7 @@ const table: Record<string, string> = {
   'NOTAS DE SAÚDE SELECIONADAS': 'NOTE SULLA SALUTE SELEZIONATE',
   'Nenhuma nota nesta seleção.': 'Nessuna nota in questa selezione.',
   'DOSES MARCADAS PELO USUÁRIO (NÃO CONFIRMAM INGESTÃO)': 'DOSI SEGNATE DALL’UTENTE (NON CONFERMANO L’ASSUNZIONE)',
-  'Nenhuma marcação nesta seleção.': 'Nessuna segnalazione in questa selezione.',
+  'Nenhuma marcação nesta seleção.': 'Nessuna dose segnata in questa selezione.',
   'REGISTROS DE CUIDADOS': 'REGISTRI DELLE CURE',
   'RECADO / DÚVIDA': 'MESSAGGIO / DOMANDA',
   'Dados fornecidos pelo usuário. Ausência de registro não significa ausência de doença, alergia ou uso de remédio.':
@@ -128,7 +128,7 @@ const table: Record<string, string> = {
   'RELATÓRIO DE CONSULTAS - {0}': 'RESOCONTO DELLE VISITE - {0}',
   'Gerado em: {0}': 'Generato il: {0}',
   'Período: {0} até {1}': 'Periodo: da {0} a {1}',
-  '{0} consulta(s) registrada(s)': '{0} visita/e registrata/e',
+  '{0} consulta(s) registrada(s)': 'Visite registrate: {0}',
   'Nenhuma consulta nesta seleção.': 'Nessuna visita in questa selezione.',
   'Dados cadastrados pelo usuário. Situação não informada não confirma que a consulta aconteceu.':
     'Dati inseriti dall’utente. Uno stato non indicato non conferma che la visita sia avvenuta.',
