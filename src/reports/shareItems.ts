@@ -301,7 +301,7 @@ function integrityFailure(label: string, cause: unknown): AppError {
  * that cannot be had stops the whole payload.
  */
 export async function buildSharePayload(items: readonly ShareItem[]): Promise<SharePayload> {
-  if (!items.length) throw new AppError(localized('Escolha pelo menos um item.'), { code: 'SHARE_EMPTY' });
+  if (!items?.length) throw new AppError(localized('Escolha pelo menos um item.'), { code: 'SHARE_EMPTY' });
   const parts = new Map<string, SharePayloadPart>();
   const partOf = (item: ShareItem): SharePayloadPart => {
     const key = item.sourceKey || item.id;
