@@ -1,6 +1,7 @@
 // Source texts that reach the translate call through variables (catalog names, labels,
 // options), listed here so the dictionary coverage check sees them. One section per area.
 import { legalSourceTexts } from '../legal/legalStrings';
+import { reportSourceTexts } from '../reports/reportSources';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -134,6 +135,7 @@ export const medicinesTexts: readonly string[] = [
 
 export const reportsTexts: readonly string[] = [
   // reports and care log
+  ...reportSourceTexts,
 ];
 
 export const legalTexts: readonly string[] = [
