@@ -11,6 +11,7 @@ import {
   type ProtectedStateRow,
 } from '../../store/protectedState';
 import { getVaultKey, isVaultLockedError, VAULT_LOCKED_EVENT } from '../../store/vault';
+import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { logWarn } from '../../ui/devLog';
 import { checkCancelled } from './cancellation';
 import {
@@ -220,10 +221,7 @@ async function entryStillCurrent(
  * sealed health text never outlives its file. Skipped silently while the vault is locked
  * (also when it locks midway); returns how many entries went.
  */
-export async function forgetStaleDocumentText(
-  key?: CryptoKey | null,
-  database: BrelotinDB = appDb,
-): Promise<number> {
+export async function forgetStaleDocumentText(key?: CryptoKey | null, database: BrelotinDB = appDb): Promise<number> {
   let locked = false;
   const onLock = () => (locked = true);
   globalThis.addEventListener?.(VAULT_LOCKED_EVENT, onLock);
@@ -263,4 +261,14 @@ export async function forgetStaleDocumentText(
   } finally {
     globalThis.removeEventListener?.(VAULT_LOCKED_EVENT, onLock);
   }
+}
+
+/**
+ * After every purge (the trash emptied, a member deleted) the text of files that went
+ * with it is forgotten; call once when the vault opens. Returns the unregister function.
+ */
+export function forgetStaleTextAfterPurges(database: BrelotinDB = appDb): () => void {
+  return onOwnersDeleted(async (_owners, key) => {
+    await forgetStaleDocumentText(key, database);
+  });
 }

@@ -150,7 +150,9 @@ export function attachmentRevision(
 }
 
 export function isPdfAttachment(attachment: Attachment): boolean {
-  return attachment.type === 'application/pdf' || (typeof attachment.name === 'string' && /\.pdf$/i.test(attachment.name));
+  return (
+    attachment.type === 'application/pdf' || (typeof attachment.name === 'string' && /\.pdf$/i.test(attachment.name))
+  );
 }
 
 export function isReadableAttachment(attachment: unknown): attachment is Attachment {
@@ -179,7 +181,9 @@ const KNOWN_CODES = new Set(Object.values(OCR_CODES));
  * a model code already chosen passes unchanged.
  */
 export function ocrLanguageCode(language: string = getRegionPreferences().language): string {
-  const base = String(language ?? '').split('-')[0]!.toLowerCase();
+  const base = String(language ?? '')
+    .split('-')[0]!
+    .toLowerCase();
   if (KNOWN_CODES.has(base)) return base;
   return Object.prototype.hasOwnProperty.call(OCR_CODES, base) ? OCR_CODES[base]! : 'eng';
 }
@@ -229,7 +233,9 @@ export function unreadableFile(cause: unknown): AppError {
 }
 
 export function readingCancelled(): AppError {
-  return new AppError(localized('Leitura interrompida. As páginas concluídas foram guardadas.'), { code: READING_CANCELLED });
+  return new AppError(localized('Leitura interrompida. As páginas concluídas foram guardadas.'), {
+    code: READING_CANCELLED,
+  });
 }
 
 export function isReadingCancelled(error: unknown): boolean {

@@ -18,7 +18,7 @@ export {
   type ReadingProgress,
 } from './definitions';
 export { describeAttachment, listReadableAttachments, resolveAttachmentReference } from './sources';
-export { forgetStaleDocumentText, loadDocumentText, pruneDocumentTextCache } from './cache';
+export { forgetStaleDocumentText, forgetStaleTextAfterPurges, loadDocumentText, pruneDocumentTextCache } from './cache';
 export { isDocumentReadingRunning, readDocumentText, type ReadDocumentTextOptions } from './reading';
 export { searchDocumentText } from './search';
 export { matchDocumentPages, normaliseDocumentText } from './text';

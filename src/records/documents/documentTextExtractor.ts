@@ -130,7 +130,13 @@ function pageText(items: readonly unknown[]): string {
   return text.trim();
 }
 
-function delivered(number: number, totalPages: number, text: string, method: ExtractedPage['method'], confidence: number | null): ExtractedPage {
+function delivered(
+  number: number,
+  totalPages: number,
+  text: string,
+  method: ExtractedPage['method'],
+  confidence: number | null,
+): ExtractedPage {
   const kept = cutText(text, documentTextLimits.pageCharacters);
   return { number, totalPages, text: kept, method, confidence, truncated: kept.length < text.length };
 }
@@ -268,6 +274,7 @@ export async function extractDocumentText(
     release(run.canvas);
     run.ocr.shutdown();
     if (run.pdf) void run.pdf.destroy().catch(() => undefined);
-    opened.bytes.fill(0);
+    // Bytes the PDF reader took over are already gone (a detached buffer has no length).
+    if (opened.bytes.byteLength > 0) opened.bytes.fill(0);
   }
 }

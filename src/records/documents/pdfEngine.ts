@@ -17,10 +17,7 @@ function assetUrl(path: string): string {
 }
 
 async function loadInBrowser(): Promise<PdfEngine> {
-  const [lib, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-  ]);
+  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
   lib.GlobalWorkerOptions.workerSrc = worker.default;
   return {
     lib,

@@ -90,7 +90,12 @@ export function matchDocumentPages(pages: readonly ExtractedPage[], query: unkno
     const normalised = normaliseMapped(page.text);
     if (!words.every((word) => normalised.text.includes(word))) continue;
     const at = normalised.map[normalised.text.indexOf(words[0]!)] ?? 0;
-    hits.push({ page: page.number, method: page.method, confidence: page.confidence, snippet: snippetAt(page.text, at) });
+    hits.push({
+      page: page.number,
+      method: page.method,
+      confidence: page.confidence,
+      snippet: snippetAt(page.text, at),
+    });
   }
   return hits;
 }
