@@ -4,7 +4,7 @@
 export interface TestPdfPage {
   /** One line of text drawn at the top of the page; empty for a page with no text. */
   text?: string;
-  /** JPEG bytes shown over the whole page instead of text. */
+  /** JPEG bytes shown across the top of the page instead of text. */
   jpeg?: { bytes: Uint8Array; width: number; height: number };
 }
 
@@ -40,7 +40,9 @@ export function buildTestPdf(pages: readonly TestPdfPage[]): Uint8Array<ArrayBuf
         '\nendstream',
       );
       resources = `<< /XObject << /Im1 ${image} 0 R >> >>`;
-      content = `q 612 0 0 792 0 0 cm /Im1 Do Q`;
+      // Full page width at the top, in proportion.
+      const shown = Math.round((612 * height) / width);
+      content = `q 612 0 0 ${shown} 0 ${792 - shown} cm /Im1 Do Q`;
     }
     const stream = add(`<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
     kids.push(
