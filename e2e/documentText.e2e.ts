@@ -120,6 +120,28 @@ test('a page whose text layer has no letter goes to OCR; a page with one letter 
   ]);
 });
 
+test('forcing OCR on a complete entry reads again from page 1 under the same cache entry', async ({ page }) => {
+  const outcome = await page.evaluate(async () => {
+    const { documentText, buildTestPdf, dataLayer } = globalThis.reader;
+    const reference = await globalThis.attach('laudo.pdf', 'application/pdf', buildTestPdf([{ text: 'Laudo normal' }]));
+    const first = await documentText.readDocumentText(reference, { language: 'en' });
+    const forced = await documentText.readDocumentText(reference, { language: 'en', forceOCR: true });
+    const rows = await dataLayer.db.protectedState.where('namespace').equals('document.text').count();
+    return {
+      first: [first.mode, first.pages[0]?.method, first.complete],
+      forced: [
+        forced.mode,
+        forced.pages[0]?.method,
+        forced.complete,
+        forced.cacheHit,
+        /laudo/i.test(forced.pages[0]?.text ?? ''),
+      ],
+      rows,
+    };
+  });
+  expect(outcome).toEqual({ first: ['auto', 'pdf', true], forced: ['ocr', 'ocr', true, false, true], rows: 1 });
+});
+
 test('hiding the page during OCR of page 2 cancels; page 1 stays and the next request starts at page 2', async ({
   page,
   requests,

@@ -6,7 +6,15 @@ import { lockVault } from '../../store/vault';
 import * as documentText from './documentText';
 import { buildTestPdf } from './testPdf';
 
-export const documentTextTestModules = { dataLayer, documentText, buildTestPdf, lockVault };
+export const documentTextTestModules = {
+  dataLayer,
+  documentText,
+  buildTestPdf,
+  lockVault,
+  // The engine pieces on their own, for the benchmark's floor.
+  loadExtractor: () => import('./documentTextExtractor'),
+  loadOcr: () => import('./ocrEngine'),
+};
 
 registerTestPage('document-text', () => {
   const hook = window.__velnaTest;

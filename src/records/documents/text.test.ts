@@ -97,3 +97,10 @@ describe('the search form of a text', () => {
     expect(cutText('abc', 5)).toBe('abc');
   });
 });
+
+test('a page at the page limit is matched without running out of stack', () => {
+  // Hangul triples in the search form: 240,000 units for a page of 80,000 characters.
+  const text = '혈압'.repeat(39_995) + '고혈압 ok';
+  const [hit] = matchDocumentPages([page(1, text)], '고혈압');
+  expect(hit!.snippet).toBe('…' + text.slice(text.length - 66));
+});

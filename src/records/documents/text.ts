@@ -28,33 +28,41 @@ export function cutText(text: string, length: number): string {
 
 /** Replaces every match of `pattern` (global) by `by`, whose units map to the match's start. */
 function replaceMapped(source: MappedText, pattern: RegExp, by: string): MappedText {
-  let text = '';
+  const parts: string[] = [];
   const map: number[] = [];
   let last = 0;
+  const keep = (from: number, to: number) => {
+    parts.push(source.text.slice(from, to));
+    for (let k = from; k < to; k += 1) map.push(source.map[k]!);
+  };
   for (const match of source.text.matchAll(pattern)) {
     const at = match.index;
-    text += source.text.slice(last, at);
-    map.push(...source.map.slice(last, at));
-    text += by;
-    for (let i = 0; i < by.length; i += 1) map.push(source.map[at] ?? 0);
+    keep(last, at);
+    parts.push(by);
+    for (let k = 0; k < by.length; k += 1) map.push(source.map[at] ?? 0);
     last = at + match[0].length;
   }
-  text += source.text.slice(last);
-  map.push(...source.map.slice(last));
-  return { text, map };
+  keep(last, source.text.length);
+  return { text: parts.join(''), map };
+}
+
+function fold(character: string): string {
+  const code = character.charCodeAt(0);
+  if (code < 0x80) return code >= 0x41 && code <= 0x5a ? String.fromCharCode(code + 0x20) : character;
+  return character.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
 }
 
 function normaliseMapped(stored: string): MappedText {
-  let text = '';
+  const parts: string[] = [];
   const map: number[] = [];
   let index = 0;
   for (const character of stored) {
-    const folded = character.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
-    text += folded;
-    for (let i = 0; i < folded.length; i += 1) map.push(index);
+    const folded = fold(character);
+    parts.push(folded);
+    for (let k = 0; k < folded.length; k += 1) map.push(index);
     index += character.length;
   }
-  let result = replaceMapped({ text, map }, /^\s+|\s+$/g, '');
+  let result = replaceMapped({ text: parts.join(''), map }, /^\s+|\s+$/g, '');
   // A word split at a line end ("hiper-" / "tensão") is joined again.
   result = replaceMapped(result, /-[^\S\n]*\n\s*/g, '');
   return replaceMapped(result, /\s+/g, ' ');
