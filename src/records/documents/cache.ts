@@ -93,7 +93,7 @@ export async function loadCachedState(
   try {
     payload = await openState(row, key);
   } catch (error) {
-    logWarn('Leitura de documento: cache ilegível', error);
+    logWarn('[document text] cache entry does not open', error);
     return null;
   }
   if (!sameOwner(row.ownerId, file.ownerId)) throw fileUnavailable();
@@ -238,7 +238,7 @@ export async function forgetStaleDocumentText(key?: CryptoKey | null, database: 
       } catch (error) {
         if (isVaultLockedError(error)) return 0;
         // An item that does not open keeps its entry: the data is kept, not judged.
-        logWarn('Leitura de documento: item ilegível ao limpar o cache', error);
+        logWarn('[document text] item does not open while clearing the cache', error);
         current = true;
       }
       if (!current) doomed.push(row);

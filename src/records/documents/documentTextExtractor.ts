@@ -148,7 +148,7 @@ async function engineStep<T>(step: () => Promise<T>, signal: AbortSignal | undef
   } catch (error) {
     if (signal?.aborted) throw readingCancelled();
     if (error instanceof AppError) throw error;
-    logWarn('Leitura de documento: falha do leitor', error);
+    logWarn('[document text] reader failed', error);
     throw unreadableFile(error);
   }
 }

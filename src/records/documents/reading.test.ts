@@ -134,6 +134,30 @@ describe('reading a PDF batch by batch', () => {
   });
 });
 
+describe('searching what was read', () => {
+  test('a file trashed, replaced or of an owner switched off gives nothing; the others keep their hits', async () => {
+    const pdf = () => pdfFile(buildTestPdf([{ text: 'Colesterol total 180' }]));
+    const kept = await recordWith([pdf()]);
+    const trashed = await recordWith([pdf()], kept.profileId);
+    const replaced = await recordWith([pdf()], kept.profileId);
+    const paused = await recordWith([pdf()]);
+    for (const item of [kept, trashed, replaced, paused]) await read(item.reference);
+    const files = await listReadableAttachments(null, t.db);
+    await softDeleteChild(t.db, 'records', trashed.id);
+    await atualizarRegisto(replaced.id, {}, [pdf()], t.db);
+    await atualizarPerfil(paused.profileId, { isInactive: true }, t.db);
+    const hits = await searchDocumentText(files, 'colesterol', 'pt', {}, t.db);
+    expect(hits.map((hit) => [hit.file.reference.id, hit.page, hit.snippet, hit.totalPages])).toEqual([
+      [kept.id, 1, 'Colesterol total 180', 1],
+    ]);
+    const controller = new AbortController();
+    controller.abort();
+    expect(await message(searchDocumentText(files, 'colesterol', 'pt', { signal: controller.signal }, t.db))).toBe(
+      'Leitura interrompida. As páginas concluídas foram guardadas.',
+    );
+  });
+});
+
 describe('files that cannot be read', () => {
   const latin = (text: string) => new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
   test.each([

@@ -59,7 +59,7 @@ async function searchFile(
     state = (await openState(row, key)) as DocumentTextState;
   } catch (error) {
     // An entry that no longer opens is as good as not read; the next reading replaces it.
-    logWarn('Busca em documentos: cache ilegível', error);
+    logWarn('[document search] cache entry does not open', error);
     return [];
   }
   if (!sameOwner(row.ownerId, file.ownerId) || state?.revision !== file.revision || !Array.isArray(state.pages)) {
