@@ -3,7 +3,7 @@ import { criarPerfil, atualizarPerfil } from '../../store/data/people';
 import { atualizarRegisto, criarRegisto } from '../../store/data/records';
 import { criarNota } from '../../store/data/notes';
 import { freshDatabasePerTest, vaultKey } from '../../store/data/testKit';
-import { softDeleteChild } from '../../store/trash';
+import { purgeOwners, softDeleteChild } from '../../store/trash';
 import { encryptAttachment, sealVaultEnvelope } from '../../store/sealing';
 import { rejection } from '../../store/sealing/testKit';
 import { lockVault } from '../../store/vault';
@@ -18,6 +18,7 @@ import {
 } from './definitions';
 import {
   forgetStaleDocumentText,
+  forgetStaleTextAfterPurges,
   listReadableAttachments,
   loadDocumentText,
   pruneDocumentTextCache,
@@ -303,6 +304,22 @@ describe('the cache', () => {
     expect(left).toBe(2);
     lockVault();
     await expect(forgetStaleDocumentText(null, t.db)).resolves.toBe(0);
+  });
+
+  test('emptying the trash takes the text of a purged record with it, though its owner stays', async () => {
+    const stop = forgetStaleTextAfterPurges(t.db);
+    try {
+      const purged = await recordWith([pdfFile(buildTestPdf([{ text: 'Biopsia' }]))]);
+      const other = await recordWith([pdfFile(buildTestPdf([{ text: 'Raio X' }]))], purged.profileId);
+      await read(purged.reference);
+      await read(other.reference);
+      await softDeleteChild(t.db, 'records', purged.id);
+      await purgeOwners(t.db, { emptyTrash: true });
+      expect(await loadDocumentText(other.reference, 'pt', t.db)).not.toBeNull();
+      expect(await t.db.protectedState.where('namespace').equals(STATE_NAMESPACES.documentText).count()).toBe(1);
+    } finally {
+      stop();
+    }
   });
 
   test('page and file limits: the thirteenth long page keeps what is left, later pages keep nothing', () => {
