@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 
 // The dev server injects an inline module script for fast refresh, which the strict
 // policy of the built page forbids; only `vite serve` relaxes script-src for it.
@@ -11,6 +12,20 @@ function devServerPolicy(): Plugin {
     apply: 'serve',
     transformIndexHtml(html) {
       return html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'");
+    },
+  };
+}
+
+// The OCR and PDF reader assets are generated, not committed: every build and dev server
+// copies them from node_modules first, so a fresh clone works without an install hook.
+function vendorAssets(): Plugin {
+  return {
+    name: 'velna-vendor-assets',
+    buildStart() {
+      copyVendorAssets();
+    },
+    configureServer() {
+      copyVendorAssets();
     },
   };
 }
@@ -29,7 +44,7 @@ export default defineConfig(({ mode, command }) => {
   warnOnPlaceholderContacts(mode, command);
   return {
     base: './',
-    plugins: [react(), tailwindcss(), devServerPolicy()],
+    plugins: [vendorAssets(), react(), tailwindcss(), devServerPolicy()],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
