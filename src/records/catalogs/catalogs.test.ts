@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { doseUnitWordsFor } from '../../i18n/doseUnitWords';
 import { setPrefs, withTestRegion } from '../../legal/testRegion';
+import { autocompleteQuery, valueAfterChoice } from './Autocomplete';
 import { catalogSearch, catalogSuggestions, doseAmountSuggestions } from './catalogSearch';
 import { examCatalog } from './examCatalog';
 import { medicineCatalogBR } from './medicineCatalog';
@@ -214,5 +215,27 @@ describe('doseAmountSuggestions', () => {
   it('uses the English words for a language without its own', () => {
     expect(doseUnitWordsFor('xx')).toEqual(['tablet', 'tablets', 'capsule', 'capsules', 'drops']);
     expect(doseUnitWordsFor('pt-PT')[0]).toBe('comprimido');
+  });
+});
+
+describe('the autocomplete field in multiple mode', () => {
+  it.each<[unknown, boolean, string]>([
+    ['  dipi ', false, 'dipi'],
+    ['a, b ,  amox ', true, 'amox'],
+    ['a, b ,  amox ', false, 'a, b ,  amox'],
+    ['amox', true, 'amox'],
+    ['a,', true, ''],
+    [42, true, ''],
+  ])('searches %j (multiple %s) for %j', (value, multiple, query) => {
+    expect(autocompleteQuery(value, multiple)).toBe(query);
+  });
+
+  it.each<[unknown, boolean, string]>([
+    ['Dipirona, amox', true, 'Dipirona, Amoxicilina, '],
+    [' , Dipirona ,, amox', true, 'Dipirona, Amoxicilina, '],
+    ['amox', true, 'Amoxicilina'],
+    ['Dipirona, amox', false, 'Amoxicilina'],
+  ])('a choice in %j (multiple %s) gives %j', (value, multiple, result) => {
+    expect(valueAfterChoice(value, 'Amoxicilina', multiple)).toBe(result);
   });
 });
