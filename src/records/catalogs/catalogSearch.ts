@@ -3,7 +3,7 @@
 import { doseUnitWordsFor } from '../../i18n/doseUnitWords';
 import { localized } from '../../i18n/i18n';
 import { getRegionPreferences, isRegionCode } from '../../i18n/preferences';
-import { normaliseCatalogText } from '../../ui/textSearch';
+import { normaliseCatalogText, searchKey } from '../../ui/textSearch';
 import { examCatalog } from './examCatalog';
 import { medicineCatalogBR } from './medicineCatalog';
 import type { CatalogEntry } from './types';
@@ -75,12 +75,6 @@ export function catalogSearch(
 
 const DOSE_TEXT = /^(\d+(?:[.,]\d+)?)\s*([\p{L}\p{M}]*)$/u;
 
-function plainLower(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
 
 /** Completions of a typed dose amount with unit words, in the order likely for that amount. */
 export function doseAmountSuggestions(typed: string = ''): { nome: string }[] {
@@ -88,7 +82,7 @@ export function doseAmountSuggestions(typed: string = ''): { nome: string }[] {
   const match = DOSE_TEXT.exec(text);
   if (!match) return [];
   const amount = match[1]!;
-  const prefix = plainLower(match[2] ?? '');
+  const prefix = searchKey(match[2] ?? '');
   const value = Number(amount.replace(',', '.'));
   const [tabletOne, tabletMany, capsuleOne, capsuleMany, drops] = doseUnitWordsFor(getRegionPreferences().language);
   const tablet = value === 1 ? tabletOne : tabletMany;
@@ -99,9 +93,9 @@ export function doseAmountSuggestions(typed: string = ''): { nome: string }[] {
       : value >= 10
         ? ['mg', drops, 'mL', tablet, capsule]
         : ['mL', 'mg', drops, tablet, capsule];
-  const typedKey = plainLower(text);
+  const typedKey = searchKey(text);
   return order
-    .filter((unit) => plainLower(unit).startsWith(prefix))
+    .filter((unit) => searchKey(unit).startsWith(prefix))
     .map((unit) => ({ nome: `${amount} ${unit}` }))
-    .filter((suggestion) => plainLower(suggestion.nome) !== typedKey);
+    .filter((suggestion) => searchKey(suggestion.nome) !== typedKey);
 }
