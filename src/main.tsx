@@ -4,6 +4,10 @@ import { createRoot } from 'react-dom/client';
 import './index.css';
 import { App } from './app/App';
 import { RegionProvider } from './i18n/RegionProvider';
+import { applyStoredTheme } from './ui/theme';
+
+// Before anything mounts, so the first paint already has the stored colours.
+applyStoredTheme();
 
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');

@@ -2,7 +2,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../store/settings';
-import { EASY_MODE_KEY, readEasyModePreferences, saveEasyModePreferences, useEasyModePreferences } from './preferences';
+import {
+  DEFAULT_EASY_MODE,
+  EASY_MODE_KEY,
+  readEasyModePreferences,
+  saveEasyModePreferences,
+  useEasyModePreferences,
+} from './preferences';
 
 beforeEach(() => resetSettingsForTests());
 
@@ -17,9 +23,12 @@ describe('easy-mode preferences', () => {
     ['text id', '{"pessoaId":"4"}', { ativo: false, pessoaId: null, letras: 'grandes' }],
     ['capitalised size', '{"letras":"MUITO-GRANDES"}', { ativo: false, pessoaId: null, letras: 'grandes' }],
     ['very large', '{"letras":"muito-grandes"}', { ativo: false, pessoaId: null, letras: 'muito-grandes' }],
-  ])('reads %s', (_label, stored, expected) => {
+    ['wrong in every field', '{"ativo":"sim","pessoaId":3.5,"letras":"enormes"}', DEFAULT_EASY_MODE],
+    ['a list', '[true,7]', DEFAULT_EASY_MODE],
+  ])('reads %s, leaving the stored text as it was', (_label, stored, expected) => {
     if (stored !== null) writeSetting(EASY_MODE_KEY, stored);
     expect(readEasyModePreferences()).toEqual(expected);
+    expect(readSetting(EASY_MODE_KEY)).toBe(stored);
   });
 
   it('saves the normalised record, keeps other fields and tells the window', () => {

@@ -1,7 +1,7 @@
 // Easy-mode preferences: whether easy mode is on, for which person, and the letter size.
 // Kept as JSON under one settings key; every read and write normalises the record.
 import { useSyncExternalStore } from 'react';
-import { readJsonSetting, subscribeSettings, writeSetting } from '../store/settings';
+import { readJsonSetting, readSetting, subscribeSettings, writeSetting } from '../store/settings';
 
 export const EASY_MODE_KEY = 'velna_modo_facil_v1';
 export const EASY_MODE_EVENT = 'velna_modo_facil_change';
@@ -55,15 +55,21 @@ export function subscribeEasyModePreferences(listener: () => void): () => void {
   };
 }
 
-// useSyncExternalStore needs a stable snapshot: keep the last record while its text is unchanged.
-let lastText = '';
+// useSyncExternalStore asks for the snapshot on every render: the stored text is compared,
+// and parsed again only when it changed.
+let lastText: string | null | undefined;
 let lastSnapshot: EasyModePreferences = { ...DEFAULT_EASY_MODE };
 function snapshot(): EasyModePreferences {
-  const current = readEasyModePreferences();
-  const text = JSON.stringify(current);
+  let text: string | null;
+  try {
+    text = readSetting(EASY_MODE_KEY);
+  } catch {
+    text = null;
+  }
   if (text !== lastText) {
     lastText = text;
-    lastSnapshot = current;
+    const next = readEasyModePreferences();
+    if (JSON.stringify(next) !== JSON.stringify(lastSnapshot)) lastSnapshot = next;
   }
   return lastSnapshot;
 }

@@ -2,6 +2,7 @@
 // options), listed here so the dictionary coverage check sees them. One section per area.
 import { legalSourceTexts } from '../legal/legalStrings';
 import { reportSourceTexts } from '../reports/reportSources';
+import { catalogSourceTexts } from '../records/catalogs/catalogTexts';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -157,6 +158,17 @@ export const appTexts: readonly string[] = [
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.',
 ];
 
+export const sharedStoreTexts: readonly string[] = [
+  // shared small stores and tables: personal document kinds, catalog names and categories
+  'CPF',
+  'RG',
+  'Cartão SUS',
+  'Convênio / benefício',
+  'Outro documento',
+  'Seguro de saúde',
+  ...catalogSourceTexts,
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -167,4 +179,5 @@ export const dynamicTexts: readonly string[] = [
   ...reportsTexts,
   ...legalTexts,
   ...appTexts,
+  ...sharedStoreTexts,
 ];

@@ -1,0 +1,60 @@
+// The colour theme: "dark" or "light" under one settings key, applied to the page as the
+// `dark` class on the root element and the theme-colour meta. The entry point calls
+// `applyStoredTheme` before the interface mounts, so the first paint has the right colours.
+import { localized } from '../i18n/i18n';
+import { readSetting, writeSetting } from '../store/settings';
+import { logError } from './devLog';
+
+export type Theme = 'dark' | 'light';
+
+export const THEME_KEY = 'brelotin_theme';
+
+/** The page colour behind the status bar in each theme (the night and paper of the palette). */
+export const themeColors: Readonly<Record<Theme, string>> = Object.freeze({
+  dark: '#0f1f18',
+  light: '#f6f4ee',
+});
+
+/** The stored theme; "light" outside a page, when nothing or anything else is stored, or when the store fails. */
+export function readTheme(): Theme {
+  if (typeof window === 'undefined') return 'light';
+  try {
+    const stored = readSetting(THEME_KEY);
+    return stored === 'dark' || stored === 'light' ? stored : 'light';
+  } catch (error) {
+    logError(localized('Erro ao aceder ao localStorage do tema:'), error);
+    return 'light';
+  }
+}
+
+function paint(theme: Theme): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.classList.toggle('dark', theme === 'dark');
+  const meta = document.querySelector('meta[name="theme-color"]');
+  if (meta) meta.setAttribute('content', themeColors[theme]);
+}
+
+/** Applies the theme to the page and stores it; a refused write is logged and the page keeps the theme. */
+export function applyTheme(theme: Theme): void {
+  const chosen: Theme = theme === 'dark' ? 'dark' : 'light';
+  paint(chosen);
+  try {
+    writeSetting(THEME_KEY, chosen);
+  } catch (error) {
+    logError(localized('Erro ao gravar tema no localStorage:'), error);
+  }
+}
+
+/** Switches to the other theme, applies and stores it, and returns it. */
+export function toggleTheme(): Theme {
+  const next: Theme = readTheme() === 'dark' ? 'light' : 'dark';
+  applyTheme(next);
+  return next;
+}
+
+/** Puts the stored theme in force; the entry point calls it once before the first render. */
+export function applyStoredTheme(): Theme {
+  const theme = readTheme();
+  applyTheme(theme);
+  return theme;
+}
