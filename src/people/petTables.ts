@@ -136,7 +136,8 @@ export interface PetEntryDetails {
 }
 
 /** "Label: value" for each filled detail field of a medicine entry; nothing for other kinds. */
-export function petMedicineLines(entry: PetEntryDetails | null | undefined): string[] {
+export function petMedicineLines(row: PetEntryDetails | object | null | undefined): string[] {
+  const entry = row as PetEntryDetails | null | undefined;
   if (!entry || entry.kind !== 'medicamento') return [];
   const lines: string[] = [];
   for (const { field, label } of petMedicineDetailFields()) {

@@ -9,7 +9,7 @@ import { isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { calcularIdade, formatDate } from '../ui/utils/dateFormat';
 import { consultationsInPeriod, type PeriodRecord } from './consultations';
 import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from './reportSources';
-import { petMedicineLines } from './standIns';
+import { petMedicineLines } from '../people/petTables';
 
 export { boldSegments, whatsappBoldText, type ReportSegment } from './reportTypography';
 

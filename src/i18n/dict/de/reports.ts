@@ -136,12 +136,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': 'Angehängte Dateien sind nicht enthalten.',
   'Resumo médico': 'Medizinische Zusammenfassung',
   'Relatório de consultas': 'Terminbericht',
-  'Forma do remédio': 'Darreichungsform',
   Concentração: 'Wirkstärke',
-  'Quantidade por administração': 'Menge pro Gabe',
   Unidade: 'Einheit',
-  'Via de administração': 'Verabreichungsweg',
-  'Veterinário ou clínica': 'Tierarzt oder Praxis',
-  'Origem da informação': 'Herkunft der Angabe',
 };
 export default table;

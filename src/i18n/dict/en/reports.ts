@@ -135,12 +135,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': 'Attached files are not included.',
   'Resumo médico': 'Medical summary',
   'Relatório de consultas': 'Appointment report',
-  'Forma do remédio': 'Medicine form',
   Concentração: 'Strength',
-  'Quantidade por administração': 'Amount per dose',
   Unidade: 'Unit',
-  'Via de administração': 'Route of administration',
-  'Veterinário ou clínica': 'Vet or clinic',
-  'Origem da informação': 'Source of the information',
 };
 export default table;

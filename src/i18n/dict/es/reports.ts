@@ -135,12 +135,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': 'Archivos adjuntos no incorporados.',
   'Resumo médico': 'Resumen médico',
   'Relatório de consultas': 'Informe de consultas',
-  'Forma do remédio': 'Forma del medicamento',
   Concentração: 'Concentración',
-  'Quantidade por administração': 'Cantidad por administración',
   Unidade: 'Unidad',
-  'Via de administração': 'Vía de administración',
-  'Veterinário ou clínica': 'Veterinario o clínica',
-  'Origem da informação': 'Origen de la información',
 };
 export default table;

@@ -137,12 +137,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': 'Fichiers joints non intégrés.',
   'Resumo médico': 'Résumé médical',
   'Relatório de consultas': 'Rapport des consultations',
-  'Forma do remédio': 'Forme du médicament',
   Concentração: 'Dosage',
-  'Quantidade por administração': 'Quantité par administration',
   Unidade: 'Unité',
-  'Via de administração': 'Voie d’administration',
-  'Veterinário ou clínica': 'Vétérinaire ou clinique',
-  'Origem da informação': 'Origine de l’information',
 };
 export default table;

@@ -135,12 +135,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': 'File allegati non inclusi.',
   'Resumo médico': 'Riepilogo medico',
   'Relatório de consultas': 'Resoconto delle visite',
-  'Forma do remédio': 'Forma del farmaco',
   Concentração: 'Concentrazione',
-  'Quantidade por administração': 'Quantità per somministrazione',
   Unidade: 'Unità',
-  'Via de administração': 'Via di somministrazione',
-  'Veterinário ou clínica': 'Veterinario o clinica',
-  'Origem da informação': 'Origine dell’informazione',
 };
 export default table;

@@ -136,12 +136,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': '添付ファイルは含まれていません。',
   'Resumo médico': '医療サマリー',
   'Relatório de consultas': '受診レポート',
-  'Forma do remédio': '剤形',
   Concentração: '濃度',
-  'Quantidade por administração': '1回の投与量',
   Unidade: '単位',
-  'Via de administração': '投与経路',
-  'Veterinário ou clínica': '獣医師・動物病院',
-  'Origem da informação': '情報の出所',
 };
 export default table;

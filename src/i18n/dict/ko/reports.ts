@@ -136,12 +136,7 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': '첨부 파일은 포함되지 않았습니다.',
   'Resumo médico': '의료 요약',
   'Relatório de consultas': '진료 보고서',
-  'Forma do remédio': '약 제형',
   Concentração: '함량',
-  'Quantidade por administração': '1회 투여량',
   Unidade: '단위',
-  'Via de administração': '투여 경로',
-  'Veterinário ou clínica': '수의사 또는 동물병원',
-  'Origem da informação': '정보 출처',
 };
 export default table;
