@@ -1,0 +1,90 @@
+// Test-only page for the measurements tab and form: a small stand-in for the vault gate
+// (set-up, unlock, lock when hidden), the chosen person's tab over the live lists, and the
+// toasts the shell would show.
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { registerTestPage } from '../../app/testPages';
+import { dataLayer } from '../../store/dataLayer';
+import type { Profile } from '../../store/data/types';
+import { DraftEngineProvider } from '../../store/DraftEngineProvider';
+import { draftsTestApi, usePageVault } from '../../store/drafts.testPage';
+import { db } from '../../store/db';
+import { ToastList, type Toast, type ToastKind } from '../../ui/widgets/ToastList';
+import { VitalsTab } from './VitalsTab';
+
+let personId: number | null = null;
+const listeners = new Set<() => void>();
+
+function choose(id: number): void {
+  personId = id;
+  for (const listener of listeners) listener();
+}
+
+export const vitalsTestApi = {
+  ...draftsTestApi,
+  /** Sets the vault up and stores a person; returns the person's id, which the page shows. */
+  async setUp(password: string, person: Profile = { name: 'Ana', birthdate: '1980-05-10' }): Promise<number> {
+    await draftsTestApi.setUp(password);
+    const id = await dataLayer.criarPerfil(person);
+    choose(id);
+    return id;
+  },
+  async addPerson(person: Profile): Promise<number> {
+    return dataLayer.criarPerfil(person);
+  },
+  choose,
+  /** The stored measurements, opened. */
+  measurements: () => dataLayer.obterVitaisDecifrados(),
+  /** Makes every write of measurements fail, as a full or closed database would. */
+  breakWrites(): void {
+    db.vitals.hook('creating', () => {
+      throw new Error('write refused');
+    });
+    db.vitals.hook('updating', () => {
+      throw new Error('write refused');
+    });
+  },
+};
+
+function OpenTab() {
+  const chosen = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => personId,
+  );
+  const people = useLiveQuery(() => dataLayer.obterPerfisDecifrados(), []);
+  const vitals = useLiveQuery(() => dataLayer.obterVitaisDecifrados(), []);
+  const [toasts, setToasts] = useState<Toast[]>([]);
+  const onToast = useCallback((texto: string, tipo: ToastKind) => {
+    setToasts((current) => [...current, { id: current.length + 1, texto, tipo }]);
+  }, []);
+  const person = people?.find((entry) => entry.id === chosen);
+  if (!person || !vitals) return <p data-testid="vitals-loading">…</p>;
+  return (
+    <main className="mx-auto max-w-2xl p-4">
+      <h1 className="mb-3 text-lg font-bold">{person.name}</h1>
+      <VitalsTab perfil={person} sinaisVitais={vitals} onToast={onToast} />
+      <ToastList lista={toasts} onFechar={(id) => setToasts((current) => current.filter((t) => t.id !== id))} />
+    </main>
+  );
+}
+
+function VitalsTestPage() {
+  const [engine, open] = usePageVault();
+  return (
+    <DraftEngineProvider engine={engine}>
+      <p data-testid="vitals-state" className="sr-only">
+        {open ? 'aberto' : 'bloqueado'}
+      </p>
+      {open && <OpenTab />}
+    </DraftEngineProvider>
+  );
+}
+
+registerTestPage('vitals', () => {
+  const hook = window.__velnaTest;
+  if (hook) hook.vitals = vitalsTestApi;
+  return <VitalsTestPage />;
+});
