@@ -5,12 +5,17 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
 import { dataLayer } from '../../store/dataLayer';
-import type { Profile } from '../../store/data/types';
+import type { Profile, VitalSign } from '../../store/data/types';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
+import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { draftsTestApi, usePageVault } from '../../store/drafts.testPage';
 import { db } from '../../store/db';
+import { openProfiles, openVitals } from '../../store/sealing';
+import { getVaultKey } from '../../store/vault';
 import { ToastList, type Toast, type ToastKind } from '../../ui/widgets/ToastList';
 import { VitalsTab } from './VitalsTab';
+
+const vaultKey = async () => (await getVaultKey()).cryptoKey;
 
 let personId: number | null = null;
 const listeners = new Set<() => void>();
@@ -46,6 +51,15 @@ export const vitalsTestApi = {
   },
 };
 
+/** The app-scope fields the shell keeps for its measurement sheet, as the shell reads them. */
+function ShellFields() {
+  const app = useDraftForm('app');
+  useDraftField(app, 'modalSinalVitalAberto', false);
+  useDraftField(app, 'perfilSinalVital', null);
+  useDraftField(app, 'sinalVitalEmEdicao', null);
+  return null;
+}
+
 function OpenTab() {
   const chosen = useSyncExternalStore(
     (listener) => {
@@ -54,8 +68,9 @@ function OpenTab() {
     },
     () => personId,
   );
-  const people = useLiveQuery(() => dataLayer.obterPerfisDecifrados(), []);
-  const vitals = useLiveQuery(() => dataLayer.obterVitaisDecifrados(), []);
+  // The rows are read first, so the live query sees the tables it depends on.
+  const people = useLiveQuery(async () => openProfiles<Profile>(await db.profiles.toArray(), await vaultKey()), []);
+  const vitals = useLiveQuery(async () => openVitals<VitalSign>(await db.vitals.toArray(), await vaultKey()), []);
   const [toasts, setToasts] = useState<Toast[]>([]);
   const onToast = useCallback((texto: string, tipo: ToastKind) => {
     setToasts((current) => [...current, { id: current.length + 1, texto, tipo }]);
@@ -78,6 +93,7 @@ function VitalsTestPage() {
       <p data-testid="vitals-state" className="sr-only">
         {open ? 'aberto' : 'bloqueado'}
       </p>
+      {open && <ShellFields />}
       {open && <OpenTab />}
     </DraftEngineProvider>
   );
