@@ -283,23 +283,35 @@ export function VitalForm({ perfil, sinalVital, tipoInicial, onSalvar, onApagar,
 
   const name = (typeof perfil.nickname === 'string' && perfil.nickname.trim()) || perfil.name || '';
   const nursingAlert = typeof perfil.nursingAlert === 'string' ? perfil.nursingAlert.trim() : '';
-  const unitOf = (type: VitalUnitType) => units[type];
+  const unitInputs = (type: VitalUnitType, label: string) => (
+    <>
+      <UnitSelect type={type} units={units} onChange={setUnits} />
+      <LabelledInput
+        label={label}
+        value={fields[type]}
+        onChange={(value) => setField(type, value)}
+        placeholder={vitalExampleValue(type, units[type])}
+        inputMode="decimal"
+      />
+    </>
+  );
+  const contextChoices = (
+    type: keyof typeof vitalFormContexts,
+    field: 'contextoPressao' | 'contextoGlicemia' | 'contextoSpo2' | 'contextoTemp',
+    label: string,
+  ) => (
+    <ContextChoices
+      label={label}
+      options={vitalFormContexts[type]}
+      value={fields[field]}
+      onChange={(value) => setField(field, value)}
+    />
+  );
 
   let inputs: ReactNode;
   switch (fields.tipo) {
     case 'peso':
-      inputs = (
-        <>
-          <UnitSelect type="peso" units={units} onChange={setUnits} />
-          <LabelledInput
-            label={localized('Peso ({0})', { 0: unitOf('peso') })}
-            value={fields.peso}
-            onChange={(value) => setField('peso', value)}
-            placeholder={vitalExampleValue('peso', unitOf('peso'))}
-            inputMode="decimal"
-          />
-        </>
-      );
+      inputs = unitInputs('peso', localized('Peso ({0})', { 0: units.peso }));
       break;
     case 'pressao':
       inputs = (
@@ -332,32 +344,15 @@ export function VitalForm({ perfil, sinalVital, tipoInicial, onSalvar, onApagar,
               <strong key="long">{localized('120 por 80')}</strong>,
             ])}
           </p>
-          <ContextChoices
-            label={localized('Braço')}
-            options={vitalFormContexts.pressao}
-            value={fields.contextoPressao}
-            onChange={(value) => setField('contextoPressao', value)}
-          />
+          {contextChoices('pressao', 'contextoPressao', localized('Braço'))}
         </>
       );
       break;
     case 'glicemia':
       inputs = (
         <>
-          <UnitSelect type="glicemia" units={units} onChange={setUnits} />
-          <LabelledInput
-            label={localized('Glicose ({0})', { 0: unitOf('glicemia') })}
-            value={fields.glicemia}
-            onChange={(value) => setField('glicemia', value)}
-            placeholder={vitalExampleValue('glicemia', unitOf('glicemia'))}
-            inputMode="decimal"
-          />
-          <ContextChoices
-            label={localized('Momento da medição')}
-            options={vitalFormContexts.glicemia}
-            value={fields.contextoGlicemia}
-            onChange={(value) => setField('contextoGlicemia', value)}
-          />
+          {unitInputs('glicemia', localized('Glicose ({0})', { 0: units.glicemia }))}
+          {contextChoices('glicemia', 'contextoGlicemia', localized('Momento da medição'))}
         </>
       );
       break;
@@ -381,32 +376,15 @@ export function VitalForm({ perfil, sinalVital, tipoInicial, onSalvar, onApagar,
               inputMode="numeric"
             />
           </div>
-          <ContextChoices
-            label={localized('Condição da medição')}
-            options={vitalFormContexts.spo2}
-            value={fields.contextoSpo2}
-            onChange={(value) => setField('contextoSpo2', value)}
-          />
+          {contextChoices('spo2', 'contextoSpo2', localized('Condição da medição'))}
         </>
       );
       break;
     default:
       inputs = (
         <>
-          <UnitSelect type="temperatura" units={units} onChange={setUnits} />
-          <LabelledInput
-            label={localized('Temperatura ({0})', { 0: unitOf('temperatura') })}
-            value={fields.temperatura}
-            onChange={(value) => setField('temperatura', value)}
-            placeholder={vitalExampleValue('temperatura', unitOf('temperatura'))}
-            inputMode="decimal"
-          />
-          <ContextChoices
-            label={localized('Local da medição')}
-            options={vitalFormContexts.temperatura}
-            value={fields.contextoTemp}
-            onChange={(value) => setField('contextoTemp', value)}
-          />
+          {unitInputs('temperatura', localized('Temperatura ({0})', { 0: units.temperatura }))}
+          {contextChoices('temperatura', 'contextoTemp', localized('Local da medição'))}
         </>
       );
   }
