@@ -196,10 +196,20 @@ test('a row is edited under the same id, then moved to the trash', async ({ page
   await expect(page.locator('ol').getByText('37,8 °C')).toBeVisible();
   await page.getByRole('searchbox', { name: 'Procurar medições, observações...' }).fill('');
 
-  await page.getByLabel('Opções da medição').click();
-  await page.getByRole('button', { name: 'Mover para a lixeira' }).click();
-  await expect(page.getByText('Mover medição para a lixeira?')).toBeVisible();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  const moveToTrash = async () => {
+    await page.getByLabel('Opções da medição').click();
+    await page.getByRole('button', { name: 'Mover para a lixeira' }).click();
+    await expect(page.getByText('Mover medição para a lixeira?')).toBeVisible();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+  };
+  await page.evaluate(() => globalThis.vitals.breakWrites());
+  await moveToTrash();
+  await expect(toasts(page)).toContainText('Não foi possível mover a medição para a lixeira.');
+  await expect(page.getByText('Mover medição para a lixeira?')).toHaveCount(0);
+  await expect(page.locator('ol').getByText('37,8 °C')).toBeVisible();
+
+  await page.evaluate(() => globalThis.vitals.breakWrites(false));
+  await moveToTrash();
   await expect(toasts(page)).toContainText('Medição movida para a lixeira.');
   await expect(page.getByText('Nenhum sinal vital registrado')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Registrar Primeiro Sinal Vital' })).toBeVisible();

@@ -7,6 +7,7 @@ import { DraftEngine } from '../../store/draftEngine';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
 import '../../store/receipts';
 import * as devLog from '../../ui/devLog';
+import { resetRegionPreferencesForTests, saveRegionPreferences } from '../../i18n/preferences';
 import { VitalForm } from './VitalForm';
 
 vi.mock('../../native/haptics', () => ({
@@ -32,7 +33,11 @@ beforeEach(async () => {
   await db.profiles.add({ id: 3, name: 'Ana' });
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  resetRegionPreferencesForTests();
+});
 
 async function openEngine(): Promise<DraftEngine> {
   const engine = new DraftEngine();
@@ -153,5 +158,35 @@ describe('editing', () => {
     expect(screen.queryByRole('button', { name: 'Apagar medição' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Salvar alterações' })));
     expect(onSalvar).toHaveBeenCalledWith(expect.objectContaining({ value: '130/85', systolic: 130, notes: 'x' }), 9);
+  });
+});
+
+describe('units', () => {
+  it('start in the region units, except for a restored draft stored without units', async () => {
+    saveRegionPreferences({ units: { peso: 'lb', glicemia: 'mmol/L', temperatura: '°F' } });
+    const engine = await openEngine();
+    const view = render(
+      <DraftEngineProvider engine={engine}>
+        <VitalForm perfil={ANA} tipoInicial="glicemia" onSalvar={async () => {}} onClose={() => {}} />
+      </DraftEngineProvider>,
+    );
+    expect(screen.getByLabelText('Glicose (mmol/L)')).toBeTruthy();
+    view.unmount();
+
+    // A draft from before units could be chosen: typed in the canonical units.
+    engine.scopes.set('vital:3:temperatura', {
+      ownerId: 3,
+      instanceId: 'restored-instance',
+      parentId: null,
+      hydrated: true,
+      fields: { tipo: 'temperatura', temperatura: '37,5' },
+    });
+    render(
+      <DraftEngineProvider engine={engine}>
+        <VitalForm perfil={ANA} tipoInicial="temperatura" onSalvar={async () => {}} onClose={() => {}} />
+      </DraftEngineProvider>,
+    );
+    expect(screen.getByLabelText('Temperatura (°C)')).toHaveProperty('value', '37,5');
+    expect(screen.getByRole('button', { name: 'Guardar medição' })).toHaveProperty('disabled', false);
   });
 });

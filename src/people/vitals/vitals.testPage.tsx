@@ -18,6 +18,8 @@ import { VitalsTab } from './VitalsTab';
 const vaultKey = async () => (await getVaultKey()).cryptoKey;
 
 let personId: number | null = null;
+let writesBroken = false;
+let hooksInstalled = false;
 const listeners = new Set<() => void>();
 
 function choose(id: number): void {
@@ -40,14 +42,16 @@ export const vitalsTestApi = {
   choose,
   /** The stored measurements, opened. */
   measurements: () => dataLayer.obterVitaisDecifrados(),
-  /** Makes every write of measurements fail, as a full or closed database would. */
-  breakWrites(): void {
-    db.vitals.hook('creating', () => {
-      throw new Error('write refused');
-    });
-    db.vitals.hook('updating', () => {
-      throw new Error('write refused');
-    });
+  /** Makes every write of measurements fail (or work again), as a full or closed database would. */
+  breakWrites(broken = true): void {
+    writesBroken = broken;
+    if (hooksInstalled) return;
+    hooksInstalled = true;
+    const refuse = () => {
+      if (writesBroken) throw new Error('write refused');
+    };
+    db.vitals.hook('creating', refuse);
+    db.vitals.hook('updating', refuse);
   },
 };
 
