@@ -78,6 +78,10 @@ function sortKey(row: MeasurementRow): number {
   return Number.isFinite(moment) ? moment : 0;
 }
 
+function idOf(row: MeasurementRow): number {
+  return typeof row.id === 'number' ? row.id : 0;
+}
+
 function typeLabel(type: unknown): string {
   return vitalTypes.find((entry) => entry.id === type)?.label ?? '';
 }
@@ -166,7 +170,8 @@ export function VitalsTab({ perfil, sinaisVitais = [], onToast }: VitalsTabProps
     () =>
       (sinaisVitais as readonly MeasurementRow[])
         .filter((row) => row.profileId === perfil.id && !row.deletedAt)
-        .sort((a, b) => sortKey(b) - sortKey(a)),
+        // Equal moments: the later entry first.
+        .sort((a, b) => sortKey(b) - sortKey(a) || idOf(b) - idOf(a)),
     [sinaisVitais, perfil.id],
   );
   const shown = own.filter(
