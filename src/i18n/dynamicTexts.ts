@@ -107,6 +107,20 @@ export const peopleTexts: readonly string[] = [
   'Abaixo de 38 °C. Método de medição, sintomas e contexto importam: esse valor não exclui febre nem doença.',
 ];
 
+export const vitalFormTexts: readonly string[] = [
+  // measurement form and tab: offered contexts, timeline row names, latest-value cells,
+  // the type filter's first option and the row menu
+  '☀️ Em jejum',
+  'Após comer',
+  'Frontal / Sem toque',
+  'Pressão Arterial',
+  'Pressão',
+  'SpO₂ e pulso',
+  'Todos',
+  'Editar',
+  'Mover para a lixeira',
+];
+
 export const recordsTexts: readonly string[] = [
   // health records: record kinds (stored value = source text) and reminder repetitions
   'Exame',
@@ -174,6 +188,7 @@ export const dynamicTexts: readonly string[] = [
   ...uiTexts,
   ...storeTexts,
   ...peopleTexts,
+  ...vitalFormTexts,
   ...recordsTexts,
   ...medicinesTexts,
   ...reportsTexts,

@@ -11,6 +11,8 @@ export interface VitalType {
   readonly id: VitalTypeId;
   /** In the current interface language, each time it is read. */
   readonly label: string;
+  /** The Portuguese source text of the label, for callers that translate it themselves. */
+  readonly labelSource: string;
   readonly sigla: string;
   readonly unidade: string;
   readonly iconName: VitalIconName;
@@ -22,6 +24,7 @@ function vitalType(id: VitalTypeId, label: string, sigla: string, unidade: strin
     get label() {
       return localized(label);
     },
+    labelSource: label,
     sigla,
     unidade,
     iconName,

@@ -236,8 +236,9 @@ function plainNumber(value: number): string {
 }
 
 // People type 12 over 8 the way it is said aloud; the shorthand is scaled before the
-// range check. Rounding to whole micro-units drops float noise such as 11.100000000000001.
-function scaleShorthand(value: number, limit: number): number {
+// range check (systolic up to 25, diastolic up to 20). Rounding to whole micro-units drops
+// float noise such as 11.100000000000001.
+export function scaleShorthand(value: number, limit: number): number {
   return value > 0 && value <= limit ? Math.round(value * 10 * 1e6) / 1e6 : value;
 }
 

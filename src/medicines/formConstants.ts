@@ -1,0 +1,71 @@
+// Constants and small pure helpers of the entry forms: the five measurement types in the
+// order the forms offer them, the range test of a typed value, the fixed range messages,
+// the number format of the messages and the example values in the user's unit, and the
+// current time as a form's default.
+import { formatNumber } from '../i18n/i18n';
+import { canonicalVitalUnits, vitalTypes, type VitalIconName, type VitalTypeId } from '../people/vitals/catalog';
+import { fromCanonicalUnit } from '../people/vitals/numbers';
+import { now } from '../ui/seams';
+
+export interface VitalFormType {
+  readonly id: VitalTypeId;
+  /** In the current interface language, each time it is read. */
+  readonly label: string;
+  readonly iconName: VitalIconName;
+}
+
+/** The type buttons of the measurement forms, in their order (the catalog keeps the same one). */
+export const vitalFormTypes: readonly VitalFormType[] = vitalTypes;
+
+/** Source texts of the range messages that carry no unit; translated when shown. */
+export const vitalRangeMessages: Readonly<Partial<Record<VitalTypeId, string>>> = Object.freeze({
+  pressao: 'Confira os valores de pressão informados.',
+  spo2: 'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.',
+});
+
+/** Example values in the canonical unit of their type. */
+export const vitalExampleValues: Readonly<Partial<Record<VitalTypeId, number>>> = Object.freeze({
+  peso: 65.5,
+  glicemia: 95,
+  temperatura: 36.5,
+});
+
+const STANDARD_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * True when the value is not the empty text, reads as a finite number in the standard
+ * decimal syntax (point as separator, surrounding blanks ignored) and lies in the range,
+ * both ends included.
+ */
+export function vitalValueInRange(value: string | number | null | undefined, min: number, max: number): boolean {
+  if (value === null || value === undefined) return false;
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else {
+    const text = value.trim();
+    if (text === '' || !STANDARD_DECIMAL.test(text)) return false;
+    number = Number(text);
+  }
+  return Number.isFinite(number) && number >= min && number <= max;
+}
+
+/** A number in the current locale with at most two fraction digits and no grouping. */
+export function formatVitalInput(value: number): string {
+  return formatNumber(value, { maximumFractionDigits: 2, useGrouping: false });
+}
+
+/** The type's example value in the unit (its canonical one by default), or the empty text. */
+export function vitalExampleValue(type: VitalTypeId | string, unit?: string | null): string {
+  const example = Object.prototype.hasOwnProperty.call(vitalExampleValues, type)
+    ? vitalExampleValues[type as VitalTypeId]
+    : undefined;
+  if (example === undefined) return '';
+  const target = unit || canonicalVitalUnits[type as VitalTypeId];
+  return formatVitalInput(fromCanonicalUnit(type, example, target));
+}
+
+/** The local time as HH:MM, both parts with two digits. */
+export function currentTimeHHMM(at: Date | number = now()): string {
+  const moment = new Date(at);
+  return `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
+}
