@@ -18,7 +18,7 @@ import type { ToastKind } from '../../ui/widgets/ToastList';
 import { vitalTypes, type VitalIconName, type VitalSignValues, type VitalTypeId } from './catalog';
 import { classifyVital } from './classify';
 import { formatVitalValue, vitalContextLabel } from './display';
-import { textMatches } from './standIns';
+import { textMatches } from '../../ui/textSearch';
 import { VitalReferences } from './VitalReferences';
 import type { VitalFormPerson } from './VitalForm';
 import { VitalTypeIcon } from './VitalTypeIcon';
