@@ -103,10 +103,11 @@ export function createLocalNotificationsFake(
         state.scheduleFailure = null;
         return Promise.reject(new Error(message));
       }
-      for (const notification of options.notifications) {
-        state.pending = state.pending.filter((item) => item.id !== notification.id);
-        state.pending.push(structuredClone(notification));
-      }
+      // Scheduling an id that is already pending replaces it.
+      const ids = new Set(options.notifications.map(({ id }) => id));
+      state.pending = state.pending.filter((item) => !ids.has(item.id));
+      const latest = new Map(options.notifications.map((notification) => [notification.id, notification]));
+      for (const notification of latest.values()) state.pending.push(structuredClone(notification));
       return Promise.resolve({ notifications: options.notifications.map(({ id }) => ({ id })) });
     },
     getPending() {

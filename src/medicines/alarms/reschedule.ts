@@ -7,6 +7,7 @@ import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../ui/devLog';
 import { now } from '../../ui/seams';
+import { deviceTimeZone } from '../localTime';
 import { toValidDate } from './alarmTime';
 import { activeMembers, isAlarmDataCurrent, loadAlarmData, type AlarmData } from './alarmData';
 import { ALARM_ORIGIN, ALARM_ORIGIN_SNOOZE, alarmChannelId, alarmOrigin } from './constants';
@@ -86,10 +87,10 @@ function memberNames(data: AlarmData): Record<string, string> {
   return names;
 }
 
-function planFor(data: AlarmData): PlannedAlarm[] {
+function planFor(data: AlarmData, timeZone: string): PlannedAlarm[] {
   const owners = new Set(activeMembers(data.perfis).map((member) => String(member.id)));
   const medicines = data.medicamentos.filter((medicine) => owners.has(String(medicine.profileId)));
-  return planMedicineAlarms(medicines, { agora: now(), nomePorPerfil: memberNames(data) });
+  return planMedicineAlarms(medicines, { agora: now(), nomePorPerfil: memberNames(data), timeZone });
 }
 
 /** Pending snoozes whose ring settings differ from the current ones and that are still to come. */
@@ -121,7 +122,9 @@ async function reschedulePass(G: number, C: number): Promise<RescheduleSummary> 
 
     const data = await loadAlarmData();
     if (!data.preferencias.ligados) continue;
-    const plan = planFor(data);
+    // The device zone is read once per pass: asking the platform for it is not cheap.
+    const zone = deviceTimeZone();
+    const plan = planFor(data, zone);
     const revision = await sha256Hex(JSON.stringify([data.revision, data.preferencias]));
     const { generation } = await alarmCanal().iniciarRenovacao({ ligados: true, revision });
 
@@ -146,7 +149,7 @@ async function reschedulePass(G: number, C: number): Promise<RescheduleSummary> 
     const moved = snoozesToMove(pending, new Set(invalid), preferences).map(({ notification, at }) =>
       movedNotification(notification, preferences, channelId, at),
     );
-    const planned = plan.map((alarm) => plannedNotification(alarm, preferences, channelId, generation));
+    const planned = plan.map((alarm) => plannedNotification(alarm, preferences, channelId, generation, zone));
     const scheduled = [...planned, ...moved];
     if (scheduled.length > 0) await notificationsPlugin().schedule({ notifications: scheduled });
 
