@@ -6,7 +6,7 @@ import { readSetting, resetSettingsForTests } from '../../store/settings';
 import { softDeleteChild } from '../../store/trash';
 import { lockVault } from '../../store/vault';
 import { setClock } from '../../ui/seams';
-import { criarMedicamento } from '../../store/data/medicines';
+import { atualizarMedicamento, criarMedicamento } from '../../store/data/medicines';
 import { addDays, deviceTimeZone, todayIn } from '../localTime';
 import { alarmFakes, DAILY_AT_EIGHT, seedAnaWithLosartana, seedPet, type AlarmFakes } from './alarmTestKit';
 import { legacyAlarmId, medicineAlarmId, snoozeAlarmId } from './alarmIds';
@@ -143,6 +143,35 @@ describe('rescheduling', () => {
     const snooze = pending().find((item) => item.id === snoozeId)!;
     expect(snooze.schedule!.at).toEqual(snoozeAt);
     expect(snooze.extra).toMatchObject({ modo: 'som', origem: 'remedio_soneca' });
+  });
+
+  it('a medicine switched off while the pass reads the phone makes it plan again from fresh data', async () => {
+    const { medId } = await seedAnaWithLosartana(store.db);
+    const getPending = fakes.notifications.getPending;
+    let changed = false;
+    fakes.notifications.getPending = async () => {
+      if (!changed) {
+        changed = true;
+        await atualizarMedicamento(medId, { alarme: false }, {}, store.db);
+      }
+      return getPending();
+    };
+    expect(await rescheduleMedicineAlarms()).toEqual({ agendados: 0, cancelados: 0, suportado: true });
+    expect(pending()).toEqual([]);
+  });
+
+  it('a preference save while scheduling takes back what the older pass scheduled', async () => {
+    await seedAnaWithLosartana(store.db);
+    const schedule = fakes.notifications.schedule;
+    let saved: Promise<unknown> | null = null;
+    fakes.notifications.schedule = async (options) => {
+      const answer = await schedule(options);
+      saved ??= saveAlarmPreferences({ modo: 'vibrar' });
+      return answer;
+    };
+    expect(await rescheduleMedicineAlarms()).toEqual({ agendados: 0, cancelados: 29, suportado: true });
+    expect(await saved).toEqual({ agendados: 29, cancelados: 0, suportado: true });
+    expect(new Set(pending().map((item) => item.channelId))).toEqual(new Set(['remedio_alarme-vibrar-v1']));
   });
 
   it.each([
