@@ -20,10 +20,7 @@ async function planned(page: Page) {
   return page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const fakes = kit.alarmFakes();
-    hook.installFake!('LocalNotifications', fakes.notifications as unknown as Record<string, unknown>);
-    hook.installFake!('AlarmeCanal', fakes.canal as unknown as Record<string, unknown>);
-    hook.fakeState = { notifications: fakes.notifications.state, canal: fakes.canal.state };
+    kit.installAlarmFakes();
     kit.installVaultKeyFake();
     const ids = await kit.seedAnaWithLosartana();
     const summary = await kit.alarms.rescheduleMedicineAlarms();
@@ -41,10 +38,10 @@ test('the reschedule plans 29 daily alarms with their ids, and the renewal on th
   const outcome = await page.evaluate((id) => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const { notifications, canal } = hook.fakeState as {
-      notifications: ReturnType<AlarmModules['createLocalNotificationsFake']>['state'];
-      canal: ReturnType<AlarmModules['createAlarmeCanalFake']>['state'];
-    };
+    const {
+      notifications: { state: notifications },
+      canal: { state: canal },
+    } = kit.installedFakes();
     const expected = Array.from({ length: 29 }, (_, day) =>
       kit.alarms.medicineAlarmId(id, 480, new Date(Date.UTC(2026, 2, 6 + day, 15))),
     );
@@ -69,10 +66,10 @@ test('Taken from the pending list writes one dose; the same press by the event w
   const outcome = await page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const { notifications, canal } = hook.fakeState as {
-      notifications: ReturnType<AlarmModules['createLocalNotificationsFake']>['state'];
-      canal: ReturnType<AlarmModules['createAlarmeCanalFake']>['state'];
-    };
+    const {
+      notifications: { state: notifications },
+      canal: { state: canal },
+    } = kit.installedFakes();
     const stop = await kit.alarms.listenAlarmActions({ aoTomar: kit.recordTaken });
     const first = notifications.pending[0]!;
     const actionAt = new Date('2026-03-06T08:04:00-03:00').getTime();
@@ -106,10 +103,10 @@ test('switching alarms off clears alarms, snoozes, the test alarm and the shade,
   const outcome = await page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const { notifications, canal } = hook.fakeState as {
-      notifications: ReturnType<AlarmModules['createLocalNotificationsFake']>['state'];
-      canal: ReturnType<AlarmModules['createAlarmeCanalFake']>['state'];
-    };
+    const {
+      notifications: { state: notifications },
+      canal: { state: canal },
+    } = kit.installedFakes();
     const first = notifications.pending[0]!;
     notifications.pending.push({
       ...first,
@@ -148,9 +145,7 @@ test('Snooze on a suspended medicine schedules nothing; on an active one, ten mi
     async ({ medId, profileId }) => {
       const hook = window.__velnaTest!;
       const kit = hook.alarms as AlarmModules;
-      const { notifications } = hook.fakeState as {
-        notifications: ReturnType<AlarmModules['createLocalNotificationsFake']>['state'];
-      };
+      const { state: notifications } = kit.installedFakes().notifications;
       const suspendedAlarm = notifications.pending[0]!;
       await kit.suspend(medId);
       const other = await kit.createMedicine({
@@ -199,9 +194,7 @@ test('in a browser the preference save stores and answers neutrally, and no fake
   const outcome = await page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const fakes = kit.alarmFakes();
-    hook.installFake!('LocalNotifications', fakes.notifications as unknown as Record<string, unknown>);
-    hook.installFake!('AlarmeCanal', fakes.canal as unknown as Record<string, unknown>);
+    const fakes = kit.installAlarmFakes();
     await kit.seedAnaWithLosartana();
     const result = await kit.alarms.saveAlarmPreferences({ modo: 'som' });
     return {

@@ -2,15 +2,13 @@
 // seeded family to browser tests, which install the fakes through the test hook and drive
 // the reschedule and the alarm buttons against real Chromium storage.
 import { registerTestPage } from '../app/testPages';
-import { createAlarmeCanalFake } from '../native/alarmeCanal';
-import { createLocalNotificationsFake } from '../native/localNotifications';
 import { createVaultKeyFake, VAULT_KEY_PLUGIN } from '../native/vaultKey';
 import { dataLayer } from '../store/dataLayer';
 import { db } from '../store/db';
 import { openDoseLogs } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
 import * as alarms from './alarms';
-import { alarmFakes, seedAnaWithLosartana } from './alarms/alarmTestKit';
+import { alarmFakes, seedAnaWithLosartana, type AlarmFakes } from './alarms/alarmTestKit';
 import { registrarDose } from './doseLog';
 import type { DoseLog } from './types';
 
@@ -23,12 +21,23 @@ function installVaultKeyFake(): void {
   window.__velnaTest?.installFake?.(VAULT_KEY_PLUGIN, createVaultKeyFake() as unknown as Record<string, unknown>);
 }
 
+let installed: AlarmFakes | null = null;
+
+/** Fresh plugin fakes, installed through the test hook; `installedFakes` gives them back. */
+function installAlarmFakes(): AlarmFakes {
+  const fakes = alarmFakes();
+  const hook = window.__velnaTest;
+  hook?.installFake?.('LocalNotifications', fakes.notifications as unknown as Record<string, unknown>);
+  hook?.installFake?.('AlarmeCanal', fakes.canal as unknown as Record<string, unknown>);
+  installed = fakes;
+  return fakes;
+}
+
 export const alarmsTestModules = {
   alarms,
   installVaultKeyFake,
-  alarmFakes,
-  createAlarmeCanalFake,
-  createLocalNotificationsFake,
+  installAlarmFakes,
+  installedFakes: () => installed!,
   seedAnaWithLosartana: () => seedAnaWithLosartana(),
   suspend: (medId: number) => dataLayer.suspenderMedicamento(medId),
   createMedicine: dataLayer.criarMedicamento,

@@ -3,6 +3,7 @@
 // delivered medicine alarms and the queue of pressed alarm buttons. Every caller checks
 // that alarms are available first, so the browser object only answers neutrally.
 import { noopListener, registerNativePlugin, type PluginListenerHandle } from './bridge';
+import { fakeListeners } from './fakeListeners';
 
 export const ALARME_CANAL_PLUGIN = 'AlarmeCanal';
 
@@ -163,19 +164,9 @@ export function createAlarmeCanalFake(
     },
   };
   if (options.events) {
-    const listeners = new Set<() => void>();
-    fake.addListener = (_event, listener) => {
-      listeners.add(listener);
-      return Promise.resolve({
-        remove: () => {
-          listeners.delete(listener);
-          return Promise.resolve();
-        },
-      });
-    };
-    fake.emit = () => {
-      for (const listener of [...listeners]) listener();
-    };
+    const events = fakeListeners<void>();
+    fake.addListener = (event, listener) => events.addListener(event, listener);
+    fake.emit = (event) => events.emit(event);
   }
   return fake;
 }

@@ -13,6 +13,7 @@ import {
   type PermissionStatus,
 } from '@capacitor/local-notifications';
 import { noopListener, type PluginListenerHandle } from './bridge';
+import { fakeListeners } from './fakeListeners';
 import { officialPlugin } from './officialPlugin';
 
 export type { ActionPerformed, ActionType, LocalNotificationSchema, PendingLocalNotificationSchema };
@@ -158,19 +159,9 @@ export function createLocalNotificationsFake(
     },
   };
   if (options.events) {
-    const listeners = new Set<(data: ActionPerformed) => void>();
-    fake.addListener = (_event, listener) => {
-      listeners.add(listener);
-      return Promise.resolve({
-        remove: () => {
-          listeners.delete(listener);
-          return Promise.resolve();
-        },
-      });
-    };
-    fake.emit = (_event, data) => {
-      for (const listener of [...listeners]) listener(data as ActionPerformed);
-    };
+    const events = fakeListeners<ActionPerformed>();
+    fake.addListener = (event, listener) => events.addListener(event, listener);
+    fake.emit = (event, data) => events.emit(event, data as ActionPerformed);
   }
   return fake;
 }

@@ -2,10 +2,11 @@
 // wizard, with what the wizard should switch on once notifications are allowed. Shared by
 // every screen through its window event; other windows see it through the settings notice.
 import type { AlarmRingMode } from '../../native/alarmeCanal';
-import { readSetting, removeSetting, subscribeSettings, writeSetting } from '../../store/settings';
+import { readSetting, removeSetting, writeSetting } from '../../store/settings';
 import { logWarn } from '../../ui/devLog';
 import { now, randomUUID } from '../../ui/seams';
 import { ALARM_ACCESS_EVENT, ALARM_ACCESS_KEY, isAlarmRingMode } from './constants';
+import { subscribeStoredValue } from './settingsWatch';
 
 export interface AlarmAccessRequest {
   id: string;
@@ -81,15 +82,7 @@ export function readAlarmAccessRequest(): string {
 
 /** Runs `listener` on every change of the request, here or in another window. */
 export function subscribeAlarmAccessRequest(listener: () => void): () => void {
-  const stopSettings = subscribeSettings((key) => {
-    if (key === null || key === ALARM_ACCESS_KEY) listener();
-  });
-  if (typeof window === 'undefined') return stopSettings;
-  window.addEventListener(ALARM_ACCESS_EVENT, listener);
-  return () => {
-    stopSettings();
-    window.removeEventListener(ALARM_ACCESS_EVENT, listener);
-  };
+  return subscribeStoredValue(ALARM_ACCESS_KEY, ALARM_ACCESS_EVENT, listener);
 }
 
 /** Merges fields over the stored request; nothing happens when none is stored. */

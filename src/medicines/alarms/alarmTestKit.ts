@@ -1,6 +1,6 @@
 // Shared by the alarm tests in Node and the alarm test page: the two plugin fakes wired in
 // as the phone, and a family with a daily medicine whose alarm is on.
-import { createAlarmeCanalFake, type AlarmeCanalFake } from '../../native/alarmeCanal';
+import { createAlarmeCanalFake, type AlarmDiagnostics, type AlarmeCanalFake } from '../../native/alarmeCanal';
 import { createLocalNotificationsFake, type LocalNotificationsFake } from '../../native/localNotifications';
 import type { BrelotinDB } from '../../store/db';
 import { criarMedicamento } from '../../store/data/medicines';
@@ -14,26 +14,26 @@ export interface AlarmFakes {
   notifications: LocalNotificationsFake;
 }
 
+/** A phone on which every alarm check passes, with the alarm volume at 5. */
+export const ALL_ALLOWED: Readonly<AlarmDiagnostics> = Object.freeze({
+  notificacoesAtivas: true,
+  podeAlarmeExato: true,
+  podeTelaCheia: true,
+  podeAlertaVisivel: true,
+  somAtivo: true,
+  volumeAlarme: 5,
+  usoAlarme: true,
+  usaVolumeAlarme: true,
+  somNoSilencioso: true,
+  suportaSomNoSilencioso: true,
+  modoToque: 'normal',
+  ignorandoOtimizacaoBateria: true,
+});
+
 /** Fakes that report a phone on which every alarm check passes. */
 export function alarmFakes(options: { events?: boolean } = {}): AlarmFakes {
   return {
-    canal: createAlarmeCanalFake(
-      {
-        diagnostics: {
-          notificacoesAtivas: true,
-          podeAlarmeExato: true,
-          podeTelaCheia: true,
-          podeAlertaVisivel: true,
-          somAtivo: true,
-          volumeAlarme: 5,
-          usoAlarme: true,
-          usaVolumeAlarme: true,
-          somNoSilencioso: true,
-          suportaSomNoSilencioso: true,
-        },
-      },
-      options,
-    ),
+    canal: createAlarmeCanalFake({ diagnostics: { ...ALL_ALLOWED } }, options),
     notifications: createLocalNotificationsFake({}, options),
   };
 }

@@ -17,22 +17,10 @@ import {
   alarmStatusSummary,
   manufacturerLockScreenHint,
 } from './deviceChecks';
+import { ALL_ALLOWED } from './alarmTestKit';
 import { setAlarmDeviceForTests } from './platform';
 
-const allowed: AlarmDiagnostics = {
-  notificacoesAtivas: true,
-  podeAlarmeExato: true,
-  podeTelaCheia: true,
-  podeAlertaVisivel: true,
-  somAtivo: true,
-  volumeAlarme: 5,
-  usoAlarme: true,
-  usaVolumeAlarme: true,
-  somNoSilencioso: true,
-  suportaSomNoSilencioso: true,
-  modoToque: 'normal',
-  ignorandoOtimizacaoBateria: true,
-};
+const allowed: AlarmDiagnostics = ALL_ALLOWED;
 
 const ids = (report: AlarmDiagnostics | null) => alarmIssues(report).map((issue) => `${issue.id}:${issue.gravidade}`);
 const failing = (report: AlarmDiagnostics | null) =>

@@ -4,9 +4,10 @@
 import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { AlarmRingMode } from '../../native/alarmeCanal';
-import { readSetting, subscribeSettings, writeSetting } from '../../store/settings';
+import { readSetting, writeSetting } from '../../store/settings';
 import { AppError } from '../../ui/appError';
 import { ALARM_PREFERENCES_EVENT, ALARM_PREFERENCES_KEY, isAlarmRingMode } from './constants';
+import { subscribeStoredValue } from './settingsWatch';
 
 export interface AlarmPreferences {
   ligados: boolean;
@@ -82,15 +83,7 @@ export function writeAlarmPreferences(preferences: AlarmPreferences): void {
 
 /** Calls `listener` on every change of the preferences, here or in another window. */
 export function subscribeAlarmPreferences(listener: () => void): () => void {
-  const stopSettings = subscribeSettings((key) => {
-    if (key === null || key === ALARM_PREFERENCES_KEY) listener();
-  });
-  if (typeof window === 'undefined') return stopSettings;
-  window.addEventListener(ALARM_PREFERENCES_EVENT, listener);
-  return () => {
-    stopSettings();
-    window.removeEventListener(ALARM_PREFERENCES_EVENT, listener);
-  };
+  return subscribeStoredValue(ALARM_PREFERENCES_KEY, ALARM_PREFERENCES_EVENT, listener);
 }
 
 function sameText(a: AlarmPreferences | null, b: AlarmPreferences | null): boolean {
