@@ -38,10 +38,7 @@ test('the reschedule plans 29 daily alarms with their ids, and the renewal on th
   const outcome = await page.evaluate((id) => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const {
-      notifications: { state: notifications },
-      canal: { state: canal },
-    } = kit.installedFakes();
+    const { notifications, canal } = kit.installedStates();
     const expected = Array.from({ length: 29 }, (_, day) =>
       kit.alarms.medicineAlarmId(id, 480, new Date(Date.UTC(2026, 2, 6 + day, 15))),
     );
@@ -66,10 +63,7 @@ test('Taken from the pending list writes one dose; the same press by the event w
   const outcome = await page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const {
-      notifications: { state: notifications },
-      canal: { state: canal },
-    } = kit.installedFakes();
+    const { notifications, canal } = kit.installedStates();
     const stop = await kit.alarms.listenAlarmActions({ aoTomar: kit.recordTaken });
     const first = notifications.pending[0]!;
     const actionAt = new Date('2026-03-06T08:04:00-03:00').getTime();
@@ -103,10 +97,7 @@ test('switching alarms off clears alarms, snoozes, the test alarm and the shade,
   const outcome = await page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
-    const {
-      notifications: { state: notifications },
-      canal: { state: canal },
-    } = kit.installedFakes();
+    const { notifications, canal } = kit.installedStates();
     const first = notifications.pending[0]!;
     notifications.pending.push({
       ...first,
@@ -145,7 +136,7 @@ test('Snooze on a suspended medicine schedules nothing; on an active one, ten mi
     async ({ medId, profileId }) => {
       const hook = window.__velnaTest!;
       const kit = hook.alarms as AlarmModules;
-      const { state: notifications } = kit.installedFakes().notifications;
+      const { notifications } = kit.installedStates();
       const suspendedAlarm = notifications.pending[0]!;
       await kit.suspend(medId);
       const other = await kit.createMedicine({

@@ -37,7 +37,8 @@ export const alarmsTestModules = {
   alarms,
   installVaultKeyFake,
   installAlarmFakes,
-  installedFakes: () => installed!,
+  /** The pending, delivered and call lists of the installed fakes. */
+  installedStates: () => ({ notifications: installed!.notifications.state, canal: installed!.canal.state }),
   seedAnaWithLosartana: () => seedAnaWithLosartana(),
   suspend: (medId: number) => dataLayer.suspenderMedicamento(medId),
   createMedicine: dataLayer.criarMedicamento,

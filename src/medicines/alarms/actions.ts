@@ -44,6 +44,7 @@ export interface AlarmActionHandlers {
 const LEGACY_DAY_WARNING =
   'Aviso antigo sem data/hora prevista: usa o dia local da referência disponível (entrega ou ação).';
 const PENDING_WARNING = 'Ação do alarme aguardando conclusão:';
+const REFUSED_WARNING = '[alarmes] ação recusada: não corresponde a um aviso do app';
 
 const MAX_SNOOZE_PASSES = 8;
 
@@ -226,7 +227,7 @@ export async function listenAlarmActions(handlers: AlarmActionHandlers): Promise
             continue;
           }
           // A press that names no dose the app scheduled can never succeed: drop it.
-          logWarn('[alarmes] ação recusada', error);
+          logWarn(REFUSED_WARNING, error);
         }
         if (typeof action.token === 'string' && action.token) {
           try {
@@ -246,8 +247,9 @@ export async function listenAlarmActions(handlers: AlarmActionHandlers): Promise
       await notificationsPlugin().addListener('localNotificationActionPerformed', (event) => {
         if (!listening) return;
         handleAction(actionFromEvent(event), handlers).catch((error: unknown) => {
+          if (error instanceof MalformedAction) logWarn(REFUSED_WARNING, error);
           // Recovery comes from the plugin's pending list, acknowledged only after success.
-          logWarn(PENDING_WARNING, error);
+          else logWarn(PENDING_WARNING, error);
         });
       }),
     );
