@@ -5,6 +5,7 @@ import { notifyOwnersDeleted } from '../../store/ownerDeletion';
 import { readSetting, resetSettingsForTests } from '../../store/settings';
 import { softDeleteChild } from '../../store/trash';
 import { lockVault } from '../../store/vault';
+import { resetVaultMemoryForTests } from '../../store/vault/session';
 import { setClock } from '../../ui/seams';
 import { atualizarMedicamento, criarMedicamento } from '../../store/data/medicines';
 import { addDays, deviceTimeZone, todayIn } from '../localTime';
@@ -185,6 +186,26 @@ describe('rescheduling', () => {
     await seedAnaWithLosartana(store.db);
     breakIt();
     expect(await rescheduleMedicineAlarms()).toEqual({ agendados: 0, cancelados: 0, suportado: true, erro: message });
+    expect(pending()).toEqual([]);
+  });
+
+  it('a vault opened again while the rows were read stops the pass with the vault message', async () => {
+    await seedAnaWithLosartana(store.db);
+    let relocked = false;
+    store.db.profiles.hook('reading', (row) => {
+      if (!relocked) {
+        relocked = true;
+        // Locked and opened again: the key in memory is another object from now on.
+        resetVaultMemoryForTests();
+      }
+      return row;
+    });
+    expect(await rescheduleMedicineAlarms()).toEqual({
+      agendados: 0,
+      cancelados: 0,
+      suportado: true,
+      erro: 'Cofre bloqueado. Desbloqueie para atualizar os avisos.',
+    });
     expect(pending()).toEqual([]);
   });
 
