@@ -1,12 +1,5 @@
 // The store openers the check before the first password uses, one per data store.
-import {
-  openDoseLog,
-  openMedication,
-  openNote,
-  openProfile,
-  openRecord,
-  openVital,
-} from '../../store/sealing';
+import { openDoseLog, openMedication, openNote, openProfile, openRecord, openVital } from '../../store/sealing';
 import { openPetRow } from '../../people/pets';
 
 export type RowOpener = (row: unknown, key: CryptoKey) => Promise<unknown>;

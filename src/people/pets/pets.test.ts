@@ -93,10 +93,10 @@ describe('saving pets', () => {
   it('a pet deleted while its form saved fails inside the transaction', async () => {
     const id = await savePet(rex, t.db);
     const original = t.db.transaction.bind(t.db) as (...args: unknown[]) => Promise<unknown>;
-    vi.spyOn(t.db, 'transaction').mockImplementationOnce(async (...args: unknown[]) => {
+    vi.spyOn(t.db, 'transaction').mockImplementationOnce((async (...args: unknown[]) => {
       await t.db.petProfiles.delete(id);
       return original(...args);
-    });
+    }) as never);
     expect((await rejection(savePet({ id, name: 'Rex 2' }, t.db))).message).toBe('Pet não encontrado.');
     expect(await t.db.petProfiles.count()).toBe(0);
   });
@@ -258,11 +258,11 @@ describe('deleting a pet', () => {
     const calls: unknown[] = [];
     unregister.push(onOwnersDeleted((ids, key) => void calls.push([ids, key])));
     const original = t.db.transaction.bind(t.db) as (...args: unknown[]) => Promise<unknown>;
-    vi.spyOn(t.db, 'transaction').mockImplementationOnce(async (...args: unknown[]) => {
+    vi.spyOn(t.db, 'transaction').mockImplementationOnce((async (...args: unknown[]) => {
       const result = await original(...args);
       markVaultLocked();
       return result;
-    });
+    }) as never);
     await deletePet(id, t.db);
     expect(calls).toEqual([[[id, `pet:${id}`], null]]);
   });

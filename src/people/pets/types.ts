@@ -45,9 +45,9 @@ export interface PetEntry {
   [field: string]: unknown;
 }
 
-/** What a save is given: any subset of the fields; `id` names the row to update. */
-export type PetInput = Partial<PetProfile> & Record<string, unknown>;
-export type PetEntryInput = Partial<PetEntry> & Record<string, unknown>;
+/** What a save is given: any subset of the fields (checked before storing); `id` names the row to update. */
+export type PetInput = Record<string, unknown>;
+export type PetEntryInput = Record<string, unknown>;
 
 /** The identity fields backups compare when a row has no backup UUID. */
 export const PET_IDENTITY_FIELDS = ['name', 'species', 'familyId', 'birthdate'] as const;
