@@ -2,25 +2,7 @@
 // password, the open vault, and what a reload, a wrong password and a hidden page do.
 import { test, expect, setVisibility } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const PASSWORD = 'frase longa de teste 42';
-
-async function acceptTerms(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Bem-vindo ao Velna' })).toBeVisible();
-  await page.getByRole('button', { name: 'Conhecer os termos' }).click();
-  await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
-  const accept = page.getByRole('button', { name: 'Aceitar e começar' });
-  await expect(accept).toBeDisabled();
-  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
-  await accept.click();
-}
-
-async function setUpPassword(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Proteja seus dados neste aparelho' })).toBeVisible();
-  await page.getByLabel('Nova senha do app').fill(PASSWORD);
-  await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Salvar senha do app' }).click();
-}
+import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 
 // The open vault: the app shell's root (the page locks by being hidden).
 const openShell = (page: Page) => page.locator('[data-app-shell]');
