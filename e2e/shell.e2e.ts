@@ -142,3 +142,27 @@ test('a pet row stored without its seal never brings the rescue screen', async (
   await expect(page.getByText('Abrindo sua família…')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('in Chromium the lists answer again after every write and keep their last answer on damage', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.addInitScript(() => {
+    window.__velnaTest = { page: 'shell-lists' };
+  });
+  await page.goto('./');
+  const people = page.getByTestId('people');
+  const pets = page.getByTestId('pets');
+  await expect(people).toHaveText('0');
+  await expect(pets).toHaveText('0');
+  await page.getByRole('button', { name: 'Pessoa', exact: true }).click();
+  await expect(people).toHaveText('1');
+  await page.getByRole('button', { name: 'Pet', exact: true }).click();
+  await expect(pets).toHaveText('1');
+  await page.getByRole('button', { name: 'Pet danificado' }).click();
+  await expect.poll(() => warnings.some((text) => text.includes('Registro pet sem proteção local.'))).toBe(true);
+  await page.getByRole('button', { name: 'Pessoa', exact: true }).click();
+  await expect(people).toHaveText('2');
+  await expect(pets).toHaveText('1');
+});
