@@ -4,7 +4,6 @@
 // row never tears the app down nor leaves it loading for ever; nothing is deleted.
 import { useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import type { Table } from 'dexie';
 import { listPetEntries, listPets, type PetEntry, type PetProfile } from '../../people/pets';
 import {
   obterMedicamentosDecifrados,
@@ -37,79 +36,38 @@ export interface ShellLists {
  * it, and only then runs the reader: its cryptography is handed over as a plain promise.
  */
 function useGuardedList<T>(
-  label: string,
-  table: Table,
-  read: () => Promise<T>,
-  empty: T,
   database: BrelotinDB,
+  store: 'profiles' | 'records' | 'medications' | 'vitals' | 'notes' | 'petProfiles' | 'petEntries',
+  read: (database: BrelotinDB) => Promise<T>,
+  empty: T,
 ): T | undefined {
   const last = useRef<{ value: T } | null>(null);
   return useLiveQuery(async () => {
     try {
-      await table.count();
-      const value = await Promise.resolve(read());
+      await database[store].count();
+      const value = await Promise.resolve(read(database));
       last.current = { value };
       return value;
     } catch (error) {
-      logWarn(`[shell] the ${label} list could not be read; the last answer stays`, error);
+      logWarn(`[shell] a list of ${store} could not be read; the last answer stays`, error);
       return last.current ? last.current.value : empty;
     }
   }, [database]);
 }
 
 const none: never[] = [];
+const trashedNoteCount = (database: BrelotinDB) => database.notes.filter((row) => !!row.deletedAt).count();
 
 export function useShellLists(database: BrelotinDB = appDb): ShellLists {
-  const people = useGuardedList<Profile[]>(
-    'people',
-    database.profiles,
-    () => obterPerfisDecifrados(database),
-    none,
-    database,
-  );
-  const families = useFamilies(database);
-  const records = useGuardedList<HealthRecord[]>(
-    'records',
-    database.records,
-    () => obterRegistosDecifrados(database),
-    none,
-    database,
-  );
-  const medicines = useGuardedList<Medication[]>(
-    'medicines',
-    database.medications,
-    () => obterMedicamentosDecifrados(database),
-    none,
-    database,
-  );
-  const measurements = useGuardedList<VitalSign[]>(
-    'measurements',
-    database.vitals,
-    () => obterVitaisDecifrados(database),
-    none,
-    database,
-  );
-  const notes = useGuardedList<HealthNote[]>(
-    'notes',
-    database.notes,
-    () => obterNotasDecifradas(database),
-    none,
-    database,
-  );
-  const pets = useGuardedList<PetProfile[]>('pets', database.petProfiles, () => listPets(database), none, database);
-  const petEntries = useGuardedList<PetEntry[]>(
-    'pet entries',
-    database.petEntries,
-    () => listPetEntries(database),
-    none,
-    database,
-  );
-  const trashedNotes = useGuardedList<number>(
-    'trashed notes',
-    database.notes,
-    () => database.notes.filter((row) => !!row.deletedAt).count(),
-    0,
-    database,
-  );
-  return { people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes };
+  return {
+    people: useGuardedList<Profile[]>(database, 'profiles', obterPerfisDecifrados, none),
+    families: useFamilies(database),
+    records: useGuardedList<HealthRecord[]>(database, 'records', obterRegistosDecifrados, none),
+    medicines: useGuardedList<Medication[]>(database, 'medications', obterMedicamentosDecifrados, none),
+    measurements: useGuardedList<VitalSign[]>(database, 'vitals', obterVitaisDecifrados, none),
+    notes: useGuardedList<HealthNote[]>(database, 'notes', obterNotasDecifradas, none),
+    pets: useGuardedList<PetProfile[]>(database, 'petProfiles', listPets, none),
+    petEntries: useGuardedList<PetEntry[]>(database, 'petEntries', listPetEntries, none),
+    trashedNotes: useGuardedList<number>(database, 'notes', trashedNoteCount, 0),
+  };
 }

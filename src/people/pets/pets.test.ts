@@ -56,6 +56,16 @@ describe('saving pets', () => {
     expect(await opened(id)).toEqual({ ...before, isInactive: true, updatedAt: NOW + 5000 });
   });
 
+  it.each([{ exibirMedsHome: false }, { sinaisHome: ['peso'] }])(
+    'the home screen switch %o changes only itself',
+    async (change) => {
+      const id = await savePet({ ...rex, breed: 'Vira-lata' }, t.db);
+      const before = await opened(id);
+      await savePet({ id, ...change }, t.db);
+      expect(await opened(id)).toEqual({ ...before, ...change });
+    },
+  );
+
   it('a pet saved before backup identities gets one, and its old alias key joins the list', async () => {
     const key = await vaultKey();
     const old = { id: 'old-1', familyId: 'principal', name: 'Mimi', species: 'gato', createdAt: 10 };
