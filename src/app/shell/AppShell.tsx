@@ -44,8 +44,13 @@ export function AppShell() {
   const [notice, setNotice] = useState<StorageNoticeKind | null>(null);
   const [retrying, setRetrying] = useState(false);
 
-  // The default family's name is a translated text: a change of language renames it.
-  const values = useMemo(() => deriveShellValues(lists), [lists, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes } = lists;
+  const values = useMemo(
+    () =>
+      deriveShellValues({ people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes }),
+    // The default family's name is a translated text: a change of language renames it.
+    [people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes, language], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const fields = useAppScopeFields(app, values);
   const [selectedHomeId] = fields.familiarSelecionadoHomeId;
   const [, setEasyAlarmResults] = fields.easyAlarmResults;
@@ -92,7 +97,11 @@ export function AppShell() {
   useAlarmBridge({ showToast, easyMode: () => readEasyModePreferences().ativo, addEasyResult });
 
   // 6. Alarms follow every change of what should ring.
-  useAlarmFollow(values.loading ? null : alarmInputsFingerprint(values.members, values.visibleMedicines));
+  const alarmInputs = useMemo(
+    () => (values.loading ? null : alarmInputsFingerprint(values.members, values.visibleMedicines)),
+    [values.loading, values.members, values.visibleMedicines],
+  );
+  useAlarmFollow(alarmInputs);
 
   const onAlternarTema = useCallback(() => {
     void haptics.light();
@@ -116,7 +125,7 @@ export function AppShell() {
     </>
   );
 
-  if (lists.people === undefined) {
+  if (people === undefined) {
     return (
       <div data-app-shell="">
         <ShellStatus />
@@ -124,7 +133,7 @@ export function AppShell() {
       </div>
     );
   }
-  if (easy && (values.loading || lists.measurements === undefined || lists.notes === undefined)) {
+  if (easy && (values.loading || measurements === undefined || notes === undefined)) {
     return (
       <div data-app-shell="">
         <ShellStatus easy />
