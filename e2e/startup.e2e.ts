@@ -2,27 +2,10 @@
 // password, the open vault, and what a reload, a wrong password and a hidden page do.
 import { test, expect, setVisibility } from './fixtures';
 import type { Page } from '@playwright/test';
+import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 
-const PASSWORD = 'frase longa de teste 42';
-
-async function acceptTerms(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Bem-vindo ao Velna' })).toBeVisible();
-  await page.getByRole('button', { name: 'Conhecer os termos' }).click();
-  await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
-  const accept = page.getByRole('button', { name: 'Aceitar e começar' });
-  await expect(accept).toBeDisabled();
-  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
-  await accept.click();
-}
-
-async function setUpPassword(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Proteja seus dados neste aparelho' })).toBeVisible();
-  await page.getByLabel('Nova senha do app').fill(PASSWORD);
-  await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Salvar senha do app' }).click();
-}
-
-const lockButton = (page: Page) => page.getByRole('button', { name: 'Bloquear' });
+// The open vault: the app shell's root (the page locks by being hidden).
+const openShell = (page: Page) => page.locator('[data-app-shell]');
 
 test('first run walks from the welcome to an open vault, and a reload starts locked', async ({ page, requests }) => {
   const errors: string[] = [];
@@ -44,7 +27,7 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
 
   await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
   await page.getByRole('button', { name: 'Salvar senha do app' }).click();
-  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(openShell(page)).toBeVisible({ timeout: 20_000 });
 
   const acceptance = await page.evaluate(() => JSON.parse(localStorage.getItem('brelotin_termos_aceitos')!));
   expect(Object.keys(acceptance)).toEqual(['aceitoEm', 'versao', 'idioma', 'pais', 'idiomasEntregues', 'acao']);
@@ -65,11 +48,11 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
     'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.',
     { timeout: 20_000 },
   );
-  await expect(lockButton(page)).toHaveCount(0);
+  await expect(openShell(page)).toHaveCount(0);
 
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
-  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(openShell(page)).toBeVisible({ timeout: 20_000 });
 
   await page.waitForLoadState('networkidle');
   expect(requests.foreign()).toEqual([]);
@@ -81,7 +64,7 @@ test('a hidden page locks at once and the fields come back empty', async ({ page
   await acceptTerms(page);
   await page.getByRole('button', { name: 'Pular e explorar' }).click();
   await setUpPassword(page);
-  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(openShell(page)).toBeVisible({ timeout: 20_000 });
 
   // Drawn synchronously by the visibility handler: read in the same task that dispatches the
   // event, before any later render could land.
@@ -96,7 +79,7 @@ test('a hidden page locks at once and the fields come back empty', async ({ page
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
   await expect(field).toHaveValue('');
-  await expect(lockButton(page)).toHaveCount(0);
+  await expect(openShell(page)).toHaveCount(0);
 });
 
 test('a new terms version asks for consent again and keeps the earlier acceptance', async ({ page }) => {
@@ -185,7 +168,7 @@ test('a draft typed before the page was hidden comes back after the unlock', asy
   await acceptTerms(page);
   await page.getByRole('button', { name: 'Pular e explorar' }).click();
   await setUpPassword(page);
-  await expect(lockButton(page)).toBeVisible({ timeout: 20_000 });
+  await expect(openShell(page)).toBeVisible({ timeout: 20_000 });
 
   await page.getByLabel('Nome').fill('Maria rascunho');
   // Hidden right after the typing: the lock saves what is still pending before the key goes.

@@ -80,13 +80,13 @@ test('device unlock is offered after the first password and then opens the vault
 
   await page.evaluate(() => ((window as unknown as { __phone: PhoneState }).__phone.refuse = null));
   await page.getByRole('button', { name: 'Tentar ativar desbloqueio do aparelho' }).click();
-  await expect(page.getByRole('button', { name: 'Bloquear' })).toBeVisible();
+  await expect(page.locator('[data-app-shell]')).toBeVisible();
 
   await setForeground(page, false);
   await expect(page.getByRole('heading', { name: 'Use sua digital' })).toBeVisible();
   await setForeground(page, true);
   // Back in the foreground the device prompt starts by itself and opens the vault.
-  await expect(page.getByRole('button', { name: 'Bloquear' })).toBeVisible();
+  await expect(page.locator('[data-app-shell]')).toBeVisible();
   expect((await calls(page)).filter((name) => name === 'unlockVaultKey')).toHaveLength(1);
 
   // Choosing the password while device unlock is on shows the password card.

@@ -3,7 +3,7 @@
 import { registerTestPage } from '../testPages';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { DraftWarningBanner } from '../../store/DraftWarningBanner';
-import { AppShell } from './interimPieces';
+import { AppShell } from '../shell/AppShell';
 import { StartupChain } from './StartupChain';
 
 function DraftField() {
@@ -19,9 +19,9 @@ function DraftField() {
 
 registerTestPage('startup-draft', () => (
   <StartupChain
-    open={({ bloquear }) => (
+    open={() => (
       <>
-        <AppShell onBloquear={bloquear} />
+        <AppShell />
         <DraftField />
         <DraftWarningBanner />
       </>

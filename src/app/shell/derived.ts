@@ -1,0 +1,101 @@
+// What the shell derives from its live lists for the screens: the family groups, the
+// people and members that are shown, the lists limited to them, the loading flag, the
+// trash total, the owner and the member the home screen opens on.
+import { localized } from '../../i18n/i18n';
+import type { Medication } from '../../medicines/types';
+import type { PetProfile } from '../../people/pets';
+import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
+import { DEFAULT_FAMILY_ID, familyIdOf, groupFamilies, type FamilyGroup } from '../../store/families';
+import { petAsMember, type PetMember } from '../../store/owners';
+import type { ShellLists } from './liveLists';
+
+export type ShellMember = Profile | PetMember<PetProfile>;
+
+export interface ShellValues {
+  familyGroups: FamilyGroup[];
+  visiblePeople: Profile[];
+  members: ShellMember[];
+  visibleRecords: HealthRecord[];
+  visibleMedicines: Medication[];
+  visibleMeasurements: VitalSign[];
+  healthNotes: HealthNote[];
+  reminders: HealthNote[];
+  loading: boolean;
+  trashTotal: number;
+  owner: Profile | null;
+}
+
+/** Ids compared as texts: a stored owner may come back as 3 or "3". */
+function idKey(id: unknown): string {
+  return id === undefined || id === null ? '' : String(id);
+}
+
+function trashed(list: readonly { deletedAt?: unknown }[] | undefined): number {
+  return (list ?? []).filter((row) => !!row.deletedAt).length;
+}
+
+export function familyGroupsOf(people: readonly Profile[], families: readonly { id: string; name: string }[]) {
+  const groups = groupFamilies(people, families);
+  return groups.length ? groups : [{ id: DEFAULT_FAMILY_ID, name: localized('Minha família'), members: [] }];
+}
+
+export function deriveShellValues(lists: ShellLists): ShellValues {
+  const people = lists.people ?? [];
+  const familyGroups = familyGroupsOf(people, lists.families ?? []);
+  const groupName = new Map(familyGroups.map((group) => [group.id, group.name]));
+  const visiblePeople = people
+    .filter((person) => !person.deletedAt && !person.isInactive)
+    .map((person) => ({ ...person, familyName: groupName.get(familyIdOf(person)) ?? person.familyName }));
+  const members: ShellMember[] = [...visiblePeople, ...(lists.pets ?? []).map((pet) => petAsMember(pet))];
+  const personIds = new Set(visiblePeople.map((person) => idKey(person.id)));
+  const memberIds = new Set(members.map((member) => idKey(member.id)));
+  const ofPerson = (row: { profileId?: unknown; deletedAt?: unknown }) =>
+    !row.deletedAt && personIds.has(idKey(row.profileId));
+  const notes = lists.notes ?? [];
+  const owner = visiblePeople.find((person) => person.isOwner) ?? visiblePeople[0] ?? null;
+  return {
+    familyGroups,
+    visiblePeople,
+    members,
+    visibleRecords: (lists.records ?? []).filter(ofPerson),
+    visibleMedicines: (lists.medicines ?? []).filter(
+      (medicine) => !medicine.deletedAt && memberIds.has(idKey(medicine.profileId)),
+    ),
+    visibleMeasurements: (lists.measurements ?? []).filter(ofPerson),
+    healthNotes: notes.filter(
+      (note) => !note.isReminder && (idKey(note.profileId) === '' || personIds.has(idKey(note.profileId))),
+    ),
+    reminders: notes.filter((note) => !!note.isReminder && !note.deletedAt && memberIds.has(idKey(note.profileId))),
+    loading:
+      lists.people === undefined ||
+      lists.records === undefined ||
+      lists.medicines === undefined ||
+      lists.pets === undefined,
+    trashTotal:
+      trashed(lists.people) +
+      trashed(lists.records) +
+      trashed(lists.medicines) +
+      trashed(lists.measurements) +
+      (lists.trashedNotes ?? 0),
+    owner,
+  };
+}
+
+/**
+ * The member the home screen opens on, among those whose medicines show there: the chosen
+ * one, else the owner, else the first; none without such members.
+ */
+export function homeMemberOf(
+  members: readonly ShellMember[],
+  owner: Profile | null,
+  selectedId: unknown,
+): ShellMember | null {
+  const candidates = members.filter((member) => member.exibirMedsHome !== false);
+  const pick = (id: unknown) => candidates.find((member) => idKey(member.id) === idKey(id));
+  return (
+    (selectedId === null || selectedId === undefined ? undefined : pick(selectedId)) ??
+    (owner ? pick(owner.id) : undefined) ??
+    candidates[0] ??
+    null
+  );
+}
