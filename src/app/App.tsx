@@ -8,7 +8,6 @@ import { AlarmAccessPromptHost, UpdateBanner } from './startup/interimPieces';
 import { StartupChain } from './startup/StartupChain';
 import { ShellStatus } from './shell/ShellStatus';
 // The stored colour theme is applied when this module loads, before the first screen.
-import './shell/standIns';
 
 const AppShell = lazy(() => import('./shell/AppShell').then((module) => ({ default: module.AppShell })));
 

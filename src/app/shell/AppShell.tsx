@@ -20,15 +20,9 @@ import { deriveShellValues, homeMemberOf } from './derived';
 import { useShellLists } from './liveLists';
 import { useRunningTour } from './runningTour';
 import { ShellStatus } from './ShellStatus';
-import {
-  acknowledgeStorageNotice,
-  hasAlarmTimes,
-  readTheme,
-  toggleTheme,
-  useAlarmAccessWatch,
-  type StorageNoticeKind,
-  type Theme,
-} from './standIns';
+import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
+import { readTheme, toggleTheme, type Theme } from '../../ui/theme';
+import { acknowledgeStorageNotice, type StorageNoticeKind } from '../../ui/storageNotices';
 import { retryStorageHardening, type HardeningContext } from './storageHardening';
 import { runStartupWork } from './startupWork';
 import { useToasts } from './toasts';

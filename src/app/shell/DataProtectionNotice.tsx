@@ -3,7 +3,7 @@
 // says so and offers a new try.
 import { ShieldCheck } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { StorageNoticeKind } from './standIns';
+import type { StorageNoticeKind } from '../../ui/storageNotices';
 
 export interface DataProtectionNoticeProps {
   kind: StorageNoticeKind;

@@ -6,10 +6,16 @@ import { freshDatabasePerTest } from '../../store/data/testKit';
 import { criarPerfil } from '../../store/data/people';
 import { MEMBER_UNAVAILABLE } from '../../store/owners';
 import { rejection } from '../../store/sealing/testKit';
+import type { ResolvedAlarmAction } from '../../medicines/alarms';
 import type { EasyAlarmResult } from './appScope';
 import { alarmActionHandlers, CHECKLIST_CHANGE_EVENT } from './alarmBridge';
 
 const t = freshDatabasePerTest();
+
+/** A press as the alarm engine hands it over: the notification's extra, its token and time. */
+function press(fields: Record<string, unknown>): ResolvedAlarmAction {
+  return { occurrenceDate: '2026-03-05', actionToken: null, actionAt: Date.UTC(2026, 2, 5, 11), ...fields };
+}
 
 function bridge(easy: boolean) {
   const toasts: [string, string | undefined][] = [];
@@ -22,7 +28,16 @@ function bridge(easy: boolean) {
     },
     database: t.db,
   });
-  return { handlers, toasts, results: () => results };
+  const { aoTomar, aoSonecar, aoErro } = handlers;
+  return {
+    handlers: {
+      aoTomar: (fields: Record<string, unknown>) => Promise.resolve(aoTomar(press(fields))),
+      aoSonecar: (fields: Record<string, unknown>, at: Date) => aoSonecar?.(press(fields), at),
+      aoErro: (error: unknown) => aoErro?.(error),
+    },
+    toasts,
+    results: () => results,
+  };
 }
 
 let events = 0;
@@ -84,7 +99,7 @@ describe('alarm actions', () => {
 
   it('snooze and failures give their toasts', () => {
     const { handlers, toasts } = bridge(false);
-    handlers.aoSonecar({}, 0);
+    handlers.aoSonecar({}, new Date(0));
     handlers.aoErro(Object.assign(new Error('x'), { code: MEMBER_UNAVAILABLE }));
     handlers.aoErro(new Error('plugin'));
     expect(toasts).toEqual([

@@ -15,7 +15,7 @@ import {
   prepareAlarmChannel,
   type AlarmActionHandlers,
   type ResolvedAlarmAction,
-} from './standIns';
+} from '../../medicines/alarms';
 import type { ShowToast } from './toasts';
 
 export const CHECKLIST_CHANGE_EVENT = 'meds_checklist_change';

@@ -8,7 +8,7 @@ import { scheduleFingerprint } from '../../medicines/schedule';
 import type { Medication } from '../../medicines/types';
 import { logWarn } from '../../ui/devLog';
 import type { ShellMember } from './derived';
-import { rescheduleMedicineAlarms } from './standIns';
+import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 
 export function alarmInputsFingerprint(members: readonly ShellMember[], medicines: readonly Medication[]): string {
   return JSON.stringify({

@@ -9,10 +9,10 @@ import { criarPerfil } from '../../store/data/people';
 import { freshDatabasePerTest } from '../../store/data/testKit';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useShellLists, type ShellLists } from './liveLists';
-import { rescheduleMedicineAlarms } from './standIns';
+import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 
-vi.mock('./standIns', async (original) => ({
-  ...(await original<typeof import('./standIns')>()),
+vi.mock('../../medicines/alarms', async (original) => ({
+  ...(await original<typeof import('../../medicines/alarms')>()),
   rescheduleMedicineAlarms: vi.fn(() => Promise.resolve({ agendados: 0, cancelados: 0, suportado: false })),
 }));
 

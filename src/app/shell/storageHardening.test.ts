@@ -9,7 +9,7 @@ import {
   resetStorageNotices,
   shouldShowStorageNotice,
   type StorageNoticeKind,
-} from './standIns';
+} from '../../ui/storageNotices';
 import { retryStorageHardening } from './storageHardening';
 import { runStartupWork } from './startupWork';
 

@@ -7,7 +7,12 @@ import { db } from '../../store/db';
 import { ensureEncryptionMigration } from '../../store/encryptionMigration';
 import { logWarn } from '../../ui/devLog';
 import type { ShowToast } from './toasts';
-import { resetStorageNotices, shouldShowStorageNotice, storageErrorKind, type StorageNoticeKind } from './standIns';
+import {
+  resetStorageNotices,
+  shouldShowStorageNotice,
+  storageErrorKind,
+  type StorageNoticeKind,
+} from '../../ui/storageNotices';
 
 export interface HardeningContext {
   /** Sets the data-protection notice to a kind, or hides it. */
