@@ -48,9 +48,7 @@ export default function CareSheet({ perfil, onClose, onEditar }: CareSheetProps)
               {contact}
             </a>
           ) : (
-            <p className="mt-1 font-semibold">
-              {hasDigits(contact) ? contact : localized('Não informado')}
-            </p>
+            <p className="mt-1 font-semibold">{hasDigits(contact) ? contact : localized('Não informado')}</p>
           )}
         </div>
         <dl className="flex flex-col divide-y divide-slate-100 dark:divide-slate-800">

@@ -8,6 +8,9 @@ import { saveRegionPreferences, type RegionPreferencesPatch } from '../i18n/pref
 import type { HealthRecord } from '../records/rules/types';
 import { criarPerfil, atualizarPerfil } from '../store/data/people';
 import { obterPerfisDecifrados } from '../store/data/reads';
+import { db } from '../store/db';
+import { openProfiles } from '../store/sealing';
+import { getVaultKey } from '../store/vault';
 import type { Profile } from '../store/dataLayer';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
 import { draftsTestApi, usePageVault } from '../store/drafts.testPage';
@@ -89,7 +92,11 @@ function usePageState(): PageState {
 
 function Screens() {
   const page = usePageState();
-  const people = useLiveQuery(() => obterPerfisDecifrados(), []);
+  // The table is read first, so that the live query sees its changes; opening comes after.
+  const people = useLiveQuery(async () => {
+    const rows = await db.profiles.toArray();
+    return openProfiles<Profile>(rows, (await getVaultKey()).cryptoKey);
+  }, []);
   const [toasts, setToasts] = useState<string[]>([]);
   const toast = useCallback((text: string) => setToasts((list) => [...list, text]), []);
   const [back, setBack] = useState<(() => boolean) | null>(null);

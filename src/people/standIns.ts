@@ -7,7 +7,10 @@ import type { DraftHandle } from '../store/draftHooks';
 import type { Profile, VitalSign } from '../store/dataLayer';
 
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The trimmed query, accents and case ignored, occurs in the texts joined by blanks; empty matches all. */

@@ -119,11 +119,7 @@ export function MemberAvatar(props: MemberAvatarProps) {
           {foto ? localized('Foto personalizada') : localized('Ícone do familiar')}
         </p>
       </div>
-      {criar ? (
-        photoButtons
-      ) : (
-        <EditAvatarPanels {...props} photoButtons={photoButtons} abaAvatar={abaAvatar} />
-      )}
+      {criar ? photoButtons : <EditAvatarPanels {...props} photoButtons={photoButtons} abaAvatar={abaAvatar} />}
     </div>
   );
 }

@@ -51,10 +51,16 @@ export interface MemberFormProps {
 const NAME_MESSAGE = 'Preencha o nome e a relação com a família.';
 const DATE_MESSAGE = 'Preencha uma data de nascimento válida, sem data futura.';
 const SAVE_MESSAGE = 'Não foi possível salvar. Seus dados preenchidos continuam aqui; tente novamente.';
-const PHOTO_MESSAGE = 'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';
+const PHOTO_MESSAGE =
+  'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';
 
 const STEPS = [
-  { title: 'Novo familiar', hint: 'Comece pelos dados básicos.', primary: 'Informações de saúde', tour: 'member-basic' },
+  {
+    title: 'Novo familiar',
+    hint: 'Comece pelos dados básicos.',
+    primary: 'Informações de saúde',
+    tour: 'member-basic',
+  },
   {
     title: 'Informações de saúde',
     hint: 'Preencha o que souber. Você pode completar depois.',
@@ -100,7 +106,11 @@ export function MemberForm({
   const [dataInvalida, setDataInvalida] = useDraftField(draft, 'dataNascimentoInvalida', false);
   const [telefone, setTelefone] = useDraftField(draft, 'telefone', () => text(perfil?.emergencyContact));
   const [sangue, setSangue] = useDraftField(draft, 'sangue', () => text(perfil?.bloodType) || NO_BLOOD_TYPE);
-  const [temAlergias, setTemAlergias] = useDraftField(draft, 'temAlergias', () => !!storedHealthText(perfil?.allergies));
+  const [temAlergias, setTemAlergias] = useDraftField(
+    draft,
+    'temAlergias',
+    () => !!storedHealthText(perfil?.allergies),
+  );
   const [alergias, setAlergias] = useDraftField(draft, 'alergias', () => storedHealthText(perfil?.allergies));
   const [temCondicoes, setTemCondicoes] = useDraftField(draft, 'temCondicoes', () =>
     Boolean(storedHealthText(perfil?.conditions)),
@@ -223,9 +233,9 @@ export function MemberForm({
   // say which rule it was and bring its step into view.
   const onInvalid = (event: FormEvent<HTMLFormElement>) => {
     const name = (event.target as HTMLInputElement).name;
-    if (name === 'name' || name === 'relationship') setErro(localized(NAME_MESSAGE));
-    else if (name === 'birthdate') setErro(localized(DATE_MESSAGE));
-    else return;
+    if (name !== 'name' && name !== 'relationship' && name !== 'birthdate') return;
+    // The same order as the checks below: name and relationship come first.
+    setErro(localized(!nome.trim() || !parentesco.trim() ? NAME_MESSAGE : DATE_MESSAGE));
     if (step !== 0) setEtapa(0);
   };
 
@@ -519,7 +529,10 @@ export function MemberForm({
       />
 
       {erro && (
-        <p role="alert" className="rounded-2xl bg-red-50 p-3 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200">
+        <p
+          role="alert"
+          className="rounded-2xl bg-red-50 p-3 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
+        >
           {erro}
         </p>
       )}

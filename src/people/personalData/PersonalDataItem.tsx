@@ -22,7 +22,14 @@ function slashedDate(iso: string): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : iso;
 }
 
-export function PersonalDataItem({ documento, mostrado, copiado, onAlternar, onEditar, onCopiar }: PersonalDataItemProps) {
+export function PersonalDataItem({
+  documento,
+  mostrado,
+  copiado,
+  onAlternar,
+  onEditar,
+  onCopiar,
+}: PersonalDataItemProps) {
   const Icon = documento.tipo === 'convenio' ? CreditCard : FileText;
   return (
     <li className="flex items-start gap-3 rounded-2xl border border-slate-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900">
@@ -49,9 +56,7 @@ export function PersonalDataItem({ documento, mostrado, copiado, onAlternar, onE
         type="button"
         onClick={onAlternar}
         aria-label={
-          mostrado
-            ? localized('Ocultar {0}', { 0: documento.nome })
-            : localized('Mostrar {0}', { 0: documento.nome })
+          mostrado ? localized('Ocultar {0}', { 0: documento.nome }) : localized('Mostrar {0}', { 0: documento.nome })
         }
         className="flex h-12 w-12 shrink-0 items-center justify-center rounded-xl text-slate-700 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-slate-200 dark:hover:bg-slate-800"
       >

@@ -3,6 +3,7 @@
 // and the home address. A shown number hides itself after a minute or when the app is
 // hidden.
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Check, Copy, MapPin, Pencil } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
@@ -66,9 +67,11 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
   // Never kept in the draft: they end with the lock, the tab or the person.
   const [shown, setShown] = useState<{ person: number | null; id: string } | null>(null);
   const [copied, setCopied] = useState<string | null>(null);
-  const [pending, setPending] = useState<{ person: number | null; doc: PersonalDocument; action: CheckedAction } | null>(
-    null,
-  );
+  const [pending, setPending] = useState<{
+    person: number | null;
+    doc: PersonalDocument;
+    action: CheckedAction;
+  } | null>(null);
   const shownId = shown && shown.person === personId ? shown.id : null;
   const pendingHere = pending && pending.person === personId ? pending : null;
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,7 +90,8 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
   useEffect(() => {
     if (!shownId) return;
     const onVisibility = () => {
-      if (document.visibilityState === 'hidden') setShown(null);
+      // Drawn before the event returns, so that no snapshot of the app switcher shows it.
+      if (document.visibilityState === 'hidden') flushSync(() => setShown(null));
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -164,7 +168,13 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
         placeholder={localized('Procurar dados pessoais...')}
         onAdicionar={openAdd}
         filtros={[
-          { label: 'Tipo de informação', valor: filtro, padrao: 'todos', opcoes: personalDataFilters, onChange: setFiltro },
+          {
+            label: 'Tipo de informação',
+            valor: filtro,
+            padrao: 'todos',
+            opcoes: personalDataFilters,
+            onChange: setFiltro,
+          },
         ]}
       />
 

@@ -72,7 +72,13 @@ export function RecordList({
   const add = () => onNovoRegisto(consultas ? 'Consulta' : categoria === 'Todos' ? undefined : categoria);
   const filtros: ListFilter[] = consultas
     ? [
-        { label: 'Situação', valor: situacao, padrao: 'todas', opcoes: consultationStatusFilters, onChange: setSituacao },
+        {
+          label: 'Situação',
+          valor: situacao,
+          padrao: 'todas',
+          opcoes: consultationStatusFilters,
+          onChange: setSituacao,
+        },
         { label: 'Período', valor: periodo, padrao: 'todos', opcoes: consultationPeriodFilters, onChange: setPeriodo },
       ]
     : [{ label: 'Categoria', valor: filtro, padrao: 'Todos', opcoes: documentCategories, onChange: setFiltro }];
@@ -90,7 +96,9 @@ export function RecordList({
       <ListToolbar
         busca={busca}
         onBusca={setBusca}
-        placeholder={consultas ? localized('Procurar consultas, médicos...') : localized('Procurar exames, médicos, receitas...')}
+        placeholder={
+          consultas ? localized('Procurar consultas, médicos...') : localized('Procurar exames, médicos, receitas...')
+        }
         onAdicionar={add}
         filtros={filtros}
         filtroLabel={consultas ? 'Filtrar consultas' : 'Filtrar documentos'}

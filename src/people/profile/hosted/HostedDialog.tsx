@@ -4,7 +4,15 @@ import type { ReactNode } from 'react';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { ModalHeader } from '../../../ui/ModalHeader';
 
-export function HostedDialog({ titulo, onClose, children }: { titulo: string; onClose: () => void; children?: ReactNode }) {
+export function HostedDialog({
+  titulo,
+  onClose,
+  children,
+}: {
+  titulo: string;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
   return (
     <BottomSheet onClose={onClose} aria-label={titulo}>
       <ModalHeader titulo={titulo} onClose={onClose} />
