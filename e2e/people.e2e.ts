@@ -278,3 +278,118 @@ test('the documents tab offers the two newest years and "Anteriores"', async ({ 
   await page.getByText('Laudo 2024').click();
   expect(await page.evaluate(() => globalThis.people.calls)).toContain('abrirRegisto:3');
 });
+
+test('the edit view keeps older values sound and saves from either tab', async ({ page }) => {
+  await openPage(page);
+  const id = await page.evaluate((profile) => globalThis.people.createPerson(profile), {
+    name: 'Dona Lúcia',
+    allergies: 'Nenhuma',
+    conditions: 'Nenhuma',
+    cpf: '123',
+    sinaisHome: ['pressao'],
+  });
+  await page.evaluate((personId) => globalThis.people.show({ kind: 'edit', id: personId }), id);
+  await expect(page.getByRole('heading', { name: 'Editar familiar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Residência/ })).toContainText('Preenchido');
+
+  // Stored without a relationship: refused until one is given, back on the first tab.
+  await page.getByRole('tab', { name: 'Saúde e cuidados' }).click();
+  await expect(page.getByRole('switch', { name: 'Registrar alergias (opcional)' })).not.toBeChecked();
+  await page.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect(alert(page)).toHaveText('Preencha o nome e a relação com a família.');
+  await expect(page.getByRole('tab', { name: 'Dados pessoais' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByLabel('Parentesco / Relação').fill('Avó');
+
+  await page.getByRole('tab', { name: 'Saúde e cuidados' }).click();
+  await page.getByLabel('Telefone de emergência').pressSequentially('11987654321');
+  await expect(page.getByLabel('Telefone de emergência')).toHaveValue('(11) 98765-4321');
+  await page.getByRole('button', { name: 'Peso' }).click();
+  await expect(page.getByRole('button', { name: 'Peso' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect.poll(() => page.evaluate(() => globalThis.people.submitted.length)).toBe(1);
+  expect(await page.evaluate(() => globalThis.people.submitted[0])).toMatchObject({
+    relationship: 'Avó',
+    careCountry: 'BR',
+    allergies: '',
+    conditions: '',
+    birthdate: '',
+    cpf: '123',
+    sinaisHome: ['pressao', 'peso'],
+  });
+
+  await page.getByRole('button', { name: 'Mover familiar para a lixeira' }).click();
+  expect(await page.evaluate(() => globalThis.people.calls)).toContain('apagar');
+});
+
+/** A small real PNG drawn by the page itself. */
+async function pngPicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 20;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#0a7';
+    context.fillRect(0, 0, 40, 20);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+test('a photo is cropped into the draft; a file that is not a picture is refused with the form kept', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.getByLabel('Nome completo').fill('Bia');
+  const input = page.locator('input[type="file"]');
+  await input.setInputFiles({ name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('não é foto') });
+  await expect(alert(page)).toHaveText(
+    'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.',
+  );
+  await expect(page.getByLabel('Nome completo')).toHaveValue('Bia');
+
+  await input.setInputFiles({ name: 'rosto.png', mimeType: 'image/png', buffer: await pngPicture(page) });
+  await expect(page.getByText('Foto personalizada')).toBeVisible();
+  await expect(page.locator('form img').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(alert(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Remover foto', exact: true }).click();
+  await expect(page.getByText('Ícone do familiar')).toBeVisible();
+});
+
+test('copying the address marks it for two seconds and names it in a toast', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install({ time: new Date('2026-06-15T12:00:00-03:00') });
+  await openPage(page);
+  const id = await personWith(page, { address: 'Rua das Flores, 10' });
+  await page.evaluate(
+    (personId) => globalThis.people.show({ kind: 'profile', id: personId, tab: 'identificacao' }),
+    id,
+  );
+  await page.getByRole('button', { name: 'Copiar endereço' }).click();
+  await expect(page.getByRole('button', { name: 'Copiado!' })).toBeVisible();
+  await expect(page.getByTestId('toasts')).toContainText('Endereço copiado!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Rua das Flores, 10');
+  await page.clock.runFor(2_100);
+  await expect(page.getByRole('button', { name: 'Copiar endereço' })).toBeVisible();
+});
+
+test('outside Brazil the document form offers two kinds and starts on "Outro documento"', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() => globalThis.people.region({ country: 'PT' }));
+  const id = await personWith(page, {});
+  await page.evaluate(
+    (personId) => globalThis.people.show({ kind: 'profile', id: personId, tab: 'identificacao' }),
+    id,
+  );
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  const form = page.getByRole('dialog', { name: 'Adicionar documento' });
+  await expect(form.getByLabel('Tipo de documento').locator('option')).toHaveText([
+    'Seguro de saúde',
+    'Outro documento',
+  ]);
+  await expect(form.getByLabel('Tipo de documento')).toHaveValue('outro');
+  await form.getByLabel('Nome do cartão ou documento *').fill('Cartão Europeu');
+  await form.getByLabel('Validade (opcional)').fill('31/12/2027');
+  await form.getByRole('button', { name: 'Salvar documento' }).click();
+  await expect(form).toBeHidden();
+  await expect(page.locator('li').filter({ hasText: 'Cartão Europeu' })).toContainText('••••••••');
+});

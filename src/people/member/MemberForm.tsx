@@ -287,7 +287,6 @@ export function MemberForm({
 
   return (
     <form
-      noValidate={false}
       onSubmit={(event) => void submit(event)}
       onInvalidCapture={onInvalid}
       data-tour-member-kind="person"
