@@ -7,6 +7,7 @@ import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { GRADIENTES } from '../../ui/sharedUtils';
 import { personAvatarEmojis } from './memberRules';
+import { Segmented } from './Segmented';
 
 export interface AvatarCircleProps {
   foto: string;
@@ -132,27 +133,16 @@ function EditAvatarPanels(props: MemberAvatarProps & { photoButtons: ReactNode }
   };
   return (
     <div className="flex w-full flex-col items-center gap-3">
-      <div className="grid w-full max-w-xs grid-cols-2 gap-1 rounded-2xl bg-slate-100 p-1 dark:bg-slate-800">
-        {(
-          [
+      <div className="w-full max-w-xs">
+        <Segmented
+          label={localized('Ícone do familiar')}
+          opcoes={[
             ['foto', localized('Foto')],
             ['icone', localized('Ícone & Cor')],
-          ] as const
-        ).map(([aba, label]) => (
-          <button
-            key={aba}
-            type="button"
-            aria-pressed={abaAvatar === aba}
-            onClick={() => choose(aba)}
-            className={`min-h-12 rounded-xl text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
-              abaAvatar === aba
-                ? 'bg-white text-teal-800 shadow dark:bg-slate-900 dark:text-teal-200'
-                : 'text-slate-700 dark:text-slate-300'
-            }`}
-          >
-            {label}
-          </button>
-        ))}
+          ]}
+          valor={abaAvatar}
+          onChange={choose}
+        />
       </div>
       {abaAvatar === 'foto' ? (
         props.photoButtons

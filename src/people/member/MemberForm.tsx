@@ -19,6 +19,7 @@ import { FormField } from './FormField';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPreferences } from './MemberPreferences';
 import { MemberReview } from './MemberReview';
+import { Segmented } from './Segmented';
 import {
   bloodTypes,
   buildMemberRecord,
@@ -318,28 +319,16 @@ export function MemberForm({
       </header>
 
       {!criar && (
-        <div
-          role="tablist"
-          aria-label={localized('Editar informações')}
-          className="grid grid-cols-2 gap-1 rounded-2xl bg-slate-100 p-1 dark:bg-slate-800"
-        >
-          {[localized('Dados pessoais'), localized('Saúde e cuidados')].map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={step === index}
-              onClick={() => setEtapa(index)}
-              className={`min-h-12 rounded-xl text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
-                step === index
-                  ? 'bg-white text-teal-800 shadow dark:bg-slate-900 dark:text-teal-200'
-                  : 'text-slate-700 dark:text-slate-300'
-              }`}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <Segmented
+          abas
+          label={localized('Editar informações')}
+          opcoes={[
+            [0, localized('Dados pessoais')],
+            [1, localized('Saúde e cuidados')],
+          ]}
+          valor={step}
+          onChange={setEtapa}
+        />
       )}
 
       {section(

@@ -150,17 +150,19 @@ export default function PersonalDocumentForm({
           </select>
         </label>
         {single ? (
-          <FormField label={localized('Número *')} tour="personal-document-number">
-            <input
-              required
-              inputMode={tipo === 'rg' ? 'text' : 'numeric'}
-              autoComplete="off"
-              maxLength={40}
-              value={numero}
-              onChange={(event) => setNumero(event.target.value)}
-              className={inputClassName}
-            />
-          </FormField>
+          <div data-tour="personal-document-number">
+            <FormField label={localized('Número *')}>
+              <input
+                required
+                inputMode={tipo === 'rg' ? 'text' : 'numeric'}
+                autoComplete="off"
+                maxLength={40}
+                value={numero}
+                onChange={(event) => setNumero(event.target.value)}
+                className={inputClassName}
+              />
+            </FormField>
+          </div>
         ) : (
           <>
             <FormField label={localized('Nome do cartão ou documento *')}>
@@ -173,15 +175,17 @@ export default function PersonalDocumentForm({
                 className={inputClassName}
               />
             </FormField>
-            <FormField label={localized('Número do cartão (opcional)')} tour="personal-document-number">
-              <input
-                autoComplete="off"
-                maxLength={60}
-                value={numero}
-                onChange={(event) => setNumero(event.target.value)}
-                className={inputClassName}
-              />
-            </FormField>
+            <div data-tour="personal-document-number">
+              <FormField label={localized('Número do cartão (opcional)')}>
+                <input
+                  autoComplete="off"
+                  maxLength={60}
+                  value={numero}
+                  onChange={(event) => setNumero(event.target.value)}
+                  className={inputClassName}
+                />
+              </FormField>
+            </div>
             <FormField label={localized('Validade (opcional)')}>
               <DateField
                 value={validade}
@@ -208,7 +212,7 @@ export default function PersonalDocumentForm({
         <button
           type="submit"
           disabled={busy}
-          data-tour-detail="personal-document-save"
+          data-tour="personal-document-save"
           className="min-h-12 rounded-2xl bg-teal-700 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60"
         >
           {busy ? localized('Salvando...') : localized('Salvar documento')}
