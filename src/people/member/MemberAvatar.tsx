@@ -58,7 +58,7 @@ export function MemberAvatar(props: MemberAvatarProps) {
           type="button"
           disabled={busy}
           onClick={props.onAddPhoto}
-          className={`${smallButton} bg-teal-600 text-white hover:bg-teal-700`}
+          className={`${smallButton} bg-teal-700 text-white hover:bg-teal-800`}
         >
           <Camera size={18} aria-hidden="true" />
           {foto ? localized('Trocar foto da pessoa') : localized('Escolher foto ou tirar na hora')}

@@ -76,7 +76,7 @@ function FiltersSheet({ filtros, onClose }: { filtros: readonly ListFilter[]; on
           >
             {localized('Limpar filtros')}
           </button>
-          <button type="button" onClick={apply} className={`${toolbarButton} bg-teal-600 text-white hover:bg-teal-700`}>
+          <button type="button" onClick={apply} className={`${toolbarButton} bg-teal-700 text-white hover:bg-teal-800`}>
             {localized('Mostrar resultados')}
           </button>
         </div>
@@ -120,12 +120,13 @@ export function ListToolbar({
     <button
       type="button"
       data-tour="profile-filter"
-      aria-label={localized(filtroLabel)}
       onClick={() => setSheetOpen(true)}
       className={`${toolbarButton} border border-slate-200 bg-white text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200`}
     >
       <Funnel size={18} aria-hidden="true" />
-      <span>{localized('Filtros')}</span>
+      {/* Named by its purpose; the short visible word stays out of the name. */}
+      <span className="sr-only">{localized(filtroLabel)}</span>
+      <span aria-hidden="true">{localized('Filtros')}</span>
       {changed > 0 && (
         <span
           data-filter-badge=""
@@ -153,7 +154,7 @@ export function ListToolbar({
                 type="button"
                 data-tour="profile-add"
                 onClick={onAdicionar}
-                className={`${toolbarButton} bg-teal-600 text-white hover:bg-teal-700`}
+                className={`${toolbarButton} bg-teal-700 text-white hover:bg-teal-800`}
               >
                 <Plus size={18} aria-hidden="true" />
                 <span>{localized('Adicionar')}</span>
