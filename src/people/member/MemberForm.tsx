@@ -143,7 +143,8 @@ export function MemberForm({
   const [erro, setErro] = useState('');
   const [iconSheet, setIconSheet] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const busy = submitting || draft.saving || (intake?.busy ?? false);
+  const [photoLoading, setPhotoLoading] = useState(false);
+  const busy = submitting || photoLoading || draft.saving || (intake?.busy ?? false);
   const step = criar ? Math.min(Math.max(Number(etapa) || 0, 0), 2) : Math.min(Math.max(Number(etapa) || 0, 0), 1);
   const titleRef = useStepFocus<HTMLHeadingElement>(step);
   const country = memberCountry(perfil);
@@ -255,7 +256,13 @@ export function MemberForm({
     if (!file) return;
     const refuse = () => setErro(localized(PHOTO_MESSAGE));
     if (!file.type.startsWith('image/')) return refuse();
-    const photo = await processarFotoPerfil(file, 400, 0.85);
+    setPhotoLoading(true);
+    let photo: string | null;
+    try {
+      photo = await processarFotoPerfil(file, 400, 0.85);
+    } finally {
+      setPhotoLoading(false);
+    }
     // The form may have been closed or locked while the picture was being processed.
     const engine = draft.engine;
     if (engine && (engine.generation !== generation || engine.scopeInstances.get(draft.id) !== instance)) return;
