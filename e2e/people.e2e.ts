@@ -393,3 +393,91 @@ test('outside Brazil the document form offers two kinds and starts on "Outro doc
   await expect(form).toBeHidden();
   await expect(page.locator('li').filter({ hasText: 'Cartão Europeu' })).toContainText('••••••••');
 });
+
+test('on a phone with device unlock the check also accepts the phone’s own unlock', async ({ page }) => {
+  await page.addInitScript(() => {
+    let protectedKey: string | null = null;
+    window.__velnaTest = {
+      page: 'people',
+      native: true,
+      fakes: {
+        VaultKeyPlugin: {
+          getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
+          removeLegacyVaultKey: () => Promise.resolve(),
+          protectVaultKey: ({ vaultKey }: { vaultKey: string }) => {
+            protectedKey = vaultKey;
+            return Promise.resolve();
+          },
+          unlockVaultKey: () => Promise.resolve({ vaultKey: protectedKey }),
+          disableVaultKey: () => Promise.resolve(),
+          hasProtectedVaultKey: () =>
+            Promise.resolve({ available: true, protected: protectedKey !== null, stored: protectedKey !== null }),
+          resetAppData: () => Promise.resolve({ requested: false }),
+        },
+      },
+    };
+  });
+  await page.goto('./');
+  await page.waitForFunction(() => !!window.__velnaTest?.people);
+  await page.evaluate(() => {
+    globalThis.people = window.__velnaTest!.people as Api;
+  });
+  expect(await page.evaluate((pw) => globalThis.people.setUp(pw), PASSWORD)).toBe(true);
+  await page.evaluate(() => globalThis.people.enableDevice());
+  const id = await personWith(page, { rg: '12.345.678-9' });
+  await page.evaluate(
+    (personId) => globalThis.people.show({ kind: 'profile', id: personId, tab: 'identificacao' }),
+    id,
+  );
+
+  const row = page.locator('li').filter({ hasText: 'RG' });
+  await row.getByRole('button', { name: 'Mostrar RG' }).click();
+  const check = page.getByRole('dialog', { name: 'Acessar documento pessoal' });
+  await check.getByRole('button', { name: 'Usar biometria ou senha do celular' }).click();
+  await expect(check).toBeHidden();
+  await expect(row).toContainText('12.345.678-9');
+  await row.getByRole('button', { name: 'Ocultar RG' }).click();
+  await expect(row).not.toContainText('12.345.678-9');
+});
+
+test('an edit opened after the check closes with the hidden number and keeps what was typed', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-06-15T12:00:00-03:00') });
+  await openPage(page);
+  const id = await personWith(page, {
+    personalDocuments: [
+      { id: 'c1', tipo: 'convenio', nome: 'Unimed', numero: '555', validade: '2027-01-31', observacoes: '' },
+    ],
+  });
+  await page.evaluate(
+    (personId) => globalThis.people.show({ kind: 'profile', id: personId, tab: 'identificacao' }),
+    id,
+  );
+  const row = page.locator('li').filter({ hasText: 'Unimed' });
+  await row.getByLabel('Opções de Unimed').click();
+  await page.locator('[data-overflow-panel]').getByRole('button', { name: 'Editar' }).click();
+  const check = page.getByRole('dialog', { name: 'Acessar documento pessoal' });
+  await check.getByLabel('Senha do app').fill(PASSWORD);
+  await check.getByRole('button', { name: 'Confirmar' }).click();
+
+  const form = page.getByRole('dialog', { name: 'Editar documento' });
+  await expect(form.getByLabel('Tipo de documento')).toBeDisabled();
+  await expect(form.getByLabel('Número do cartão (opcional)')).toHaveValue('555');
+  await form.getByLabel('Observações (opcional)').fill('Plano enfermaria');
+  await expect(row).toContainText('Validade: 31/01/2027');
+
+  await page.clock.runFor(61_000);
+  await expect(form).toBeHidden();
+  await expect(row).toContainText('••••••••');
+
+  await row.getByLabel('Opções de Unimed').click();
+  await page.locator('[data-overflow-panel]').getByRole('button', { name: 'Editar' }).click();
+  await check.getByLabel('Senha do app').fill(PASSWORD);
+  await check.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(form.getByLabel('Observações (opcional)')).toHaveValue('Plano enfermaria');
+
+  // The key is gone meanwhile: the save fails, says so and keeps the form as it is.
+  await page.evaluate(() => globalThis.people.dropVaultKey());
+  await form.getByRole('button', { name: 'Salvar documento' }).click();
+  await expect(form.getByRole('alert')).toHaveText('Não foi possível salvar. Tente novamente.');
+  await expect(form.getByLabel('Observações (opcional)')).toHaveValue('Plano enfermaria');
+});

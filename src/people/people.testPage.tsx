@@ -10,7 +10,7 @@ import { criarPerfil, atualizarPerfil } from '../store/data/people';
 import { obterPerfisDecifrados } from '../store/data/reads';
 import { db } from '../store/db';
 import { openProfiles } from '../store/sealing';
-import { getVaultKey } from '../store/vault';
+import { enableDeviceUnlock, getVaultKey, lockVault } from '../store/vault';
 import type { Profile } from '../store/dataLayer';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
 import { draftsTestApi, usePageVault } from '../store/drafts.testPage';
@@ -77,6 +77,9 @@ export const peopleTestApi = {
     saveRegionPreferences(patch);
   },
   createPerson: (profile: Profile) => criarPerfil(profile),
+  /** Wipes the vault key while the forms stay open, so that the next write fails. */
+  dropVaultKey: () => lockVault(),
+  enableDevice: () => enableDeviceUnlock(),
   people: () => obterPerfisDecifrados(),
 };
 
