@@ -42,6 +42,9 @@ test('the wizard checks name and birthdate, walks three steps and hands over the
   await page.clock.install({ time: new Date('2026-06-15T12:00:00-03:00') });
   await openPage(page);
   await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
+  const form = page.locator('form[data-tour-member-kind="person"]');
+  await expect(form).toHaveAttribute('data-tour', 'member-basic');
+  await expect(form).toHaveAttribute('data-tour-member-mode', 'create');
 
   // Spaces only: the browser's own check passes, the form's does not.
   await page.getByLabel('Nome completo').fill('   ');
@@ -71,6 +74,7 @@ test('the wizard checks name and birthdate, walks three steps and hands over the
   await page.getByRole('button', { name: 'Informações de saúde' }).click();
 
   await expect(page.getByRole('heading', { name: 'Informações de saúde' })).toBeFocused();
+  await expect(form).toHaveAttribute('data-tour', 'member-care');
   await expect(page.getByText('Etapa 2 de 3 · Preencha o que souber. Você pode completar depois.')).toBeVisible();
   await page.getByLabel('Telefone de emergência').pressSequentially('11987654321');
   await expect(page.getByLabel('Telefone de emergência')).toHaveValue('(11) 98765-4321');
@@ -94,6 +98,10 @@ test('the wizard checks name and birthdate, walks three steps and hands over the
   await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
   await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
   await expect.poll(() => page.evaluate(() => globalThis.people.submitted.length)).toBe(1);
+  // The completed save retires the form's draft.
+  await expect
+    .poll(async () => (await page.evaluate(() => globalThis.people.rowIds())).includes('ui.draft:perfil:none:new'))
+    .toBe(false);
   const saved = await page.evaluate(() => globalThis.people.submitted[0]!);
   expect(saved).toMatchObject({
     name: 'João Pedro',
@@ -236,6 +244,15 @@ test('adding a CPF when one is stored replaces it, and a search ignores accents'
   await expect(page.getByRole('listitem').filter({ hasText: 'Unimed Saúde' })).toBeVisible();
   await expect(page.getByRole('listitem').filter({ hasText: 'CPF' })).toHaveCount(0);
   await page.getByRole('searchbox').fill('');
+  await page.getByRole('button', { name: 'Abrir filtros' }).click();
+  await page.getByRole('dialog').getByLabel('Tipo de informação').selectOption('cartoes');
+  await page.getByRole('button', { name: 'Mostrar resultados' }).click();
+  await expect(page.locator('li').filter({ hasText: 'Unimed Saúde' })).toBeVisible();
+  await expect(page.locator('li').filter({ hasText: 'CPF' })).toHaveCount(0);
+  await expect(page.getByText('Endereço Residencial (Casa)')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Abrir filtros' }).click();
+  await page.getByRole('dialog').getByLabel('Tipo de informação').selectOption('todos');
+  await page.getByRole('button', { name: 'Mostrar resultados' }).click();
   await expect(page.getByText('Endereço Residencial (Casa)')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Abrir no Mapa' })).toBeVisible();
 });
