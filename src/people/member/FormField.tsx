@@ -48,3 +48,13 @@ export function FormField({ label, hint, obrigatorio = false, tour, children }: 
     </div>
   );
 }
+
+/** The error line of a form: announced as soon as it appears, nothing drawn without a text. */
+export function FormAlert({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <p role="alert" className="text-sm font-semibold text-red-700 dark:text-red-300">
+      {text}
+    </p>
+  );
+}

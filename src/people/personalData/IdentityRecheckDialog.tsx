@@ -8,6 +8,7 @@ import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
+import { FormAlert } from '../member/FormField';
 
 export interface IdentityRecheckDialogProps {
   onClose: () => void;
@@ -92,11 +93,7 @@ export default function IdentityRecheckDialog({ onClose, onConfirmado }: Identit
             className={inputClassName}
           />
         </label>
-        {erro && (
-          <p role="alert" className="text-sm font-semibold text-red-700 dark:text-red-300">
-            {erro}
-          </p>
-        )}
+        <FormAlert text={erro} />
         <button
           type="submit"
           disabled={working || !senha}

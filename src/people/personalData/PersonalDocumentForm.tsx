@@ -13,7 +13,7 @@ import { DateField } from '../../ui/DateField';
 import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
-import { FormField } from '../member/FormField';
+import { FormAlert, FormField } from '../member/FormField';
 import { personalDocumentKindsFor } from '../standIns';
 import {
   isSingleNumberKind,
@@ -204,11 +204,7 @@ export default function PersonalDocumentForm({
             </FormField>
           </>
         )}
-        {erro && (
-          <p role="alert" className="text-sm font-semibold text-red-700 dark:text-red-300">
-            {erro}
-          </p>
-        )}
+        <FormAlert text={erro} />
         <button
           type="submit"
           disabled={busy}
