@@ -120,12 +120,13 @@ export function ListToolbar({
     <button
       type="button"
       data-tour="profile-filter"
-      aria-label={localized(filtroLabel)}
       onClick={() => setSheetOpen(true)}
       className={`${toolbarButton} border border-slate-200 bg-white text-slate-700 hover:bg-slate-50 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200`}
     >
       <Funnel size={18} aria-hidden="true" />
-      <span>{localized('Filtros')}</span>
+      {/* Named by its purpose; the short visible word stays out of the name. */}
+      <span className="sr-only">{localized(filtroLabel)}</span>
+      <span aria-hidden="true">{localized('Filtros')}</span>
       {changed > 0 && (
         <span
           data-filter-badge=""

@@ -1,0 +1,634 @@
+// The form of one person: a three-step wizard on create (basic data, health information,
+// review) and one view with two tabs on edit. Every field lives in the draft engine from
+// the first keystroke, so a lock in the middle brings the same step and values back.
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { Trash2 } from 'lucide-react';
+import { localized } from '../../i18n/i18n';
+import { useRegionPreferences } from '../../i18n/RegionProvider';
+import { haptics } from '../../native/haptics';
+import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import { corAleatoria } from '../../store/data/people';
+import type { Profile } from '../../store/dataLayer';
+import { logWarn } from '../../ui/devLog';
+import { DateField } from '../../ui/DateField';
+import { processarFotoPerfil } from '../../ui/sharedUtils';
+import { inputClassName, Spinner } from '../../ui/widgets';
+import { defaultHomeVitals } from '../vitals/catalog';
+import { useIntake } from '../standIns';
+import { FormField } from './FormField';
+import { MemberAvatar } from './MemberAvatar';
+import { MemberPreferences } from './MemberPreferences';
+import { MemberReview } from './MemberReview';
+import { Segmented } from './Segmented';
+import {
+  bloodTypes,
+  buildMemberRecord,
+  DEFAULT_PERSON_EMOJI,
+  formatPhone,
+  hasResidenceData,
+  isValidBirthdate,
+  memberCountry,
+  NO_BLOOD_TYPE,
+  parseDayMonthYear,
+  storedHealthText,
+  type MemberValues,
+} from './memberRules';
+import { useStepFocus } from './useStepFocus';
+
+const IconSheet = lazy(() => import('./IconSheet'));
+
+export type BackHandler = () => boolean;
+
+export interface MemberFormProps {
+  perfil?: Profile;
+  onSubmit: (record: Profile) => Promise<unknown>;
+  onApagar?: () => void;
+  familyId?: string;
+  nomeFamilia?: string;
+  onVoltarInicio?: () => void;
+  onBackReady?: (handler: BackHandler | null) => void;
+}
+
+const NAME_MESSAGE = 'Preencha o nome e a relação com a família.';
+const DATE_MESSAGE = 'Preencha uma data de nascimento válida, sem data futura.';
+const SAVE_MESSAGE = 'Não foi possível salvar. Seus dados preenchidos continuam aqui; tente novamente.';
+const PHOTO_MESSAGE =
+  'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';
+
+const STEPS = [
+  {
+    title: 'Novo familiar',
+    hint: 'Comece pelos dados básicos.',
+    primary: 'Informações de saúde',
+    tour: 'member-basic',
+  },
+  {
+    title: 'Informações de saúde',
+    hint: 'Preencha o que souber. Você pode completar depois.',
+    primary: 'Revisar ficha',
+    tour: 'member-care',
+  },
+  {
+    title: 'Confira a ficha',
+    hint: 'Veja se está tudo certo antes de cadastrar.',
+    primary: 'Cadastrar familiar',
+    tour: 'member-review',
+  },
+] as const;
+const PRIMARY_TOURS = ['member-to-care', 'member-to-review', 'member-save'] as const;
+const SECONDARY = ['Cancelar cadastro', 'Voltar aos dados básicos', 'Editar informações de saúde'] as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const buttonBase =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-5 font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+
+export function MemberForm({
+  perfil,
+  onSubmit,
+  onApagar,
+  familyId,
+  nomeFamilia = '',
+  onVoltarInicio,
+  onBackReady,
+}: MemberFormProps) {
+  const criar = !perfil;
+  const draft = useDraftForm('perfil', typeof perfil?.id === 'number' ? perfil.id : null, 'new');
+  const region = useRegionPreferences();
+  const intake = useIntake();
+
+  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
+  const [nome, setNome] = useDraftField(draft, 'nome', () => text(perfil?.name));
+  const [nickname, setNickname] = useDraftField(draft, 'nickname', () => text(perfil?.nickname));
+  const [parentesco, setParentesco] = useDraftField(draft, 'parentesco', () => text(perfil?.relationship));
+  const [dataNascimento, setDataNascimento] = useDraftField(draft, 'dataNascimento', () => text(perfil?.birthdate));
+  const [dataInvalida, setDataInvalida] = useDraftField(draft, 'dataNascimentoInvalida', false);
+  const [telefone, setTelefone] = useDraftField(draft, 'telefone', () => text(perfil?.emergencyContact));
+  const [sangue, setSangue] = useDraftField(draft, 'sangue', () => text(perfil?.bloodType) || NO_BLOOD_TYPE);
+  const [temAlergias, setTemAlergias] = useDraftField(
+    draft,
+    'temAlergias',
+    () => !!storedHealthText(perfil?.allergies),
+  );
+  const [alergias, setAlergias] = useDraftField(draft, 'alergias', () => storedHealthText(perfil?.allergies));
+  const [temCondicoes, setTemCondicoes] = useDraftField(draft, 'temCondicoes', () =>
+    Boolean(storedHealthText(perfil?.conditions)),
+  );
+  const [condicoes, setCondicoes] = useDraftField(draft, 'condicoes', () => storedHealthText(perfil?.conditions));
+  const [alerta, setAlerta] = useDraftField(draft, 'alerta', () => text(perfil?.nursingAlert));
+  const [endereco, setEndereco] = useDraftField(draft, 'endereco', () => text(perfil?.address));
+  const [secaoDocsAberta, setSecaoDocsAberta] = useDraftField(draft, 'secaoDocsAberta', () => hasResidenceData(perfil));
+  const [cor, setCor] = useDraftField<string>(draft, 'cor', () => text(perfil?.color) || corAleatoria());
+  const [avatarEmoji, setAvatarEmoji] = useDraftField(
+    draft,
+    'avatarEmoji',
+    () => text(perfil?.avatarEmoji) || DEFAULT_PERSON_EMOJI,
+  );
+  const [foto, setFoto] = useDraftField(draft, 'foto', () => text(perfil?.photo));
+  const [abaAvatar, setAbaAvatar] = useDraftField<'foto' | 'icone'>(draft, 'abaAvatar', () =>
+    perfil?.photo ? 'foto' : 'icone',
+  );
+  const [isOwner, setIsOwner] = useDraftField(draft, 'isOwner', () => perfil?.isOwner === true);
+  const [exibirMedsHome, setExibirMedsHome] = useDraftField(
+    draft,
+    'exibirMedsHome',
+    () => perfil?.exibirMedsHome !== false,
+  );
+  const [sinaisHome, setSinaisHome] = useDraftField<string[]>(draft, 'sinaisHome', () =>
+    Array.isArray(perfil?.sinaisHome) ? [...perfil.sinaisHome] : [...defaultHomeVitals],
+  );
+
+  const [erro, setErro] = useState('');
+  const [iconSheet, setIconSheet] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [photoLoading, setPhotoLoading] = useState(false);
+  const busy = submitting || photoLoading || draft.saving || (intake?.busy ?? false);
+  const step = criar ? Math.min(Math.max(Number(etapa) || 0, 0), 2) : Math.min(Math.max(Number(etapa) || 0, 0), 1);
+  const titleRef = useStepFocus<HTMLHeadingElement>(step);
+  const country = memberCountry(perfil);
+  const fileInput = useRef<HTMLInputElement>(null);
+
+  const values: MemberValues = {
+    nome,
+    nickname,
+    parentesco,
+    dataNascimento,
+    telefone,
+    sangue,
+    temAlergias,
+    alergias,
+    temCondicoes,
+    condicoes,
+    alerta,
+    endereco,
+    cor,
+    avatarEmoji,
+    foto,
+    isOwner,
+    exibirMedsHome,
+    sinaisHome,
+  };
+
+  // The hardware back button walks the wizard back; from the first step it asks to leave.
+  const back = useRef<BackHandler>(() => false);
+  useLayoutEffect(() => {
+    back.current = () => {
+      if (busy) return true;
+      if (step > 0) {
+        setEtapa(step - 1);
+        return true;
+      }
+      onVoltarInicio?.();
+      return true;
+    };
+  });
+  useEffect(() => {
+    if (!criar || !onBackReady) return;
+    onBackReady(() => back.current());
+    return () => onBackReady(null);
+  }, [criar, onBackReady]);
+
+  const goBack = () => {
+    if (busy) return;
+    if (step > 0) setEtapa(step - 1);
+    else onVoltarInicio?.();
+  };
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    if (!nome.trim() || !parentesco.trim()) {
+      setErro(localized(NAME_MESSAGE));
+      setEtapa(0);
+      return;
+    }
+    const typed = dataNascimento.trim();
+    const birth = typed.includes('/') ? parseDayMonthYear(typed) : typed;
+    if (dataInvalida || ((criar || typed) && !isValidBirthdate(birth))) {
+      setErro(localized(DATE_MESSAGE));
+      setEtapa(0);
+      return;
+    }
+    setErro('');
+    if (criar && step < 2) {
+      setEtapa(step + 1);
+      return;
+    }
+    setSubmitting(true);
+    let record: Profile = buildMemberRecord(values, perfil, { familyId, nomeFamilia });
+    try {
+      record = draft.prepareSave(record, { destination: { view: 'profiles' } });
+      await onSubmit(record);
+      await draft.complete({ destination: { view: 'profiles' } });
+    } catch (error) {
+      logWarn('MemberForm: save failed', error);
+      setErro(localized(SAVE_MESSAGE));
+    } finally {
+      draft.finishSave(record);
+      setSubmitting(false);
+    }
+  };
+
+  // The browser's own check stops the submit at an empty required field or a bad date;
+  // say which rule it was and bring its step into view.
+  const onInvalid = (event: FormEvent<HTMLFormElement>) => {
+    const name = (event.target as HTMLInputElement).name;
+    if (name !== 'name' && name !== 'relationship' && name !== 'birthdate') return;
+    // The same order as the checks below: name and relationship come first.
+    setErro(localized(!nome.trim() || !parentesco.trim() ? NAME_MESSAGE : DATE_MESSAGE));
+    if (step !== 0) setEtapa(0);
+  };
+
+  const addPhoto = () => {
+    if (busy) return;
+    if (intake) {
+      intake.pick({ draft, field: 'foto', mode: 'photo', accept: 'image/*', multiple: false });
+      return;
+    }
+    fileInput.current?.click();
+  };
+
+  const generation = draft.generation;
+  const instance = draft.instanceId;
+  const receivePhoto = async (file: File | undefined) => {
+    if (!file) return;
+    const refuse = () => setErro(localized(PHOTO_MESSAGE));
+    if (!file.type.startsWith('image/')) return refuse();
+    setPhotoLoading(true);
+    let photo: string | null;
+    try {
+      photo = await processarFotoPerfil(file, 400, 0.85);
+    } finally {
+      setPhotoLoading(false);
+    }
+    // The form may have been closed or locked while the picture was being processed.
+    const engine = draft.engine;
+    if (engine && (engine.generation !== generation || engine.scopeInstances.get(draft.id) !== instance)) return;
+    if (!photo) return refuse();
+    setFoto(photo);
+    setAbaAvatar('foto');
+    setErro((current) => (current === localized(PHOTO_MESSAGE) ? '' : current));
+  };
+
+  const removePhoto = () => {
+    void haptics.light();
+    setFoto('');
+    setAbaAvatar('icone');
+  };
+
+  const shown = (index: number) => step === index;
+  const phonePlaceholder = region.country === 'BR' ? '(00) 00000-0000' : '+1 555 123 4567';
+  const tour = criar ? STEPS[step]!.tour : 'member-edit';
+  const stepInfo = STEPS[step]!;
+
+  const section = (index: number, children: ReactNode) => (
+    <fieldset
+      hidden={!shown(index)}
+      disabled={criar && !shown(index)}
+      className="m-0 flex min-w-0 flex-col gap-4 border-0 p-0"
+    >
+      {children}
+    </fieldset>
+  );
+
+  return (
+    <form
+      onSubmit={(event) => void submit(event)}
+      onInvalidCapture={onInvalid}
+      data-tour-member-kind="person"
+      data-tour-member-mode={criar ? 'create' : 'edit'}
+      data-tour={tour}
+      className="mx-auto flex w-full max-w-2xl flex-col gap-5 p-4 pb-28"
+    >
+      <header className="flex items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <h2 ref={titleRef} tabIndex={-1} className="text-2xl font-extrabold outline-none">
+            {criar ? localized(stepInfo.title) : localized('Editar familiar')}
+          </h2>
+          <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">
+            {criar
+              ? localized('Etapa {0} de {1} · {2}', { 0: step + 1, 1: 3, 2: localized(stepInfo.hint) })
+              : localized('Atualize os dados e preferências de saúde deste familiar.')}
+          </p>
+        </div>
+        {!criar && onApagar && (
+          <button
+            type="button"
+            aria-label={localized('Mover familiar para a lixeira')}
+            onClick={onApagar}
+            className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl text-red-700 outline-none hover:bg-red-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-red-300 dark:hover:bg-red-950/40"
+          >
+            <Trash2 size={20} aria-hidden="true" />
+          </button>
+        )}
+      </header>
+
+      {!criar && (
+        <Segmented
+          abas
+          label={localized('Editar informações')}
+          opcoes={[
+            [0, localized('Dados pessoais')],
+            [1, localized('Saúde e cuidados')],
+          ]}
+          valor={step}
+          onChange={setEtapa}
+        />
+      )}
+
+      {section(
+        0,
+        <>
+          <MemberAvatar
+            criar={criar}
+            nome={nome}
+            nickname={nickname}
+            foto={foto}
+            emoji={avatarEmoji}
+            cor={cor}
+            abaAvatar={abaAvatar}
+            busy={busy}
+            onAddPhoto={addPhoto}
+            onRemovePhoto={removePhoto}
+            onOpenIcons={() => setIconSheet(true)}
+            onEmoji={setAvatarEmoji}
+            onCor={setCor}
+            onAbaAvatar={setAbaAvatar}
+          />
+          <h3 className="text-lg font-bold">{localized('Dados Pessoais')}</h3>
+          <FormField label={localized('Nome completo')} obrigatorio tour="member-name">
+            <input
+              name="name"
+              required
+              maxLength={60}
+              autoComplete="name"
+              value={nome}
+              onChange={(event) => setNome(event.target.value)}
+              placeholder={localized('Digite o nome completo')}
+              className={inputClassName}
+            />
+          </FormField>
+          <div data-tour-detail="member-details" className="flex flex-col gap-4">
+            <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+              <FormField label={localized('Como você chama? (Apelido)')}>
+                <input
+                  name="nickname"
+                  maxLength={30}
+                  value={nickname}
+                  onChange={(event) => setNickname(event.target.value)}
+                  placeholder={localized('Apelido (opcional)')}
+                  className={inputClassName}
+                />
+              </FormField>
+              <FormField label={localized('Parentesco / Relação')} obrigatorio tour="member-relationship">
+                <input
+                  name="relationship"
+                  required
+                  maxLength={30}
+                  value={parentesco}
+                  onChange={(event) => setParentesco(event.target.value)}
+                  placeholder={localized('Ex: Filho')}
+                  className={inputClassName}
+                />
+              </FormField>
+            </div>
+            <FormField label={localized('Data de nascimento')} obrigatorio={criar} tour="member-birthdate">
+              <DateField
+                name="birthdate"
+                required={criar}
+                value={dataNascimento.includes('/') ? parseDayMonthYear(dataNascimento) : dataNascimento}
+                onChange={(change) => setDataNascimento(change.target.value)}
+                onValidadeChange={(valid) => setDataInvalida(!valid)}
+                className={inputClassName}
+              />
+            </FormField>
+          </div>
+        </>,
+      )}
+
+      {section(
+        1,
+        <>
+          <h3 className="text-lg font-bold">{localized('Saúde & Emergência')}</h3>
+          <FormField label={localized('Telefone de emergência')} tour="member-contact">
+            <input
+              name="emergencyContact"
+              type="tel"
+              inputMode="tel"
+              maxLength={30}
+              autoComplete="tel"
+              value={telefone}
+              onChange={(event) => setTelefone(formatPhone(event.target.value, country))}
+              placeholder={phonePlaceholder}
+              className={inputClassName}
+            />
+          </FormField>
+          <FormField label={localized('Tipo sanguíneo')} tour="member-blood">
+            <select
+              name="bloodType"
+              value={sangue}
+              onChange={(event) => setSangue(event.target.value)}
+              className={inputClassName}
+            >
+              {bloodTypes.map((type) => (
+                <option key={type} value={type}>
+                  {localized(type)}
+                </option>
+              ))}
+            </select>
+          </FormField>
+          <HealthSwitch
+            tour="member-allergies"
+            textTour="member-allergies-text"
+            switchLabel={localized('Registrar alergias (opcional)')}
+            checked={temAlergias}
+            onChecked={(next) => {
+              setTemAlergias(next);
+              if (!next) setAlergias('');
+            }}
+            label={localized('Alergias conhecidas')}
+            name="allergies"
+            value={alergias}
+            onValue={setAlergias}
+            placeholder={localized('Remédios, alimentos, picadas ou outras alergias conhecidas')}
+          />
+          <HealthSwitch
+            tour="member-conditions"
+            textTour="member-conditions-text"
+            switchLabel={localized('Registrar condições crônicas (opcional)')}
+            checked={temCondicoes}
+            onChecked={(next) => {
+              setTemCondicoes(next);
+              if (!next) setCondicoes('');
+            }}
+            label={localized('Condições de saúde crônicas')}
+            name="conditions"
+            value={condicoes}
+            onValue={setCondicoes}
+            placeholder={localized('Ex: Hipertensão, diabetes')}
+          />
+          <FormField label={localized('Cuidados especiais')} tour="member-special-care">
+            <textarea
+              name="nursingAlert"
+              rows={3}
+              maxLength={2000}
+              value={alerta}
+              onChange={(event) => setAlerta(event.target.value)}
+              placeholder={localized('Ex: Marca-passo, risco de queda, cuidados com o braço esquerdo')}
+              className={inputClassName}
+            />
+          </FormField>
+        </>,
+      )}
+
+      {criar && step === 2 && <MemberReview values={values} />}
+      {criar && step === 2 && (
+        <button
+          type="button"
+          onClick={() => setEtapa(0)}
+          className={`${buttonBase} self-start bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+        >
+          {localized('Editar dados básicos')}
+        </button>
+      )}
+
+      {!criar && (
+        <MemberPreferences
+          perfil={perfil}
+          aberta={secaoDocsAberta}
+          onAberta={setSecaoDocsAberta}
+          endereco={endereco}
+          onEndereco={setEndereco}
+          isOwner={isOwner}
+          onIsOwner={setIsOwner}
+          exibirMedsHome={exibirMedsHome}
+          onExibirMedsHome={setExibirMedsHome}
+          sinaisHome={sinaisHome}
+          onSinaisHome={setSinaisHome}
+        />
+      )}
+
+      <input
+        ref={fileInput}
+        type="file"
+        accept="image/*"
+        hidden
+        aria-label={localized('Adicionar foto')}
+        onChange={(event) => {
+          const file = event.target.files?.[0];
+          event.target.value = '';
+          void receivePhoto(file);
+        }}
+      />
+
+      {erro && (
+        <p
+          role="alert"
+          className="rounded-2xl bg-red-50 p-3 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
+        >
+          {erro}
+        </p>
+      )}
+
+      <div className="flex flex-col gap-3 sm:flex-row-reverse">
+        <button
+          type="submit"
+          disabled={busy}
+          data-tour-detail={criar ? PRIMARY_TOURS[step] : 'member-edit-save'}
+          className={`${buttonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`}
+        >
+          {busy ? (
+            <>
+              <Spinner size={18} />
+              {localized('Guardando dados...')}
+            </>
+          ) : criar ? (
+            localized(stepInfo.primary)
+          ) : (
+            localized('Salvar alterações')
+          )}
+        </button>
+        {criar && (
+          <button
+            type="button"
+            disabled={busy}
+            onClick={goBack}
+            className={`${buttonBase} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+          >
+            {localized(SECONDARY[step]!)}
+          </button>
+        )}
+        {!criar && onApagar && (
+          <button
+            type="button"
+            onClick={onApagar}
+            className={`${buttonBase} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
+          >
+            {localized('Apagar este familiar e histórico')}
+          </button>
+        )}
+      </div>
+
+      {iconSheet && (
+        <Suspense fallback={null}>
+          <IconSheet
+            emoji={avatarEmoji}
+            hasPhoto={!!foto}
+            onClose={() => setIconSheet(false)}
+            onChoose={(emoji) => {
+              setAvatarEmoji(emoji);
+              setFoto('');
+              setAbaAvatar('icone');
+              setIconSheet(false);
+            }}
+          />
+        </Suspense>
+      )}
+    </form>
+  );
+}
+
+interface HealthSwitchProps {
+  tour: string;
+  textTour: string;
+  switchLabel: string;
+  checked: boolean;
+  onChecked: (next: boolean) => void;
+  label: string;
+  name: string;
+  value: string;
+  onValue: (next: string) => void;
+  placeholder: string;
+}
+
+function HealthSwitch(props: HealthSwitchProps) {
+  return (
+    <div data-tour-detail={props.tour} className="flex flex-col gap-3">
+      <label className="flex min-h-12 cursor-pointer items-center justify-between gap-3 rounded-2xl border border-slate-200 px-4 py-2 dark:border-slate-700">
+        <span className="font-semibold">{props.switchLabel}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          checked={props.checked}
+          onChange={(event) => props.onChecked(event.target.checked)}
+          className="h-6 w-6 accent-teal-700"
+        />
+      </label>
+      {props.checked && (
+        <FormField label={props.label} tour={props.textTour}>
+          <textarea
+            name={props.name}
+            rows={3}
+            maxLength={2000}
+            value={props.value}
+            onChange={(event) => props.onValue(event.target.value)}
+            placeholder={props.placeholder}
+            className={inputClassName}
+          />
+        </FormField>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,264 @@
+// The page of one person: header with identity and the options menu of reports and
+// tools, the expandable care card, and six tabs. It never navigates by itself: every
+// wish goes back to the shell through a callback.
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ChevronDown } from 'lucide-react';
+import { localized } from '../../i18n/i18n';
+import { haptics } from '../../native/haptics';
+import type { Medication } from '../../medicines/types';
+import type { HealthRecord } from '../../records/rules/types';
+import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import type { Profile, VitalSign } from '../../store/dataLayer';
+import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
+import { OverflowMenu, Spinner } from '../../ui/widgets';
+import { CareCard } from '../CareCard';
+import { VitalsTab } from '../vitals/VitalsTab';
+import { ALL_YEARS, normaliseProfileTab, profileTabs } from './profileRules';
+import { RecordList } from './RecordList';
+
+const PersonalDataPanel = lazy(() =>
+  import('../personalData/PersonalDataPanel').then((module) => ({ default: module.PersonalDataPanel })),
+);
+const MedicineListOrCatalog = lazy(() => import('./hosted/MedicineListOrCatalog'));
+const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
+const DoseHistory = lazy(() => import('./hosted/DoseHistory'));
+const PrintOrganizer = lazy(() => import('./hosted/PrintOrganizer'));
+const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'));
+const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
+const ConsultationReportDialog = lazy(() => import('./hosted/ConsultationReportDialog'));
+
+type Toast = (text: string, kind?: string) => void;
+type Dialog = 'impressao' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
+
+export interface ProfileScreenProps {
+  perfil: Profile;
+  registos: readonly HealthRecord[];
+  medicamentos: readonly Medication[];
+  sinaisVitais: readonly VitalSign[];
+  abaInicial?: string;
+  abrirNotasAoEntrar?: boolean;
+  onNotasConsumidas?: () => void;
+  onEditarPerfil: () => void;
+  onAbaChange?: (tab: string) => void;
+  onPartilhar: () => void;
+  onNovoRegisto: (tipo?: string) => void;
+  onEditarRegisto: (registo: HealthRecord) => void;
+  onAbrirRegisto: (registo: HealthRecord) => void;
+  onNovoMedicamento: () => void;
+  onEditarMedicamento: (medicamento: Medication) => void;
+  onSuspenderMedicamento: (medicamento: Medication) => void;
+  onApagarMedicamento: (medicamento: Medication) => void;
+  onReativarMedicamento: (medicamento: Medication) => void;
+  onToast: Toast;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const loading = (
+  <div className="flex justify-center p-6">
+    <Spinner />
+  </div>
+);
+
+export function ProfileScreen(props: ProfileScreenProps) {
+  const { perfil, registos, medicamentos, sinaisVitais, abaInicial, abrirNotasAoEntrar = false } = props;
+  const personId = typeof perfil.id === 'number' ? perfil.id : null;
+  const draft = useDraftForm('contextoPerfil', personId, 'new');
+  const [abaPerfil, setAbaPerfil] = useDraftField(draft, 'abaPerfil', () =>
+    abrirNotasAoEntrar ? 'notas' : normaliseProfileTab(abaInicial),
+  );
+  const busca = useDraftField(draft, 'busca', '');
+  const filtro = useDraftField(draft, 'filtro', 'Todos');
+  const situacao = useDraftField(draft, 'situacaoConsulta', 'todas');
+  const periodo = useDraftField(draft, 'periodoConsulta', 'todos');
+  const ano = useDraftField(draft, 'filtroAno', ALL_YEARS);
+  const [expanded, setExpanded] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(null);
+
+  // A new tab asked for by the navigation (the first one included) takes over.
+  const seenInitial = useRef<string | undefined | null>(null);
+  useEffect(() => {
+    if (seenInitial.current === abaInicial) return;
+    const first = seenInitial.current === null;
+    seenInitial.current = abaInicial;
+    if (first && abrirNotasAoEntrar) return;
+    if (first && abaInicial === undefined) return;
+    setAbaPerfil(normaliseProfileTab(abaInicial));
+  }, [abaInicial, abrirNotasAoEntrar, setAbaPerfil]);
+
+  const { onNotasConsumidas } = props;
+  useEffect(() => {
+    if (!abrirNotasAoEntrar) return;
+    setAbaPerfil('notas');
+    onNotasConsumidas?.();
+  }, [abrirNotasAoEntrar, onNotasConsumidas, setAbaPerfil]);
+
+  const tab = abrirNotasAoEntrar ? 'notas' : abaPerfil;
+
+  const chooseTab = (next: string) => {
+    void haptics.light();
+    setAbaPerfil(next);
+    props.onAbaChange?.(next);
+    filtro[1]('Todos');
+    ano[1](ALL_YEARS);
+    busca[1]('');
+  };
+
+  const name = text(perfil.name);
+  const nickname = text(perfil.nickname);
+  const title = nickname || name;
+  const age = calcularIdade(text(perfil.birthdate));
+  const photo = text(perfil.photo);
+  const avatar = text(perfil.avatarEmoji) || firstGrapheme(name).toUpperCase() || '?';
+  const relationship = text(perfil.relationship);
+
+  let content: ReactNode;
+  if (tab === 'historico' || tab === 'consultas') {
+    content = (
+      <RecordList
+        key={tab}
+        consultas={tab === 'consultas'}
+        ownerId={personId ?? 0}
+        registos={registos}
+        state={{ busca, filtro, situacao, periodo, ano }}
+        onNovoRegisto={props.onNovoRegisto}
+        onAbrirRegisto={props.onAbrirRegisto}
+        onEditarRegisto={props.onEditarRegisto}
+      />
+    );
+  } else if (tab === 'vitais') {
+    content = <VitalsTab perfil={perfil} sinaisVitais={sinaisVitais} onToast={props.onToast} />;
+  } else if (tab === 'identificacao') {
+    content = <PersonalDataPanel perfil={perfil} onEditarPerfil={props.onEditarPerfil} onToast={props.onToast} />;
+  } else if (tab === 'notas') {
+    content = <NotesPanel perfil={perfil} inline onToast={props.onToast} />;
+  } else {
+    content = (
+      <MedicineListOrCatalog
+        somenteCadastro
+        medicamentos={medicamentos}
+        registos={registos}
+        onNovoMedicamento={props.onNovoMedicamento}
+        onEditarMedicamento={props.onEditarMedicamento}
+        onSuspender={props.onSuspenderMedicamento}
+        onReativar={props.onReativarMedicamento}
+        onApagar={props.onApagarMedicamento}
+        onAbrirRegisto={props.onAbrirRegisto}
+        onAbrirHistoricoDoses={() => setDialog('doses')}
+      />
+    );
+  }
+
+  const close = () => setDialog(null);
+
+  return (
+    <div className="mx-auto flex w-full max-w-3xl flex-col gap-4 p-4 pb-28">
+      <header className="flex items-start gap-3">
+        <span
+          aria-hidden="true"
+          className={`flex h-16 w-16 shrink-0 items-center justify-center overflow-hidden rounded-full bg-gradient-to-br text-3xl text-white ${text(perfil.color) || 'from-teal-500 to-emerald-600'}`}
+        >
+          {photo ? <img src={photo} alt="" className="h-full w-full object-cover" /> : avatar}
+        </span>
+        <div className="min-w-0 flex-1">
+          <h2 className="flex flex-wrap items-center gap-2 text-2xl font-extrabold break-words">
+            {title}
+            {perfil.isOwner === true && (
+              <span className="rounded-full bg-teal-100 px-2 py-0.5 text-xs font-bold text-teal-900 dark:bg-teal-900/60 dark:text-teal-100">
+                {localized('Titular')}
+              </span>
+            )}
+          </h2>
+          {nickname && nickname !== name && name && (
+            <p className="text-sm text-slate-700 dark:text-slate-300">{name}</p>
+          )}
+          <p className="text-sm text-slate-600 dark:text-slate-400">
+            {relationship}
+            {age !== null ? localized(' • {0} anos', { 0: age }) : ''}
+          </p>
+        </div>
+        <OverflowMenu
+          largo
+          dataTour="profile-options"
+          label={localized('Opções de {0}', { 0: title })}
+          acoes={[
+            { label: 'Editar cadastro', onClick: props.onEditarPerfil },
+            { label: 'Compartilhar ficha', onClick: props.onPartilhar },
+            { label: 'Organizar impressão', onClick: () => setDialog('impressao') },
+            { label: 'Resumo médico', onClick: () => setDialog('resumo') },
+            { label: 'Kit para consulta', tour: 'kit-open', onClick: () => setDialog('kit') },
+            { label: 'Relatório de consultas', onClick: () => setDialog('relatorio') },
+          ]}
+        />
+      </header>
+
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded((current) => !current)}
+        className="inline-flex min-h-12 items-center gap-2 self-start rounded-2xl px-3 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-teal-950/40"
+      >
+        <ChevronDown size={18} aria-hidden="true" className={expanded ? 'rotate-180' : ''} />
+        {expanded ? localized('Mostrar menos') : localized('Mostrar mais')}
+      </button>
+      {expanded && <CareCard perfil={perfil} onEditar={props.onEditarPerfil} />}
+
+      <div
+        role="tablist"
+        aria-label={localized('Áreas do perfil')}
+        data-tour="profile-categories"
+        className="grid grid-cols-3 gap-2"
+      >
+        {profileTabs.map(([id, label]) => (
+          <button
+            key={id}
+            type="button"
+            role="tab"
+            aria-selected={tab === id}
+            onClick={() => chooseTab(id)}
+            className={`min-h-12 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
+              tab === id
+                ? 'bg-teal-700 text-white'
+                : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
+            }`}
+          >
+            {localized(label)}
+          </button>
+        ))}
+      </div>
+
+      <div role="tabpanel" aria-label={localized(profileTabs.find(([id]) => id === tab)?.[1] ?? 'Remédios')}>
+        <Suspense fallback={loading}>{content}</Suspense>
+      </div>
+
+      <Suspense fallback={null}>
+        {dialog === 'doses' && <DoseHistory perfil={perfil} medicamentos={medicamentos} onClose={close} />}
+        {dialog === 'impressao' && <PrintOrganizer perfil={perfil} onClose={close} />}
+        {dialog === 'resumo' && (
+          <MedicalSummaryDialog
+            perfil={perfil}
+            registos={registos}
+            medicamentos={medicamentos}
+            sinaisVitais={sinaisVitais}
+            onClose={close}
+          />
+        )}
+        {dialog === 'kit' && (
+          <ConsultationKitDialog
+            key={String(perfil.id)}
+            perfil={perfil}
+            registos={registos}
+            onClose={close}
+            onAbrirRegisto={(registo) => {
+              close();
+              props.onAbrirRegisto(registo);
+            }}
+          />
+        )}
+        {dialog === 'relatorio' && <ConsultationReportDialog perfil={perfil} registos={registos} onClose={close} />}
+      </Suspense>
+    </div>
+  );
+}
