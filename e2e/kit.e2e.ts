@@ -205,7 +205,7 @@ test.describe('confirmation dialog', () => {
     await page.getByRole('button', { name: 'Confirmação simples' }).click();
     const dialog = page.getByRole('dialog', { name: 'Simples?' });
     const confirm = dialog.getByRole('button', { name: 'Confirmar' });
-    await expect(confirm).toHaveClass(/bg-teal-600/);
+    await expect(confirm).toHaveClass(/bg-teal-700/);
     await expect(dialog.locator('p')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toHaveCount(0);

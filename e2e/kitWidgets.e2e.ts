@@ -15,7 +15,7 @@ const log = (page: Page) => page.getByTestId('log').locator('li').allTextContent
 
 test('the header: settings button, trash dot, and the layout by its own width', async ({ page }) => {
   const header = page.locator('[data-app-header]').first();
-  const settings = header.getByRole('button', { name: 'Abrir configurações' });
+  const settings = header.getByRole('button', { name: 'Ajustes', exact: true });
   await expect(settings).toHaveAttribute('data-tour', 'settings');
   await expect(settings).toHaveAttribute('title', 'Configurações');
   await expect(settings).toHaveText('Ajustes');

@@ -1,7 +1,8 @@
 // The translate call: the Portuguese source text is the key; lookup goes language,
-// base language, source; placeholders are filled after the lookup.
+// base language, source; placeholders are filled after the lookup. It is synchronous: the
+// tables it reads are loaded before the first render that needs them (`languagesRead`).
 import { translationDictionary } from './dictionary';
-import { currentLocale, getRegionPreferences } from './preferences';
+import { currentLocale, getRegionPreferences, type RegionPreferences } from './preferences';
 
 export const untranslatedUnits: readonly string[] = [
   'kg',
@@ -58,6 +59,14 @@ export function translate(language: string, text: string, params: TranslateParam
     result = lead + candidate.trim() + trail;
   }
   return fill(result, params ?? {});
+}
+
+/**
+ * Every language the interface translates into for these preferences: the interface
+ * language and, for a Canadian residence, French (its terms are also shown in French).
+ */
+export function languagesRead(prefs: Pick<RegionPreferences, 'language' | 'country'>): string[] {
+  return prefs.country === 'CA' && prefs.language !== 'fr' ? [prefs.language, 'fr'] : [prefs.language];
 }
 
 /** The everyday form: the text in the current interface language. */

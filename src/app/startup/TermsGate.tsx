@@ -37,7 +37,7 @@ function initialStage(): EntryStage {
 }
 
 const PRIMARY =
-  'min-h-12 w-full rounded-2xl bg-teal-600 px-5 font-semibold text-white outline-none hover:bg-teal-700 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
+  'min-h-12 w-full rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
 
 export interface TermsAcceptanceScreenProps {
   isOpen?: boolean;

@@ -94,7 +94,7 @@ function useEasyStyle(): EasyStyle {
 const PAGE =
   'flex min-h-dvh flex-col items-center justify-center bg-slate-50 px-5 pt-[max(24px,env(safe-area-inset-top))] pb-[max(24px,env(safe-area-inset-bottom))] text-slate-800 dark:bg-slate-950 dark:text-slate-100';
 const PRIMARY =
-  'w-full rounded-2xl bg-teal-600 px-5 font-semibold text-white outline-none hover:bg-teal-700 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
+  'w-full rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
 const SECONDARY =
   'w-full rounded-2xl border border-teal-600 px-5 font-semibold text-teal-700 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50 dark:border-teal-400 dark:text-teal-300 dark:hover:bg-slate-800';
 const LINK =

@@ -76,7 +76,7 @@ function FiltersSheet({ filtros, onClose }: { filtros: readonly ListFilter[]; on
           >
             {localized('Limpar filtros')}
           </button>
-          <button type="button" onClick={apply} className={`${toolbarButton} bg-teal-600 text-white hover:bg-teal-700`}>
+          <button type="button" onClick={apply} className={`${toolbarButton} bg-teal-700 text-white hover:bg-teal-800`}>
             {localized('Mostrar resultados')}
           </button>
         </div>
@@ -129,7 +129,7 @@ export function ListToolbar({
       {changed > 0 && (
         <span
           data-filter-badge=""
-          className="min-w-6 rounded-full bg-teal-600 px-1.5 py-0.5 text-center text-xs font-bold text-white"
+          className="min-w-6 rounded-full bg-teal-700 px-1.5 py-0.5 text-center text-xs font-bold text-white"
         >
           {changed}
         </span>
@@ -153,7 +153,7 @@ export function ListToolbar({
                 type="button"
                 data-tour="profile-add"
                 onClick={onAdicionar}
-                className={`${toolbarButton} bg-teal-600 text-white hover:bg-teal-700`}
+                className={`${toolbarButton} bg-teal-700 text-white hover:bg-teal-800`}
               >
                 <Plus size={18} aria-hidden="true" />
                 <span>{localized('Adicionar')}</span>

@@ -20,7 +20,7 @@ interface ToastLook {
 }
 
 export const toastKinds: Readonly<Record<ToastKind, ToastLook>> = {
-  sucesso: { Icon: CircleCheck, className: 'bg-emerald-600 text-white' },
+  sucesso: { Icon: CircleCheck, className: 'bg-emerald-700 text-white' },
   erro: { Icon: AlertIcon, className: 'bg-red-600 text-white' },
   info: { Icon: Info, className: 'border border-slate-600 bg-slate-900 text-white' },
 };
