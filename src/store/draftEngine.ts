@@ -495,20 +495,24 @@ export class DraftEngine {
           throw error;
         }
       }
-      if (this.generation !== generation || !rows.length) return;
+      if (this.generation !== generation) return;
+      // Only scopes still held in the same instance: one completed, forgotten or purged
+      // after this flush was queued must not be written back over its removal.
+      const held = rows.filter((row) => this.scopes.get(row.stateId)?.instanceId === row.instanceId);
+      if (!held.length) return;
       try {
-        await writeStateRows(rows);
+        await writeStateRows(held);
       } catch (error) {
         // Only forms still open in the same instance: one closed, completed or deleted
         // while this store ran must not come back at the next open.
-        for (const row of rows) {
+        for (const row of held) {
           const stillOpen = this.scopes.get(row.stateId)?.instanceId === row.instanceId;
           if (stillOpen && !this.isDeletedOwner(row.ownerId)) this.failedRows.set(row.stateId, row);
         }
         this.warn(storeFailedWarning());
         throw error;
       }
-      for (const row of rows) this.failedRows.delete(row.stateId);
+      for (const row of held) this.failedRows.delete(row.stateId);
     });
   }
 

@@ -67,9 +67,11 @@ export async function putCompletionReceipt(store: StateTable, receipt: Completio
 
 /** `putCompletionReceipt` in a transaction of its own. */
 export async function storeCompletionReceipt(receipt: CompletionReceipt): Promise<void> {
-  await db.transaction('rw', ['protectedState', ...ownerStoreNames()], () =>
-    putCompletionReceipt(db.protectedState as StateTable, receipt),
-  );
+  // The callback must be async: its steps await one another, and Dexie keeps the
+  // transaction alive across native awaits only for an async callback.
+  await db.transaction('rw', ['protectedState', ...ownerStoreNames()], async () => {
+    await putCompletionReceipt(db.protectedState as StateTable, receipt);
+  });
 }
 
 function memberGone(): AppError {
