@@ -10,7 +10,7 @@ import { randomUUID } from '../ui/seams';
 import { db as appDb, type BrelotinDB, type ProtectedStateStoredRow } from './db';
 import type { Profile } from './data/types';
 import { openState, sealState, STATE_NAMESPACES, travellingBlobRows, type SealedStateRow } from './protectedState';
-import { getVaultKey, isVaultLockedError } from './vault';
+import { getVaultKey } from './vault';
 
 export const FAMILIES_CHANGE_EVENT = 'velna_familias_change';
 export const DEFAULT_FAMILY_ID = 'principal';
@@ -140,9 +140,7 @@ export function useFamilies(database: BrelotinDB = appDb): Family[] | undefined 
       lastList.current = families;
       return families;
     } catch (error) {
-      // A locked vault is the ordinary state behind the gate, not a fault to log.
-      if (!isVaultLockedError(error))
-        logWarn('[families] the family list could not be read; the last one stays', error);
+      logWarn('[families] the family list could not be read; the last one stays', error);
       return lastList.current;
     }
   }, [counter, database]);
