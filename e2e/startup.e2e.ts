@@ -85,7 +85,10 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
 test('a shown password is still a password field: no spell check, capitalisation or correction', async ({ page }) => {
   await page.goto('./');
   await acceptTerms(page);
-  await page.getByRole('button', { name: /Começar do zero|Receber uma família/ }).first().click();
+  await page
+    .getByRole('button', { name: /Começar do zero|Receber uma família/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Proteja seus dados neste aparelho' })).toBeVisible();
   const fields = [page.getByLabel('Nova senha do app'), page.getByLabel('Confirmar nova senha')];
   for (const shown of [false, true]) {

@@ -1,7 +1,7 @@
 // The vault gate on a phone, through fakes of the app-lifecycle and vault-key plugins:
 // the device-unlock offer after the first password, the lock when the app goes to the
 // background and the device prompt that starts by itself on return.
-import { test, expect } from './fixtures';
+import { test, expect, expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 
 interface PhoneState {
@@ -84,6 +84,7 @@ test('device unlock is offered after the first password and then opens the vault
 
   await setForeground(page, false);
   await expect(page.getByRole('heading', { name: 'Use sua digital' })).toBeVisible();
+  await expectAccessible(page, 'the device unlock');
   await setForeground(page, true);
   // Back in the foreground the device prompt starts by itself and opens the vault.
   await expect(page.getByRole('button', { name: 'Bloquear' })).toBeVisible();
@@ -94,6 +95,7 @@ test('device unlock is offered after the first password and then opens the vault
   await page.evaluate(() => ((window as unknown as { __phone: PhoneState }).__phone.refuse = 'Não reconhecido.'));
   await setForeground(page, true);
   await expect(page.getByRole('alert')).toHaveText('Não foi possível abrir o cofre. Seus dados foram preservados.');
+  await expectAccessible(page, 'a failed device unlock');
   await page.getByRole('button', { name: 'Usar senha do app' }).click();
   await expect(page.getByRole('heading', { name: 'Abra o Velna' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Usar digital' })).toBeVisible();
