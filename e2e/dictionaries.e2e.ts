@@ -6,8 +6,8 @@ import { test, expect, expectAccessible } from './fixtures';
 const tablesFetched = (urls: string[]) =>
   [...new Set(urls.map((url) => /\/dict-([a-z]{2})-[^/]*\.js$/.exec(url)?.[1]).filter(Boolean))].sort();
 
-function chosenRegion(page: Page, language: string, country: string): Promise<void> {
-  return page.addInitScript(
+async function chosenRegion(page: Page, language: string, country: string): Promise<void> {
+  await page.addInitScript(
     ([lang, where]) => {
       localStorage.setItem('velna-welcome-v1', '1');
       localStorage.setItem(

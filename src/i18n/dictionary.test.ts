@@ -7,7 +7,9 @@ import {
   subscribeDictionaries,
   type AreaLoader,
 } from './dictionary';
-import { languagesRead, translate } from './i18n';
+import { languagesRead, localized, translate } from './i18n';
+import { resetRegionPreferencesForTests, saveRegionPreferences } from './preferences';
+import { resetSettingsForTests } from '../store/settings';
 
 const area =
   (table: Record<string, string>): AreaLoader =>
@@ -73,5 +75,38 @@ describe('languages the interface reads', () => {
     [{ language: 'fr', country: 'CA' }, ['fr']],
   ] as const)('%o reads %o', (prefs, expected) => {
     expect(languagesRead(prefs)).toEqual(expected);
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(() => {
+    resetSettingsForTests();
+    resetRegionPreferencesForTests();
+  });
+
+  it('keeps the screen in the language it showed until the new table is there, then switches', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((done) => (arrive = done));
+    install({
+      './dict/fr/one.ts': () => arrived.then(() => ({ default: { Sim: 'Oui' } })),
+      './dict/en/one.ts': area({ Sim: 'Yes' }),
+    });
+    saveRegionPreferences({ language: 'en', automatic: false });
+    await loadDictionaries(['en']);
+    expect(localized('Sim')).toBe('Yes');
+
+    saveRegionPreferences({ language: 'fr' });
+    expect(localized('Sim')).toBe('Yes');
+    arrive();
+    await loadDictionaries(['fr']);
+    expect(localized('Sim')).toBe('Oui');
+  });
+
+  it('a table that failed leaves the source texts of the chosen language', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    install({ './dict/fr/one.ts': () => Promise.reject(new TypeError('offline')) });
+    saveRegionPreferences({ language: 'fr', automatic: false });
+    await loadDictionaries(['fr']);
+    expect(localized('Sim')).toBe('Sim');
   });
 });

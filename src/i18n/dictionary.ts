@@ -84,6 +84,12 @@ export async function loadDictionaries(languages: readonly string[]): Promise<vo
   await Promise.all([...wanted].map(loadOne));
 }
 
+/** Whether the table `language` reads is being fetched right now. */
+export function dictionaryLoading(language: string): boolean {
+  const lang = dictionaryLanguageOf(language);
+  return lang !== null && pending.has(lang);
+}
+
 /** Called after each table is merged. */
 export function subscribeDictionaries(listener: () => void): () => void {
   listeners.add(listener);
