@@ -49,6 +49,24 @@ export default defineConfig(({ mode, command }) => {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
       sourcemap: false,
+      rolldownOptions: {
+        output: {
+          // One lazy chunk per translation language, made of all its area tables.
+          codeSplitting: {
+            groups: [
+              {
+                debugName: 'dictionaries',
+                // Shared modules a table imports (the product name) stay where they were.
+                includeDependenciesRecursively: false,
+                name: (id: string) => {
+                  const lang = /[\\/]src[\\/]i18n[\\/]dict[\\/]([a-z]{2})[\\/]/.exec(id)?.[1];
+                  return lang ? `dict-${lang}` : null;
+                },
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },

@@ -9,7 +9,7 @@ import { readAlarmRows } from '../src/medicines/alarms/alarmData';
 import { setAlarmDeviceForTests } from '../src/medicines/alarms/platform';
 import { planMedicineAlarms } from '../src/medicines/alarms/plan';
 import { rescheduleMedicineAlarms } from '../src/medicines/alarms/reschedule';
-import { addDays, deviceTimeZone, instantOfWallTime, todayIn } from '../src/medicines/localTime';
+import { addDays, deviceTimeZone, instantOfWallTime, todayIn } from '../src/ui/clock';
 import { buildDayChecklist, type Medication, type MedicationSchedule } from '../src/medicines/schedule';
 import { BrelotinDB } from '../src/store/db';
 import { openMedications, openProfiles, sealMedications, sealProfiles } from '../src/store/sealing';

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const REGIONS = {
@@ -65,6 +65,7 @@ test.describe('date field', () => {
     await expect(page.getByTestId('valid')).toHaveText('false');
     await expect(page.getByTestId('value')).toHaveText('2026-01-10');
     await expect(page.getByTestId('changes')).toHaveText('0');
+    await expectAccessible(page, 'a date field holding an impossible date');
     expect(await input.evaluate((el: HTMLInputElement) => el.validationMessage)).toBe(
       'Confira a data e o período permitido.',
     );

@@ -1,6 +1,7 @@
 // Shared browser-test fixture: every request that would leave the page's own loopback
 // origin is refused, and every request is recorded so tests can check that the page
-// never even tried.
+// never even tried. Every test ends with an accessibility scan of the page it leaves.
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export interface Requests {
@@ -24,7 +25,35 @@ function staysLocal(url: string, origin: string): boolean {
   }
 }
 
-export const test = base.extend<{ requests: Requests; loopbackOnly: void }>({
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Scans what the page shows now with axe and fails on every serious or critical finding,
+ * naming the rule and the elements it found.
+ */
+export async function expectAccessible(page: Page, where = 'the page'): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => {
+      const targets = violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 160));
+      return `${violation.impact} ${violation.id}: ${violation.help} (${targets.join(', ')})`;
+    });
+  expect(findings, `accessibility findings on ${where}`).toEqual([]);
+}
+
+export const test = base.extend<{ requests: Requests; loopbackOnly: void; accessibilityScan: void }>({
+  accessibilityScan: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      // A test that already failed keeps its own error; a page never opened has nothing to scan.
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || page.url() === 'about:blank') return;
+      // The scan runs on timers: a clock the test paused must flow again.
+      await page.clock.resume().catch(() => undefined);
+      await expectAccessible(page, `the page the test ended on (${new URL(page.url()).search || '/'})`);
+    },
+    { auto: true },
+  ],
   loopbackOnly: [
     async ({ context, baseURL }, use) => {
       const origin = ownOrigin(baseURL);

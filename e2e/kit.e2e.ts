@@ -1,6 +1,6 @@
 // The modal stack in Chromium: isolation and its exact undo, nesting and stacking order,
 // Escape and the back step, the Tab cycle, focus return, swipe to close, confirmation.
-import { test, expect } from './fixtures';
+import { test, expect, expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openKit(page: Page): Promise<void> {
@@ -40,6 +40,7 @@ test.describe('modal stack', () => {
     await page.getByRole('button', { name: 'Abrir folha' }).click();
     const sheet = page.getByRole('dialog', { name: 'Folha A' });
     await expect(sheet).toBeVisible();
+    await expectAccessible(page, 'an open sheet');
     await expect(sheet).toHaveAttribute('aria-modal', 'true');
     expect(await focused(page)).toBe('H3:Folha A');
 
@@ -66,6 +67,7 @@ test.describe('modal stack', () => {
     await page.getByRole('button', { name: 'Abrir interna' }).click();
     const inner = page.getByRole('dialog', { name: 'Folha B' });
     await expect(inner).toBeVisible();
+    await expectAccessible(page, 'a sheet over a sheet');
     expect(await focused(page)).toBe('H3:Folha B');
     await expect(outer).toHaveAttribute('aria-modal', 'false');
     const state = await page.evaluate(() => {
@@ -95,6 +97,7 @@ test.describe('modal stack', () => {
     await trigger.click();
     const panel = page.locator('[data-overflow-panel]');
     await expect(panel).toBeVisible();
+    await expectAccessible(page, 'a menu open in a sheet');
     await expect(trigger).toHaveAttribute('aria-expanded', 'true');
     expect(await focused(page)).toBe('BUTTON:Editar');
     await expect(panel).not.toHaveAttribute('inert', /.*/);
@@ -128,6 +131,7 @@ test.describe('modal stack', () => {
     await page.getByRole('button', { name: 'Aviso', exact: true }).click();
     const toast = page.getByRole('button', { name: 'Aviso na folha' });
     await expect(toast).toBeVisible();
+    await expectAccessible(page, 'a toast over a sheet');
     await expect(toast).toHaveAttribute('data-toast-kind', 'aviso');
     await page.getByRole('button', { name: 'Fechar' }).focus();
     await page.keyboard.press('Shift+Tab');
@@ -182,6 +186,7 @@ test.describe('confirmation dialog', () => {
     const dialog = page.getByRole('dialog', { name: 'Apagar item?' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Ele vai para a lixeira.')).toBeVisible();
+    await expectAccessible(page, 'a confirmation dialog');
     await expect(dialog.getByRole('button', { name: 'Apagar' })).toHaveClass(/bg-red-600/);
     await dialog.getByRole('button', { name: 'Apagar' }).click();
     await expect(dialog).toHaveCount(0);
@@ -205,7 +210,7 @@ test.describe('confirmation dialog', () => {
     await page.getByRole('button', { name: 'Confirmação simples' }).click();
     const dialog = page.getByRole('dialog', { name: 'Simples?' });
     const confirm = dialog.getByRole('button', { name: 'Confirmar' });
-    await expect(confirm).toHaveClass(/bg-teal-600/);
+    await expect(confirm).toHaveClass(/bg-teal-700/);
     await expect(dialog.locator('p')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toHaveCount(0);

@@ -1,7 +1,7 @@
 // The interface kit where layout and pointer handling meet: a tall menu panel on a short
 // screen keeps its own scrolling, the draft warning and the toasts share the bottom of the
 // screen without covering each other, and a swipe without pointer capture still ends.
-import { test, expect } from './fixtures';
+import { test, expect, expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openKit(page: Page): Promise<void> {
@@ -58,6 +58,7 @@ test.describe('draft warning beside the toasts', () => {
     for (let n = 0; n < 3; n += 1) await page.getByRole('button', { name: 'Aviso fora' }).click();
     await page.getByRole('button', { name: 'Abrir folha' }).click();
     await expect(page.getByRole('dialog', { name: 'Folha A' })).toBeVisible();
+    await expectAccessible(page, 'the draft warning over a dialog');
 
     const toasts = page.locator('[data-toast-kind]');
     await expect(toasts).toHaveCount(3);

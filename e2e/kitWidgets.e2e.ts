@@ -1,6 +1,6 @@
 // The shared widgets in Chromium: header and its layout by width, list toolbar and its
 // filters sheet, the overflow menu's placement and closing, toasts, stored colour classes.
-import { test, expect } from './fixtures';
+import { test, expect, expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ page }) => {
@@ -15,7 +15,7 @@ const log = (page: Page) => page.getByTestId('log').locator('li').allTextContent
 
 test('the header: settings button, trash dot, and the layout by its own width', async ({ page }) => {
   const header = page.locator('[data-app-header]').first();
-  const settings = header.getByRole('button', { name: 'Abrir configurações' });
+  const settings = header.getByRole('button', { name: 'Ajustes', exact: true });
   await expect(settings).toHaveAttribute('data-tour', 'settings');
   await expect(settings).toHaveAttribute('title', 'Configurações');
   await expect(settings).toHaveText('Ajustes');
@@ -82,6 +82,8 @@ test('the list toolbar: search, add, and a filters sheet that applies only on "M
 
   await filterButton.click();
   let sheet = page.getByRole('dialog', { name: 'Filtros' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the filters sheet');
   await sheet.getByLabel('Tipo').selectOption('exame');
   await sheet.getByRole('button', { name: 'Mostrar resultados' }).click();
   await expect(sheet).toHaveCount(0);
@@ -113,6 +115,7 @@ test.describe('overflow menu', () => {
   test('near the bottom navigation it opens above its trigger, with the empty entries left out', async ({ page }) => {
     await bottomTrigger(page).click();
     await expect(panel(page)).toBeVisible();
+    await expectAccessible(page, 'an open overflow menu');
     await expect(panel(page).getByRole('button')).toHaveCount(2);
     await expect(panel(page).getByRole('button', { name: 'Apagar' })).toHaveClass(/text-red-600/);
     await expect(panel(page).getByRole('button', { name: 'Apagar' })).toHaveAttribute('data-tour', 'menu-apagar');
@@ -152,6 +155,7 @@ test('a toast closes on a tap and lets touches through around it', async ({ page
   const toast = page.getByRole('button', { name: 'Salvo' });
   await expect(toast).toHaveAttribute('data-toast-kind', 'sucesso');
   await expect(page.locator('[data-modal-notice="toast"]')).toHaveAttribute('role', 'status');
+  await expectAccessible(page, 'a toast');
   const box = (await toast.boundingBox())!;
   const beside = await page.evaluate(
     ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-modal-notice]') !== null,

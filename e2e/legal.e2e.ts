@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, expectAccessible } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -11,6 +11,7 @@ test.beforeEach(async ({ page }) => {
 test('the full terms take focus on their heading, keep Tab inside and make the page behind inert', async ({ page }) => {
   const dialog = page.getByRole('dialog', { name: 'Termos de uso e privacidade' });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'the full terms');
   await expect(page.locator('#titulo-termos-completos')).toBeFocused();
   const outline = await page.locator('#titulo-termos-completos').evaluate((el) => getComputedStyle(el).outlineStyle);
   expect(outline).toBe('none');

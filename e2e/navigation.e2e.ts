@@ -2,7 +2,7 @@
 // the phone's back button walks its chain (tour, easy mode, dialogs, wizard steps, the current
 // screen, the history, exit), and the place survives a reload and a lock.
 import type { Page } from '@playwright/test';
-import { test, expect, setVisibility } from './fixtures';
+import { test, expect, setVisibility, expectAccessible } from './fixtures';
 
 async function openShell(page: Page, native = true): Promise<void> {
   await page.addInitScript((phone) => {
@@ -50,9 +50,12 @@ test('the back button walks a new record, the profile and home, then exits; the 
   await expectPlace(page, { view: 'home' }, 0);
   const entriesAtStart = (await entry(page))[1] as number;
 
+  await expectAccessible(page, 'the home of the shell');
   await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  await expectAccessible(page, 'a profile');
   await page.getByRole('button', { name: 'Nova consulta' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'a new record');
   await page.getByLabel('Título').fill('Retorno');
   await expectPlace(page, { view: 'addRecord', profileId: 7, tipo: 'Consulta' }, 2);
   expect((await entry(page))[1]).toBe(entriesAtStart + 2);

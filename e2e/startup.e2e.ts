@@ -1,6 +1,6 @@
 // The real start-up path in the browser: consent, first-run choice, the first app
 // password, the open vault, and what a reload, a wrong password and a hidden page do.
-import { test, expect, setVisibility } from './fixtures';
+import { test, expect, expectAccessible, setVisibility } from './fixtures';
 import type { Page } from '@playwright/test';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 
@@ -11,9 +11,10 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('./');
-  await acceptTerms(page);
+  await acceptTerms(page, true);
 
   await expect(page.getByRole('heading', { name: 'Como quer começar?' })).toBeVisible();
+  await expectAccessible(page, 'the first-run choice');
   await page.getByRole('button', { name: /Receber uma família/ }).click();
   const onboarding = await page.evaluate(() => localStorage.getItem('velna-onboarding-v1'));
   expect(JSON.parse(onboarding!)).toEqual({ choice: 'receive', stage: 'pending' });
@@ -24,10 +25,12 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
   await page.getByLabel('Confirmar nova senha').fill(`${PASSWORD}!`);
   await page.getByRole('button', { name: 'Salvar senha do app' }).click();
   await expect(page.getByRole('alert')).toHaveText('As senhas não coincidem. Confira os dois campos.');
+  await expectAccessible(page, 'the first password, with its message');
 
   await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
   await page.getByRole('button', { name: 'Salvar senha do app' }).click();
   await expect(openShell(page)).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the open vault');
 
   const acceptance = await page.evaluate(() => JSON.parse(localStorage.getItem('brelotin_termos_aceitos')!));
   expect(Object.keys(acceptance)).toEqual(['aceitoEm', 'versao', 'idioma', 'pais', 'idiomasEntregues', 'acao']);
@@ -41,6 +44,7 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
   // No welcome, no consent and no first-run screen again: straight to the locked vault.
   await expect(page.getByRole('heading', { name: 'Abra o Velna' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Como quer começar?' })).toHaveCount(0);
+  await expectAccessible(page, 'the unlock');
 
   await page.getByLabel('Senha do app').fill('senha errada demais');
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
@@ -57,6 +61,26 @@ test('first run walks from the welcome to an open vault, and a reload starts loc
   await page.waitForLoadState('networkidle');
   expect(requests.foreign()).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a shown password is still a password field: no spell check, capitalisation or correction', async ({ page }) => {
+  await page.goto('./');
+  await acceptTerms(page);
+  await page
+    .getByRole('button', { name: /Começar do zero|Receber uma família/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Proteja seus dados neste aparelho' })).toBeVisible();
+  const fields = [page.getByLabel('Nova senha do app'), page.getByLabel('Confirmar nova senha')];
+  for (const shown of [false, true]) {
+    if (shown) await page.getByRole('button', { name: 'Mostrar senha' }).click();
+    for (const field of fields) {
+      await expect(field).toHaveAttribute('type', shown ? 'text' : 'password');
+      await expect(field).toHaveAttribute('spellcheck', 'false');
+      await expect(field).toHaveAttribute('autocapitalize', 'none');
+      await expect(field).toHaveAttribute('autocorrect', 'off');
+    }
+  }
 });
 
 test('a hidden page locks at once and the fields come back empty', async ({ page }) => {

@@ -3,6 +3,9 @@ import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { App } from './app/App';
+import { loadDictionaries } from './i18n/dictionary';
+import { languagesRead } from './i18n/i18n';
+import { getRegionPreferences } from './i18n/preferences';
 import { RegionProvider } from './i18n/RegionProvider';
 import { applyStoredTheme } from './ui/theme';
 
@@ -12,6 +15,8 @@ applyStoredTheme();
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('#root is missing');
+  // Start fetching the tables of the stored languages now; the provider waits for them.
+  void loadDictionaries(languagesRead(getRegionPreferences()));
   // Called again on every change of the region preferences, so the whole tree re-renders.
   let render = (): ReactElement => <App />;
   if (import.meta.env.MODE === 'e2e') {

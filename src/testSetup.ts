@@ -14,3 +14,7 @@ if (typeof navigator === 'undefined') {
   Object.defineProperty(navigator, 'language', { configurable: true, get: () => deviceLanguages[0] });
   Object.defineProperty(navigator, 'languages', { configurable: true, get: () => deviceLanguages });
 }
+
+// Every translation table, as the app has them once loaded, so tests read any language at once.
+const { DICTIONARY_LANGUAGES, loadDictionaries } = await import('./i18n/dictionary');
+await loadDictionaries(DICTIONARY_LANGUAGES);

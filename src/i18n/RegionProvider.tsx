@@ -1,10 +1,13 @@
 // The region provider at the root of the interface: on a phone it asks the device for
 // its languages, zone and network country before the first render, keeps an automatic
-// language in step with the device, and sets the page's language after every change.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// language in step with the device, loads the translation tables the preferences read
+// before drawing with them, and sets the page's language after every change.
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { isNative, type PluginListenerHandle } from '../native/bridge';
 import { AppPlugin } from '../native/app';
 import { VelnaLocale } from '../native/locale';
+import { dictionariesLoaded, loadDictionaries } from './dictionary';
+import { languagesRead } from './i18n';
 import {
   currentLocale,
   getRegionPreferences,
@@ -64,10 +67,39 @@ export interface RegionProviderProps {
   children: (prefs: RegionPreferences) => ReactNode;
 }
 
+/**
+ * The latest preferences whose translation tables are there (or failed to load, which
+ * leaves the source texts): a language change keeps the tree as it is drawn until the new
+ * table has loaded, then draws it again in one go.
+ */
+function usePreferencesWithTables(prefs: RegionPreferences): RegionPreferences | null {
+  const [settled, setSettled] = useState<RegionPreferences | null>(null);
+  const [shown, setShown] = useState<RegionPreferences | null>(null);
+  const usable = settled === prefs || dictionariesLoaded(languagesRead(prefs));
+  if (usable && shown !== prefs) setShown(prefs);
+
+  useEffect(() => {
+    const languages = languagesRead(prefs);
+    if (dictionariesLoaded(languages)) return;
+    let live = true;
+    void loadDictionaries(languages).then(() => {
+      if (live) setSettled(prefs);
+    });
+    return () => {
+      live = false;
+    };
+  }, [prefs]);
+
+  return usable ? prefs : shown;
+}
+
 export function RegionProvider({ children }: RegionProviderProps) {
   const [native] = useState(isNative);
   const [ready, setReady] = useState(() => !native);
   const prefs = useRegionPreferences();
+  const shown = usePreferencesWithTables(prefs);
+  // The same element while the shown preferences stay, so a pending load redraws nothing.
+  const tree = useMemo(() => (shown ? children(shown) : null), [children, shown]);
 
   useEffect(() => {
     let mounted = true;
@@ -120,5 +152,5 @@ export function RegionProvider({ children }: RegionProviderProps) {
     }
   }, [ready, prefs, native]);
 
-  return ready ? <>{children(prefs)}</> : null;
+  return ready ? <>{tree}</> : null;
 }

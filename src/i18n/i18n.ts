@@ -1,7 +1,8 @@
 // The translate call: the Portuguese source text is the key; lookup goes language,
-// base language, source; placeholders are filled after the lookup.
-import { translationDictionary } from './dictionary';
-import { currentLocale, getRegionPreferences } from './preferences';
+// base language, source; placeholders are filled after the lookup. It is synchronous: the
+// tables it reads are loaded before the first render that needs them (`languagesRead`).
+import { dictionaryLoading, loadDictionaries, translationDictionary } from './dictionary';
+import { currentLocale, getRegionPreferences, subscribeRegionPreferences, type RegionPreferences } from './preferences';
 
 export const untranslatedUnits: readonly string[] = [
   'kg',
@@ -60,9 +61,32 @@ export function translate(language: string, text: string, params: TranslateParam
   return fill(result, params ?? {});
 }
 
+/**
+ * Every language the interface translates into for these preferences: the interface
+ * language and, for a Canadian residence, French (its terms are also shown in French).
+ */
+export function languagesRead(prefs: Pick<RegionPreferences, 'language' | 'country'>): string[] {
+  return prefs.country === 'CA' && prefs.language !== 'fr' ? [prefs.language, 'fr'] : [prefs.language];
+}
+
+let shownLanguage = '';
+
+/**
+ * The language the interface is drawn in: the chosen one, except while its table is still
+ * on its way after a change, when the screen keeps the language it showed until then.
+ */
+function interfaceLanguage(): string {
+  const language = getRegionPreferences().language;
+  if (!shownLanguage || !dictionaryLoading(language)) shownLanguage = language;
+  return shownLanguage;
+}
+
+// A change of language starts fetching its table at once, before anything is drawn again.
+subscribeRegionPreferences(() => void loadDictionaries(languagesRead(getRegionPreferences())));
+
 /** The everyday form: the text in the current interface language. */
 export function localized(text: string, params: TranslateParams = {}): string {
-  return translate(getRegionPreferences().language, text, params);
+  return translate(interfaceLanguage(), text, params);
 }
 
 export function formatNumber(value: number, options: Intl.NumberFormatOptions = {}): string {

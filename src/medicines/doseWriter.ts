@@ -14,7 +14,7 @@ import { inTransactionCrypto, openDoseLog, openMedication, sealDoseLog, sealMedi
 import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
-import { deviceTimeZone, instantsOfWallTime } from './localTime';
+import { deviceTimeZone, instantsOfWallTime } from '../ui/clock';
 import { medicationIdentity } from './medicationIdentity';
 import type { DayPeriod, DoseItemKey, DoseLog, Medication } from './types';
 

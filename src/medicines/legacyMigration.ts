@@ -8,7 +8,7 @@ import { getVaultKey } from '../store/vault';
 import { now } from '../ui/seams';
 import { registrarDose } from './doseWriter';
 import { LEGACY_CHECKLIST_PREFIX, legacyChecklistToLogs, legacyLookupOf } from './legacyChecklist';
-import { deviceTimeZone, hasDateShape } from './localTime';
+import { deviceTimeZone, hasDateShape } from '../ui/clock';
 import type { Medication } from './types';
 
 export interface LegacyChecklistMigrationResult {

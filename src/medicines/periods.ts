@@ -2,7 +2,7 @@
 // when there is one, else from the legacy period times, else read from the free text
 // (Portuguese words, clock times, "8/8h" spacings and "2x ao dia").
 import { now } from '../ui/seams';
-import { deviceTimeZone } from './localTime';
+import { deviceTimeZone } from '../ui/clock';
 import { scheduleTimesForDate } from './scheduleTimes';
 import { CLOCK_PERIODS, isDayPeriod, parseTimeOfDay, periodOfHour, periodTimeInText, timesInText } from './timeSlots';
 import type { DayPeriod, Medication, TimeSlot } from './types';

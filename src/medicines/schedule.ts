@@ -2,7 +2,7 @@
 // scheduled time and its identity (`DoseItemKey`), and the taken marks read from a
 // `TakenMap`. Also the one import point for the schedule model and its computations.
 import { now } from '../ui/seams';
-import { deviceTimeZone, localDateOf } from './localTime';
+import { deviceTimeZone, localDateOf } from '../ui/clock';
 import { inferDosePeriods, timeForPeriod } from './periods';
 import { scheduleTimesForDate } from './scheduleTimes';
 import { periodOfHour } from './timeSlots';
@@ -10,7 +10,7 @@ import type { ChecklistItem, DayPeriod, DoseItemKey, Medication, TakenMap, TimeS
 import { isScheduledOn, resolveScheduleForDate } from './usageHistory';
 
 export * from './types';
-export { addDays, deviceTimeZone, localDateOf, localDayStart, previousDate, todayIn, wallTimeAt } from './localTime';
+export { addDays, deviceTimeZone, localDateOf, localDayStart, previousDate, todayIn, wallTimeAt } from '../ui/clock';
 export { inferDosePeriods, timeForPeriod } from './periods';
 export { scheduleTimesForDate } from './scheduleTimes';
 export {

@@ -11,7 +11,7 @@ import {
   localDayStart,
   wallTimeAt,
   weekdayOf,
-} from './localTime';
+} from '../ui/clock';
 import { makeTimeSlot, parseTimeOfDay } from './timeSlots';
 import type { Medication, MedicationSchedule, TimeSlot } from './types';
 import { isScheduledOn, resolveScheduleForDate } from './usageHistory';

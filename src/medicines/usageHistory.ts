@@ -2,7 +2,7 @@
 // stopped, resumed or given a new schedule, and read to find the schedule that was in
 // force on any past day. Dates are YYYY-MM-DD texts compared as text.
 import type { OwnerId } from '../store/db';
-import { localDateOf, previousDate } from './localTime';
+import { localDateOf, previousDate } from '../ui/clock';
 import type { Medication, UsageHistoryEntry } from './types';
 
 /** The fields whose change is a change of schedule, copied into every history entry. */

@@ -22,7 +22,7 @@ import {
   classifyVital,
 } from './vitals/classify';
 import { formatVitalValue, homeVitalsFor, vitalContextLabel } from './vitals/display';
-import { parseStrictDate, validateMeasurementDateTime } from './vitals/localTime';
+import { parseStrictDate, validateMeasurementDateTime } from './vitals/measurementTime';
 import {
   convertVitalField,
   formatVitalNumber,
@@ -36,7 +36,7 @@ import {
 export * from './vitals/catalog';
 export * from './vitals/classify';
 export * from './vitals/display';
-export { parseStrictDate, validateMeasurementDateTime, type CalendarDate } from './vitals/localTime';
+export { parseStrictDate, validateMeasurementDateTime, type CalendarDate } from './vitals/measurementTime';
 export * from './vitals/numbers';
 
 export const vitalsUtils = Object.freeze({

@@ -4,7 +4,8 @@
 import { localized } from '../i18n/i18n';
 import { vitalTypes, type VitalSignValues } from '../people/vitals/catalog';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
-import { followUpSummaryLines, localToday, nextFollowUp } from '../records/rules/followUp';
+import { localToday } from '../ui/clock';
+import { followUpSummaryLines, nextFollowUp } from '../records/rules/followUp';
 import { isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { calcularIdade, formatDate } from '../ui/utils/dateFormat';
 import { consultationsInPeriod, type PeriodRecord } from './consultations';

@@ -7,7 +7,8 @@ import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
 import { sortByDate } from '../ui/dates';
 import { formatDateLong } from '../ui/utils/dateFormat';
-import { followUpSummaryLines, localToday } from '../records/rules/followUp';
+import { localToday } from '../ui/clock';
+import { followUpSummaryLines } from '../records/rules/followUp';
 import { petMedicineLines } from '../people/petTables';
 
 /** One selectable piece of a record or note; lists are built fresh for each dialog. */

@@ -48,7 +48,7 @@ export function DraftWarningBanner() {
         <button
           type="button"
           onClick={() => engine.warn('')}
-          className="min-h-11 shrink-0 rounded-xl bg-amber-600 px-4 font-semibold text-white outline-none focus-visible:ring-2 focus-visible:ring-amber-400"
+          className="min-h-12 shrink-0 rounded-xl bg-amber-700 px-4 font-semibold text-white outline-none hover:bg-amber-800 focus-visible:ring-2 focus-visible:ring-amber-400"
         >
           {localized('Entendi')}
         </button>

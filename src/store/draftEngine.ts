@@ -24,9 +24,11 @@ import type {
 } from './drafts/types';
 import {
   deleteStateRow,
+  getSealedState,
   listStateNamespace,
   openState,
   purgeOwnerState,
+  putSealedState,
   resetBlobCache,
   sealState,
   STATE_NAMESPACES,
@@ -266,6 +268,17 @@ export class DraftEngine {
     const unsavedApp = this.failedRows.get(APP_SCOPE_ID);
     if (unsavedApp && key) await this.scrubUnsavedApp(unsavedApp, key);
 
+    // A lock that came while the owner was being purged has already written its last copy
+    // of the app scope, from memory that still named the owner, and no flush follows: the
+    // stored context is then scrubbed here, on the queue after that write.
+    if ((!this.active || !this.key) && key) {
+      try {
+        await this.enqueue(() => this.scrubStoredApp(key));
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+
     if (this.key) {
       try {
         await this.flush();
@@ -275,6 +288,14 @@ export class DraftEngine {
     }
     this.notify();
     if (failure !== null) throw failure;
+  }
+
+  /** Opens the stored app context, drops the deleted owners from it and stores it sealed again. */
+  private async scrubStoredApp(key: CryptoKey): Promise<void> {
+    const stored = await getSealedState(STATE_NAMESPACES.context, APP_SCOPE_ID, key);
+    if (!isRecord(stored)) return;
+    const scrubbed = scrubAppContext(stored as { fields?: DraftFields }, this.deletedOwners);
+    if (scrubbed.changed) await putSealedState(STATE_NAMESPACES.context, APP_SCOPE_ID, null, scrubbed.value, key);
   }
 
   /** The unsaved app copy must not bring a deleted member back either. */
@@ -495,20 +516,24 @@ export class DraftEngine {
           throw error;
         }
       }
-      if (this.generation !== generation || !rows.length) return;
+      if (this.generation !== generation) return;
+      // Only scopes still held in the same instance: one completed, forgotten or purged
+      // after this flush was queued must not be written back over its removal.
+      const held = rows.filter((row) => this.scopes.get(row.stateId)?.instanceId === row.instanceId);
+      if (!held.length) return;
       try {
-        await writeStateRows(rows);
+        await writeStateRows(held);
       } catch (error) {
         // Only forms still open in the same instance: one closed, completed or deleted
         // while this store ran must not come back at the next open.
-        for (const row of rows) {
+        for (const row of held) {
           const stillOpen = this.scopes.get(row.stateId)?.instanceId === row.instanceId;
           if (stillOpen && !this.isDeletedOwner(row.ownerId)) this.failedRows.set(row.stateId, row);
         }
         this.warn(storeFailedWarning());
         throw error;
       }
-      for (const row of rows) this.failedRows.delete(row.stateId);
+      for (const row of held) this.failedRows.delete(row.stateId);
     });
   }
 

@@ -57,7 +57,7 @@ export async function saveFamily(id: string | null, name: string, database: Brel
   const { cryptoKey } = await getVaultKey();
   const family: Family = { id: id || randomUUID(), name: trimmed };
   const row = await sealState(STATE_NAMESPACES.family, family.id, null, family, cryptoKey);
-  await database.transaction('rw', database.protectedState, () =>
+  await database.transaction('rw', database.protectedState, async () =>
     database.protectedState.bulkPut([...travellingBlobRows(row), row]),
   );
   if (typeof window !== 'undefined') window.dispatchEvent(new Event(FAMILIES_CHANGE_EVENT));

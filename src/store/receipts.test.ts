@@ -146,9 +146,14 @@ describe('storing receipts', () => {
     expect(await receiptRows()).toEqual([]);
   });
 
-  it('finds a pet form owner among the pets by its bare id', async () => {
-    await storeCompletionReceipt(made({ ownerId: PET }, `pet-medicamento:${PET}:novo`));
-    expect(await receiptRows()).toHaveLength(1);
+  it.each([
+    ['a pet form owner by its bare id', PET, `pet-medicamento:${PET}:novo`, 1],
+    ['a pet reminder owner in "pet:" form, whatever the scope', `pet:${PET}`, `lembrete:pet:${PET}:novo`, 1],
+    ['a "pet:" owner of a pet that is gone', 'pet:a1b2', 'lembrete:pet:a1b2:novo', 0],
+    ['a bare id outside a pet scope, looked up among the people', PET, `lembrete:${PET}:novo`, 0],
+  ])('looks up %s among the right members', async (_case, ownerId, scopeId, stored) => {
+    await storeCompletionReceipt(made({ ownerId }, scopeId));
+    expect(await receiptRows()).toHaveLength(stored);
   });
 
   it('reports a full disk and passes the failure on', async () => {

@@ -348,14 +348,15 @@ describe('emptying the trash', () => {
           await sealState('plantao.legacy', 'h9', null, { key: '_quarentena_plantao_migrado', raw: '{}' }, foreign),
         ]),
     ],
-  ])('leaves %s that no longer opens alone, counts it, and still empties the trash', async (_kind, seed) => {
+  ])('leaves %s that no longer opens alone, without counting it, and still empties the trash', async (_kind, seed) => {
     await family();
     await softDeleteProfile(db, 1);
     await seed(await testKey());
     const before = await storedRows('protectedState');
 
     const result = await purgeOwners(db, { emptyTrash: true });
-    expect(result).toMatchObject({ owners: [1], arquivosInatribuiveis: 1 });
+    // Only the set-aside care-log record whose text does not parse counts as unassignable.
+    expect(result).toMatchObject({ owners: [1], arquivosInatribuiveis: 0 });
     expect((await storedRows('profiles')).map((row) => row.id)).toEqual([2]);
     expect(await storedRows('protectedState')).toEqual(before);
   });

@@ -9,6 +9,7 @@ export {
   VAULT_LOCKED_EVENT,
   VAULT_LOCKED,
   isVaultLockedError,
+  NO_COMPATIBLE_KEY,
   type VaultKeyHandle,
   type VaultProvider,
   type VaultStatus,
@@ -23,6 +24,8 @@ export {
   disableDeviceUnlock,
   changeAppPassword,
   verifyCredentials,
+  leftoverKeysWarning,
+  subscribeLeftoverKeysWarning,
   type SetAppPasswordOptions,
 } from './vault/password';
 export { formatRecoveryCode, parseRecoveryCode } from './vault/recoveryCode';

@@ -81,7 +81,7 @@ export function ConfirmDialog({ pedido, onFechar }: ConfirmDialogProps) {
             className={`min-h-12 rounded-2xl px-4 font-semibold text-white outline-none focus-visible:ring-2 focus-visible:ring-offset-2 ${
               perigo
                 ? 'bg-red-600 hover:bg-red-700 focus-visible:ring-red-500'
-                : 'bg-teal-600 hover:bg-teal-700 focus-visible:ring-teal-500'
+                : 'bg-teal-700 hover:bg-teal-800 focus-visible:ring-teal-500'
             }`}
           >
             {pedido.confirmar ?? localized('Confirmar')}

@@ -34,7 +34,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
         <button
           type="button"
           onClick={() => window.location.reload()}
-          className="min-h-12 rounded-2xl bg-teal-600 px-6 font-semibold text-white outline-none hover:bg-teal-700 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
+          className="min-h-12 rounded-2xl bg-teal-700 px-6 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
         >
           {localized('Tentar novamente')}
         </button>

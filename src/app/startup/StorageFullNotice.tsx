@@ -34,7 +34,7 @@ function OpenNotice() {
         <button
           type="button"
           onClick={resetStorageFull}
-          className="mt-6 min-h-12 w-full rounded-2xl bg-teal-600 px-4 font-semibold text-white outline-none hover:bg-teal-700 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
+          className="mt-6 min-h-12 w-full rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
         >
           {localized('Entendi')}
         </button>

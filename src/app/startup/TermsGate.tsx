@@ -1,19 +1,21 @@
 // The consent gate: nothing below it mounts until a valid acceptance of the current terms
 // is stored, and the rule is tested again at every drawing. The consent screen has two
 // stages, a welcome and the consent itself with the summary, the full text and the box.
-import { lazy, Suspense, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { ShieldCheck } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { EntryScreenFrame } from '../../legal/EntryScreenFrame';
 import { termsVersion } from '../../legal/termsVersion';
 import { readSetting, writeSetting } from '../../store/settings';
+import { lazyView } from '../../ui/lazyView';
 import { CompactLanguagePicker } from './CompactLanguagePicker';
 import { isTermsAccepted, recordTermsAcceptance } from './termsAcceptance';
 
 // The full terms carry every legal text; only a reader who opens them loads them.
-const FullTermsScreen = lazy(() =>
-  import('../../legal/FullTermsScreen').then((module) => ({ default: module.FullTermsScreen })),
+const FullTermsScreen = lazyView(
+  () => import('../../legal/FullTermsScreen').then((module) => module.FullTermsScreen),
+  null,
 );
 
 export const WELCOME_KEY = 'velna-welcome-v1';
@@ -37,7 +39,7 @@ function initialStage(): EntryStage {
 }
 
 const PRIMARY =
-  'min-h-12 w-full rounded-2xl bg-teal-600 px-5 font-semibold text-white outline-none hover:bg-teal-700 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
+  'min-h-12 w-full rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
 
 export interface TermsAcceptanceScreenProps {
   isOpen?: boolean;
@@ -67,15 +69,13 @@ export function TermsAcceptanceScreen({ isOpen, onAceitar }: TermsAcceptanceScre
 
   if (fullOpen) {
     return (
-      <Suspense fallback={null}>
-        <FullTermsScreen
-          isOpen
-          onClose={() => {
-            setReadKey(currentKey);
-            setFullOpen(false);
-          }}
-        />
-      </Suspense>
+      <FullTermsScreen
+        isOpen
+        onClose={() => {
+          setReadKey(currentKey);
+          setFullOpen(false);
+        }}
+      />
     );
   }
 

@@ -11,6 +11,7 @@ import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { nativeVaultKey } from '../../native/vaultKey';
 import { useDraftEngine } from '../../store/draftHooks';
 import * as vaultApi from '../../store/vault';
+import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { Wordmark } from '../../ui/widgets';
 import { createVaultGateController, type VaultGateController, type VaultGateView } from './vaultGateController';
 import { verifyLegacyEncryptedRows } from './verifyLegacyRows';
@@ -94,7 +95,7 @@ function useEasyStyle(): EasyStyle {
 const PAGE =
   'flex min-h-dvh flex-col items-center justify-center bg-slate-50 px-5 pt-[max(24px,env(safe-area-inset-top))] pb-[max(24px,env(safe-area-inset-bottom))] text-slate-800 dark:bg-slate-950 dark:text-slate-100';
 const PRIMARY =
-  'w-full rounded-2xl bg-teal-600 px-5 font-semibold text-white outline-none hover:bg-teal-700 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
+  'w-full rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
 const SECONDARY =
   'w-full rounded-2xl border border-teal-600 px-5 font-semibold text-teal-700 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50 dark:border-teal-400 dark:text-teal-300 dark:hover:bg-slate-800';
 const LINK =
@@ -265,6 +266,7 @@ function PasswordForm({ view, controller, easy }: ScreenProps) {
           <input
             id="vault-password"
             type={inputType}
+            {...PASSWORD_FIELD_PROPS}
             autoComplete={setup ? 'new-password' : 'current-password'}
             value={view.password}
             disabled={view.busy}
@@ -307,6 +309,7 @@ function PasswordForm({ view, controller, easy }: ScreenProps) {
           <input
             id="vault-password-confirmation"
             type={inputType}
+            {...PASSWORD_FIELD_PROPS}
             autoComplete="new-password"
             value={view.confirmation}
             disabled={view.busy}
@@ -417,6 +420,25 @@ function PasswordCard({ view, controller, easy }: ScreenProps) {
   );
 }
 
+/** While raw key copies are still stored beside the password envelope, the open vault says so. */
+function LeftoverKeysNotice() {
+  const message = useSyncExternalStore(
+    vaultApi.subscribeLeftoverKeysWarning,
+    vaultApi.leftoverKeysWarning,
+    vaultApi.leftoverKeysWarning,
+  );
+  if (!message) return null;
+  return (
+    <p
+      role="alert"
+      data-leftover-keys=""
+      className="sticky top-0 z-40 bg-amber-100 px-4 py-3 pt-[max(0.75rem,env(safe-area-inset-top))] font-medium text-amber-950 dark:bg-amber-900 dark:text-amber-50"
+    >
+      {message}
+    </p>
+  );
+}
+
 export function VaultGate({ children }: VaultGateProps) {
   const engine = useDraftEngine();
   if (!engine) throw new Error('VaultGate needs the draft provider above it');
@@ -438,7 +460,12 @@ export function VaultGate({ children }: VaultGateProps) {
   useEffect(() => connectLifecycle(controller, native), [controller, native]);
 
   if (view.state === 'aberto') {
-    return <>{typeof children === 'function' ? children({ bloquear: controller.lockAppNow }) : children}</>;
+    return (
+      <>
+        <LeftoverKeysNotice />
+        {typeof children === 'function' ? children({ bloquear: controller.lockAppNow }) : children}
+      </>
+    );
   }
   if (controller.deviceScreenShown()) return <DeviceScreen view={view} controller={controller} easy={easy} />;
   return <PasswordCard view={view} controller={controller} easy={easy} />;

@@ -3,7 +3,7 @@
 // foreground, the short wait for an unlock that finished while hidden, automatic device
 // unlock, the draft-integrity lock and the native data reset.
 import { localized } from '../../i18n/i18n';
-import type { OpenedVault, VaultKeyHandle, VaultStatus } from '../../store/vault';
+import { NO_COMPATIBLE_KEY, type OpenedVault, type VaultKeyHandle, type VaultStatus } from '../../store/vault';
 import { AppError, errorCode } from '../../ui/appError';
 
 export type VaultGateState = 'carregando' | 'configurar' | 'bloqueado' | 'ativar' | 'aberto' | 'erro';
@@ -65,7 +65,7 @@ export interface VaultGateDeps {
 export const RESUME_WAIT_MS = 2000;
 export const CHECKPOINT_CODE = 'VQ_CHECKPOINT_INTEGRITY';
 export const UPGRADE_BLOCKED_CODE = 'VQ_VAULT_UPGRADE_BLOCKED';
-const RESET_CODES: ReadonlySet<string> = new Set([UPGRADE_BLOCKED_CODE, 'VQ_ANDROID_LEGACY_KEY']);
+const RESET_CODES: ReadonlySet<string> = new Set([UPGRADE_BLOCKED_CODE, 'VQ_ANDROID_LEGACY_KEY', NO_COMPATIBLE_KEY]);
 /** Thrown inside an operation whose gate was removed while it waited. */
 const GATE_REMOVED = Symbol('vault gate removed');
 

@@ -48,7 +48,9 @@ export function showsSealing(row: unknown): boolean {
 
 async function readAllStores(database: typeof db): Promise<Map<string, unknown[]>> {
   const tables = database.tables as Table<unknown, unknown>[];
-  const contents = await database.transaction('r', tables, () => Promise.all(tables.map((table) => table.toArray())));
+  const contents = await database.transaction('r', tables, async () =>
+    Promise.all(tables.map((table) => table.toArray())),
+  );
   return new Map(tables.map((table, index) => [table.name, contents[index] ?? []]));
 }
 

@@ -5,7 +5,7 @@ import { suspenderMedicamento } from '../../store/data/medicines';
 import { resetSettingsForTests } from '../../store/settings';
 import { openDoseLogs } from '../../store/sealing';
 import { getVaultKey } from '../../store/vault';
-import { instantOfWallTime } from '../localTime';
+import { instantOfWallTime } from '../../ui/clock';
 import { registrarDose } from '../doseWriter';
 import type { DoseLog } from '../types';
 import { doseFromAlarmAction, listenAlarmActions, type ResolvedAlarmAction } from './actions';

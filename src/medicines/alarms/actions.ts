@@ -7,7 +7,7 @@ import type { OwnerId } from '../../store/db';
 import { logWarn } from '../../ui/devLog';
 import { now as appNow } from '../../ui/seams';
 import type { DoseInput } from '../doseWriter';
-import { deviceTimeZone, hasDateShape, todayIn } from '../localTime';
+import { deviceTimeZone, hasDateShape, todayIn } from '../../ui/clock';
 import { clockText, toValidDate } from './alarmTime';
 import { loadAlarmData, isAlarmDataCurrent } from './alarmData';
 import { snoozeAlarmId } from './alarmIds';

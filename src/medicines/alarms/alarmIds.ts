@@ -1,7 +1,7 @@
 // Notification ids, computed and never stored: a planned dose from the medicine, the local
 // date and the minute of the day; a legacy period dose from the medicine and the period; a
 // snooze from the alarm it snoozes; and the one test alarm. All fit a signed 32-bit integer.
-import { calendarDaysBetween, deviceTimeZone, hasDateShape, localDateOf } from '../localTime';
+import { calendarDaysBetween, deviceTimeZone, hasDateShape, localDateOf } from '../../ui/clock';
 import { TEST_ALARM_ID } from './constants';
 
 const MINUTES_PER_DAY = 1_440;

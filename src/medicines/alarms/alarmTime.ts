@@ -2,7 +2,7 @@
 // texts, a value read as a time (or nothing), the fields every planned alarm carries about
 // its own time, and the next time a clock time comes round.
 import { now as appNow } from '../../ui/seams';
-import { addDays, deviceTimeZone, instantOfWallTime, wallTimeAt } from '../localTime';
+import { addDays, deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';
 
 export interface ZonedDateParts {
   year: string;

@@ -3,7 +3,7 @@
 import type { LocalNotificationSchema } from '../../native/localNotifications';
 import type { OwnerId } from '../../store/db';
 import { parsePetOwnerId } from '../../store/owners';
-import { deviceTimeZone } from '../localTime';
+import { deviceTimeZone } from '../../ui/clock';
 import { alarmTimeFields } from './alarmTime';
 import {
   ALARM_GROUP,

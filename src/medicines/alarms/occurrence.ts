@@ -2,7 +2,7 @@
 // and whether that dose still exists in the medicines as they are now.
 import type { OwnerId } from '../../store/db';
 import { now as appNow } from '../../ui/seams';
-import { hasDateShape, previousDate } from '../localTime';
+import { hasDateShape, previousDate } from '../../ui/clock';
 import { isScheduledOn, resolveScheduleForDate, type Medication } from '../schedule';
 import { toValidDate, usableTimeZone, zonedDateParts, zonedDateText } from './alarmTime';
 import { ALARM_ORIGIN_SNOOZE } from './constants';

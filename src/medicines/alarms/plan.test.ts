@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, instantOfWallTime } from '../localTime';
+import { addDays, instantOfWallTime } from '../../ui/clock';
 import type { Medication, MedicationSchedule } from '../types';
 import { alarmTimeFields, nextOccurrence } from './alarmTime';
 import { legacyAlarmId, medicineAlarmId, snoozeAlarmId } from './alarmIds';

@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import type { OwnerId } from '../../store/db';
 import { parsePetOwnerId } from '../../store/owners';
 import { now as appNow } from '../../ui/seams';
-import { addDays, deviceTimeZone, instantOfWallTime, localDateOf } from '../localTime';
+import { addDays, deviceTimeZone, instantOfWallTime, localDateOf } from '../../ui/clock';
 import {
   buildDayChecklist,
   inferDosePeriods,

@@ -8,7 +8,7 @@ import { lockVault } from '../../store/vault';
 import { resetVaultMemoryForTests } from '../../store/vault/session';
 import { setClock } from '../../ui/seams';
 import { atualizarMedicamento, criarMedicamento } from '../../store/data/medicines';
-import { addDays, deviceTimeZone, todayIn } from '../localTime';
+import { addDays, deviceTimeZone, todayIn } from '../../ui/clock';
 import { alarmFakes, DAILY_AT_EIGHT, seedAnaWithLosartana, seedPet, type AlarmFakes } from './alarmTestKit';
 import { legacyAlarmId, medicineAlarmId, snoozeAlarmId } from './alarmIds';
 import { ALARM_PREFERENCES_KEY, TEST_ALARM_ID } from './constants';

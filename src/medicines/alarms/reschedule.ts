@@ -7,7 +7,7 @@ import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../ui/devLog';
 import { now } from '../../ui/seams';
-import { deviceTimeZone } from '../localTime';
+import { deviceTimeZone } from '../../ui/clock';
 import { toValidDate } from './alarmTime';
 import { activeMembers, isAlarmDataCurrent, loadAlarmData, type AlarmData } from './alarmData';
 import { ALARM_ORIGIN, ALARM_ORIGIN_SNOOZE, alarmChannelId, alarmOrigin } from './constants';

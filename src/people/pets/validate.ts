@@ -1,7 +1,8 @@
 // The checks every pet and vet entry passes on each save and import: the first broken
 // rule throws its own message, which screens show as it is.
 import { localized } from '../../i18n/i18n';
-import { localToday, validateReminderDate, validateReturnDate } from '../../records/recordRules';
+import { localToday } from '../../ui/clock';
+import { validateReminderDate, validateReturnDate } from '../../records/recordRules';
 import { AppError } from '../../ui/appError';
 import { strictIsoDate } from '../../ui/dates';
 import { parseVitalNumber, toCanonicalUnit } from '../vitals/numbers';

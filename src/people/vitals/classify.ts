@@ -13,7 +13,8 @@ import {
   type VitalPerson,
   type VitalSignValues,
 } from './catalog';
-import { localToday, parseStrictDate, type CalendarDate } from './localTime';
+import { localToday } from '../../ui/clock';
+import { parseStrictDate, type CalendarDate } from './measurementTime';
 import { formatVitalNumber, hasVitalValue, parseClassifierNumber, toCanonicalUnit, vitalUnitFor } from './numbers';
 
 export interface VitalClassification {
@@ -369,7 +370,7 @@ export function applyAdultGate(
 ): VitalClassification | null {
   if (classification === null || person === undefined) return classification;
   const birth = parseStrictDate(person?.birthdate);
-  const on = date === undefined || date === null ? localToday() : parseStrictDate(date);
+  const on = parseStrictDate(date === undefined || date === null ? localToday() : date);
   const age = birth && on ? ageInYears(birth, on) : null;
   if (age !== null && age >= 18 && age <= 129) return classification;
   const style = classificationStyles.informativo;

@@ -21,7 +21,8 @@ import {
   scaleShorthand,
   type VitalClassification,
 } from './classify';
-import { localMoment, parseStrictDate, validateMeasurementDateTime } from './localTime';
+import { existingInstantOf } from '../../ui/clock';
+import { parseStrictDate, validateMeasurementDateTime } from './measurementTime';
 import { fromCanonicalUnit, parseVitalNumber, toCanonicalUnit, vitalUnitFor } from './numbers';
 
 /** The three types typed in a unit of the user's choice. */
@@ -325,13 +326,12 @@ export function deriveVitalForm(
 
 /** The moment of the local date and time (missing parts 0), else the current time. */
 function measurementTimestamp(data: string, hora: string, at: number): number {
-  const day = parseStrictDate(data);
-  if (!day) return at;
+  if (!parseStrictDate(data)) return at;
   const [hours = '0', minutes = '0'] = hora === '' ? [] : hora.split(':');
   const hour = Number(hours || '0');
   const minute = Number(minutes || '0');
   if (!Number.isInteger(hour) || !Number.isInteger(minute) || hour > 23 || minute > 59) return at;
-  return localMoment(day, hour, minute) ?? at;
+  return existingInstantOf(data, hour, minute) ?? at;
 }
 
 /** Fields of one type that must not linger on a row whose type was changed while editing. */

@@ -2,7 +2,7 @@
 // shows, and the summary lines of a prescription's reminder. Dates are YYYY-MM-DD texts
 // compared as text; arithmetic runs at 12:00 UTC so no time zone or clock change moves a day.
 import { localized } from '../../i18n/i18n';
-import { now } from '../../ui/seams';
+import { localToday } from '../../ui/clock';
 import { daysInMonth, parseIsoCalendarDay, type CalendarDay } from '../../ui/dates';
 import type { FollowUpRepeat } from './types';
 
@@ -39,21 +39,6 @@ function noonUtc({ year, month, day }: CalendarDay): number {
 function dayOfInstant(ms: number): CalendarDay {
   const date = new Date(ms);
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
-
-/**
- * Today's calendar date from the app's clock, in the device's zone or in the IANA zone
- * given (the zone only decides which day it is; no arithmetic here depends on it).
- */
-export function localToday(timeZone?: string): string {
-  if (timeZone === undefined) {
-    const date = new Date(now());
-    return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-  }
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' })
-    .formatToParts(now())
-    .reduce<Record<string, string>>((all, { type, value }) => ({ ...all, [type]: value }), {});
-  return `${pad(Number(parts.year), 4)}-${pad(Number(parts.month), 2)}-${pad(Number(parts.day), 2)}`;
 }
 
 function repeatOf(value: unknown): FollowUpRepeat | null {

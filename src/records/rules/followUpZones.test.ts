@@ -1,30 +1,13 @@
-// Today's date in a given zone, and weekly series whose weeks cross a daylight-saving
-// change. Worker threads ignore a TZ set at run time, so the zone is passed explicitly.
+// Weekly series whose weeks cross a daylight-saving change. Worker threads ignore a TZ set
+// at run time, so the zone is passed explicitly.
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../ui/seams';
-import { followUpOccurrences, localToday, nextFollowUp } from './followUp';
+import { localToday } from '../../ui/clock';
+import { followUpOccurrences, nextFollowUp } from './followUp';
 
 afterEach(() => setClock(null));
 
 const at = (iso: string) => setClock(() => Date.parse(iso));
-
-describe('localToday', () => {
-  it.each([
-    // late evening in São Paulo is already the next day in UTC
-    ['2025-06-11T02:30:00Z', 'America/Sao_Paulo', '2025-06-10'],
-    ['2025-06-11T03:00:00Z', 'America/Sao_Paulo', '2025-06-11'],
-    // early morning in Tokyo is still the previous day in UTC
-    ['2025-06-10T15:30:00Z', 'Asia/Tokyo', '2025-06-11'],
-    // the first minutes after each of Berlin's clock changes
-    ['2025-03-29T23:30:00Z', 'Europe/Berlin', '2025-03-30'],
-    ['2025-03-30T22:30:00Z', 'Europe/Berlin', '2025-03-31'],
-    ['2025-10-25T22:30:00Z', 'Europe/Berlin', '2025-10-26'],
-    ['2025-10-26T23:30:00Z', 'Europe/Berlin', '2025-10-27'],
-  ])('%s in %s is %s', (instant, zone, expected) => {
-    at(instant);
-    expect(localToday(zone)).toBe(expected);
-  });
-});
 
 describe('weekly series across daylight-saving changes', () => {
   // Berlin springs forward on 2025-03-30 and falls back on 2025-10-26; New York on

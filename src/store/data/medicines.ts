@@ -3,7 +3,7 @@
 // never lose each other's history entries.
 import { updatedMedication } from '../../medicines/medicationUpdate';
 import type { Medication } from '../../medicines/types';
-import { localToday } from '../../records/recordRules';
+import { localToday } from '../../ui/clock';
 import { now, randomUUID } from '../../ui/seams';
 import { db as appDb, type BrelotinDB } from '../db';
 import { inTransactionCrypto, openMedication, sealMedication } from '../sealing';

@@ -1,7 +1,7 @@
 // Creating and updating a note or reminder. A new note is built afresh from the form's
 // input (so nothing else rides along); its attachments are sealed with it.
 import { localized } from '../../i18n/i18n';
-import { localToday } from '../../records/recordRules';
+import { localToday } from '../../ui/clock';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
 import { db as appDb, type BrelotinDB } from '../db';

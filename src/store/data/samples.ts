@@ -2,8 +2,7 @@
 // medicines and measurements. Written plain, in four bulk adds outside the guarded road;
 // the next run of the encryption migration seals them like any other unsealed row.
 import { localized } from '../../i18n/i18n';
-import { addDays } from '../../medicines/localTime';
-import { localToday } from '../../records/recordRules';
+import { addDays, localToday } from '../../ui/clock';
 import { GRADIENTES } from '../../ui/sharedUtils';
 import { now } from '../../ui/seams';
 import { db as appDb, type BrelotinDB } from '../db';

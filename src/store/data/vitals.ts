@@ -1,7 +1,7 @@
 // Creating and updating a measurement: its defaults, its backup identity and the check of
 // its date and time, all before the one guarded transaction.
 import { validateMeasurementDateTime } from '../../people/vitalsUtils';
-import { localToday } from '../../records/recordRules';
+import { localToday } from '../../ui/clock';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
 import { db as appDb, type BrelotinDB } from '../db';

@@ -28,18 +28,20 @@ export function ownerStoreNames(database: BrelotinDB = db): string[] {
   return hasPetStore(database) ? ['profiles', 'petProfiles'] : ['profiles'];
 }
 
-/** Pet forms name their owner by the bare UUID; the receipt store looks them up among the pets. */
+/** Pet forms name their owner by the bare UUID; such an owner belongs among the pets. */
 function isPetScope(scopeId: string): boolean {
   return scopeId.startsWith('pet-') || scopeId.startsWith('pet:');
 }
 
+/**
+ * Whether the receipt's owner still exists, looked up by the owner's form: a "pet:" owner
+ * is a pet whatever the form's scope; only a bare UUID needs the scope to say it is a pet.
+ */
 async function receiptOwnerFound(database: BrelotinDB, receipt: CompletionReceipt): Promise<boolean> {
   const owner = receipt.ownerId;
   if (owner === null || owner === undefined) return true;
-  if (isPetScope(receipt.scopeId)) {
-    if (!hasPetStore(database)) return false;
-    return (await database.petProfiles.get(parsePetOwnerId(owner) ?? String(owner))) !== undefined;
-  }
+  const petId = parsePetOwnerId(owner) ?? (typeof owner === 'string' && isPetScope(receipt.scopeId) ? owner : null);
+  if (petId !== null) return hasPetStore(database) && (await database.petProfiles.get(petId)) !== undefined;
   return (await database.profiles.get(owner as number)) !== undefined;
 }
 
@@ -67,9 +69,11 @@ export async function putCompletionReceipt(store: StateTable, receipt: Completio
 
 /** `putCompletionReceipt` in a transaction of its own. */
 export async function storeCompletionReceipt(receipt: CompletionReceipt): Promise<void> {
-  await db.transaction('rw', ['protectedState', ...ownerStoreNames()], () =>
-    putCompletionReceipt(db.protectedState as StateTable, receipt),
-  );
+  // The callback must be async: its steps await one another, and Dexie keeps the
+  // transaction alive across native awaits only for an async callback.
+  await db.transaction('rw', ['protectedState', ...ownerStoreNames()], async () => {
+    await putCompletionReceipt(db.protectedState as StateTable, receipt);
+  });
 }
 
 function memberGone(): AppError {

@@ -150,7 +150,11 @@ function isAppContext(row: ProtectedStateRow | undefined): boolean {
   return row?.namespace === STATE_NAMESPACES.context;
 }
 
-/** The care log's legacy copy of a settings value, kept sealed without owner; one that no longer opens belongs to nobody. */
+/**
+ * The care log's legacy copy of a settings value, kept sealed without owner. One that no
+ * longer opens is left alone (nobody can read it); 'unassigned' only for the set-aside
+ * record whose text does not parse, so its entries cannot be told apart by owner.
+ */
 async function scrubLegacyShiftRow(
   store: Table<ProtectedStateRow, string>,
   row: ProtectedStateRow,
@@ -158,7 +162,7 @@ async function scrubLegacyShiftRow(
   key: CryptoKey,
 ): Promise<'deleted' | 'unassigned' | 'kept'> {
   const opened = await openIfReadable(row, key, store);
-  if (!opened) return 'unassigned';
+  if (!opened) return 'kept';
   const payload = opened.value as Record<string, unknown> | null;
   const legacyKey = payload?.key;
   const owner = ownerIdFromShiftKey(legacyKey);
@@ -196,15 +200,15 @@ async function scrubStoredContext(
   row: ProtectedStateRow,
   owners: ReadonlySet<OwnerId>,
   key: CryptoKey,
-): Promise<'unassigned' | 'kept'> {
+): Promise<void> {
   const live = isAppContext(row);
   const source = (live ? row : row.sourceRow) as ProtectedStateRow;
   const opened = live
     ? { value: await openStateInTransaction(source, key, store) }
     : await openIfReadable(source, key, store);
-  if (!opened) return 'unassigned';
+  if (!opened) return;
   const { value, changed } = scrubAppContext(opened.value as { fields?: Record<string, unknown> }, owners);
-  if (!changed) return 'kept';
+  if (!changed) return;
   const sealed = await sealStateInTransaction(
     source.namespace,
     String(source.stateId),
@@ -217,13 +221,13 @@ async function scrubStoredContext(
   } else {
     await putSealed(store, { ...row, sourceRow: { ...sealed }, blobIds: sealed.blobIds }, sealed);
   }
-  return 'kept';
 }
 
 /**
  * Deletes the owners' protected state (also quarantined copies of it), the legacy care-log
  * copies of their keys and their entries in the set-aside record, and scrubs the stored app
- * context. Returns how many set-aside records could not be read and so belong to nobody.
+ * context. Returns how many set-aside care-log records hold text that does not parse, whose
+ * entries therefore belong to nobody that can be named.
  */
 export async function scrubProtectedStateForOwners(
   database: Dexie,
@@ -247,7 +251,7 @@ export async function scrubProtectedStateForOwners(
       isAppContext(row) ||
       (row.namespace === STATE_NAMESPACES.quarantine && isAppContext(row.sourceRow as ProtectedStateRow))
     ) {
-      if ((await scrubStoredContext(store, row, owners, key)) === 'unassigned') unassigned += 1;
+      await scrubStoredContext(store, row, owners, key);
     }
   }
   await collectOrphanBlobs(store);

@@ -11,7 +11,13 @@ import {
 import { importVaultKey, makeRecoveryEnvelope, sameVaultKey } from './keyForms';
 import { readKeyStore, writeKeyStore } from './keyStore';
 import { formatRecoveryCode, parseRecoveryCode } from './recoveryCode';
-import { getRecoveryCode, getVaultKey, resetVaultMemoryForTests } from './session';
+import {
+  getRecoveryCode,
+  getVaultKey,
+  NO_COMPATIBLE_KEY,
+  resetVaultMemoryForTests,
+  setAsideKeyEntryName,
+} from './session';
 import { entryNames, resetVaultForTests } from './vaultTestKit';
 
 function flipFirstByte(text: string): string {
@@ -20,7 +26,7 @@ function flipFirstByte(text: string): string {
   return bytesToBase64(bytes);
 }
 
-const NO_COMPATIBLE_KEY =
+const NO_COMPATIBLE_KEY_TEXT =
   'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.';
 
 const legacyBytes = () => Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + 3) & 0xff);
@@ -147,7 +153,7 @@ describe('bootstrap', () => {
   });
 
   it('creates nothing when creation is not allowed and no key is found', async () => {
-    await expect(getVaultKey({ permitirCriacao: false })).rejects.toThrow(NO_COMPATIBLE_KEY);
+    await expect(getVaultKey({ permitirCriacao: false })).rejects.toThrow(NO_COMPATIBLE_KEY_TEXT);
     expect(await entryNames()).toEqual([]);
   });
 
@@ -155,7 +161,7 @@ describe('bootstrap', () => {
     const other = await importVaultKey(legacyBytes());
     const envelope = await makeRecoveryEnvelope(legacyBytes(), other);
     await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, envelope);
-    await expect(getVaultKey()).rejects.toThrow(NO_COMPATIBLE_KEY);
+    await expect(getVaultKey()).rejects.toThrow(NO_COMPATIBLE_KEY_TEXT);
     expect(await entryNames()).toEqual([RECOVERY_ENVELOPE_ENTRY]);
     expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toEqual(envelope);
   });
@@ -183,13 +189,44 @@ describe('bootstrap', () => {
     const envelope = await makeRecoveryEnvelope(legacyBytes(), await importVaultKey(legacyBytes()));
     await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, envelope);
     for (const options of [{}, { permitirCriacao: false }]) {
-      await expect(getVaultKey(options)).rejects.toThrow(NO_COMPATIBLE_KEY);
+      await expect(getVaultKey(options)).rejects.toThrow(NO_COMPATIBLE_KEY_TEXT);
     }
     expect(await entryNames()).toEqual([RECOVERY_ENVELOPE_ENTRY, VAULT_KEY_ENTRY]);
     expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toEqual(envelope);
     const kept = await readKeyStore(VAULT_KEY_ENTRY);
     if (entry instanceof CryptoKey) expect(kept).toMatchObject({ extractable: true, type: 'secret' });
     else expect(kept).toEqual(entry);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an extractable key object', () => crypto.subtle.importKey('raw', legacyBytes(), 'AES-GCM', true, ['encrypt'])],
+    ['raw bytes', async () => legacyBytes()],
+    ['a text', async () => 'chave'],
+  ])(
+    'a fresh install with an entry holding %s and nothing else sets it aside and gets its first key',
+    async (_label, make) => {
+      const entry = await make();
+      await writeKeyStore(VAULT_KEY_ENTRY, entry);
+      const { cryptoKey } = await getVaultKey();
+      const aside = setAsideKeyEntryName(0).replace(/0$/, '');
+      const names = await entryNames();
+      expect(names.filter((name) => name.startsWith(aside))).toHaveLength(1);
+      const kept = await readKeyStore(names.find((name) => name.startsWith(aside))!);
+      if (entry instanceof CryptoKey) expect(kept).toMatchObject({ extractable: true, type: 'secret' });
+      else expect(kept).toEqual(entry);
+      // The new key is the stored one now, with its recovery envelope.
+      resetVaultMemoryForTests();
+      const again = (await getVaultKey()).cryptoKey;
+      expect(await sameVaultKey(again, parseRecoveryCode(await getRecoveryCode()))).toBe(true);
+      expect(again).not.toBe(cryptoKey);
+    },
+  );
+
+  it('refuses with a code, keeping the entry, when creation is not allowed or a recovery envelope exists', async () => {
+    await writeKeyStore(VAULT_KEY_ENTRY, 'chave');
+    const refusal = await getVaultKey({ permitirCriacao: false }).catch((error: unknown) => error);
+    expect(refusal).toMatchObject({ message: NO_COMPATIBLE_KEY_TEXT, code: NO_COMPATIBLE_KEY });
+    expect(await entryNames()).toEqual([VAULT_KEY_ENTRY]);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -7,6 +7,7 @@ import { deleteKeyStoreEntry, readKeyStore, writeKeyStore } from './keyStore';
 import {
   disableDeviceUnlock,
   enableDeviceUnlock,
+  leftoverKeysWarning,
   setAppPassword,
   unlockWithDevice,
   unlockWithPassword,
@@ -63,6 +64,42 @@ describe('device unlock through the phone', () => {
     await unlockWithDevice();
     expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toBeNull();
   });
+
+  it.each([
+    [
+      'a native module without the removal',
+      () => setVaultKeyPluginForTests(createVaultKeyFake({}, ['removeLegacyVaultKey'])),
+      'Atualização do módulo Android incompleta. A senha foi salva, mas a chave antiga ainda precisa ser removida.',
+    ],
+    [
+      'a failed key-store delete',
+      () =>
+        vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(() => {
+          throw new DOMException('disk', 'UnknownError');
+        }),
+      'A senha foi salva, mas uma cópia antiga da chave não pôde ser apagada deste aparelho. Ela será apagada no próximo desbloqueio.',
+    ],
+  ])(
+    'opens but says so while old key copies stay after %s, until a later unlock removes them',
+    async (_label, arrange, message) => {
+      await writeKeyStore(RECOVERY_ENVELOPE_ENTRY, { left: 'over' });
+      arrange();
+      await unlockWithPassword(PASSWORD);
+      expect(await opensSample((await getVaultKey()).cryptoKey, sealed)).toBe(true);
+      expect(leftoverKeysWarning()).toBe(message);
+
+      lockVault();
+      await unlockWithPassword(PASSWORD);
+      expect(leftoverKeysWarning()).toBe(message);
+
+      vi.restoreAllMocks();
+      setVaultKeyPluginForTests(fake);
+      lockVault();
+      await unlockWithPassword(PASSWORD);
+      expect(leftoverKeysWarning()).toBe('');
+      expect(await readKeyStore(RECOVERY_ENVELOPE_ENTRY)).toBeNull();
+    },
+  );
 
   it('refuses to hand over a key it does not hold, and reports a phone that did not confirm', async () => {
     await expect(enableDeviceUnlock()).rejects.toThrow('Abra o cofre com a senha do app primeiro.');

@@ -113,16 +113,51 @@ export async function setAppPassword(password: unknown, options: SetAppPasswordO
   return { cryptoKey, provider: 'senha_local_v3' };
 }
 
+// What the gate tells the user while raw copies of the key, which the password does not
+// protect, are still stored: "" once none are known to be left.
+let leftoverKeysNotice = '';
+const leftoverListeners = new Set<() => void>();
+
+function setLeftoverKeysNotice(text: string): void {
+  if (text === leftoverKeysNotice) return;
+  leftoverKeysNotice = text;
+  for (const listener of [...leftoverListeners]) listener();
+}
+
+/** The message about key copies still stored beside the password envelope; "" when none. */
+export function leftoverKeysWarning(): string {
+  return leftoverKeysNotice;
+}
+
+export function subscribeLeftoverKeysWarning(listener: () => void): () => void {
+  leftoverListeners.add(listener);
+  return () => leftoverListeners.delete(listener);
+}
+
+/** Test seam: forget the warning (listeners stay). */
+export function resetLeftoverKeysWarningForTests(): void {
+  leftoverKeysNotice = '';
+}
+
 /**
  * Removes the stored forms the password envelope replaces. The vault is already open
- * and its envelope verified, so a failure here must not lock the user out: it is
- * logged and the removal runs again at the next unlock, by password or by device.
+ * and its envelope verified, so a failure here must not lock the user out; but the user
+ * must know that an old copy still opens the data: the warning stays until a later
+ * unlock, by password or by device, removes them.
  */
 async function dropLeftoverKeys(): Promise<void> {
   try {
     await dropLegacyKeys();
+    setLeftoverKeysNotice('');
   } catch (error) {
     logWarn('[vault] old copies of the key are still stored; removal is retried at the next unlock', error);
+    setLeftoverKeysNotice(
+      error instanceof AppError
+        ? error.message
+        : localized(
+            'A senha foi salva, mas uma cópia antiga da chave não pôde ser apagada deste aparelho. Ela será apagada no próximo desbloqueio.',
+          ),
+    );
   }
 }
 

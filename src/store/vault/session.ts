@@ -3,7 +3,7 @@
 import { localized } from '../../i18n/i18n';
 import { nativeVaultKey } from '../../native/vaultKey';
 import { AppError } from '../../ui/appError';
-import { randomBytes } from '../../ui/seams';
+import { now, randomBytes } from '../../ui/seams';
 import { LEGACY_RAW_ENTRY, RECOVERY_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './entries';
 import {
   decryptRecoveryEnvelope,
@@ -195,20 +195,30 @@ async function adoptStoredKey(stored: CryptoKey): Promise<VaultKeyHandle> {
   }
 }
 
+/** Code of the refusal to make a new key while data or a recovery envelope may need the old one. */
+export const NO_COMPATIBLE_KEY = 'VQ_NO_COMPATIBLE_KEY';
+
 function noCompatibleKey(): AppError {
   return new AppError(
     localized(
       'Há dados locais, mas nenhuma chave compatível foi encontrada. Restaure um backup sem apagar os dados atuais.',
     ),
+    { code: NO_COMPATIBLE_KEY },
   );
+}
+
+/** Key-store name under which an unusable key entry is kept when a new key takes its place. */
+export function setAsideKeyEntryName(at: number = now()): string {
+  return `${VAULT_KEY_ENTRY}.unusable.${at}`;
 }
 
 /**
  * Obtains the key while no app password exists: stored key object, old copies, or a new
- * key. A stored entry that is not a usable key object is replaced only by the key of the
- * old copies; a recovery envelope that the key in hand does not open stops the bootstrap
- * before anything is written, and no new key is made while a key entry or a recovery
- * envelope exists.
+ * key. A stored entry that is not a usable key object gives way to the key of the old
+ * copies, or, when creation is allowed (nothing sealed) and no recovery envelope exists,
+ * to a new key, the entry itself being kept under another name. A recovery envelope that
+ * the key in hand does not open stops the bootstrap before anything is written, and no new
+ * key is made beside a recovery envelope.
  */
 export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promise<VaultKeyHandle> {
   if (memory.key) return handle();
@@ -216,14 +226,14 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
   let raw = await readNativeLegacyKey();
   const provider: VaultProvider = raw ? 'android_legacy' : 'chave_local_nao_extraivel';
   let keyEntryAbsent = false;
+  let unusableEntry: unknown;
   try {
     if (!raw) {
       const stored = await readKeyStore(VAULT_KEY_ENTRY);
       if (isStoredVaultKey(stored)) return await adoptStoredKey(stored);
       keyEntryAbsent = stored === null;
       raw = await readLegacyKeyCopies();
-      // An entry in an older form gives way only to the key of the old copies, never to a new key.
-      if (!keyEntryAbsent && !raw) throw noCompatibleKey();
+      unusableEntry = keyEntryAbsent ? undefined : stored;
     } else {
       // Old copies beside the native key are deleted below, so they must be the same key.
       const copies = await readLegacyKeyCopies();
@@ -233,6 +243,12 @@ export async function bootstrapVaultKey(options: GetVaultKeyOptions = {}): Promi
     }
     const previousEnvelope = await readKeyStore(RECOVERY_ENVELOPE_ENTRY);
     if (!raw && (!permitirCriacao || previousEnvelope !== null)) throw noCompatibleKey();
+    if (!raw && unusableEntry !== undefined) {
+      // Nothing is sealed and no recovery envelope exists, so nothing needs that entry to
+      // open; it is still kept, under another name, and the new key takes its place.
+      await writeKeyStore(setAsideKeyEntryName(), unusableEntry);
+      keyEntryAbsent = true;
+    }
     raw ??= randomBytes(VAULT_KEY_BYTES);
     const key = await importVaultKey(raw);
     // An older envelope made under another key fails here, before anything is written.

@@ -3,10 +3,12 @@
 import { setVaultKeyPluginForTests } from '../../native/vaultKey';
 import { resetSettingsForTests } from '../settings';
 import { deleteKeyStoreEntry, listKeyStoreEntries } from './keyStore';
+import { resetLeftoverKeysWarningForTests } from './password';
 import { resetVaultMemoryForTests } from './session';
 
 export async function resetVaultForTests(): Promise<void> {
   resetVaultMemoryForTests();
+  resetLeftoverKeysWarningForTests();
   resetSettingsForTests();
   setVaultKeyPluginForTests(null);
   for (const name of await listKeyStoreEntries()) await deleteKeyStoreEntry(name);

@@ -41,7 +41,6 @@ export function AppHeader({ onAjustes, totalLixeira = 0, leading, center, classN
           type="button"
           data-tour="settings"
           onClick={onAjustes}
-          aria-label={localized('Abrir configurações')}
           title={localized('Configurações')}
           className="relative order-3 inline-flex min-h-12 min-w-12 shrink-0 items-center justify-center gap-1.5 rounded-2xl px-3 font-semibold text-forest outline-none hover:bg-forest/10 focus-visible:ring-2 focus-visible:ring-teal-500 @max-[19em]:order-2 @max-[13em]:order-3 dark:text-paper dark:hover:bg-paper/10"
         >

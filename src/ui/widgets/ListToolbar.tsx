@@ -130,7 +130,7 @@ export function ListToolbar({
       {changed > 0 && (
         <span
           data-filter-badge=""
-          className="min-w-6 rounded-full bg-teal-600 px-1.5 py-0.5 text-center text-xs font-bold text-white"
+          className="min-w-6 rounded-full bg-teal-700 px-1.5 py-0.5 text-center text-xs font-bold text-white"
         >
           {changed}
         </span>

@@ -1,10 +1,11 @@
-// Calendar dates and wall-clock times in an explicit IANA time zone: which local day an
-// instant falls on, where a local day starts, and which instants a local clock time names
-// (none in a spring-forward gap, two in a fall-back hour). Date arithmetic runs on calendar
-// dates at 12:00 UTC, so no zone or clock change moves a day. Malformed input never throws:
-// a date text not shaped YYYY-MM-DD gives no instant (NaN), and an instant that is not a
-// time gives an empty date text.
-import { now } from '../ui/seams';
+// The app's one clock: calendar dates and wall-clock times in an IANA time zone (the
+// device's when none is named): which local day an instant falls on, today's date, where a
+// local day starts, and which instants a local clock time names (none in a spring-forward
+// gap, two in a fall-back hour). Date arithmetic runs on calendar dates at 12:00 UTC, so no
+// zone or clock change moves a day. Malformed input never throws: a date text not shaped
+// YYYY-MM-DD gives no instant (NaN), an instant that is not a time gives an empty date
+// text, and a zone name the device does not know reads the device's own clock.
+import { now } from './seams';
 
 const DAY_MS = 86_400_000;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -26,19 +27,27 @@ export interface WallTime {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+const CLOCK_OPTIONS: Intl.DateTimeFormatOptions = {
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+};
+
+// Cached by zone name; the device's zone is looked up afresh at every call (it changes
+// when the phone travels), so a cached formatter never holds a stale device zone.
 function formatterFor(timeZone: string): Intl.DateTimeFormat {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', { ...CLOCK_OPTIONS, timeZone });
+    } catch {
+      // An unknown zone name: the device's own clock is the only sensible one.
+      return new Intl.DateTimeFormat('en-US', CLOCK_OPTIONS);
+    }
     formatters.set(timeZone, formatter);
   }
   return formatter;
@@ -159,6 +168,24 @@ export function localDateOf(value: Date | number | string, timeZone: string): st
 /** Today's local date at the app's clock (or at `at`) in the zone. */
 export function todayIn(timeZone: string, at: number = now()): string {
   return localDateOf(at, timeZone);
+}
+
+/** Today's local date at the app's clock, in the zone named or the device's. */
+export function localToday(timeZone: string = deviceTimeZone()): string {
+  return todayIn(timeZone);
+}
+
+/**
+ * The instant a local date and time stand for when it must exist as shown: the earlier of
+ * a repeated time, null for a time the clock skips.
+ */
+export function existingInstantOf(
+  date: string,
+  hour: number,
+  minute: number,
+  timeZone: string = deviceTimeZone(),
+): number | null {
+  return instantsOfWallTime(date, hour, minute, timeZone)[0] ?? null;
 }
 
 function noonUtc(date: string): number {

@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../ui/seams';
 import { parseStrictDate, validateMeasurementDateTime } from '../vitalsUtils';
-import { localMoment } from './localTime';
 
 const INVALID_DATE = 'Informe uma data válida para a medição.';
 const INVALID_TIME = 'Informe um horário válido para a medição.';
@@ -98,7 +97,6 @@ describe('validateMeasurementDateTime', () => {
     expect(validateMeasurementDateTime('2026-10-25', '02:45', now, 'Europe/Berlin')).toBe('');
     expect(validateMeasurementDateTime('2026-10-25', '02:59', now, 'Europe/Berlin')).toBe('');
     expect(validateMeasurementDateTime('2026-10-25', '03:00', now, 'Europe/Berlin')).toBe(FUTURE);
-    expect(localMoment({ year: 2026, month: 10, day: 25 }, 2, 30, 'Europe/Berlin')).toBe(Date.UTC(2026, 9, 25, 0, 30));
   });
 
   it('reads now from the app clock when not given, and accepts a Date', () => {

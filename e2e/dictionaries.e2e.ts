@@ -1,0 +1,65 @@
+// The translation tables arrive as one chunk per language, from the app's own origin, only
+// for the languages the interface reads; a chunk that fails leaves the Portuguese source.
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible } from './fixtures';
+
+const tablesFetched = (urls: string[]) =>
+  [...new Set(urls.map((url) => /\/dict-([a-z]{2})-[^/]*\.js$/.exec(url)?.[1]).filter(Boolean))].sort();
+
+async function chosenRegion(page: Page, language: string, country: string): Promise<void> {
+  await page.addInitScript(
+    ([lang, where]) => {
+      localStorage.setItem('velna-welcome-v1', '1');
+      localStorage.setItem(
+        'velna-region-v1',
+        JSON.stringify({ version: 1, language: lang, country: where, countryConfirmed: true, automatic: false }),
+      );
+    },
+    [language, country],
+  );
+}
+
+test('Portuguese reads no table; a language chosen later loads its own, then the screen shows it', async ({
+  page,
+  requests,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('velna-welcome-v1', '1'));
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
+  expect(tablesFetched(requests.urls)).toEqual([]);
+
+  await page.getByLabel('Idioma').selectOption('de');
+  await expect(page.getByRole('heading', { name: 'Bevor es losgeht' })).toBeVisible();
+  expect(tablesFetched(requests.urls)).toEqual(['de']);
+  expect(requests.foreign()).toEqual([]);
+});
+
+test('in Canada the French table comes with the interface language, and the French terms read from it', async ({
+  page,
+  requests,
+}) => {
+  await chosenRegion(page, 'en', 'CA');
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
+  expect(tablesFetched(requests.urls)).toEqual(['en', 'fr']);
+
+  await page.locator('[data-entry-read-terms]').click();
+  const french = page.locator('[data-legal-document-language="fr"]');
+  await expect(french).toContainText('Vos droits légaux restent préservés.');
+  await expect(page.locator('[data-legal-document-language="en"]')).toContainText(
+    'Your legal rights remain protected.',
+  );
+  await expectAccessible(page, 'the full terms in two languages');
+});
+
+test('a table that fails to load leaves the Portuguese source on screen and a warning in the log', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.route(/\/dict-de-[^/]*\.js$/, (route) => route.abort('failed'));
+  await chosenRegion(page, 'de', 'DE');
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
+  expect(warnings.some((line) => line.includes('Dictionary "de" did not load'))).toBe(true);
+});
