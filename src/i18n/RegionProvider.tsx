@@ -2,7 +2,7 @@
 // its languages, zone and network country before the first render, keeps an automatic
 // language in step with the device, loads the translation tables the preferences read
 // before drawing with them, and sets the page's language after every change.
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { isNative, type PluginListenerHandle } from '../native/bridge';
 import { AppPlugin } from '../native/app';
 import { VelnaLocale } from '../native/locale';
@@ -27,9 +27,25 @@ export {
   type PublisherInfo,
 } from './region';
 
-/** The current region record; the calling component re-renders whenever it is replaced. */
+// The preferences the provider draws with: they change only once the tables they read are
+// there, so a screen that derives texts from them (a memoised list of translated names)
+// never computes them in a language whose table is still on its way.
+const ShownPreferences = createContext<RegionPreferences | null>(null);
+
+const noSubscription = (): (() => void) => () => {};
+
+/**
+ * The region record the interface is drawn with; the calling component re-renders whenever
+ * it is replaced. Outside the provider it is the stored record itself.
+ */
 export function useRegionPreferences(): RegionPreferences {
-  return useSyncExternalStore(subscribeRegionPreferences, getRegionPreferences, getRegionPreferences);
+  const shown = useContext(ShownPreferences);
+  const stored = useSyncExternalStore(
+    shown ? noSubscription : subscribeRegionPreferences,
+    getRegionPreferences,
+    getRegionPreferences,
+  );
+  return shown ?? stored;
 }
 
 let refreshCounter = 0;
@@ -96,10 +112,13 @@ function usePreferencesWithTables(prefs: RegionPreferences): RegionPreferences |
 export function RegionProvider({ children }: RegionProviderProps) {
   const [native] = useState(isNative);
   const [ready, setReady] = useState(() => !native);
-  const prefs = useRegionPreferences();
+  const prefs = useSyncExternalStore(subscribeRegionPreferences, getRegionPreferences, getRegionPreferences);
   const shown = usePreferencesWithTables(prefs);
   // The same element while the shown preferences stay, so a pending load redraws nothing.
-  const tree = useMemo(() => (shown ? children(shown) : null), [children, shown]);
+  const tree = useMemo(
+    () => (shown ? <ShownPreferences.Provider value={shown}>{children(shown)}</ShownPreferences.Provider> : null),
+    [children, shown],
+  );
 
   useEffect(() => {
     let mounted = true;
