@@ -24,3 +24,28 @@ export function petMedicineLines(entry: object | null | undefined): string[] {
     return value === undefined || value === null || value === '' ? [] : [`${label}: ${String(value)}`];
   });
 }
+
+const UNSAFE_NAME_CHARACTER = /[^\p{L}\p{N}._-]/gu;
+
+/** The name as one safe path segment: letters and digits of any script, ".", "_" and "-" kept. */
+export function safeFileName(name: unknown): string {
+  const text = typeof name === 'string' && name !== '' ? name : name == null || name === '' ? 'arquivo' : String(name);
+  return [...text.replace(UNSAFE_NAME_CHARACTER, '_')].slice(0, 160).join('');
+}
+
+/** Offers the file to the browser as a download under its name; the address is revoked 60 s later. */
+export function downloadFile({ file, name }: { file: Blob; name: string }): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}
