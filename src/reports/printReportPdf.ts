@@ -277,16 +277,20 @@ function normalisedRotation(angle: number): 0 | 90 | 180 | 270 {
   return ((((quarter % 4) + 4) % 4) * 90) as 0 | 90 | 180 | 270;
 }
 
+function unreadablePdf(file: OpenedAttachment, error: unknown): AppError {
+  logWarn('[pdf] attached PDF', error);
+  return new AppError(localized('Não foi possível ler o PDF {0}.', { 0: file.name }), {
+    code: 'PDF_UNREADABLE',
+    cause: error,
+  });
+}
+
 async function readAttachedPdf(file: OpenedAttachment): Promise<PDFDocument> {
   let source: PDFDocument;
   try {
     source = await PDFDocument.load(await fileBytes(file), { updateMetadata: false });
   } catch (error) {
-    logWarn('[pdf] attached PDF', error);
-    throw new AppError(localized('Não foi possível ler o PDF {0}.', { 0: file.name }), {
-      code: 'PDF_UNREADABLE',
-      cause: error,
-    });
+    throw unreadablePdf(file, error);
   }
   if (source.getPageCount() === 0) {
     throw new AppError(localized('O PDF {0} não contém páginas.', { 0: file.name }), { code: 'PDF_EMPTY' });
@@ -299,27 +303,36 @@ async function readAttachedPdf(file: OpenedAttachment): Promise<PDFDocument> {
 async function drawAttachedPdf(doc: PDFDocument, layout: Layout, heading: string, file: OpenedAttachment) {
   const source = await readAttachedPdf(file);
   const sourcePages = source.getPages();
-  const embedded = await doc.embedPages(sourcePages);
-  sourcePages.forEach((sourcePage, index) => {
-    const page = embedded[index]!;
+  // A page without contents is blank: it keeps its page, with nothing drawn in the box.
+  const drawable = sourcePages.filter((page) => page.node.Contents() !== undefined);
+  let embedded: Awaited<ReturnType<PDFDocument['embedPages']>>;
+  try {
+    embedded = await doc.embedPages(drawable);
+  } catch (error) {
+    throw unreadablePdf(file, error);
+  }
+  for (const sourcePage of sourcePages) {
     const rotation = normalisedRotation(sourcePage.getRotation().angle);
     const turned = rotation === 90 || rotation === 270;
-    const visualWidth = turned ? page.height : page.width;
-    const visualHeight = turned ? page.width : page.height;
+    const index = drawable.indexOf(sourcePage);
+    const { width, height } = index >= 0 ? embedded[index]! : sourcePage.getSize();
+    const visualWidth = turned ? height : width;
+    const visualHeight = turned ? width : height;
     const box = fitBox(layout.filePage(visualWidth > visualHeight, heading, file.name), visualWidth, visualHeight);
+    if (index < 0) continue;
     const origin = {
       0: { x: box.x, y: box.y },
       90: { x: box.x, y: box.y + box.height },
       180: { x: box.x + box.width, y: box.y + box.height },
       270: { x: box.x + box.width, y: box.y },
     }[rotation];
-    layout.page!.drawPage(page, {
+    layout.page!.drawPage(embedded[index]!, {
       ...origin,
-      width: page.width * box.scale,
-      height: page.height * box.scale,
+      width: width * box.scale,
+      height: height * box.scale,
       rotate: degrees(-rotation),
     });
-  });
+  }
 }
 
 async function embedPicture(doc: PDFDocument, file: OpenedAttachment) {

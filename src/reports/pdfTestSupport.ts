@@ -1,0 +1,109 @@
+// Test support for the PDF writer: the report fonts served from public/fonts to code that
+// fetches them beside the page, small picture files, and produced PDFs read back.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+import { vi } from 'vitest';
+
+const FONT_FOLDER = join(process.cwd(), 'public', 'fonts');
+
+/** Installs a page address and a fetch that answers "./fonts/…" from disk; returns the request log. */
+export function serveFonts(options: { missing?: boolean } = {}): string[] {
+  const requested: string[] = [];
+  vi.stubGlobal('document', { baseURI: 'http://127.0.0.1/app/' });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: URL | string) => {
+      const url = new URL(String(input));
+      requested.push(url.pathname);
+      const file = /^\/app\/fonts\/([\w.-]+)$/.exec(url.pathname)?.[1];
+      if (!file || options.missing) return new Response(null, { status: 404 });
+      return new Response(await readFile(join(FONT_FOLDER, file)));
+    }),
+  );
+  return requested;
+}
+
+/** The text of every page, each page's items joined. */
+export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), useSystemFonts: false, isEvalSupported: false }).promise;
+  const texts: string[] = [];
+  for (let number = 1; number <= doc.numPages; number++) {
+    const page = await doc.getPage(number);
+    const content = await page.getTextContent();
+    texts.push(content.items.map((item) => ('str' in item ? item.str : '')).join(''));
+  }
+  await doc.destroy();
+  return texts;
+}
+
+/** The base names of every font a PDF embeds. */
+export async function embeddedFontNames(bytes: Uint8Array): Promise<string[]> {
+  const { PDFDocument, PDFDict, PDFName } = await import('@cantoo/pdf-lib');
+  const doc = await PDFDocument.load(bytes);
+  const names: string[] = [];
+  for (const [, object] of doc.context.enumerateIndirectObjects()) {
+    if (!(object instanceof PDFDict)) continue;
+    if (object.get(PDFName.of('Type'))?.toString() !== '/Font') continue;
+    const base = object.get(PDFName.of('BaseFont'));
+    if (base) names.push(base.toString().replace(/^\//, ''));
+  }
+  return [...new Set(names)];
+}
+
+/** A JPEG header of the given size: enough for a PDF to embed it, which keeps JPEG bytes unchanged. */
+export function jpegHeader(width: number, height: number): Uint8Array {
+  return new Uint8Array([
+    0xff,
+    0xd8,
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    0x03,
+    0x01,
+    0x22,
+    0x00,
+    0x02,
+    0x11,
+    0x01,
+    0x03,
+    0x11,
+    0x01,
+    0xff,
+    0xd9,
+  ]);
+}
+
+function pngChunk(type: string, data: Uint8Array): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), Buffer.from(data)]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+
+/** A grey PNG of the given size. */
+export function greyPng(width: number, height: number): Uint8Array {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width + 1) * height, 0x80);
+  for (let row = 0; row < height; row++) rows[row * (width + 1)] = 0;
+  return new Uint8Array(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      pngChunk('IHDR', header),
+      pngChunk('IDAT', deflateSync(rows)),
+      pngChunk('IEND', new Uint8Array(0)),
+    ]),
+  );
+}
