@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { vi } from 'vitest';
 
+export { embeddedFontNames, pdfPageTexts } from './pdfReadBack';
+
 const FONT_FOLDER = join(process.cwd(), 'public', 'fonts');
 
 /** Installs a page address and a fetch that answers "./fonts/…" from disk; returns the request log. */
@@ -22,34 +24,6 @@ export function serveFonts(options: { missing?: boolean } = {}): string[] {
     }),
   );
   return requested;
-}
-
-/** The text of every page, each page's items joined. */
-export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const doc = await pdfjs.getDocument({ data: bytes.slice(), useSystemFonts: false, isEvalSupported: false }).promise;
-  const texts: string[] = [];
-  for (let number = 1; number <= doc.numPages; number++) {
-    const page = await doc.getPage(number);
-    const content = await page.getTextContent();
-    texts.push(content.items.map((item) => ('str' in item ? item.str : '')).join(''));
-  }
-  await doc.destroy();
-  return texts;
-}
-
-/** The base names of every font a PDF embeds. */
-export async function embeddedFontNames(bytes: Uint8Array): Promise<string[]> {
-  const { PDFDocument, PDFDict, PDFName } = await import('@cantoo/pdf-lib');
-  const doc = await PDFDocument.load(bytes);
-  const names: string[] = [];
-  for (const [, object] of doc.context.enumerateIndirectObjects()) {
-    if (!(object instanceof PDFDict)) continue;
-    if (object.get(PDFName.of('Type'))?.toString() !== '/Font') continue;
-    const base = object.get(PDFName.of('BaseFont'));
-    if (base) names.push(base.toString().replace(/^\//, ''));
-  }
-  return [...new Set(names)];
 }
 
 /** A JPEG header of the given size: enough for a PDF to embed it, which keeps JPEG bytes unchanged. */
