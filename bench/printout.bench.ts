@@ -5,7 +5,7 @@
 import { PDFDocument, StandardFonts } from '@cantoo/pdf-lib';
 import { test } from 'vitest';
 import { jpegHeader, serveFonts } from '../src/reports/pdfTestSupport';
-import { createOrganizedPrintPdf } from '../src/reports/printReportPdf';
+import { createOrganizedPrintPdf, type PrintPdfResult } from '../src/reports/printReportPdf';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from '../src/reports/shareItems';
 import { medianMs, printFigure, printRatio } from './measure';
 
@@ -60,7 +60,7 @@ test('organized printout of 20 pages', async () => {
     parts: [...parts(''), { title: 'メモ', date: '', texts: [{ label: '', text: '血圧は正常です。' }], files: [] }],
   };
 
-  let output = { bytes: new Uint8Array(0), pages: 0 };
+  let output: PrintPdfResult = { bytes: new Uint8Array(0), pages: 0 };
   const organized = await medianMs(ROUNDS, async () => {
     output = await createOrganizedPrintPdf(latin, { organization: { owner: 'Ana Souza' } });
   });

@@ -1,6 +1,7 @@
 // Stand-ins for small shared helpers that another area owns; each keeps the owner's name
 // and signature so the owner's module can replace this import one for one.
 import { localized } from '../i18n/i18n';
+import { downloadBlob } from '../ui/utils/files';
 
 /** The optional details of a pet medicine entry, with their labels in the current language. */
 export function petMedicineDetailFields(): { field: string; label: string }[] {
@@ -35,17 +36,5 @@ export function safeFileName(name: unknown): string {
 
 /** Offers the file to the browser as a download under its name; the address is revoked 60 s later. */
 export function downloadFile({ file, name }: { file: Blob; name: string }): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  }
+  downloadBlob(file, name, 60_000);
 }
