@@ -298,6 +298,16 @@ describe('organized print PDF', () => {
     expect(await failure(print({ text: 'x' }))).toBe('Não foi possível carregar a fonte do relatório.');
   });
 
+  it('prints the dates and headings of another interface language with its own font', async () => {
+    const requested = serveFonts();
+    saveRegionPreferences({ language: 'ko', automatic: false });
+    const { bytes } = await print({ parts: [part('Exam', [['', 'ok']], [], '2025-03-02')] }, { de: '2025-03-01' });
+    expect(requested).toContain('/app/fonts/NotoSansKR.ttf');
+    const [text] = await pdfPageTexts(bytes);
+    expect(text).toContain(`${formatDateLong('2025-03-02')} · Exam`);
+    expect(text).toContain('1 / 1 페이지');
+  });
+
   it('writes a plain text through the same writer', async () => {
     serveFonts();
     const bytes = await createUnicodePdf('Olá 안녕하세요', { title: 'Resumo' });

@@ -374,7 +374,11 @@ function partsToPrint(payload: SharePayload, title: string): SharePayloadPart[] 
   ];
 }
 
-/** The text whose scripts decide the fonts: everything the document can print. */
+/**
+ * The text whose scripts decide the fonts: everything the document can print, including
+ * the period line and the headings as formatted in the interface language (a Korean long
+ * date holds Hangul even when the data holds none).
+ */
 function sampleText(organization: PrintOrganization, parts: readonly SharePayloadPart[]): string {
   return JSON.stringify({
     organization,
@@ -383,8 +387,10 @@ function sampleText(organization: PrintOrganization, parts: readonly SharePayloa
       localized('Sem data informada'),
       localized('Todas as datas'),
       localized('Página {0} de {1}'),
+      periodLine(organization),
     ],
     parts: parts.map((part) => ({
+      heading: partHeading(part),
       title: part.title,
       date: part.date,
       texts: part.texts,
