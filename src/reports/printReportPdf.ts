@@ -94,6 +94,31 @@ async function fetchFont(file: string): Promise<Uint8Array> {
 }
 
 /**
+ * The face as the PDF library sees it, laid out code point by code point: each character is
+ * drawn with its own glyph and advance, exactly as the layout measured it. The font's
+ * shaping engine would substitute ligatures that the measured widths do not know, and
+ * preparing it costs tens of milliseconds per font and document.
+ */
+function codePointLayout(face: FontFace): FontFace {
+  const layout = (text: string) => {
+    const glyphs = [];
+    for (const char of text) {
+      const glyph = face.glyphForCodePoint(char.codePointAt(0)!);
+      if (glyph) glyphs.push(glyph);
+    }
+    const positions = glyphs.map((glyph) => ({ xAdvance: glyph.advanceWidth, yAdvance: 0, xOffset: 0, yOffset: 0 }));
+    return { glyphs, positions };
+  };
+  return new Proxy(face, {
+    get(target, property) {
+      if (property === 'layout') return layout;
+      const value = Reflect.get(target, property, target) as unknown;
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}
+
+/**
  * Fetches, parses and embeds (as subsets) every font of the list. A file used at two
  * weights is fetched and embedded once: the shipped fonts are static instances, used
  * unchanged at either weight.
@@ -118,7 +143,7 @@ async function loadFonts(doc: PDFDocument, files: ReturnType<typeof chooseFonts>
           logWarn(`[pdf] font ${file}`, error);
           throw fontLoadError(error);
         }
-        parsed.set(bytes, face);
+        parsed.set(bytes, codePointLayout(face));
         const pdf = await doc.embedFont(bytes, { subset: true });
         return { pdf, face };
       })();
