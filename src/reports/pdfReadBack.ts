@@ -43,3 +43,18 @@ export async function embeddedImageSizes(bytes: Uint8Array): Promise<number[][]>
   }
   return sizes;
 }
+
+/** Each text item of one page (numbered from 1) with its text matrix in page space. */
+export async function pdfTextItems(
+  bytes: Uint8Array,
+  pageNumber: number,
+): Promise<{ str: string; transform: number[] }[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: bytes.slice(), useSystemFonts: false, isEvalSupported: false }).promise;
+  const content = await (await doc.getPage(pageNumber)).getTextContent();
+  const items = content.items.flatMap((item) =>
+    'str' in item && item.str.trim() ? [{ str: item.str, transform: item.transform as number[] }] : [],
+  );
+  await doc.destroy();
+  return items;
+}

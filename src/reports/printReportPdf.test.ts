@@ -15,13 +15,14 @@ import {
   type GlyphFont,
 } from './pdfGlyphs';
 import { attachedKind, cappedSize, embeddableFormat } from './pdfPictures';
+import { pdfTextItems } from './pdfReadBack';
 import { embeddedFontNames, greyPng, jpegHeader, pdfPageTexts, serveFonts } from './pdfTestSupport';
 import { createOrganizedPrintPdf, type PrintOrganization } from './printReportPdf';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from './shareItems';
 import { createUnicodePdf } from './unicodePdf';
 
-const A4 = [595.28, 841.89];
-const LETTER = [612, 792];
+const A4: [number, number] = [595.28, 841.89];
+const LETTER: [number, number] = [612, 792];
 const WALK_PHRASE = 'Caminhou pela casa / quintal com apoio 🚶\u200d♀\ufe0f';
 
 beforeEach(() => {
@@ -250,6 +251,18 @@ describe('organized print PDF', () => {
     expect(texts[0]).toContain('primeira');
     expect(texts[2]).toContain('Ana Preenchida');
     expect(texts[3]).toContain('Página 4 de 4');
+    // The turned page reads as a viewer shows it: its text runs down the page, inside the box.
+    const [upright] = (await pdfTextItems(bytes, 1)).filter((item) => item.str === 'primeira');
+    expect(upright!.transform[0]).toBeGreaterThan(0);
+    expect(upright!.transform[1]).toBeCloseTo(0);
+    const [down] = (await pdfTextItems(bytes, 2)).filter((item) => item.str === 'girada');
+    expect(down!.transform[0]).toBeCloseTo(0);
+    expect(down!.transform[1]).toBeLessThan(0);
+    const [x = 0, y = 0] = down!.transform.slice(4);
+    expect(x).toBeGreaterThan(42);
+    expect(x).toBeLessThan(A4[1] - 42);
+    expect(y).toBeGreaterThan(64);
+    expect(y).toBeLessThan(A4[0] - 42);
   });
 
   it('embeds PNG and JPEG by their bytes, a JPEG named ".png" included, on pages that follow their shape', async () => {
