@@ -121,3 +121,64 @@ export async function reencodeAsPng(blob: Blob): Promise<Uint8Array> {
     bitmap?.close();
   }
 }
+
+/** How a picture must be turned, clockwise, to stand as its camera meant; null when mirrored. */
+export type PictureTurn = 0 | 90 | 180 | 270;
+
+const TURN_BY_ORIENTATION: Record<number, PictureTurn | null> = {
+  1: 0,
+  2: null,
+  3: 180,
+  4: null,
+  5: null,
+  6: 90,
+  7: null,
+  8: 270,
+};
+
+/** The EXIF orientation of a JPEG (1 to 8), or 1 when it states none. */
+export function jpegOrientation(bytes: Uint8Array): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let at = 2;
+  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1]!;
+    if (marker === 0xda || marker === 0xd9) break;
+    const length = view.getUint16(at + 2);
+    const start = at + 4;
+    if (
+      marker === 0xe1 &&
+      length >= 16 &&
+      start + length - 2 <= bytes.length &&
+      view.getUint32(start) === 0x45786966 &&
+      view.getUint16(start + 4) === 0
+    ) {
+      return exifOrientation(view, start + 6, start + length - 2);
+    }
+    at = start + length - 2;
+  }
+  return 1;
+}
+
+function exifOrientation(view: DataView, tiff: number, end: number): number {
+  const order = view.getUint16(tiff);
+  if (order !== 0x4949 && order !== 0x4d4d) return 1;
+  const little = order === 0x4949;
+  if (view.getUint16(tiff + 2, little) !== 42) return 1;
+  const ifd = tiff + view.getUint32(tiff + 4, little);
+  if (ifd + 2 > end) return 1;
+  const count = view.getUint16(ifd, little);
+  for (let entry = 0; entry < count; entry++) {
+    const at = ifd + 2 + entry * 12;
+    if (at + 12 > end) break;
+    if (view.getUint16(at, little) === 0x0112) {
+      const value = view.getUint16(at + 8, little);
+      return value >= 1 && value <= 8 ? value : 1;
+    }
+  }
+  return 1;
+}
+
+/** The clockwise turn that makes a JPEG stand upright; null for a mirrored one, which needs redrawing. */
+export function jpegTurn(bytes: Uint8Array): PictureTurn | null {
+  return TURN_BY_ORIENTATION[jpegOrientation(bytes)] ?? 0;
+}

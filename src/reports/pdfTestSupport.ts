@@ -26,11 +26,12 @@ export function serveFonts(options: { missing?: boolean } = {}): string[] {
   return requested;
 }
 
-/** A JPEG header of the given size: enough for a PDF to embed it, which keeps JPEG bytes unchanged. */
-export function jpegHeader(width: number, height: number): Uint8Array {
-  return new Uint8Array([
-    0xff,
-    0xd8,
+/**
+ * A JPEG header of the given size, optionally with an EXIF orientation (little- or big-endian):
+ * enough for a PDF to embed it, which keeps JPEG bytes unchanged.
+ */
+export function jpegHeader(width: number, height: number, orientation?: number, littleEndian = true): Uint8Array {
+  const frame = [
     0xff,
     0xc0,
     0x00,
@@ -50,9 +51,28 @@ export function jpegHeader(width: number, height: number): Uint8Array {
     0x03,
     0x11,
     0x01,
-    0xff,
-    0xd9,
-  ]);
+  ];
+  const exif: number[] = [];
+  if (orientation !== undefined) {
+    const u16 = (value: number) => (littleEndian ? [value & 0xff, value >> 8] : [value >> 8, value & 0xff]);
+    const u32 = (value: number) => (littleEndian ? [value, 0, 0, 0] : [0, 0, 0, value]);
+    const tiff = [
+      ...(littleEndian ? [0x49, 0x49] : [0x4d, 0x4d]),
+      ...u16(42),
+      ...u32(8),
+      ...u16(1),
+      ...u16(0x0112),
+      ...u16(3),
+      ...u32(1),
+      ...u16(orientation),
+      0,
+      0,
+      ...u32(0),
+    ];
+    const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+    exif.push(0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body);
+  }
+  return new Uint8Array([0xff, 0xd8, ...exif, ...frame, 0xff, 0xd9]);
 }
 
 function pngChunk(type: string, data: Uint8Array): Buffer {

@@ -14,8 +14,8 @@ import {
   wrapSegments,
   type GlyphFont,
 } from './pdfGlyphs';
-import { attachedKind, cappedSize, embeddableFormat } from './pdfPictures';
-import { pdfTextItems } from './pdfReadBack';
+import { attachedKind, cappedSize, embeddableFormat, jpegOrientation } from './pdfPictures';
+import { embeddedImageSizes, pdfTextItems } from './pdfReadBack';
 import { embeddedFontNames, greyPng, jpegHeader, pdfPageTexts, serveFonts } from './pdfTestSupport';
 import { createOrganizedPrintPdf, type PrintOrganization } from './printReportPdf';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from './shareItems';
@@ -263,6 +263,25 @@ describe('organized print PDF', () => {
     expect(x).toBeLessThan(A4[1] - 42);
     expect(y).toBeGreaterThan(64);
     expect(y).toBeLessThan(A4[0] - 42);
+  });
+
+  it.each([
+    [undefined, true, 1],
+    [1, true, 1],
+    [6, true, 6],
+    [8, false, 8],
+    [3, false, 3],
+    [9, true, 1],
+  ])('reads the EXIF orientation %s (little-endian %s) as %i', (orientation, little, expected) => {
+    expect(jpegOrientation(jpegHeader(10, 10, orientation, little))).toBe(expected);
+  });
+
+  it('turns a sideways camera photo upright by its orientation, embedding its bytes unchanged', async () => {
+    serveFonts();
+    const sideways = jpegHeader(1600, 900, 6);
+    const { bytes } = await print({ parts: [part('Foto', [], [attachment('camera.jpg', sideways, 'image/jpeg')])] });
+    expect(await sizes(bytes)).toEqual([A4]);
+    expect(await embeddedImageSizes(bytes)).toEqual([[1600, 900]]);
   });
 
   it('embeds PNG and JPEG by their bytes, a JPEG named ".png" included, on pages that follow their shape', async () => {

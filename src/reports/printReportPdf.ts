@@ -3,7 +3,16 @@
 // footer. Fonts are fetched from the app's own "fonts" folder by the scripts that occur.
 // Load this module only through a dynamic import: it pulls in the PDF library and the font
 // parser.
-import { PDFDocument, degrees, rgb, type Color, type PDFFont, type PDFPage } from '@cantoo/pdf-lib';
+import {
+  PDFDocument,
+  degrees,
+  rgb,
+  type Color,
+  type PDFFont,
+  type PDFImage,
+  type PDFPage,
+  type Rotation,
+} from '@cantoo/pdf-lib';
 import * as fontkit from '@cantoo/fontkit';
 import type { Font as FontFace } from '@cantoo/fontkit';
 import { localized } from '../i18n/i18n';
@@ -21,7 +30,7 @@ import {
   type GlyphFont,
   type TextSegment,
 } from './pdfGlyphs';
-import { attachedKind, embeddableFormat, pictureError, reencodeAsPng } from './pdfPictures';
+import { attachedKind, embeddableFormat, jpegTurn, pictureError, reencodeAsPng, type PictureTurn } from './pdfPictures';
 import { boldSegments } from './reportTypography';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from './shareItems';
 
@@ -297,9 +306,39 @@ function fitBox(
   return { x: box.x + (box.width - w) / 2, y: box.y + (box.height - h) / 2, width: w, height: h, scale };
 }
 
-function normalisedRotation(angle: number): 0 | 90 | 180 | 270 {
+/**
+ * Starts the page of one attached page or picture and draws it turned clockwise by its
+ * rotation, scaled into the free box and centred: landscape when it looks wider than tall.
+ */
+function drawTurned(
+  layout: Layout,
+  heading: string,
+  name: string,
+  size: { width: number; height: number },
+  rotation: PictureTurn,
+  draw: (page: PDFPage, options: { x: number; y: number; width: number; height: number; rotate: Rotation }) => void,
+): void {
+  const turned = rotation === 90 || rotation === 270;
+  const visualWidth = turned ? size.height : size.width;
+  const visualHeight = turned ? size.width : size.height;
+  const box = fitBox(layout.filePage(visualWidth > visualHeight, heading, name), visualWidth, visualHeight);
+  const origin = {
+    0: { x: box.x, y: box.y },
+    90: { x: box.x, y: box.y + box.height },
+    180: { x: box.x + box.width, y: box.y + box.height },
+    270: { x: box.x + box.width, y: box.y },
+  }[rotation];
+  draw(layout.page!, {
+    ...origin,
+    width: size.width * box.scale,
+    height: size.height * box.scale,
+    rotate: degrees(-rotation),
+  });
+}
+
+function normalisedRotation(angle: number): PictureTurn {
   const quarter = Math.round((Number.isFinite(angle) ? angle : 0) / 90);
-  return ((((quarter % 4) + 4) % 4) * 90) as 0 | 90 | 180 | 270;
+  return ((((quarter % 4) + 4) % 4) * 90) as PictureTurn;
 }
 
 function unreadablePdf(file: OpenedAttachment, error: unknown): AppError {
@@ -338,34 +377,24 @@ async function drawAttachedPdf(doc: PDFDocument, layout: Layout, heading: string
   }
   for (const sourcePage of sourcePages) {
     const rotation = normalisedRotation(sourcePage.getRotation().angle);
-    const turned = rotation === 90 || rotation === 270;
     const index = drawable.indexOf(sourcePage);
-    const { width, height } = index >= 0 ? embedded[index]! : sourcePage.getSize();
-    const visualWidth = turned ? height : width;
-    const visualHeight = turned ? width : height;
-    const box = fitBox(layout.filePage(visualWidth > visualHeight, heading, file.name), visualWidth, visualHeight);
-    if (index < 0) continue;
-    const origin = {
-      0: { x: box.x, y: box.y },
-      90: { x: box.x, y: box.y + box.height },
-      180: { x: box.x + box.width, y: box.y + box.height },
-      270: { x: box.x + box.width, y: box.y },
-    }[rotation];
-    layout.page!.drawPage(embedded[index]!, {
-      ...origin,
-      width: width * box.scale,
-      height: height * box.scale,
-      rotate: degrees(-rotation),
+    const page = index >= 0 ? embedded[index]! : null;
+    drawTurned(layout, heading, file.name, page ?? sourcePage.getSize(), rotation, (target, options) => {
+      if (page) target.drawPage(page, options);
     });
   }
 }
 
-async function embedPicture(doc: PDFDocument, file: OpenedAttachment) {
+/** A picture ready to draw: embedded, and the clockwise turn that makes it stand upright. */
+async function embedPicture(doc: PDFDocument, file: OpenedAttachment): Promise<{ image: PDFImage; turn: PictureTurn }> {
   const bytes = await fileBytes(file);
   const format = embeddableFormat(bytes);
-  if (format) {
+  // A camera's JPEG is often stored sideways with an orientation tag: embedded unchanged,
+  // it is drawn turned. Only a mirrored one is redrawn, by the browser, which reads the tag.
+  const turn = format === 'jpeg' ? jpegTurn(bytes) : 0;
+  if (format && turn !== null) {
     try {
-      return format === 'png' ? await doc.embedPng(bytes) : await doc.embedJpg(bytes);
+      return { image: format === 'png' ? await doc.embedPng(bytes) : await doc.embedJpg(bytes), turn };
     } catch (error) {
       // A damaged or unusual file: the browser's decoder may still read it.
       logWarn('[pdf] picture', error);
@@ -373,16 +402,15 @@ async function embedPicture(doc: PDFDocument, file: OpenedAttachment) {
   }
   const png = await reencodeAsPng(new Blob([bytes as BlobPart], { type: fileType(file) }));
   try {
-    return await doc.embedPng(png);
+    return { image: await doc.embedPng(png), turn: 0 };
   } catch (error) {
     throw pictureError(error);
   }
 }
 
 async function drawPicture(doc: PDFDocument, layout: Layout, heading: string, file: OpenedAttachment) {
-  const image = await embedPicture(doc, file);
-  const box = fitBox(layout.filePage(image.width > image.height, heading, file.name), image.width, image.height);
-  layout.page!.drawImage(image, { x: box.x, y: box.y, width: box.width, height: box.height });
+  const { image, turn } = await embedPicture(doc, file);
+  drawTurned(layout, heading, file.name, image, turn, (page, options) => page.drawImage(image, options));
 }
 
 function partsToPrint(payload: SharePayload, title: string): SharePayloadPart[] {
