@@ -5,6 +5,7 @@
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { logWarn } from '../ui/devLog';
+import { createSurface } from '../ui/utils/images';
 
 export type AttachedKind = 'pdf' | 'picture' | 'other';
 
@@ -76,27 +77,10 @@ function naturalSize(blob: Blob): Promise<{ width: number; height: number }> {
 }
 
 async function encodePng(bitmap: ImageBitmap): Promise<Blob | null> {
-  const { width, height } = bitmap;
-  if (typeof document !== 'undefined') {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(bitmap, 0, 0, width, height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    canvas.width = 0;
-    canvas.height = 0;
-    return blob;
-  }
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(bitmap, 0, 0, width, height);
-    return canvas.convertToBlob({ type: 'image/png' }).catch(() => null);
-  }
-  return null;
+  const surface = createSurface(bitmap.width, bitmap.height);
+  if (!surface) return null;
+  surface.context.drawImage(bitmap, 0, 0, bitmap.width, bitmap.height);
+  return surface.encode('image/png');
 }
 
 /** Decodes a picture at a capped size and re-encodes it as PNG; fails with the system's message. */
