@@ -33,6 +33,8 @@ function readJson(path) {
   }
 }
 
+// The unit and browser tests print with the report fonts, which installs copy into public/fonts.
+check('report fonts', 'node', ['scripts/copy-pdf-fonts.mjs']);
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 

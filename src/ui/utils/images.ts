@@ -6,9 +6,10 @@ import { logWarn } from '../devLog';
 import { now } from '../seams';
 import { blobToBase64 } from './files';
 
-interface Surface {
+export interface Surface {
   context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-  encodeJpeg: (quality: number) => Promise<Blob>;
+  /** The drawing as a file of the type; fails when the platform gives nothing. */
+  encode: (type: string, quality?: number) => Promise<Blob>;
 }
 
 /** The largest file a form accepts; nothing bigger is decoded. */
@@ -24,7 +25,7 @@ function encodingFailed(): Error {
 }
 
 /** A 2D drawing surface of the given size, or null where the platform has none. */
-function createSurface(width: number, height: number): Surface | null {
+export function createSurface(width: number, height: number): Surface | null {
   if (typeof document !== 'undefined') {
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -33,9 +34,9 @@ function createSurface(width: number, height: number): Surface | null {
     if (!context) return null;
     return {
       context,
-      encodeJpeg: (quality) =>
+      encode: (type, quality) =>
         new Promise((resolve, reject) => {
-          canvas.toBlob((blob) => (blob ? resolve(blob) : reject(encodingFailed())), 'image/jpeg', quality);
+          canvas.toBlob((blob) => (blob ? resolve(blob) : reject(encodingFailed())), type, quality);
         }),
     };
   }
@@ -45,8 +46,8 @@ function createSurface(width: number, height: number): Surface | null {
     if (!context) return null;
     return {
       context,
-      encodeJpeg: async (quality) => {
-        const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality }).catch(() => null);
+      encode: async (type, quality) => {
+        const blob = await canvas.convertToBlob({ type, quality }).catch(() => null);
         if (!blob) throw encodingFailed();
         return blob;
       },
@@ -104,7 +105,7 @@ export async function comprimirImagem<T extends Blob | null | undefined>(
     } finally {
       bitmap.close();
     }
-    const encoded = await surface.encodeJpeg(quality);
+    const encoded = await surface.encode('image/jpeg', quality);
     return asJpegFile(encoded, jpegName((file as Partial<File>).name));
   } catch (error) {
     logWarn(localized('comprimirImagem: Falha ao processar imagem, mantendo original:'), error);
@@ -143,7 +144,7 @@ export async function processarFotoPerfil(
     } finally {
       bitmap.close();
     }
-    return await blobToBase64(await surface.encodeJpeg(quality));
+    return await blobToBase64(await surface.encode('image/jpeg', quality));
   } catch (error) {
     logWarn(warning, error);
     return null;
