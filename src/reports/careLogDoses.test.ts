@@ -13,11 +13,30 @@ beforeEach(() => {
 afterEach(() => setClock(null));
 
 const medicines: Medication[] = [
-  { id: 1, profileId: 7, name: 'Losartana', dosage: '50 mg', status: 'ativo', schedule: { mode: 'fixed', days: 'daily', times: ['08:00', '20:00'] } },
+  {
+    id: 1,
+    profileId: 7,
+    name: 'Losartana',
+    dosage: '50 mg',
+    status: 'ativo',
+    schedule: { mode: 'fixed', days: 'daily', times: ['08:00', '20:00'] },
+  },
   { id: 2, profileId: 7, name: 'Dipirona', frequency: 'se necessário', status: 'ativo' },
   { id: 3, profileId: 7, name: 'Paracetamol', status: 'ativo', schedule: { mode: 'asNeeded' } },
-  { id: 4, profileId: 7, name: 'Antigo', status: 'anterior', schedule: { mode: 'fixed', days: 'daily', times: ['08:00'] } },
-  { id: 5, profileId: 8, name: 'De outra pessoa', status: 'ativo', schedule: { mode: 'fixed', days: 'daily', times: ['08:00'] } },
+  {
+    id: 4,
+    profileId: 7,
+    name: 'Antigo',
+    status: 'anterior',
+    schedule: { mode: 'fixed', days: 'daily', times: ['08:00'] },
+  },
+  {
+    id: 5,
+    profileId: 8,
+    name: 'De outra pessoa',
+    status: 'ativo',
+    schedule: { mode: 'fixed', days: 'daily', times: ['08:00'] },
+  },
 ];
 
 describe('care-log dose rows', () => {

@@ -20,7 +20,10 @@ beforeEach(() => {
 afterEach(() => setClock(null));
 
 const DAY = '2025-05-20';
-const blank = Object.fromEntries(shiftVitalKeys.map((key) => [key, ''])) as Record<(typeof shiftVitalKeys)[number], string>;
+const blank = Object.fromEntries(shiftVitalKeys.map((key) => [key, ''])) as Record<
+  (typeof shiftVitalKeys)[number],
+  string
+>;
 const ana = { id: 7, name: 'Ana Souza', nickname: 'Vó Ana' };
 
 function message(patch: Partial<CareLogMessageInput>): string[] {
@@ -80,7 +83,10 @@ describe('care-log texts', () => {
     expect(family).toContain('✅ *AAS* — 08:05');
     expect(family).toContain('🕒 *Insulina* (Tarde)');
     const block = family.indexOf('🩺 *Medições de Hoje:*');
-    expect(family.slice(block + 1, block + 3)).toEqual(['• 🩸 Pressão: *120/80*', '• ❤️ *Frequência Cardíaca:* 72 bpm']);
+    expect(family.slice(block + 1, block + 3)).toEqual([
+      '• 🩸 Pressão: *120/80*',
+      '• ❤️ *Frequência Cardíaca:* 72 bpm',
+    ]);
     expect(family).toContain('"Dormiu bem"');
 
     const clinical = message({ ...input, modo: 'clinico' });
@@ -103,9 +109,17 @@ describe('care-log texts', () => {
     expect(allergy[at + 1]).toBe('🚫 *Alergias:* Dipirona');
     expect(allergy[at + 2]).toBe('');
     expect(allergy).toContain('⏰ *Turno:* madrugada');
-    const aged = message({ modo: 'clinico', perfil: { ...ana, birthdate: '1940-05-21', bloodType: 'O+', emergencyContact: '11 9999' } });
+    const aged = message({
+      modo: 'clinico',
+      perfil: { ...ana, birthdate: '1940-05-21', bloodType: 'O+', emergencyContact: '11 9999' },
+    });
     expect(aged).toContain('🎂 *Idade:* 84 anos | 🩸 *Sangue:* O+');
-    expect(aged.slice(-4)).toEqual(['', '📞 *Contato Emergência:* 11 9999', CARE_LOG_SEPARATOR, '_Relatório emitido via Velna para passagem de plantão._']);
+    expect(aged.slice(-4)).toEqual([
+      '',
+      '📞 *Contato Emergência:* 11 9999',
+      CARE_LOG_SEPARATOR,
+      '_Relatório emitido via Velna para passagem de plantão._',
+    ]);
   });
 
   it('writes the plain text with only the lines that have a value', () => {

@@ -215,9 +215,7 @@ export const careLogTextLabels: Readonly<Record<ShiftVitalKey, string>> = {
 };
 
 function readingLabel(key: string): string {
-  return (shiftVitalKeys as readonly string[]).includes(key)
-    ? localized(careLogTextLabels[key as ShiftVitalKey])
-    : key;
+  return (shiftVitalKeys as readonly string[]).includes(key) ? localized(careLogTextLabels[key as ShiftVitalKey]) : key;
 }
 
 const DOT = ' · ';

@@ -52,7 +52,9 @@ export function CareLogScreen(props: CareLogScreenProps) {
           <ModalHeader
             onClose={close}
             titulo={
-              <span id={titleId}>{clinical ? localized('Relatório de Plantão') : localized('Avisar a Família no WhatsApp')}</span>
+              <span id={titleId}>
+                {clinical ? localized('Relatório de Plantão') : localized('Avisar a Família no WhatsApp')}
+              </span>
             }
             descricao={
               clinical
@@ -79,7 +81,9 @@ export function CareLogScreen(props: CareLogScreenProps) {
                 }
               >
                 {state.errorText
-                  ? localized('{0} Seus campos foram mantidos; tente novamente antes de fechar.', { 0: state.errorText })
+                  ? localized('{0} Seus campos foram mantidos; tente novamente antes de fechar.', {
+                      0: state.errorText,
+                    })
                   : localized('Carregando plantão protegido…')}
               </p>
             )}
@@ -170,7 +174,9 @@ export function CareLogScreen(props: CareLogScreenProps) {
                   {state.message}
                 </pre>
                 <p className="mt-2 text-xs text-slate-700 dark:text-slate-300">
-                  {localized('Este texto já está 100% pronto e compatível com a formatação em negrito e emojis do WhatsApp.')}
+                  {localized(
+                    'Este texto já está 100% pronto e compatível com a formatação em negrito e emojis do WhatsApp.',
+                  )}
                 </p>
               </div>
             )}

@@ -87,7 +87,11 @@ export function NewCareLogDialog({ perfil, medicamentos, onToast, onClose }: New
         titulo={localized('Novo registro de cuidados')}
         descricao={localized('De {0}. Escolha um dia ainda sem registro.', { 0: name })}
       />
-      <form className="flex flex-col gap-3 px-5 pb-6" data-tour="care-log-form" onSubmit={(event) => void submit(event)}>
+      <form
+        className="flex flex-col gap-3 px-5 pb-6"
+        data-tour="care-log-form"
+        onSubmit={(event) => void submit(event)}
+      >
         <label
           htmlFor={dateId}
           data-tour="care-log-date"

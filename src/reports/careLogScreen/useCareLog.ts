@@ -23,7 +23,8 @@ import {
   type ShiftVitalKey,
 } from '../careLog';
 import { careLogDoseItems, clockTime, isCareLogShift, shiftDoses, type CareLogDoseItem } from '../careLogDoses';
-import { printPayload, rescheduleMedicineAlarms } from '../careLogStandIns';
+import { rescheduleMedicineAlarms } from '../careLogStandIns';
+import { printPayload } from '../careLogStandIns';
 import { careLogMessage, careLogText, type CareLogMode } from '../careLogTexts';
 
 export type CareLogTab = 'dados' | 'preview';
@@ -222,7 +223,11 @@ export function useCareLog({
         if (scope.parentId !== context.id || String(scope.ownerId) !== String(personId)) continue;
         if (!scopeId.startsWith(prefix) || !scope.fields.report) continue;
         const date = scopeId.slice(prefix.length);
-        entries.set(`${personId}:${date}`, { ownerId: personId, date, report: normalizeShiftReport(scope.fields.report) });
+        entries.set(`${personId}:${date}`, {
+          ownerId: personId,
+          date,
+          report: normalizeShiftReport(scope.fields.report),
+        });
       }
     } else if (latest.current.report && latest.current.scopeId === day.id && isValidShiftDate(shownDay)) {
       entries.set(`${personId}:${shownDay}`, { ownerId: personId, date: shownDay, report: latest.current.report });
@@ -244,7 +249,10 @@ export function useCareLog({
       closing.current = false;
       if (openRef.current) {
         setFailure({ scopeId: dayIdRef.current, value: careLogSaveError(error) });
-        onToast(localized('Não foi possível salvar o plantão. Seus campos foram mantidos para tentar novamente.'), 'erro');
+        onToast(
+          localized('Não foi possível salvar o plantão. Seus campos foram mantidos para tentar novamente.'),
+          'erro',
+        );
       }
       return;
     }
@@ -373,10 +381,12 @@ export function useCareLog({
     updateCareLogReport({ kind: 'notes', value: notes ? `${notes}. ${phrase}` : phrase });
   };
 
-  const choose = <T extends string>(set: (value: T) => void) => (value: T) => {
-    void haptics.light();
-    set(value);
-  };
+  const choose =
+    <T extends string>(set: (value: T) => void) =>
+    (value: T) => {
+      void haptics.light();
+      set(value);
+    };
 
   return {
     personId,
