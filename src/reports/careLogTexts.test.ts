@@ -57,7 +57,6 @@ describe('care-log texts', () => {
     expect(family).toContain('\u{1F321}\uFE0F Temperatura');
     expect(clinical).toContain('\u{1F469}\u200D\u2695\uFE0F *Cuidador(a) / Enfermagem:* Rita');
     expect(clinical).toContain('\u23F1\uFE0F 24 HORAS (Plantão Completo)');
-    expect(careLogMessage({ perfil: ana, data: DAY, turno: 'diurno' })).toContain('☀️'.length ? '' : '');
     expect(message({ modo: 'clinico' }).join('\n')).toContain('\u2600\uFE0F DIURNO (07h às 19h)');
     expect(message({ modo: 'clinico', perfil: { ...ana, nursingAlert: 'Risco de queda' } })).toContain(
       '\u26A0\uFE0F *Alerta de Enfermagem:* Risco de queda',

@@ -3,7 +3,7 @@
 // variable (listed once for the dictionary check).
 import type { ShiftVitalKey } from '../careLogRules';
 import { careLogShifts } from '../careLogDoses';
-import { careLogQuickPhrases, careLogTextLabels } from '../careLogTexts';
+import { careLogQuickPhrases, careLogReadingLineTexts, careLogTextLabels } from '../careLogTexts';
 
 export interface CareLogReadingField {
   key: ShiftVitalKey;
@@ -52,4 +52,5 @@ export const careLogSourceTexts: readonly string[] = [
   ...careLogShifts.flatMap((shift) => [shift.label, shift.tooltip]),
   ...careLogQuickPhrases,
   ...Object.values(careLogTextLabels),
+  ...careLogReadingLineTexts,
 ];
