@@ -176,3 +176,18 @@ test('notes with a joined emoji print to a PDF in a new window', async ({ page, 
   expect((await popup).url()).toMatch(/^blob:/);
   await expect(toasts(page)).toContainText('PDF aberto. Use Imprimir no visualizador.');
 });
+
+test("the browser's own print shows the handover sheet instead of the screen", async ({ page }) => {
+  await openScreen(page);
+  await page.getByRole('textbox', { name: 'PA (Pressão)' }).fill('120/80');
+  const sheet = page.locator('#relatorio-plantao-impressao');
+  await expect(sheet).toBeHidden();
+  await page.emulateMedia({ media: 'print' });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'PA (Pressão)' })).toBeHidden();
+  await expect(sheet).toContainText('120/80 mmHg');
+  await expect(sheet).toContainText('Não aferida');
+  await expect(sheet).toContainText('Losartana (50 mg)');
+  await expect(sheet).toContainText('Turno: DIURNO');
+  await expect(sheet).toContainText('Paciente permaneceu estável durante todo o plantão');
+});

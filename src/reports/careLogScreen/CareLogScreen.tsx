@@ -26,7 +26,7 @@ const TABS = [
 
 function switchLook(chosen: boolean): string {
   const base =
-    'min-h-12 flex-1 rounded-xl px-3 text-sm font-semibold outline-none transition focus-visible:ring-2 focus-visible:ring-teal-500';
+    'min-h-12 flex-1 rounded-xl px-3 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
   return chosen
     ? `${base} bg-teal-700 text-white shadow`
     : `${base} bg-slate-100 text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200`;
