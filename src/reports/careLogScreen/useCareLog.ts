@@ -114,7 +114,7 @@ export function useCareLog({
   const openRef = useRef(true);
   const dayIdRef = useRef(day.id);
   const restoredRef = useRef(restoredReport);
-  const edited = useRef(new Map<string, EditedDay>());
+  const editedCareLogDays = useRef(new Map<string, EditedDay>());
   const inFlight = useRef(new Set<string>());
   const closing = useRef(false);
   const sending = useRef(false);
@@ -204,7 +204,7 @@ export function useCareLog({
       latest.current = { scopeId, report: next };
       setShown({ scopeId, value: next });
       setDraftReport(next);
-      edited.current.set(`${personId}:${shownDay}`, { ownerId: personId, date: shownDay, report: next });
+      editedCareLogDays.current.set(`${personId}:${shownDay}`, { ownerId: personId, date: shownDay, report: next });
       // Every edit is one save; the store's queue writes them in order.
       saveShiftReport(personId, shownDay, next).catch((error: unknown) => {
         if (openRef.current && dayIdRef.current === scopeId) setFailure({ scopeId, value: careLogSaveError(error) });
@@ -215,7 +215,7 @@ export function useCareLog({
 
   /** Every day of this context: the edited ones and each day draft holding a report. */
   const openDays = (): EditedDay[] => {
-    const entries = new Map(edited.current);
+    const entries = new Map(editedCareLogDays.current);
     const engine = context.engine;
     const prefix = `plantao:${personId}:`;
     if (engine?.active) {
