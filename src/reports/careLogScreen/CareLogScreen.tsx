@@ -14,15 +14,17 @@ import { useCareLog, type CareLogScreenProps } from './useCareLog';
 
 export type { CareLogScreenProps } from './useCareLog';
 
-const MODES = [
-  { id: 'familia', label: 'Para o Grupo da Família' },
-  { id: 'clinico', label: 'Relatório Clínico / Consulta' },
-] as const;
+const modes = () =>
+  [
+    { id: 'familia', label: localized('Para o Grupo da Família') },
+    { id: 'clinico', label: localized('Relatório Clínico / Consulta') },
+  ] as const;
 
-const TABS = [
-  { id: 'dados', label: 'Preencher e Ajustar' },
-  { id: 'preview', label: 'Pré-visualização ao Vivo' },
-] as const;
+const tabs = () =>
+  [
+    { id: 'dados', label: localized('Preencher e Ajustar') },
+    { id: 'preview', label: localized('Pré-visualização ao Vivo') },
+  ] as const;
 
 function switchLook(chosen: boolean): string {
   const base =
@@ -89,7 +91,7 @@ export function CareLogScreen(props: CareLogScreenProps) {
             )}
 
             <div className="flex gap-2" role="group" aria-label={localized('Tipo de mensagem')}>
-              {MODES.map((mode) => (
+              {modes().map((mode) => (
                 <button
                   key={mode.id}
                   type="button"
@@ -97,7 +99,7 @@ export function CareLogScreen(props: CareLogScreenProps) {
                   className={switchLook(state.modo === mode.id)}
                   onClick={() => state.setModo(mode.id)}
                 >
-                  {localized(mode.label)}
+                  {mode.label}
                 </button>
               ))}
             </div>
@@ -148,7 +150,7 @@ export function CareLogScreen(props: CareLogScreenProps) {
             </section>
 
             <div className="flex gap-2" role="group" aria-label={localized('Visualização')}>
-              {TABS.map((tab) => (
+              {tabs().map((tab) => (
                 <button
                   key={tab.id}
                   type="button"
@@ -156,7 +158,7 @@ export function CareLogScreen(props: CareLogScreenProps) {
                   className={switchLook(state.aba === tab.id)}
                   onClick={() => state.setAba(tab.id)}
                 >
-                  {localized(tab.label)}
+                  {tab.label}
                 </button>
               ))}
             </div>

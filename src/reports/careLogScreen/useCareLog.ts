@@ -53,7 +53,6 @@ export type CareLogEdit =
   | { kind: 'caregiver'; value: string };
 
 const NO_MEDICINES: readonly Medication[] = [];
-const PRINT_TITLE = 'Registros de cuidados';
 
 function applyEdit(report: ShiftReportFields, edit: CareLogEdit): ShiftReportFields {
   if (edit.kind === 'reading') return { ...report, sinaisVitais: { ...report.sinaisVitais, [edit.key]: edit.value } };
@@ -353,7 +352,7 @@ export function useCareLog({
         medicamentosPendentes: pendentes,
         anotacoes: report.anotacoes,
       });
-      const title = localized(PRINT_TITLE);
+      const title = localized('Registros de cuidados');
       const answer = await printPayload(
         { text: plain, files: [], parts: [{ title, date: shownDay, texts: [{ label: '', text: plain }], files: [] }] },
         title,

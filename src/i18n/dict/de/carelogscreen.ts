@@ -200,5 +200,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': 'Unauffällig',
   'Escala de Dor (EVA 0-10)': 'Schmerzskala (VAS 0-10)',
   '0/10 - Sem dor': '0/10 - Keine Schmerzen',
+  'Para o Grupo da Família': 'Für die Familiengruppe',
+  'Relatório Clínico / Consulta': 'Klinischer Bericht / Arzttermin',
+  'Preencher e Ajustar': 'Ausfüllen und anpassen',
+  'Registros de cuidados': 'Pflegeprotokolle',
 };
 export default table;

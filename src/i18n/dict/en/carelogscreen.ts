@@ -200,5 +200,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': 'No issues',
   'Escala de Dor (EVA 0-10)': 'Pain scale (VAS 0-10)',
   '0/10 - Sem dor': '0/10 - No pain',
+  'Para o Grupo da Família': 'For the family group',
+  'Relatório Clínico / Consulta': 'Clinical report / Appointment',
+  'Preencher e Ajustar': 'Fill in and adjust',
+  'Registros de cuidados': 'Care logs',
 };
 export default table;

@@ -201,5 +201,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': 'Sin incidencias',
   'Escala de Dor (EVA 0-10)': 'Escala de dolor (EVA 0-10)',
   '0/10 - Sem dor': '0/10 - Sin dolor',
+  'Para o Grupo da Família': 'Para el grupo de la familia',
+  'Relatório Clínico / Consulta': 'Informe clínico / Consulta',
+  'Preencher e Ajustar': 'Completar y ajustar',
+  'Registros de cuidados': 'Registros de cuidados',
 };
 export default table;

@@ -201,5 +201,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': 'Sans particularité',
   'Escala de Dor (EVA 0-10)': 'Échelle de douleur (EVA 0-10)',
   '0/10 - Sem dor': '0/10 - Pas de douleur',
+  'Para o Grupo da Família': 'Pour le groupe de la famille',
+  'Relatório Clínico / Consulta': 'Rapport clinique / Consultation',
+  'Preencher e Ajustar': 'Remplir et ajuster',
+  'Registros de cuidados': 'Suivis de soins',
 };
 export default table;

@@ -202,5 +202,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': 'Nessuna complicanza',
   'Escala de Dor (EVA 0-10)': 'Scala del dolore (VAS 0-10)',
   '0/10 - Sem dor': '0/10 - Nessun dolore',
+  'Para o Grupo da Família': 'Per il gruppo di famiglia',
+  'Relatório Clínico / Consulta': 'Rapporto clinico / Visita',
+  'Preencher e Ajustar': 'Compila e modifica',
+  'Registros de cuidados': 'Registri di assistenza',
 };
 export default table;

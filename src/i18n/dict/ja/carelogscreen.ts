@@ -198,5 +198,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': '特記事項なし',
   'Escala de Dor (EVA 0-10)': '痛みのスケール（VAS 0-10）',
   '0/10 - Sem dor': '0/10 - 痛みなし',
+  'Para o Grupo da Família': '家族グループ向け',
+  'Relatório Clínico / Consulta': '臨床報告 / 受診用',
+  'Preencher e Ajustar': '入力・調整',
+  'Registros de cuidados': '介護記録',
 };
 export default table;

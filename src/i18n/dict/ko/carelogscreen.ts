@@ -197,5 +197,9 @@ const table: Record<string, string> = {
   'Sem intercorrências': '특이사항 없음',
   'Escala de Dor (EVA 0-10)': '통증 척도 (VAS 0-10)',
   '0/10 - Sem dor': '0/10 - 통증 없음',
+  'Para o Grupo da Família': '가족 단체방용',
+  'Relatório Clínico / Consulta': '임상 보고서 / 진료용',
+  'Preencher e Ajustar': '입력 및 수정',
+  'Registros de cuidados': '돌봄 기록',
 };
 export default table;
