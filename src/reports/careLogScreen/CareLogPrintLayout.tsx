@@ -4,7 +4,7 @@ import { localized } from '../../i18n/i18n';
 import type { Profile } from '../../store/data/types';
 import { calcularIdade, formatDateLong } from '../../ui/utils/dateFormat';
 import type { ShiftReportFields, ShiftVitalKey } from '../careLogRules';
-import type { CareLogDoseItem } from '../careLogDoses';
+import { careLogShifts, type CareLogDoseItem } from '../careLogDoses';
 
 interface PrintRow {
   key: ShiftVitalKey;
@@ -28,6 +28,12 @@ const PRINT_ROWS: readonly PrintRow[] = [
 export const careLogPrintTexts: readonly string[] = PRINT_ROWS.flatMap((row) =>
   [row.label, row.empty, row.reference ?? ''].filter(Boolean),
 );
+
+/** The shift in capitals, as its switch names it in the interface language (DIURNO, NOTURNO, 24H). */
+function shiftInCapitals(turno: string): string {
+  const shift = careLogShifts.find((entry) => entry.id === turno);
+  return (shift ? localized(shift.label) : turno).toLocaleUpperCase();
+}
 
 const cell = 'border border-slate-400 px-2 py-1 text-left align-top';
 
@@ -57,7 +63,7 @@ export function CareLogPrintLayout({ perfil, day, turno, report, rows }: CareLog
             <strong>{localized('Data:')}</strong> {formatDateLong(day)}
           </p>
           <p>
-            <strong>{localized('Turno:')}</strong> {turno.toUpperCase()}
+            <strong>{localized('Turno:')}</strong> {shiftInCapitals(turno)}
           </p>
         </div>
       </header>
