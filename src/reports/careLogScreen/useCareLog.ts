@@ -287,7 +287,10 @@ export function useCareLog({
         hora: wasTaken ? null : hora,
       });
       window.dispatchEvent(new Event('meds_checklist_change'));
-      void rescheduleMedicineAlarms().catch((error: unknown) => logWarn('Erro ao reagendar alarmes:', error));
+      // A taken dose may change what should ring; the reschedule runs on its own.
+      void Promise.resolve()
+        .then(() => rescheduleMedicineAlarms())
+        .catch((error: unknown) => logWarn('Erro ao reagendar alarmes:', error));
     } catch (error) {
       logWarn('Erro ao salvar checklist:', error);
       try {
