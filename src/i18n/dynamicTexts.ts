@@ -2,6 +2,8 @@
 // options), listed here so the dictionary coverage check sees them. One section per area.
 import { legalSourceTexts } from '../legal/legalStrings';
 import { reportSourceTexts } from '../reports/reportSources';
+import { careLogPrintTexts } from '../reports/careLogScreen/CareLogPrintLayout';
+import { careLogSourceTexts } from '../reports/careLogScreen/readingFields';
 import { catalogSourceTexts } from '../records/catalogs/catalogTexts';
 
 export const i18nTexts: readonly string[] = [
@@ -151,6 +153,9 @@ export const medicinesTexts: readonly string[] = [
 export const reportsTexts: readonly string[] = [
   // reports and care log
   ...reportSourceTexts,
+  // care log: reading fields, quick values and phrases, shifts, printed labels
+  ...careLogSourceTexts,
+  ...careLogPrintTexts,
 ];
 
 export const legalTexts: readonly string[] = [
