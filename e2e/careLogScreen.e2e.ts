@@ -1,7 +1,6 @@
 // The care log as a caregiver walks it in real Chromium: choosing a day, typing readings
 // that survive a lock, quick values and phrases, ticking doses of a shift, the live
 // preview, copying, sending and printing, and a close that saves once.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -162,13 +161,7 @@ test('without a share sheet the message is copied and the messaging web app is o
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('REGISTROS DE CUIDADOS DA FAMÍLIA');
 });
 
-// Runs once the care log prints through the app's PDF writer instead of its stand-in.
-const printsThroughWriter = !/import \{ printPayload \} from '\.\.\/careLogStandIns'/.test(
-  readFileSync('src/reports/careLogScreen/useCareLog.ts', 'utf8'),
-);
-
 test('notes with a joined emoji print to a PDF in a new window', async ({ page, context }) => {
-  test.skip(!printsThroughWriter, 'the PDF writer is not part of this build yet');
   await openScreen(page);
   await page.getByRole('button', { name: '+ Caminhou pela casa / quintal com apoio 🚶‍♀️' }).click();
   const popup = context.waitForEvent('page');

@@ -21,7 +21,14 @@ vi.mock('../careLog', async (original) => ({
 }));
 vi.mock('../../medicines/doseLog', () => ({ obterChecklistDoDia: mocks.checklist }));
 vi.mock('../../medicines/doseWriter', () => ({ registrarDose: mocks.registrar }));
-vi.mock('../careLogStandIns', () => ({ printPayload: mocks.print, rescheduleMedicineAlarms: () => Promise.resolve() }));
+vi.mock('../shareOutputs', async (original) => ({
+  ...(await original<typeof import('../shareOutputs')>()),
+  printPayload: mocks.print,
+}));
+vi.mock('../../medicines/alarms', async (original) => ({
+  ...(await original<typeof import('../../medicines/alarms')>()),
+  rescheduleMedicineAlarms: () => Promise.resolve({ agendados: 0, cancelados: 0, suportado: false }),
+}));
 vi.mock('../../ui/devLog', () => ({ logWarn: mocks.warn, logError: vi.fn() }));
 
 const { CareLogScreen } = await import('./CareLogScreen');

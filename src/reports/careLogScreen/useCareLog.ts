@@ -23,8 +23,8 @@ import {
   type ShiftVitalKey,
 } from '../careLog';
 import { careLogDoseItems, clockTime, isCareLogShift, shiftDoses, type CareLogDoseItem } from '../careLogDoses';
-import { rescheduleMedicineAlarms } from '../careLogStandIns';
-import { printPayload } from '../careLogStandIns';
+import { rescheduleMedicineAlarms } from '../../medicines/alarms';
+import { printPayload } from '../shareOutputs';
 import { careLogMessage, careLogText, type CareLogMode } from '../careLogTexts';
 
 export type CareLogTab = 'dados' | 'preview';
