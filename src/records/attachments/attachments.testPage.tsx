@@ -117,6 +117,13 @@ export const attachmentTestModules = {
   setPassword: (password: string) => setAppPassword(password),
   unlock: (password: string) => unlockWithPassword(password),
   state: () => state,
+  /** Reads the shown record again (fresh attachment objects, so cards open them again). */
+  reload: async () => {
+    const { recordId, ownerId } = state;
+    if (recordId === null) return;
+    const { anexos } = await findOriginalFile({ kind: 'record', id: recordId, index: 0, attachmentId: 'f1', ownerId });
+    update({ anexos });
+  },
   /** Incoming files announced by the intake provider for the editor's form. */
   announce: (scopeId: string, files: IntakeImporting['files']) => update({ importing: { scopeId, files } }),
   /** The pick ends: its files join the editor's list. */
