@@ -253,3 +253,27 @@ test('on the phone the viewer darkens the status bar and hands files to the shar
   const write = calls.find((c) => c.method === 'writeFile')!.options as { path: string };
   expect(write.path).toMatch(/\/laudo\.pdf$/);
 });
+
+test('PDF cards open only near the screen and share one renderer worker', async ({ page }) => {
+  await openPage(page, { empty: true });
+  await page.evaluate(async () => {
+    const pdf = att.buildTestPdf([{ text: 'Resultado' }]);
+    await att.show(
+      Array.from({ length: 30 }, (_, at) => ({ name: `exame${at + 1}.pdf`, type: 'application/pdf', bytes: pdf })),
+    );
+  });
+  const cards = page.getByRole('region', { name: 'Cartões' });
+  await expect(cards.getByRole('button', { name: 'Abrir documento: exame1.pdf' }).locator('canvas')).toHaveAttribute(
+    'data-page-state',
+    'rendered',
+  );
+  const last = cards.getByRole('button', { name: 'Abrir documento: exame30.pdf' });
+  await expect(last.locator('canvas')).toHaveCount(0);
+  const drawn = await cards.locator('canvas[data-page-state="rendered"]').count();
+  expect(drawn).toBeGreaterThan(2);
+  expect(drawn).toBeLessThan(30);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('canvas')).toHaveAttribute('data-page-state', 'rendered');
+  await expect(last.locator('canvas')).toHaveAttribute('width', '500');
+  expect(page.workers().filter((worker) => /pdf\.worker/.test(worker.url()))).toHaveLength(1);
+});
