@@ -10,6 +10,7 @@ import type { Attachment } from '../../store/sealing';
 import { lockVault, markVaultLocked, setAppPassword, unlockWithPassword } from '../../store/vault';
 import { buildTestPdf } from '../documents/testPdf';
 import { findOriginalFile } from '../documents/originals';
+import { loadPdfEngine } from '../documents/pdfEngine';
 import { IntakeContext, type FilePickOptions, type IntakeContextValue, type IntakeImporting } from '../standIns';
 import { AttachmentCard } from './AttachmentCard';
 import { AttachmentChips } from './AttachmentChips';
@@ -104,7 +105,32 @@ async function showDefault(): Promise<void> {
   ]);
 }
 
+/** Mounts the shown record's cards afresh and resolves when the first PDF thumbnail is drawn. */
+async function timeFirstThumbnail(): Promise<number> {
+  const { recordId, ownerId } = state;
+  if (recordId === null) throw new Error('no record shown');
+  const start = performance.now();
+  update({ anexos: [] });
+  const { anexos } = await findOriginalFile({ kind: 'record', id: recordId, index: 0, attachmentId: 'f1', ownerId });
+  update({ anexos });
+  await new Promise<void>((done) => {
+    const drawn = () => document.querySelector('[aria-label="Cartões"] canvas[data-page-state="rendered"]');
+    if (drawn()) return done();
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+  });
+  return performance.now() - start;
+}
+
 export const attachmentTestModules = {
+  timeFirstThumbnail,
+  loadPdfEngine,
+  /** A renderer worker of its own, for the benchmark's floor. */
+  newPdfWorker: async () => new (await import('pdfjs-dist')).PDFWorker(),
   dataLayer,
   buildTestPdf,
   drawPicture,

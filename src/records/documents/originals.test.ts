@@ -19,7 +19,7 @@ const file = (id: string, name: string) => ({
 
 async function record() {
   const profileId = await criarPerfil({ name: 'Ana' }, t.db);
-  const record = { profileId, type: 'Exame', title: 'Raio X', date: '2026-03-01' };
+  const record = { profileId, type: 'Exame' as const, title: 'Raio X', date: '2026-03-01' };
   const id = await criarRegisto(record, [file('a1', 'frente.png'), file('a2', 'lado.png')], t.db);
   const reference: AttachmentReference = { kind: 'record', id, index: 1, attachmentId: 'a2', ownerId: profileId };
   return { id, record, reference };
