@@ -53,42 +53,33 @@ export function AttachmentEditor({ draft, anexos, onChange, onToast, onBusyChang
   return (
     <section className="flex flex-col gap-3">
       <div className="grid grid-cols-2 gap-2">
-        <button
-          type="button"
-          disabled={busy}
-          className={actionButton}
-          onClick={() => pick({ accept: 'application/pdf,.pdf', multiple: true })}
-        >
-          <FileText size={18} aria-hidden="true" />
-          {localized('Adicionar PDF')}
-        </button>
-        <button
-          type="button"
-          disabled={busy}
-          className={actionButton}
-          onClick={() => pick({ accept: 'image/*', capture: 'environment', multiple: false })}
-        >
-          <Camera size={18} aria-hidden="true" />
-          {localized('Tirar foto')}
-        </button>
-        <button
-          type="button"
-          disabled={busy}
-          className={actionButton}
-          onClick={() => pick({ accept: 'image/*', multiple: true })}
-        >
-          <Images size={18} aria-hidden="true" />
-          {localized('Adicionar fotos')}
-        </button>
-        <button
-          type="button"
-          disabled={busy}
-          className={actionButton}
-          onClick={() => (drivePickerAvailable() ? pick({ source: 'drive' }) : setDriveWeb(true))}
-        >
-          <DriveLogoIcon size={18} />
-          {localized('Google Drive')}
-        </button>
+        {[
+          {
+            label: localized('Adicionar PDF'),
+            icon: <FileText size={18} aria-hidden="true" />,
+            run: () => pick({ accept: 'application/pdf,.pdf', multiple: true }),
+          },
+          {
+            label: localized('Tirar foto'),
+            icon: <Camera size={18} aria-hidden="true" />,
+            run: () => pick({ accept: 'image/*', capture: 'environment', multiple: false }),
+          },
+          {
+            label: localized('Adicionar fotos'),
+            icon: <Images size={18} aria-hidden="true" />,
+            run: () => pick({ accept: 'image/*', multiple: true }),
+          },
+          {
+            label: localized('Google Drive'),
+            icon: <DriveLogoIcon size={18} />,
+            run: () => (drivePickerAvailable() ? pick({ source: 'drive' }) : setDriveWeb(true)),
+          },
+        ].map(({ label, icon, run }) => (
+          <button key={label} type="button" disabled={busy} className={actionButton} onClick={run}>
+            {icon}
+            {label}
+          </button>
+        ))}
       </div>
 
       {incoming.length > 0 && (
