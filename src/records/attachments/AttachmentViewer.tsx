@@ -127,7 +127,10 @@ export function AttachmentViewer({ anexo, anexos = [], onClose, onErro, source }
       <Spinner size={44} className="text-teal-300" />
     ) : (
       <div
-        className={`relative ${zoom ? 'h-full w-full overflow-auto' : 'flex h-full w-full items-center justify-center'}`}
+        role="region"
+        aria-label={name}
+        tabIndex={zoom ? 0 : undefined}
+        className={`relative outline-none focus-visible:ring-2 focus-visible:ring-teal-300 ${zoom ? 'h-full w-full overflow-auto' : 'flex h-full w-full items-center justify-center'}`}
       >
         <img
           src={file.url}
@@ -154,7 +157,12 @@ export function AttachmentViewer({ anexo, anexos = [], onClose, onErro, source }
     );
   } else if (bytes && kind === 'pdf') {
     body = (
-      <div className="h-full w-full overflow-auto rounded-xl bg-white p-2" data-testid="pdf-panel">
+      <div
+        role="region"
+        aria-label={name}
+        tabIndex={0}
+        className="h-full w-full overflow-auto rounded-xl bg-white p-2 outline-none focus-visible:ring-2 focus-visible:ring-teal-300"
+      >
         <div style={{ width: zoom ? '180%' : '100%' }}>
           <PdfPreviewLazy arquivo={opened!.file as Blob} />
         </div>
