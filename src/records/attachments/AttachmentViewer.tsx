@@ -219,7 +219,7 @@ export function AttachmentViewer({ anexo, anexos = [], onClose, onErro, source }
           <p className="text-xs text-slate-300">{formatBytes(size)}</p>
         </div>
         {bytes && kind === 'pdf' && (
-          <button type="button" onClick={toggleZoom} aria-pressed={zoom} className={headerButton}>
+          <button type="button" onClick={toggleZoom} className={headerButton}>
             {zoom ? <Minus size={20} aria-hidden="true" /> : <Plus size={20} aria-hidden="true" />}
             <span className="sr-only sm:not-sr-only">{zoom ? localized('Reduzir PDF') : localized('Ampliar PDF')}</span>
           </button>
