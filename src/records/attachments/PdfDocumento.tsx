@@ -3,7 +3,7 @@
 // goes far away gives its canvas memory back and keeps a placeholder of its shape, so a
 // long PDF holds only the canvases of the pages around the reader.
 import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { localized } from '../../i18n/i18n';
 import { logWarn } from '../../ui/devLog';
 import { Spinner } from '../../ui/widgets';
@@ -46,15 +46,21 @@ interface PageProps {
   miniatura: boolean;
   /** Width over height of page 1: the shape a page keeps before its own is known. */
   firstRatio: number;
+  /** Called once the page is drawn. */
+  onDrawn?: () => void;
 }
 
 type PageState = 'idle' | 'rendering' | 'rendered' | 'failed';
 
-function PdfPage({ pdf, number, total, miniatura, firstRatio }: PageProps) {
+function PdfPage({ pdf, number, total, miniatura, firstRatio, onDrawn }: PageProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [ratio, setRatio] = useState(firstRatio);
   const [state, setState] = useState<PageState>('idle');
+  const onDrawnRef = useRef(onDrawn);
+  useEffect(() => {
+    onDrawnRef.current = onDrawn;
+  });
   // Page 1 (and a thumbnail) draws at once and stays; any other page draws when near and
   // is released once it leaves the keep window.
   const eager = miniatura || number === 1;
@@ -67,11 +73,13 @@ function PdfPage({ pdf, number, total, miniatura, firstRatio }: PageProps) {
     if (!wanted || !element) return;
     let alive = true;
     let task: RenderTask | null = null;
+    let drawn: PDFPageProxy | null = null;
     setState('rendering');
     void (async () => {
       try {
         const page = await pdf.getPage(number);
         if (!alive) return;
+        drawn = page;
         const base = page.getViewport({ scale: 1 });
         setRatio(base.width / base.height);
         const target = miniatura ? THUMBNAIL_WIDTH : fullPageWidth();
@@ -80,7 +88,9 @@ function PdfPage({ pdf, number, total, miniatura, firstRatio }: PageProps) {
         element.height = Math.floor(viewport.height);
         task = page.render({ canvas: element, viewport });
         await task.promise;
-        if (alive) setState('rendered');
+        if (!alive) return;
+        setState('rendered');
+        onDrawnRef.current?.();
       } catch (error) {
         if (!alive || isCancelledRender(error)) return;
         logWarn('[pdf preview] page does not render', error);
@@ -90,6 +100,11 @@ function PdfPage({ pdf, number, total, miniatura, firstRatio }: PageProps) {
     return () => {
       alive = false;
       task?.cancel();
+      try {
+        drawn?.cleanup();
+      } catch {
+        // A page of a document already closed has nothing left to free.
+      }
       // The canvas memory goes back at once; the box keeps the page's shape.
       element.width = 0;
       element.height = 0;
@@ -136,6 +151,9 @@ export function PdfDocumento({ arquivo, miniatura = false }: PdfDocumentoProps) 
     doc: null,
     failed: false,
   });
+  // A thumbnail is a finished picture once drawn: its document is closed at once, so a
+  // list of PDF cards does not keep every file open in the renderer's worker.
+  const closeRef = useRef<() => void>(() => {});
   let current = opened;
   if (opened.for !== arquivo) {
     current = { for: arquivo, doc: null, failed: false };
@@ -145,6 +163,7 @@ export function PdfDocumento({ arquivo, miniatura = false }: PdfDocumentoProps) 
   useEffect(() => {
     let alive = true;
     let close: (() => void) | null = null;
+    closeRef.current = () => close?.();
     void (async () => {
       try {
         if (!(arquivo instanceof Blob)) throw new Error('no PDF bytes');
@@ -195,6 +214,7 @@ export function PdfDocumento({ arquivo, miniatura = false }: PdfDocumentoProps) 
           total={doc.pdf.numPages}
           miniatura={miniatura}
           firstRatio={doc.ratio}
+          onDrawn={miniatura ? () => closeRef.current() : undefined}
         />
       ))}
     </div>
