@@ -22,3 +22,21 @@ export async function setStatusBarTheme(theme: 'dark' | 'light'): Promise<void> 
     // A status bar that cannot follow the theme is only a cosmetic loss.
   }
 }
+
+/** The three style values the plugin takes. */
+export const StatusBarStyle = Object.freeze({
+  Dark: Style.Dark,
+  Light: Style.Light,
+  Default: Style.Default,
+} as const);
+
+export type StatusBarStyleValue = (typeof StatusBarStyle)[keyof typeof StatusBarStyle];
+
+/** Sets the bar's style alone (a full-screen viewer over a dark backdrop); never fails. */
+export async function setStatusBarStyle(style: StatusBarStyleValue): Promise<void> {
+  try {
+    await StatusBarBridge.setStyle({ style });
+  } catch {
+    // A bar left in its previous style is harmless.
+  }
+}

@@ -1,0 +1,90 @@
+// Texts of the attachment screens and the document search.
+const table: Record<string, string> = {
+  Anexo: 'Anhang',
+  'Arquivo indisponível neste aparelho': 'Datei auf diesem Gerät nicht verfügbar',
+  'Foto do documento': 'Foto des Dokuments',
+  'Abrir {0}: {1}': '{0} öffnen: {1}',
+  foto: 'Foto',
+  documento: 'Dokument',
+  'Adicionar PDF': 'PDF hinzufügen',
+  'Tirar foto': 'Foto aufnehmen',
+  'Adicionar fotos': 'Fotos hinzufügen',
+  'Google Drive': 'Google Drive',
+  '{0} arquivo anexado · Organize a ordem das páginas.':
+    '{0} Datei angehängt · Legen Sie die Reihenfolge der Seiten fest.',
+  '{0} arquivos anexados · Organize a ordem das páginas.':
+    '{0} Dateien angehängt · Legen Sie die Reihenfolge der Seiten fest.',
+  'Mover arquivo {0} para cima': 'Datei {0} nach oben verschieben',
+  'Mover arquivo {0} para baixo': 'Datei {0} nach unten verschieben',
+  'Remover {0}': '{0} entfernen',
+  'No navegador, baixe o arquivo do Google Drive e selecione-o aqui.':
+    'Laden Sie die Datei im Browser aus Google Drive herunter und wählen Sie sie hier aus.',
+  'Abrir Google Drive': 'Google Drive öffnen',
+  'Escolher arquivo baixado': 'Heruntergeladene Datei auswählen',
+  pdf: 'pdf',
+  imagem: 'Bild',
+  ficheiro: 'Datei',
+  'Falha ao abrir anexo:': 'Anhang konnte nicht geöffnet werden:',
+  'Não foi possível abrir este anexo no leitor do aparelho.':
+    'Dieser Anhang konnte im Reader des Geräts nicht geöffnet werden.',
+  Reduzir: 'Verkleinern',
+  Ampliar: 'Vergrößern',
+  'Documento Pronto': 'Dokument bereit',
+  'Este formato de arquivo pode ser lido no aplicativo de documentos do seu celular.':
+    'Dieses Dateiformat lässt sich in der Dokumenten-App Ihres Handys lesen.',
+  'Abrir Documento': 'Dokument öffnen',
+  'Arquivo Não Encontrado': 'Datei nicht gefunden',
+  'Este anexo foi registrado em outra sessão ou backup parcial sem o arquivo digital guardado na memória deste aparelho.':
+    'Dieser Anhang wurde in einer anderen Sitzung oder einer Teilsicherung erfasst, ohne dass die digitale Datei im Speicher dieses Geräts liegt.',
+  'Visualizador de Anexo': 'Anhangsanzeige',
+  'Reduzir PDF': 'PDF verkleinern',
+  'Ampliar PDF': 'PDF vergrößern',
+  'Abrir no leitor externo ou baixar': 'In externem Reader öffnen oder herunterladen',
+  'Abrir no leitor externo': 'In externem Reader öffnen',
+  'Abrir no Leitor': 'Im Reader öffnen',
+  'Fechar visualizador': 'Anzeige schließen',
+  'Ler texto': 'Text lesen',
+  'Páginas do documento': 'Dokumentseiten',
+  'Arquivo anterior': 'Vorherige Datei',
+  'Arquivo {0} de {1}': 'Datei {0} von {1}',
+  'Próximo arquivo': 'Nächste Datei',
+  'Não foi possível mostrar esta página.': 'Diese Seite konnte nicht angezeigt werden.',
+  'Página {0}': 'Seite {0}',
+  'Prévia indisponível. Abra o arquivo no leitor.': 'Vorschau nicht verfügbar. Öffnen Sie die Datei im Reader.',
+  'Não foi possível abrir este arquivo.': 'Diese Datei konnte nicht geöffnet werden.',
+  'Texto pronto para pesquisar': 'Text bereit zur Suche',
+  'Continuar leitura': 'Weiterlesen',
+  'Busca dentro dos arquivos': 'Suche in Dateien',
+  'Pesquise no texto de PDFs e fotos. A leitura acontece neste aparelho, somente quando você pedir.':
+    'Durchsuchen Sie den Text von PDFs und Fotos. Gelesen wird auf diesem Gerät und nur, wenn Sie es möchten.',
+  'Aguarde…': 'Bitte warten…',
+  'Procurar no conteúdo': 'Im Inhalt suchen',
+  'A busca usa os arquivos já lidos. Se não encontrar, escolha um arquivo abaixo e leia seu texto.':
+    'Die Suche nutzt die bereits gelesenen Dateien. Wenn Sie nichts finden, wählen Sie unten eine Datei und lesen Sie ihren Text.',
+  'Resultados da busca': 'Suchergebnisse',
+  'Há mais resultados. Refine a busca para encontrar o arquivo desejado.':
+    'Es gibt weitere Ergebnisse. Verfeinern Sie die Suche, um die gewünschte Datei zu finden.',
+  'Nada encontrado nos arquivos já lidos.': 'In den bereits gelesenen Dateien wurde nichts gefunden.',
+  'Arquivo para ler': 'Zu lesende Datei',
+  'Nenhum arquivo disponível para leitura.': 'Keine Datei zum Lesen verfügbar.',
+  '{0} de {1} páginas lidas': '{0} von {1} Seiten gelesen',
+  'Cancelar leitura': 'Lesen abbrechen',
+  'Abrir original': 'Original öffnen',
+  'Lendo página {0}…': 'Seite {0} wird gelesen…',
+  'Ver texto lido': 'Gelesenen Text ansehen',
+  'Texto reconhecido pode conter erros. Confira o arquivo original.':
+    'Erkannter Text kann Fehler enthalten. Prüfen Sie die Originaldatei.',
+  'Não foi encontrado texto nesta página.': 'Auf dieser Seite wurde kein Text gefunden.',
+  'Uma página tinha texto demais. A busca usa um trecho; confira o original para ver tudo.':
+    'Eine Seite enthielt zu viel Text. Die Suche nutzt einen Auszug; im Original sehen Sie alles.',
+  'Ler o texto das imagens deste PDF': 'Text aus den Bildern dieses PDFs lesen',
+  'Refazer leitura': 'Erneut lesen',
+  'Não foi possível listar os arquivos.': 'Die Dateien konnten nicht aufgelistet werden.',
+  'Não foi possível carregar o texto lido.': 'Der gelesene Text konnte nicht geladen werden.',
+  'Não foi possível pesquisar nos arquivos.': 'Die Dateien konnten nicht durchsucht werden.',
+  'Leitura concluída. O texto está pronto para pesquisar.':
+    'Lesen abgeschlossen. Der Text kann jetzt durchsucht werden.',
+  'Estas páginas já estão prontas. Toque em {action} para ler as próximas.':
+    'Diese Seiten sind fertig. Tippen Sie auf {action}, um die nächsten zu lesen.',
+};
+export default table;
