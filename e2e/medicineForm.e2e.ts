@@ -287,3 +287,92 @@ test("a pet's wizard uses the pet wording, with no suggestions and no allergy bo
     frequency: 'Dose única administrada às 08:00',
   });
 });
+
+test('editing keeps the stored values and country; back steps, hiding keeps everything, trash clears', async ({
+  page,
+}) => {
+  await openPage(page);
+  await openWizard(page);
+  await identify(page, 'Losartana');
+  await mainButton(page).click();
+  await setTime(page, 'Horário 1', '08');
+  await mainButton(page).click();
+  await page.getByRole('button', { name: 'Guardar remédio' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Editar último remédio' }).click();
+  const editing = wizard(page, 'Editar remédio');
+  await expect(editing).toBeVisible();
+  await expect(page.getByLabel('Nome do remédio *')).toHaveValue('Losartana');
+  await page.getByLabel('Quanto toma por vez? *').fill('2 comprimidos');
+  await mainButton(page).click();
+  // Escape goes one step back, and hiding the wizard keeps every value.
+  await page.keyboard.press('Escape');
+  await expect(editing).toContainText('Qual é o remédio?');
+  await mainButton(page).click();
+  await page.evaluate(() => globalThis.medicineForm.hide(true));
+  await expect(editing).toHaveCount(0);
+  await page.evaluate(() => globalThis.medicineForm.hide(false));
+  await expect(editing).toContainText('Quando e como toma?');
+  await expect(page.getByLabel('Horário 1: hora')).toHaveValue('08');
+  await page.getByRole('button', { name: '+ Adicionar horário' }).click();
+  await setTime(page, 'Horário 2', '21', '30');
+  await mainButton(page).click();
+
+  // Alarms paused in the app: the review says so and leads to the settings.
+  await page.evaluate(() => globalThis.medicineForm.setAlarmsOn(false));
+  await page.getByRole('switch', { name: 'Lembrar com alarme' }).click();
+  await expect(editing).toContainText('Alarmes do app pausados. Ative nas configurações para receber este aviso.');
+  await page.getByRole('button', { name: 'Configurar alarmes' }).click();
+  expect(await page.evaluate(() => globalThis.medicineForm.openedAlarms())).toBe(1);
+  await page.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect(editing).toHaveCount(0);
+
+  const [stored] = await page.evaluate(() => globalThis.medicineForm.medicines());
+  expect(stored).toMatchObject({
+    dosage: '2 comprimidos',
+    catalogCountry: 'BR',
+    alarme: true,
+    frequency: 'Todos os dias · 08:00 e 21:30',
+    schedule: { times: ['08:00', '21:30'] },
+  });
+
+  await page.getByRole('button', { name: 'Editar último remédio' }).click();
+  await page.getByRole('button', { name: 'Mover remédio para a lixeira' }).click();
+  await expect(editing).toHaveCount(0);
+  expect(await page.evaluate(() => globalThis.medicineForm.trashed())).toEqual([stored!.id]);
+
+  // Escape on the first step closes and the next wizard starts fresh.
+  await openWizard(page);
+  await page.getByLabel('Nome do remédio *').fill('Rascunho');
+  await page.getByLabel('Nome do remédio *').blur();
+  await page.keyboard.press('Escape');
+  await expect(wizard(page)).toHaveCount(0);
+  await openWizard(page);
+  await expect(page.getByLabel('Nome do remédio *')).toHaveValue('');
+});
+
+test('a medicine started from a consultation links it and takes its doctor', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() =>
+    globalThis.medicineForm.setRecords([
+      { id: 41, type: 'Consulta', title: 'Cardiologia', date: '2026-11-03', doctor: 'Dra. Lima' } as never,
+    ]),
+  );
+  await page.getByRole('button', { name: 'Remédio da consulta' }).click();
+  await expect(wizard(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Mais informações (opcional)' }).click();
+  await expect(page.getByLabel('Médico que receitou')).toHaveValue('Dra. Lima');
+  await expect(page.getByLabel('Receita ou consulta relacionada (opcional)')).toHaveValue('41');
+  await expect(page.getByRole('option', { name: 'Cardiologia • 03/11/2026' })).toBeAttached();
+  await identify(page, 'Atorvastatina');
+  await mainButton(page).click();
+  await page.getByLabel('Como você toma o remédio?').selectOption('asNeeded');
+  await mainButton(page).click();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+  await expect(wizard(page)).toContainText('Receitado por: Dra. Lima');
+  await page.getByRole('button', { name: 'Guardar remédio' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+  const [stored] = await page.evaluate(() => globalThis.medicineForm.medicines());
+  expect(stored).toMatchObject({ recordId: 41, doctor: 'Dra. Lima', frequency: 'Quando precisar', alarme: false });
+});

@@ -27,9 +27,22 @@ interface PageState {
   petSaves: Medication[];
   /** Holds each save until `releaseSave` is called. */
   holdSaves: boolean;
+  /** The shell's settings panel is open over the wizard. */
+  hidden: boolean;
+  openedAlarms: number;
+  trashed: number[];
 }
 
-const state: PageState = { member: null, records: [], failNext: null, petSaves: [], holdSaves: false };
+const state: PageState = {
+  member: null,
+  records: [],
+  failNext: null,
+  petSaves: [],
+  holdSaves: false,
+  hidden: false,
+  openedAlarms: 0,
+  trashed: [],
+};
 let version = 0;
 const listeners = new Set<() => void>();
 let releaseHeld: (() => void) | null = null;
@@ -95,6 +108,13 @@ export const medicineFormTestApi = {
   setAlarmsOn(on: boolean): void {
     writeAlarmPreferences({ ligados: on, somNoSilencioso: true, modo: 'somEVibrar' });
   },
+  /** Hides the wizard as the shell does while its settings panel is open. */
+  hide(hidden: boolean): void {
+    state.hidden = hidden;
+    changed();
+  },
+  openedAlarms: () => state.openedAlarms,
+  trashed: () => state.trashed,
   petSaves: () => state.petSaves,
   async medicines(): Promise<Medication[]> {
     return openMedications<Medication>(await db.medications.toArray(), await vaultKey());
@@ -212,6 +232,16 @@ function WizardHost({
       consultaPreSelecionadaId={consultation}
       onSalvar={save}
       onClose={onClose}
+      onAbrirAlarmes={() => {
+        state.openedAlarms += 1;
+      }}
+      onApagar={(medicine, after) => {
+        // The shell confirms first; the page moves it at once and closes the dialog.
+        if (typeof medicine.id === 'number') state.trashed.push(medicine.id);
+        after();
+        onClose();
+      }}
+      oculto={state.hidden}
     />
   );
 }
