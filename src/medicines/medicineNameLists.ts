@@ -72,6 +72,9 @@ export const canadianFrenchMedicineNames: readonly string[] = Object.freeze([
   'Salbutamol',
 ]);
 
+// France: the Canadian French names, with Paracétamol in place of Acétaminophène.
+const france = canadianFrenchMedicineNames.map((name, at) => (at === 0 ? 'Paracétamol' : name));
+
 const spain = [
   'Paracetamol',
   'Ibuprofeno',
@@ -165,31 +168,7 @@ export const medicineNamesByCountry: Readonly<Record<string, readonly string[]>>
     'Sertralina',
     'Salbutamol',
   ],
-  FR: [
-    'Paracétamol',
-    'Ibuprofène',
-    'Acide acétylsalicylique',
-    'Naproxène',
-    'Loratadine',
-    'Cétirizine',
-    'Losartan',
-    'Amlodipine',
-    'Ramipril',
-    'Métoprolol',
-    'Hydrochlorothiazide',
-    'Atorvastatine',
-    'Metformine',
-    'Gliclazide',
-    'Empagliflozine',
-    'Sémaglutide',
-    'Insuline glargine',
-    'Lévothyroxine',
-    'Oméprazole',
-    'Pantoprazole',
-    'Amoxicilline',
-    'Sertraline',
-    'Salbutamol',
-  ],
+  FR: france,
   ES: spain,
   IT: [
     'Paracetamolo',

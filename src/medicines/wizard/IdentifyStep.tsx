@@ -1,6 +1,6 @@
 // Step 1 of the medicine wizard: the name with the country's suggestions, the nickname,
 // the allergy warning, the amount per intake, the optional details and the status.
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, useMemo } from 'react';
 import { localized } from '../../i18n/i18n';
 import { countryDisplayName } from '../../i18n/region';
 import { haptics } from '../../native/haptics';
@@ -8,59 +8,10 @@ import { Autocomplete } from '../../records/catalogs/Autocomplete';
 import { doseAmountSuggestions } from '../../records/catalogs/catalogSearch';
 import type { HealthRecord } from '../../store/data/types';
 import { formatDate } from '../../ui/utils/dateFormat';
-import { inputClassName } from '../../ui/widgets/inputClassName';
+import { withElements } from '../../ui/textElements';
 import { medicineNameSuggestions } from '../formConstants';
 import { hintClass, labelClass, linkButtonClass, type MedicineDraft } from './draft';
-
-const fieldInput = `${inputClassName} text-base font-normal`;
-
-/** A translated text with elements put in place of its {0}, {1} placeholders. */
-function withElements(text: string, parts: readonly ReactNode[]): ReactNode[] {
-  return text
-    .split(/\{(\d+)\}/)
-    .map((piece, index) => (index % 2 === 1 ? <span key={index}>{parts[Number(piece)]}</span> : piece));
-}
-
-function TextField({
-  label,
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  hint,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  placeholder?: string;
-  maxLength?: number;
-  hint?: string;
-}) {
-  const id = useId();
-  const hintId = useId();
-  return (
-    <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className={labelClass}>
-        {label}
-      </label>
-      <input
-        id={id}
-        type="text"
-        className={fieldInput}
-        value={value}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        aria-describedby={hint ? hintId : undefined}
-        onChange={(event) => onChange(event.target.value)}
-      />
-      {hint && (
-        <p id={hintId} className={hintClass}>
-          {hint}
-        </p>
-      )}
-    </div>
-  );
-}
+import { fieldInput, TextField } from './fields';
 
 export interface IdentifyStepProps {
   draft: MedicineDraft;

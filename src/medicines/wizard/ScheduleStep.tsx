@@ -4,12 +4,10 @@ import { useId } from 'react';
 import { X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { DateField } from '../../ui/DateField';
-import { inputClassName } from '../../ui/widgets/inputClassName';
 import { hintClass, labelClass, linkButtonClass, type MedicineDraft } from './draft';
+import { fieldInput, SelectField } from './fields';
 import { MAX_TIMES_PER_LIST, timesOfWeekday, WEEKDAY_NAMES, weekdayName, type MedicineFormMode } from './formRules';
 import { TimePicker24h } from './TimePicker24h';
-
-const fieldInput = `${inputClassName} text-base font-normal`;
 
 function TimesEditor({ times, onChange }: { times: readonly string[]; onChange: (times: string[]) => void }) {
   return (
@@ -41,42 +39,6 @@ function TimesEditor({ times, onChange }: { times: readonly string[]; onChange: 
       >
         {localized('+ Adicionar horário')}
       </button>
-    </div>
-  );
-}
-
-function SelectField({
-  label,
-  value,
-  onChange,
-  options,
-  ariaLabel,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  options: readonly (readonly [string, string])[];
-  ariaLabel?: string;
-}) {
-  const id = useId();
-  return (
-    <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className={labelClass}>
-        {label}
-      </label>
-      <select
-        id={id}
-        aria-label={ariaLabel}
-        className={fieldInput}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      >
-        {options.map(([key, text]) => (
-          <option key={key} value={key}>
-            {text}
-          </option>
-        ))}
-      </select>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // edited medicine, the time lists a schedule uses, the allergy match, the checks of each
 // step, the frequency text and the record handed to the save handler.
 import { localized } from '../../i18n/i18n';
+import { WEEKDAY_TEXTS } from '../../reports/reportSources';
 import type { HealthRecord } from '../../store/data/types';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { now } from '../../ui/seams';
@@ -70,15 +71,7 @@ export const MEDICINE_ROOT_PATCH: Readonly<Record<string, unknown>> = Object.fre
 });
 
 /** Source texts of the weekday names, Sunday first. */
-export const WEEKDAY_NAMES: readonly string[] = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-];
+export const WEEKDAY_NAMES: readonly string[] = WEEKDAY_TEXTS;
 
 export const MAX_TIMES_PER_LIST = 24;
 
