@@ -1,11 +1,83 @@
-// Constants and small pure helpers of the entry forms: the five measurement types in the
-// order the forms offer them, the range test of a typed value, the fixed range messages,
-// the number format of the messages and the example values in the user's unit, and the
-// current time as a form's default.
-import { formatNumber } from '../i18n/i18n';
+// Constants and small pure helpers of the entry forms: the medicine name suggestions per
+// country and the country a medicine's suggestions come from; the five measurement types
+// in the order the forms offer them, the range test of a typed value, the fixed range
+// messages, the number format of the messages and the example values in the user's unit,
+// and the current time as a form's default.
+import { formatNumber, localized } from '../i18n/i18n';
+import { getRegionPreferences } from '../i18n/preferences';
+import { medicineCatalogBR } from '../records/catalogs/medicineCatalog';
+import type { CatalogEntry } from '../records/catalogs/types';
 import { canonicalVitalUnits, vitalTypes, type VitalIconName, type VitalTypeId } from '../people/vitals/catalog';
 import { fromCanonicalUnit } from '../people/vitals/numbers';
 import { now } from '../ui/seams';
+import { canadianFrenchMedicineNames, medicineNamesByCountry, medicineSourceCountries } from './medicineNameLists';
+
+export { canadianFrenchMedicineNames, medicineNamesByCountry, medicineSourceCountries };
+
+/** Brazilian catalog rows shown under a shorter name; the catalog name becomes an alias. */
+const SHORTER_BR_NAMES: Readonly<Record<number, string>> = Object.freeze({
+  0: 'Dipirona',
+  1: 'Paracetamol',
+  9: 'Ácido acetilsalicílico',
+});
+
+/** Left out of the medicine suggestions: a supplement, not a medicine name. */
+const LEFT_OUT_BR_NAME = 'Carbonato de Cálcio + Vitamina D';
+
+/** The name suggestions of the medicine form for a country; none for a pet. */
+export function medicineNameSuggestions(
+  country: string = getRegionPreferences().country,
+  { isPet = false }: { isPet?: boolean } = {},
+): CatalogEntry[] {
+  if (isPet) return [];
+  const categoria = localized('Nome para registro');
+  if (country === 'BR') {
+    const entries: CatalogEntry[] = [];
+    medicineCatalogBR.forEach((entry, at) => {
+      if (entry.nome === LEFT_OUT_BR_NAME) return;
+      const shorter = SHORTER_BR_NAMES[at];
+      entries.push({
+        nome: shorter ?? entry.nome,
+        apelidos: shorter ? [...(entry.apelidos ?? []), entry.nome] : [...(entry.apelidos ?? [])],
+        categoria,
+        country,
+      });
+    });
+    return entries;
+  }
+  const names = Object.prototype.hasOwnProperty.call(medicineNamesByCountry, country)
+    ? medicineNamesByCountry[country]!
+    : [];
+  if (country === 'CA') {
+    const french = getRegionPreferences().language === 'fr';
+    return names.map((english, at) => {
+      const frenchName = canadianFrenchMedicineNames[at] ?? english;
+      return { nome: french ? frenchName : english, apelidos: [english, frenchName], categoria, country };
+    });
+  }
+  return names.map((nome) => ({ nome, apelidos: [], categoria, country }));
+}
+
+/** The member's care country when it has a name source of its own, else "OTHER". */
+export function careCountryFor(member: { careCountry?: unknown; [field: string]: unknown } | null | undefined): string {
+  const country = member?.careCountry;
+  return typeof country === 'string' && medicineSourceCountries.includes(country) ? country : 'OTHER';
+}
+
+/**
+ * The country of a medicine's name suggestions: the one stored with an existing medicine
+ * (its member's care country when it has none), the region setting's for a new one.
+ */
+export function catalogCountryFor(
+  member: { careCountry?: unknown; [field: string]: unknown } | null | undefined,
+  medicine?: { catalogCountry?: unknown; [field: string]: unknown } | null,
+): string {
+  if (medicine) {
+    const stored = medicine.catalogCountry;
+    return typeof stored === 'string' && stored !== '' ? stored : careCountryFor(member);
+  }
+  return getRegionPreferences().country;
+}
 
 export interface VitalFormType {
   readonly id: VitalTypeId;

@@ -13,6 +13,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
 import { DateField } from '../../ui/DateField';
 import { logError } from '../../ui/devLog';
+import { withElements } from '../../ui/textElements';
 import { rotuloDiaISO } from '../../ui/utils/dateFormat';
 import { firstGrapheme } from '../../ui/utils/formats';
 import { inputClassName } from '../../ui/widgets/inputClassName';
@@ -56,13 +57,6 @@ export interface VitalFormProps {
   /** Moves the edited measurement to the trash; a result of `false` means it did not happen. */
   onApagar?: (record: VitalSign) => Promise<unknown> | unknown;
   onClose: () => void;
-}
-
-/** A translated text with elements put in place of its {0}, {1} placeholders. */
-function withElements(text: string, parts: readonly ReactNode[]): ReactNode[] {
-  return text
-    .split(/\{(\d+)\}/)
-    .map((piece, index) => (index % 2 === 1 ? <span key={index}>{parts[Number(piece)]}</span> : piece));
 }
 
 /** A photo only from the app's own data: a data or blob URL of an image. */
