@@ -1,6 +1,6 @@
 // The documents and consultations tabs of the profile: the person's records of one group
 // with search, filters by category, status, period and year, and their empty states.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { FileSearch } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
@@ -16,8 +16,7 @@ import {
   recordYearOptions,
 } from './profileRules';
 import { RecordCard } from './RecordCard';
-
-const DocumentSearchLazy = lazy(() => import('./hosted/DocumentSearchLazy'));
+import { DocumentSearchLazy } from '../../records/attachments/lazy';
 
 export interface RecordListState {
   busca: [string, DraftSetter<string>];
@@ -105,9 +104,7 @@ export function RecordList({
       />
       {!consultas &&
         (searching ? (
-          <Suspense fallback={<p className="text-sm font-semibold">{localized('Aguarde…')}</p>}>
-            <DocumentSearchLazy ownerId={ownerId} initialQuery={busca} onClose={() => setSearching(false)} />
-          </Suspense>
+          <DocumentSearchLazy ownerId={ownerId} initialQuery={busca} onClose={() => setSearching(false)} />
         ) : null)}
       {!consultas && (
         <button
