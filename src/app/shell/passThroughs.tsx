@@ -256,7 +256,6 @@ export function ProfileScreen({ perfil, sinaisVitais, onEditarPerfil, onToast }:
       <button type="button" onClick={onEditarPerfil} className={pageButton}>
         {localized('Editar cadastro')}
       </button>
-      <h3 className="text-lg font-bold">{localized('Medições')}</h3>
       <Suspense fallback={null}>
         <VitalsTab perfil={perfil as never} sinaisVitais={sinaisVitais} onToast={onToast} />
       </Suspense>
