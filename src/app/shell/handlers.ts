@@ -396,8 +396,15 @@ export function createShellHandlers(deps: HandlerDeps) {
     return true;
   }
 
-  function handlePetDelete(pet: { id?: unknown; petId?: unknown }): void {
-    const petId = typeof pet.petId === 'string' ? pet.petId : typeof pet.id === 'string' ? pet.id : null;
+  /** Given a pet member or a pet (its UUID in `petId` or in `id`). */
+  function handlePetDelete(pet: object): void {
+    const { id, petId: memberPetIdValue } = pet as { id?: unknown; petId?: unknown };
+    const petId =
+      typeof memberPetIdValue === 'string'
+        ? memberPetIdValue
+        : typeof id === 'string' && !id.startsWith('pet:')
+          ? id
+          : null;
     if (!petId) return;
     deps.askConfirm({
       titulo: localized('Apagar pet e registros'),
