@@ -18,7 +18,7 @@ import { initialNavState } from '../navigation/navState';
 import { useNavigation, useScrollReset } from '../navigation/useNavigation';
 import { useViewRepair } from '../navigation/viewRepair';
 import { BottomNav } from './BottomNav';
-import { useShellController } from './controller';
+import { useShellController, type ShellParts } from './controller';
 import { CurrentView } from './CurrentView';
 import { EasyModeRoot } from './lazyScreens';
 import { ShellDialogs } from './ShellDialogs';
@@ -198,20 +198,18 @@ export function AppShell() {
   }
   const nav = navigation.nav;
   const easyFrame = easy && values.members.length > 0;
-  const dialogs = (
-    <ShellDialogs
-      navigation={navigation}
-      values={values}
-      pets={pets ?? noPets}
-      petEntries={petEntries ?? noEntries}
-      fields={fields}
-      shell={shell}
-      showToast={showToast}
-      theme={theme}
-      onAlternarTema={onAlternarTema}
-      measurementsLoaded={measurements !== undefined}
-    />
-  );
+  const parts: ShellParts = {
+    navigation,
+    values,
+    pets: pets ?? noPets,
+    petEntries: petEntries ?? noEntries,
+    fields,
+    shell,
+    showToast,
+    theme,
+    onAlternarTema,
+  };
+  const dialogs = <ShellDialogs {...parts} measurementsLoaded={measurements !== undefined} />;
   return (
     <div
       data-app-shell=""
@@ -255,19 +253,7 @@ export function AppShell() {
             className="min-h-0 flex-1 overflow-y-auto"
             style={navigation.showBottomBar ? { paddingBottom: 'calc(88px + env(safe-area-inset-bottom))' } : undefined}
           >
-            <CurrentView
-              nav={nav}
-              navigation={navigation}
-              values={values}
-              people={people}
-              pets={pets ?? noPets}
-              petEntries={petEntries ?? noEntries}
-              fields={fields}
-              shell={shell}
-              showToast={showToast}
-              theme={theme}
-              onAlternarTema={onAlternarTema}
-            />
+            <CurrentView {...parts} nav={nav} people={people} />
           </main>
           {navigation.showBottomBar && (
             <BottomNav

@@ -1,16 +1,14 @@
 // The view switch: the one screen the current navigation record shows, with the lists it
 // needs and the callbacks that open other views and dialogs or write through the handlers.
 import { localized } from '../../i18n/i18n';
-import type { PetEntry, PetProfile } from '../../people/pets';
 import type { HealthRecord, Profile } from '../../store/dataLayer';
 import { saveFamily } from '../../store/families';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { celebrate } from '../../ui/confetti';
 import { Spinner } from '../../ui/widgets';
 import type { NavState } from '../navigation/navState';
-import type { Navigation } from '../navigation/useNavigation';
-import type { ShellController } from './controller';
-import { memberPetId, type ShellMember, type ShellValues } from './derived';
+import type { ShellParts } from './controller';
+import { idKey, memberPetId, type ShellMember } from './derived';
 import {
   FamilyScreen,
   HomeScreen,
@@ -22,14 +20,9 @@ import {
   RemindersScreen,
   TimelineScreen,
 } from './lazyScreens';
-import type { AppScopeFields } from './appScope';
-import type { ShowToast } from './toasts';
-import type { Theme } from '../../ui/theme';
 
 /** The pet page's tab for a tab of the home screen's member card. */
 const petTabs: Readonly<Record<string, string>> = { medicamentos: 'medicamento', notas: 'observacao', vitais: 'peso' };
-
-const idKey = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 export function StatusLine({ text }: { text: string }) {
   return (
@@ -40,18 +33,9 @@ export function StatusLine({ text }: { text: string }) {
   );
 }
 
-export interface CurrentViewProps {
+export interface CurrentViewProps extends ShellParts {
   nav: NavState;
-  navigation: Navigation;
-  values: ShellValues;
   people: readonly Profile[];
-  pets: PetProfile[];
-  petEntries: PetEntry[];
-  fields: AppScopeFields;
-  shell: ShellController;
-  showToast: ShowToast;
-  theme: Theme;
-  onAlternarTema: () => void;
 }
 
 export function CurrentView({

@@ -2,15 +2,11 @@
 // while its open state is set and its subject is still visible; the settings panel and
 // the confirmation dialog are always mounted.
 import { haptics } from '../../native/haptics';
-import type { PetEntry, PetProfile } from '../../people/pets';
 import type { Profile } from '../../store/dataLayer';
 import { familyIdOf } from '../../store/families';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import type { Theme } from '../../ui/theme';
-import type { Navigation } from '../navigation/useNavigation';
-import type { AppScopeFields } from './appScope';
-import type { ShellController } from './controller';
-import type { ShellValues } from './derived';
+import { idKey } from './derived';
+import type { ShellParts } from './controller';
 import {
   BackupCheckScreen,
   BackupImportReview,
@@ -33,20 +29,8 @@ import {
   VitalForm,
   WidgetDoseDialog,
 } from './lazyScreens';
-import type { ShowToast } from './toasts';
 
-const idKey = (id: unknown) => (id === undefined || id === null ? '' : String(id));
-
-export interface ShellDialogsProps {
-  navigation: Navigation;
-  values: ShellValues;
-  pets: PetProfile[];
-  petEntries: PetEntry[];
-  fields: AppScopeFields;
-  shell: ShellController;
-  showToast: ShowToast;
-  theme: Theme;
-  onAlternarTema: () => void;
+export interface ShellDialogsProps extends ShellParts {
   measurementsLoaded: boolean;
 }
 

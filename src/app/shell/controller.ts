@@ -9,7 +9,8 @@ import { localized } from '../../i18n/i18n';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 import type { Medication } from '../../medicines/types';
 import { haptics } from '../../native/haptics';
-import { deletePet, savePet, type PetProfile } from '../../people/pets';
+import { deletePet, savePet, type PetEntry, type PetProfile } from '../../people/pets';
+import type { Theme } from '../../ui/theme';
 import { dataLayer, type HealthNote, type HealthRecord, type Profile, type VitalSign } from '../../store/dataLayer';
 import type { DraftEngine } from '../../store/draftEngine';
 import type { DraftHandle } from '../../store/draftHooks';
@@ -348,3 +349,16 @@ export function useShellController(input: ControllerInput) {
 }
 
 export type ShellController = ReturnType<typeof useShellController>;
+
+/** What the view switch and the dialog hub both receive from the shell. */
+export interface ShellParts {
+  navigation: Navigation;
+  values: ShellValues;
+  pets: PetProfile[];
+  petEntries: PetEntry[];
+  fields: AppScopeFields;
+  shell: ShellController;
+  showToast: ShowToast;
+  theme: Theme;
+  onAlternarTema: () => void;
+}

@@ -31,7 +31,7 @@ export function memberPetId(member: object | null | undefined): string | null {
   return isPet === true && typeof petId === 'string' ? petId : null;
 }
 /** Ids compared as texts: a stored owner may come back as 3 or "3". */
-function idKey(id: unknown): string {
+export function idKey(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 

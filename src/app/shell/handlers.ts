@@ -13,7 +13,7 @@ import { isAppError } from '../../ui/appError';
 import type { ConfirmRequest } from '../../ui/ConfirmDialog';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
-import { memberPetId, type ShellMember } from './derived';
+import { idKey, memberPetId, type ShellMember } from './derived';
 
 type DataLayer = Pick<
   typeof appDataLayer,
@@ -65,8 +65,6 @@ export interface HandlerDeps {
   closeMedicineForm(): void;
   closeVitalForm(): void;
 }
-
-const idKey = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 /** A medicine that is a single dose, not a routine. */
 export function isOneOff(medicine: Medication): boolean {

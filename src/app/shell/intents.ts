@@ -10,7 +10,7 @@ import type { Profile } from '../../store/dataLayer';
 import { isAppError } from '../../ui/appError';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
-import { memberPetId, type ShellMember } from './derived';
+import { idKey, memberPetId, type ShellMember } from './derived';
 import type { AppIntent, BackupFileChoice, Intake, WidgetDose } from './standIns';
 
 /** The message a user may see for a failure: the app's own, else the fallback. */
@@ -159,8 +159,6 @@ export interface WidgetIntentDeps {
   openChooser(kind: string): void;
   newMedicineFor(member: ShellMember): void;
 }
-
-const idKey = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 
 /** One pass over the intent queue; true when an intent was claimed. */
 export function runWidgetIntent(intake: Intake | null, deps: WidgetIntentDeps): boolean {

@@ -9,9 +9,7 @@ import { DEFAULT_FAMILY_ID, familyIdOf, type FamilyGroup } from '../../store/fam
 import { petOwnerId } from '../../store/owners';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import type { NavState } from '../navigation/navState';
-import type { ShellMember } from './derived';
-
-const idKey = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+import { idKey, type ShellMember } from './derived';
 
 export interface RoutingDeps {
   nav: { current(): NavState; pushView(state: NavState): void };
