@@ -137,6 +137,42 @@ test('with two people and none chosen, the member chooser asks whose measurement
   await expect(page.getByRole('dialog', { name: 'Registrar medição' }).getByText('Para Bruno')).toBeVisible();
 });
 
+test('a consultation for the chosen person opens the record form over that person’s page; closing it goes back', async ({
+  page,
+}) => {
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  await menu.getByRole('button', { name: /Consulta/ }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'addRecord');
+  const sheet = page.getByRole('dialog', { name: 'Registro' });
+  await expect(sheet.getByRole('heading', { name: 'Novo registro' })).toBeVisible();
+  // The person's page stays underneath, shut off from the reader while the sheet is open.
+  await expect(page.locator('main h2', { hasText: 'Ana Souza' })).toBeAttached();
+  // The header stands on every view but home; the bottom bar only on the tabs and a person's page.
+  await expect(page.locator('[data-app-header] [data-tour="settings"]')).toBeAttached();
+  await expect(bottomBar(page)).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'home');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the chooser can lead to adding another person instead', async ({ page }) => {
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  await page
+    .getByRole('dialog', { name: 'Adicionar' })
+    .getByRole('button', { name: /Nota de saúde/ })
+    .click();
+  const chooser = page.getByRole('dialog', { name: 'Para qual familiar?' });
+  await expect(chooser.getByText('Escolha a pessoa para escrever a nota.')).toBeVisible();
+  await chooser.getByRole('button', { name: 'Cadastrar outro familiar' }).click();
+  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
+});
+
 test('the phone’s back button steps back through the new-person wizard and asks before leaving it', async ({
   page,
 }) => {
