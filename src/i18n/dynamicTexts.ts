@@ -269,6 +269,42 @@ export const personScreensTexts: readonly string[] = [
   'Filtrar documentos',
 ];
 
+export const shellTexts: readonly string[] = [
+  // app shell: bottom-bar tabs, create-menu entries and the member chooser's sentences
+  'Início',
+  'Família',
+  'Histórico',
+  'Lembretes',
+  'Lembrete',
+  'Lembrar de algo em uma data',
+  'Remédio',
+  'Dose, horários e lembretes',
+  'Medição',
+  'Pressão, glicemia e outros sinais',
+  'Documento de saúde',
+  'Exame, receita, vacina ou outro arquivo',
+  'Consulta',
+  'Agendamento e retorno',
+  'Nota de saúde',
+  'O que aconteceu ou mudou',
+  'Documento pessoal',
+  'Identificação, cartão ou convênio',
+  'Registro de cuidados',
+  'Criar o registro de um novo dia',
+  'Registrar a orientação do veterinário',
+  'Peso',
+  'Registrar uma pesagem',
+  'Agendamento e retorno veterinário',
+  'Escolha a pessoa para cadastrar o remédio.',
+  'Escolha a pessoa para registrar a medição.',
+  'Escolha a pessoa para configurar os avisos.',
+  'Escolha a pessoa para adicionar a consulta.',
+  'Escolha a pessoa para escrever a nota.',
+  'Escolha a pessoa para adicionar o documento pessoal.',
+  'Escolha a pessoa para criar o registro de cuidados.',
+  'Escolha a pessoa para guardar o documento de saúde.',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -282,4 +318,5 @@ export const dynamicTexts: readonly string[] = [
   ...appTexts,
   ...sharedStoreTexts,
   ...personScreensTexts,
+  ...shellTexts,
 ];

@@ -32,7 +32,7 @@ import {
   type AtualizarMedicamentoOptions,
 } from './data/medicines';
 import { atualizarNota, criarNota } from './data/notes';
-import { atualizarPerfil, corAleatoria, criarPerfil } from './data/people';
+import { atualizarPerfil, corAleatoria, criarPerfil, definirPerfilInativo } from './data/people';
 import {
   obterMedicamentosDecifrados,
   obterNotasDecifradas,
@@ -70,6 +70,7 @@ export const dataLayer = {
   atualizarPerfil: (id: number, changes: Profile) => atualizarPerfil(id, changes),
   apagarPerfil: (id: number) => softDeleteProfile(db, id),
   restaurarPerfil: (id: number) => restoreProfile(db, id),
+  definirPerfilInativo: (id: number, inactive: boolean) => definirPerfilInativo(id, inactive),
   corAleatoria,
 
   // Health records

@@ -1,17 +1,27 @@
 // The root screen inside the open vault: it keeps the live lists every screen receives,
 // derives what is shown from them, runs the start-up work after every unlock (it is
 // mounted anew each time), turns alarm actions into dose logs, keeps the alarms in step
-// with the data, and holds the toasts, the theme and the data-protection notice.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Moon, Sun } from 'lucide-react';
+// with the data, and holds the toasts, the theme and the data-protection notice. Around
+// the current screen it draws the phone-sized frame with the header and the bottom bar,
+// and above it the dialogs it hosts.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { readEasyModePreferences, useEasyModePreferences } from '../../easy/preferences';
-import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
 import { setStatusBarTheme } from '../../native/statusBar';
-import { useDraftForm } from '../../store/draftHooks';
-import { ToastList, Wordmark } from '../../ui/widgets';
-import { useNavigation } from '../navigation/useNavigation';
+import { useDraftEngine, useDraftForm } from '../../store/draftHooks';
+import { AppHeader, ToastList } from '../../ui/widgets';
+import type { PetEntry, PetProfile } from '../../people/pets';
+import type { Profile } from '../../store/dataLayer';
+import { headerLeading } from '../navigation/HeaderBack';
+import { initialNavState } from '../navigation/navState';
+import { useNavigation, useScrollReset } from '../navigation/useNavigation';
+import { useViewRepair } from '../navigation/viewRepair';
+import { BottomNav } from './BottomNav';
+import { useShellController, type ShellParts } from './controller';
+import { CurrentView } from './CurrentView';
+import { EasyModeRoot } from './lazyScreens';
+import { ShellDialogs } from './ShellDialogs';
 import { useAlarmBridge } from './alarmBridge';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useAppScopeFields, type EasyAlarmResult } from './appScope';
@@ -28,11 +38,17 @@ import { runStartupWork } from './startupWork';
 import { useToasts } from './toasts';
 import { useWidgetSync } from './widgetSync';
 
+const noPeople: Profile[] = [];
+const noPets: PetProfile[] = [];
+const noEntries: PetEntry[] = [];
+
 export function AppShell() {
   const lists = useShellLists();
   const app = useDraftForm('app');
   const { language } = useRegionPreferences();
-  const easy = useEasyModePreferences().ativo;
+  const easyPreferences = useEasyModePreferences();
+  const easy = easyPreferences.ativo;
+  const engine = useDraftEngine();
   const { toasts, showToast, removeToast } = useToasts();
   const [theme, setTheme] = useState<Theme>(readTheme);
   const [notice, setNotice] = useState<StorageNoticeKind | null>(null);
@@ -47,7 +63,8 @@ export function AppShell() {
   );
   const fields = useAppScopeFields(app, values);
   const [selectedHomeId] = fields.familiarSelecionadoHomeId;
-  const [, setEasyAlarmResults] = fields.easyAlarmResults;
+  const [easyAlarmResults, setEasyAlarmResults] = fields.easyAlarmResults;
+  const [easyWidgetAction, setEasyWidgetAction] = fields.easyWidgetAction;
   const homeMember = useMemo(
     () => homeMemberOf(values.members, values.owner, selectedHomeId),
     [values.members, values.owner, selectedHomeId],
@@ -59,7 +76,7 @@ export function AppShell() {
   );
 
   // 1. A running tour ends on `velna-tutorial-stop`.
-  useRunningTour();
+  const [tour] = useRunningTour();
 
   // 3. The status bar follows the theme.
   useEffect(() => {
@@ -80,7 +97,51 @@ export function AppShell() {
     };
   }, [showToast]);
   // 4.4 The history listener with the rewrite of the current entry, and the back button.
-  const navigation = useNavigation();
+  const openSettingsRef = useRef<(section: string) => void>(() => {});
+  const navigation = useNavigation({
+    tourRunning: () => tour !== null,
+    routeContext: () => ({
+      people: values.visiblePeople,
+      pets: lists.pets ?? noPets,
+      homeSelected: selectedHomeId as number | string | null,
+    }),
+    openSettings: (section) => openSettingsRef.current(section),
+  });
+  useViewRepair({
+    navigator: navigation.navigator,
+    nav: navigation.nav,
+    loaded: !values.loading,
+    people: people ?? noPeople,
+    records: values.visibleRecords,
+  });
+  const area = useRef<HTMLElement | null>(null);
+  useScrollReset(area, navigation.nav);
+  const shell = useShellController({
+    values,
+    people: people ?? noPeople,
+    pets: pets ?? noPets,
+    fields,
+    navigation,
+    app,
+    engine,
+    showToast,
+  });
+  useLayoutEffect(() => {
+    openSettingsRef.current = shell.openSettings;
+  });
+
+  // Leaving easy mode: the full interface starts at home and takes over a pending widget action.
+  const leaveEasyMode = () => {
+    navigation.navigator.replaceView({ ...initialNavState });
+    const pending = easyWidgetAction as { action?: string; profileId?: unknown } | null;
+    const easyPerson = values.visiblePeople.find((person) => String(person.id) === String(easyPreferences.pessoaId));
+    if (pending?.action === 'rotina') fields.familiarSelecionadoHomeId[1](pending.profileId ?? null);
+    else if (pending?.action === 'remedio' && easyPerson) shell.routing.newMedicineFor(easyPerson);
+    else if (pending?.action === 'documento' && easyPerson) {
+      navigation.navigator.pushView({ view: 'addRecord', profileId: easyPerson.id as number });
+    }
+    setEasyWidgetAction(null);
+  };
 
   // 5. Alarm actions become dose logs.
   const addEasyResult = useCallback(
@@ -135,29 +196,75 @@ export function AppShell() {
       </div>
     );
   }
+  const nav = navigation.nav;
+  const easyFrame = easy && values.members.length > 0;
+  const parts: ShellParts = {
+    navigation,
+    values,
+    pets: pets ?? noPets,
+    petEntries: petEntries ?? noEntries,
+    fields,
+    shell,
+    showToast,
+    theme,
+    onAlternarTema,
+  };
+  const dialogs = <ShellDialogs {...parts} measurementsLoaded={measurements !== undefined} />;
   return (
     <div
       data-app-shell=""
       data-theme={theme}
-      data-view={navigation.nav.view}
+      data-view={nav.view}
       data-home-member={homeMember ? String(homeMember.id) : undefined}
       className="min-h-dvh bg-slate-50 text-slate-800 dark:bg-slate-950 dark:text-slate-100"
     >
-      <main className="mx-auto flex min-h-dvh w-full max-w-[430px] flex-col items-center justify-center gap-6 px-5">
-        <Wordmark size={48} />
-        <button
-          type="button"
-          onClick={onAlternarTema}
-          className="inline-flex min-h-12 items-center gap-2 rounded-2xl border border-slate-300 bg-white px-5 font-semibold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100"
-        >
-          {theme === 'dark' ? (
-            <Sun aria-hidden="true" className="size-5" />
-          ) : (
-            <Moon aria-hidden="true" className="size-5" />
+      {easyFrame ? (
+        <EasyModeRoot
+          perfis={values.visiblePeople}
+          membros={values.members}
+          medicamentos={values.visibleMedicines}
+          notas={values.healthNotes}
+          vitais={values.visibleMeasurements}
+          preferencias={easyPreferences}
+          tema={theme}
+          onAlternarTema={onAlternarTema}
+          alarmeResult={easyAlarmResults[0] ?? null}
+          onDismissAlarme={() => setEasyAlarmResults((list) => list.slice(1))}
+          widgetAction={easyWidgetAction}
+          onConsumeWidget={() => setEasyWidgetAction(null)}
+          onTutorial={() => {}}
+          onModoCompleto={leaveEasyMode}
+          onToast={showToast}
+        />
+      ) : (
+        <div className="mx-auto flex min-h-dvh w-full max-w-[430px] flex-col lg:my-[4vh] lg:h-[850px] lg:max-h-[92vh] lg:min-h-0 lg:overflow-hidden lg:rounded-3xl lg:shadow-xl">
+          {navigation.showHeader && (
+            <AppHeader
+              onAjustes={() => {
+                void haptics.light();
+                shell.openSettings(null);
+              }}
+              totalLixeira={values.trashTotal}
+              leading={headerLeading(nav.view, navigation.headerBack)}
+            />
           )}
-          {theme === 'dark' ? localized('Usar tema claro') : localized('Usar tema escuro')}
-        </button>
-      </main>
+          <main
+            ref={area}
+            className="min-h-0 flex-1 overflow-y-auto"
+            style={navigation.showBottomBar ? { paddingBottom: 'calc(88px + env(safe-area-inset-bottom))' } : undefined}
+          >
+            <CurrentView {...parts} nav={nav} people={people} />
+          </main>
+          {navigation.showBottomBar && (
+            <BottomNav
+              activeTab={navigation.activeTab}
+              onSelectTab={navigation.selectTab}
+              onQuickAdd={shell.routing.openCreateMenu}
+            />
+          )}
+        </div>
+      )}
+      {dialogs}
       {overlays}
     </div>
   );

@@ -25,8 +25,13 @@ export interface ShellValues {
   owner: Profile | null;
 }
 
+/** The pet's UUID when the member is a pet, else null. */
+export function memberPetId(member: object | null | undefined): string | null {
+  const { isPet, petId } = (member ?? {}) as { isPet?: unknown; petId?: unknown };
+  return isPet === true && typeof petId === 'string' ? petId : null;
+}
 /** Ids compared as texts: a stored owner may come back as 3 or "3". */
-function idKey(id: unknown): string {
+export function idKey(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 

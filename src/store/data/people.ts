@@ -68,3 +68,11 @@ export async function atualizarPerfil(id: number, changes: Profile, database: Br
     id,
   );
 }
+
+/**
+ * Switches a person on or off in the family lists. Both fields are kept in the clear, so
+ * no vault key is needed and no sealed field is touched. The number of rows changed.
+ */
+export function definirPerfilInativo(id: number, inactive: boolean, database: BrelotinDB = appDb): Promise<number> {
+  return database.profiles.update(id, { isInactive: inactive, updatedAt: now() });
+}

@@ -1,0 +1,307 @@
+// The dialogs the shell hosts above its screens, in their layer order: each is mounted only
+// while its open state is set and its subject is still visible; the settings panel and
+// the confirmation dialog are always mounted.
+import { haptics } from '../../native/haptics';
+import type { Profile } from '../../store/dataLayer';
+import { familyIdOf } from '../../store/families';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { idKey } from './derived';
+import type { ShellParts } from './controller';
+import {
+  BackupCheckScreen,
+  BackupImportReview,
+  BackupPasswordDialog,
+  CreateMenu,
+  MedicineForm,
+  MemberChooser,
+  NewCareLogDialog,
+  NotesPanel,
+  PersonAlarmSettings,
+  PersonalDocumentForm,
+  ProtectedBackupDialog,
+  ReceiveFamilyScreen,
+  RecordDetail,
+  ReminderEditor,
+  SettingsPanel,
+  ShareFamilyScreen,
+  ShareHealthSheet,
+  TrashScreen,
+  VitalForm,
+  WidgetDoseDialog,
+} from './lazyScreens';
+
+export interface ShellDialogsProps extends ShellParts {
+  measurementsLoaded: boolean;
+}
+
+export function ShellDialogs({
+  navigation,
+  values,
+  pets,
+  petEntries,
+  fields,
+  shell,
+  showToast,
+  theme,
+  onAlternarTema,
+  measurementsLoaded,
+}: ShellDialogsProps) {
+  const { nav, goBack, replaceView, pushView } = navigation;
+  const { open, patch, handlers, routing } = shell;
+  const visible = (id: unknown) => values.visiblePeople.find((person) => idKey(person.id) === idKey(id));
+  const person = visible(nav.profileId);
+  const ofMember = <T extends { profileId?: unknown }>(list: readonly T[], id: unknown) =>
+    list.filter((row) => idKey(row.profileId) === idKey(id));
+  const firstGroup = values.familyGroups[0]?.id ?? 'principal';
+  const creationFamily = values.familyGroups.some((group) => group.id === fields.familiaCriacaoId[0])
+    ? fields.familiaCriacaoId[0]
+    : firstGroup;
+
+  const [extraKind, setExtraKind] = fields.criacaoExtra;
+  const [extraPerson, setExtraPerson] = fields.perfilCriacaoExtra;
+  const [extraNote, setExtraNote] = fields.notaCriacaoExtra;
+  const extraVisible = extraPerson ? visible(extraPerson.id) : undefined;
+  const closeExtra = () => {
+    setExtraKind(null);
+    setExtraNote(null);
+  };
+
+  const alarmPerson = open.alarmPersonId !== null ? visible(open.alarmPersonId) : undefined;
+  const record =
+    nav.overlay === 'record' ? values.visibleRecords.find((item) => idKey(item.id) === idKey(nav.recordId)) : undefined;
+
+  const medicineMember = fields.perfilMedicamentoHome[0] ?? person ?? null;
+  const vitalPerson = fields.perfilSinalVital[0] ? visible(fields.perfilSinalVital[0].id) : undefined;
+
+  const share = open.shareFamily;
+  const closeReceive = () => {
+    patch({ receive: null });
+    shell.finishOnboarding();
+  };
+
+  return (
+    <>
+      {open.review && (
+        <BackupImportReview
+          dados={open.review.data}
+          onClose={() => patch({ review: null })}
+          onImport={shell.onImport}
+          onToast={showToast}
+        />
+      )}
+      {open.reminder && (
+        <ReminderEditor
+          membros={values.members}
+          perfilId={open.reminder.perfilId}
+          lembrete={open.reminder.lembrete}
+          onClose={() => patch({ reminder: null })}
+          onSaved={() => replaceView({ view: 'reminders' })}
+          onToast={showToast}
+        />
+      )}
+      {open.menu && (
+        <CreateMenu
+          etapaInicial={values.members.length ? 'adicionar' : 'familia'}
+          perfis={values.visiblePeople}
+          pets={pets}
+          familias={values.familyGroups}
+          perfilId={open.menu.chosen as number | string | null}
+          onPerfil={(id) => patch({ menu: { chosen: id } })}
+          onFamilia={(id) => fields.familiaCriacaoId[1](id)}
+          onClose={() => patch({ menu: null })}
+          onCriar={routing.onCriar}
+          familiaId={creationFamily}
+        />
+      )}
+      {extraKind === 'nota' && extraVisible && (
+        <NotesPanel
+          key={`nota|${idKey(extraNote?.id)}`}
+          perfil={extraVisible}
+          notaInicial={extraNote}
+          somenteCriar
+          draftId={extraNote?.id !== undefined ? `historico-${String(extraNote.id)}` : 'criacao-central'}
+          completion={{ rootPatch: { criacaoExtra: null, perfilCriacaoExtra: null, notaCriacaoExtra: null } }}
+          onClose={closeExtra}
+          onToast={showToast}
+        />
+      )}
+      {extraKind === 'pessoal' && extraVisible && (
+        <PersonalDocumentForm
+          perfil={extraVisible}
+          draftId="criacao-central"
+          completion={{ rootPatch: { criacaoExtra: null, perfilCriacaoExtra: null } }}
+          onClose={() => setExtraKind(null)}
+          onToast={showToast}
+        />
+      )}
+      {extraKind === 'plantao' && extraVisible && (
+        <NewCareLogDialog
+          perfil={extraVisible}
+          registos={ofMember(values.visibleRecords, extraVisible.id)}
+          medicamentos={ofMember(values.visibleMedicines, extraVisible.id)}
+          onClose={() => {
+            setExtraKind(null);
+            setExtraPerson(null);
+          }}
+          onToast={showToast}
+        />
+      )}
+      {alarmPerson && (
+        <PersonAlarmSettings
+          perfil={alarmPerson}
+          perfis={values.members}
+          medicamentos={values.visibleMedicines}
+          onClose={() => patch({ alarmPersonId: null })}
+          onToast={showToast}
+        />
+      )}
+      <SettingsPanel
+        aberto={open.settings.open}
+        secaoInicial={open.settings.section}
+        onClose={() => patch({ settings: { open: false, section: null } })}
+        onTutorial={() => patch({ settings: { open: false, section: null } })}
+        tema={theme}
+        onAlternarTema={onAlternarTema}
+        onBackup={() => shell.protectedBackup('local')}
+        onBackupDrive={() => shell.protectedBackup('drive')}
+        onImportar={shell.onBackupInput}
+        onAbrirLixeira={() => patch({ trashOpen: true })}
+        totalLixeira={values.trashTotal}
+        perfis={values.members}
+        medicamentos={values.visibleMedicines}
+        onLembretes={() => navigation.selectTab('reminders')}
+        onToast={showToast}
+      />
+      {share && (
+        <ShareFamilyScreen
+          perfis={
+            share.familyId
+              ? values.visiblePeople.filter((item) => familyIdOf(item) === share.familyId)
+              : values.visiblePeople
+          }
+          pets={share.familyId ? pets.filter((pet) => (pet.familyId || 'principal') === share.familyId) : pets}
+          familyName={
+            share.familyId ? values.familyGroups.find((group) => group.id === share.familyId)?.name : undefined
+          }
+          registrosPet={petEntries}
+          registos={values.visibleRecords}
+          medicamentos={values.visibleMedicines}
+          vitais={values.visibleMeasurements}
+          onClose={() => patch({ shareFamily: null })}
+          onToast={showToast}
+        />
+      )}
+      {open.receive && (
+        <ReceiveFamilyScreen
+          arquivoInicial={open.receive.file}
+          novaFamilia={open.receive.newFamily}
+          onImported={(result) => {
+            if (result?.familyId) fields.familiaCriacaoId[1](result.familyId);
+            replaceView({ view: 'profiles' });
+          }}
+          onClose={closeReceive}
+          onConfigureAlarms={() => {
+            closeReceive();
+            patch({ tourOffer: false, settings: { open: true, section: 'alarmes' } });
+          }}
+          onToast={showToast}
+        />
+      )}
+      {fields.seletorAberto[0] && (
+        <MemberChooser
+          acao={fields.acaoSeletor[0]}
+          perfis={values.visiblePeople}
+          onClose={() => fields.seletorAberto[1](false)}
+          onEscolher={(chosen: Profile) => {
+            fields.seletorAberto[1](false);
+            void haptics.light();
+            routing.createForPerson(fields.acaoSeletor[0], chosen);
+            fields.acaoSeletor[1]('documento');
+          }}
+          onOutro={() => {
+            fields.seletorAberto[1](false);
+            void haptics.medium();
+            pushView({ view: 'addProfile' });
+          }}
+        />
+      )}
+      {record && (
+        <RecordDetail
+          registo={record}
+          registos={values.visibleRecords}
+          medicamentos={values.visibleMedicines}
+          perfil={visible(record.profileId)}
+          onAbrirVinculado={routing.openItem}
+          onConcluir={() => shell.toggleCompleted(record)}
+          onClose={goBack}
+          onEditar={() =>
+            replaceView({ view: 'editRecord', profileId: record.profileId as number, recordId: record.id as number })
+          }
+          onApagar={() => handlers.handleRecordTrash(record, goBack)}
+          onAdicionarMedicamento={(item) => shell.openMedicineForm(null, item.id)}
+          onToast={showToast}
+        />
+      )}
+      {nav.overlay === 'share' && person && (
+        <ShareHealthSheet
+          perfil={person}
+          registos={ofMember(values.visibleRecords, person.id)}
+          medicamentos={ofMember(values.visibleMedicines, person.id)}
+          onClose={goBack}
+          onToast={showToast}
+        />
+      )}
+      {!values.loading && fields.modalMedicamentoAberto[0] && medicineMember && (
+        <MedicineForm
+          perfil={medicineMember}
+          medicamento={fields.medicamentoEmEdicao[0]}
+          registos={ofMember(values.visibleRecords, medicineMember.id)}
+          consultaPreSelecionadaId={fields.consultaVinculadaId[0]}
+          oculto={open.settings.open}
+          onAbrirAlarmes={() => shell.openSettings('alarmes')}
+          onSalvar={handlers.handleMedicineSave}
+          onApagar={handlers.handleMedicineTrash}
+          onClose={shell.closeMedicineForm}
+          onToast={showToast}
+        />
+      )}
+      {open.trashOpen && <TrashScreen onClose={() => patch({ trashOpen: false })} onToast={showToast} />}
+      {open.checkFile && (
+        <BackupCheckScreen
+          arquivoInicial={open.checkFile}
+          onClose={() => patch({ checkFile: null })}
+          onToast={showToast}
+        />
+      )}
+      {open.password && (
+        <BackupPasswordDialog
+          payload={open.password.payload}
+          onClose={() => patch({ password: null })}
+          onConfirmar={shell.onConfirmPassword}
+          onToast={showToast}
+        />
+      )}
+      {open.protectedBackup && (
+        <ProtectedBackupDialog
+          destino={open.protectedBackup}
+          onClose={() => patch({ protectedBackup: null })}
+          onToast={showToast}
+        />
+      )}
+      {!values.loading && measurementsLoaded && fields.modalSinalVitalAberto[0] && vitalPerson && (
+        <VitalForm
+          perfil={vitalPerson as never}
+          sinalVital={fields.sinalVitalEmEdicao[0]}
+          tipoInicial={fields.tipoInicialSinalVital[0] as never}
+          onSalvar={handlers.handleVitalSave}
+          onApagar={handlers.handleVitalTrash}
+          onClose={shell.closeVitalForm}
+        />
+      )}
+      {open.widgetDose && (
+        <WidgetDoseDialog dose={open.widgetDose} onClose={() => patch({ widgetDose: null })} onToast={showToast} />
+      )}
+      <ConfirmDialog pedido={open.confirm} onFechar={() => patch({ confirm: null })} />
+    </>
+  );
+}

@@ -1,0 +1,364 @@
+// The shell's open state and operations in one place: the dialogs' in-memory flags, the
+// app-scope fields, the handlers, the create routing and the intents, bound to the live
+// lists of the current render. Operations keep their identity across renders and read the
+// latest lists when they run.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { decryptBackupFile } from '../../backup/fileEnvelope';
+import { readEasyModePreferences } from '../../easy/preferences';
+import { localized } from '../../i18n/i18n';
+import { rescheduleMedicineAlarms } from '../../medicines/alarms';
+import type { Medication } from '../../medicines/types';
+import { haptics } from '../../native/haptics';
+import { deletePet, savePet, type PetEntry, type PetProfile } from '../../people/pets';
+import type { Theme } from '../../ui/theme';
+import { dataLayer, type HealthNote, type HealthRecord, type Profile, type VitalSign } from '../../store/dataLayer';
+import type { DraftEngine } from '../../store/draftEngine';
+import type { DraftHandle } from '../../store/draftHooks';
+import { celebrate } from '../../ui/confetti';
+import type { ConfirmRequest } from '../../ui/ConfirmDialog';
+import { logError, logWarn } from '../../ui/devLog';
+import { randomUUID } from '../../ui/seams';
+import { readOnboarding, writeOnboarding } from '../startup/onboarding';
+import { initialNavState, type NavState } from '../navigation/navState';
+import type { Navigation } from '../navigation/useNavigation';
+import type { AppScopeFields } from './appScope';
+import type { ShellMember, ShellValues } from './derived';
+import { createShellHandlers } from './handlers';
+import { handleBackupInput, runBackupIntent, runWidgetIntent } from './intents';
+import { createRouting } from './routing';
+import {
+  getWidgetDose,
+  importarBackupInteligente,
+  importSummaryLines,
+  useIntake,
+  type ImportResult,
+  type WidgetDose,
+} from './standIns';
+import type { ShowToast } from './toasts';
+
+export interface ShellOpenState {
+  menu: { chosen: unknown } | null;
+  reminder: { perfilId?: unknown; lembrete?: HealthNote } | null;
+  alarmPersonId: unknown;
+  settings: { open: boolean; section: string | null };
+  trashOpen: boolean;
+  shareFamily: { familyId: string | null } | null;
+  receive: { newFamily: boolean; file: File | null } | null;
+  review: { data: unknown } | null;
+  password: { payload: unknown } | null;
+  protectedBackup: 'local' | 'drive' | null;
+  checkFile: File | null;
+  widgetDose: WidgetDose | null;
+  confirm: ConfirmRequest | null;
+  tourOffer: boolean;
+}
+
+const closed: ShellOpenState = {
+  menu: null,
+  reminder: null,
+  alarmPersonId: null,
+  settings: { open: false, section: null },
+  trashOpen: false,
+  shareFamily: null,
+  receive: null,
+  review: null,
+  password: null,
+  protectedBackup: null,
+  checkFile: null,
+  widgetDose: null,
+  confirm: null,
+  tourOffer: false,
+};
+
+export interface ControllerInput {
+  values: ShellValues;
+  /** Every stored person, trashed and inactive ones included. */
+  people: Profile[];
+  pets: PetProfile[];
+  fields: AppScopeFields;
+  navigation: Navigation;
+  app: DraftHandle;
+  engine: DraftEngine | null;
+  showToast: ShowToast;
+}
+
+function reschedule(): void {
+  rescheduleMedicineAlarms().catch((error: unknown) => logWarn('[shell] the alarms could not be updated', error));
+}
+
+export function useShellController(input: ControllerInput) {
+  const { values, fields, navigation, app, engine, showToast } = input;
+  const [open, setOpen] = useState<ShellOpenState>(closed);
+  const patch = useCallback((next: Partial<ShellOpenState>) => setOpen((state) => ({ ...state, ...next })), []);
+  const latest = useRef({ ...input, open });
+  useLayoutEffect(() => {
+    latest.current = { ...input, open };
+  });
+  const now = () => latest.current;
+  const nav = navigation;
+
+  const ops = useMemo(() => {
+    const f = () => now().fields;
+    const lists = () => {
+      const v = now().values;
+      return {
+        visiblePeople: v.visiblePeople,
+        visibleRecords: v.visibleRecords,
+        members: v.members,
+        pets: now().pets,
+        familyGroups: v.familyGroups,
+        owner: v.owner,
+      };
+    };
+    const openMedicineForm = (medicine: Medication | null, consultationId: unknown, member?: ShellMember) => {
+      const fl = f();
+      if (member) fl.perfilMedicamentoHome[1](member as ShellMember & { id: unknown });
+      fl.medicamentoEmEdicao[1]((medicine as Medication & { id: unknown }) ?? null);
+      fl.consultaVinculadaId[1](consultationId ?? null);
+      fl.modalMedicamentoAberto[1](true);
+    };
+    const closeMedicineForm = () => {
+      const fl = f();
+      fl.modalMedicamentoAberto[1](false);
+      fl.medicamentoEmEdicao[1](null);
+      fl.consultaVinculadaId[1](null);
+      fl.perfilMedicamentoHome[1](null);
+    };
+    const openVitalForm = (person: Profile, measurement: VitalSign | null, type: string) => {
+      const fl = f();
+      fl.perfilSinalVital[1](person as Profile & { id: unknown });
+      fl.sinalVitalEmEdicao[1]((measurement as VitalSign & { id: unknown }) ?? null);
+      fl.tipoInicialSinalVital[1](type);
+      fl.modalSinalVitalAberto[1](true);
+    };
+    const closeVitalForm = () => {
+      const fl = f();
+      fl.modalSinalVitalAberto[1](false);
+      fl.perfilSinalVital[1](null);
+      fl.sinalVitalEmEdicao[1](null);
+      fl.tipoInicialSinalVital[1]('pressao');
+    };
+    const askConfirm = (request: ConfirmRequest) => patch({ confirm: request });
+    const openChooser = (kind: string) => {
+      f().acaoSeletor[1](kind);
+      f().seletorAberto[1](true);
+    };
+
+    const handlers = createShellHandlers({
+      data: dataLayer,
+      pets: { deletePet: (id) => deletePet(id), savePet: (fieldsToSave) => savePet(fieldsToSave) },
+      nav: {
+        current: () => nav.navigator.current(),
+        pushView: (state) => nav.navigator.pushView(state),
+        replaceView: (state) => nav.navigator.replaceView(state),
+        goBack: () => nav.navigator.goBack(),
+      },
+      isSaveCurrent: (record) => {
+        const current = now().engine;
+        return current ? current.isSaveCurrent(record) : true;
+      },
+      askConfirm,
+      showToast: (texto, tipo) => now().showToast(texto, tipo),
+      haptic: (kind) => void haptics[kind](),
+      celebrate,
+      reschedule,
+      logError,
+      lists,
+      editingVital: () => f().sinalVitalEmEdicao[0],
+      openMedicineForm,
+      closeMedicineForm,
+      closeVitalForm,
+    });
+
+    const openCreateExtra = (kind: 'nota' | 'pessoal' | 'plantao', person: Profile, note?: HealthNote | null) => {
+      const fl = f();
+      fl.perfilCriacaoExtra[1](person as Profile & { id: unknown });
+      fl.notaCriacaoExtra[1]((note as HealthNote & { id: unknown }) ?? null);
+      fl.criacaoExtra[1](kind);
+    };
+    const openNote = (person: Profile, note: HealthNote | null) => openCreateExtra('nota', person, note);
+
+    const routing = createRouting({
+      nav: { current: () => nav.navigator.current(), pushView: (state) => nav.navigator.pushView(state) },
+      lists,
+      chosenMember: () => now().open.menu?.chosen ?? null,
+      creationFamily: () => f().familiaCriacaoId[0],
+      setCreationFamily: (id) => f().familiaCriacaoId[1](id),
+      homeSelectedId: () => f().familiarSelecionadoHomeId[0],
+      showToast: (texto, tipo) => now().showToast(texto, tipo),
+      lightHaptic: () => void haptics.light(),
+      openCreateMenu: (chosen) => patch({ menu: { chosen } }),
+      closeCreateMenu: () => patch({ menu: null }),
+      openReminderEditor: (request) => patch({ reminder: request }),
+      openChooser,
+      openPersonAlarms: (person) => patch({ alarmPersonId: person.id ?? null }),
+      openCreateExtra: (kind, person, note) => openCreateExtra(kind, person, note as HealthNote | null),
+      openVitalForm,
+      openMedicineForm,
+    });
+
+    const backupDeps = {
+      openPassword: (payload: unknown) => patch({ password: { payload } }),
+      openReview: (data: unknown) => patch({ review: { data } }),
+      showToast: (texto: string, tipo?: Parameters<ShowToast>[1]) => now().showToast(texto, tipo),
+      haptic: (kind: keyof typeof haptics) => void haptics[kind](),
+      logWarn,
+    };
+    const onBackupInput = (value: unknown) => void handleBackupInput(value, backupDeps);
+
+    const finishOnboarding = () => {
+      const stored = readOnboarding();
+      if (stored && stored.stage !== 'done') {
+        writeOnboarding(stored.choice, 'done');
+        patch({ tourOffer: true });
+      }
+    };
+
+    const onConfirmPassword = async (password: string, opened?: unknown) => {
+      const payload = now().open.password?.payload;
+      const data = opened ?? (await decryptBackupFile(payload, password));
+      patch({ review: { data }, password: null });
+    };
+
+    const onImport = async (data: unknown, options: unknown): Promise<ImportResult> => {
+      const result = await importarBackupInteligente(data, options);
+      finishOnboarding();
+      void haptics.success();
+      celebrate();
+      nav.navigator.replaceView({ ...initialNavState });
+      const lines = importSummaryLines(result);
+      now().showToast(
+        localized('Cópia guardada: {0} ({1})', {
+          0: (result.nomes ?? []).join(', '),
+          1: lines.length ? lines.join(', ') : localized('tudo já estava atualizado'),
+        }),
+        'sucesso',
+      );
+      if (result.avisoProtecao) now().showToast(String(result.avisoProtecao), 'erro');
+      reschedule();
+      return result;
+    };
+
+    const protectedBackup = (destination: 'local' | 'drive' = 'local') => {
+      const { people, pets } = now();
+      if (!people.some((person) => !person.deletedAt) && !pets.length) {
+        now().showToast(localized('Ainda não há nada para guardar.'), 'info');
+        return;
+      }
+      void haptics.light();
+      patch({ protectedBackup: destination });
+    };
+
+    const loadSamples = async () => {
+      try {
+        await dataLayer.carregarExemplos();
+      } catch (error) {
+        logError('[shell] the sample data could not be loaded', error);
+        void haptics.warning();
+        now().showToast(localized('Não foi possível carregar os exemplos.'), 'erro');
+        return;
+      }
+      void haptics.success();
+      celebrate();
+      now().showToast(localized('Dados de exemplo carregados (com consultas e remédios vinculados).'), 'info');
+      reschedule();
+    };
+
+    const leaveNewPerson = () =>
+      askConfirm({
+        titulo: localized('Sair do cadastro?'),
+        texto: localized('O preenchimento deste novo familiar será descartado.'),
+        confirmar: localized('Sair do cadastro'),
+        perigo: true,
+        onConfirmar: () => nav.navigator.goBack(),
+      });
+
+    const toggleCompleted = async (record: HealthRecord) => {
+      if (typeof record.id !== 'number') return;
+      try {
+        await dataLayer.atualizarRegisto(
+          record.id,
+          { ...record, completed: !record.completed },
+          (record as { attachments?: unknown[] }).attachments,
+        );
+      } catch (error) {
+        logError('[shell] a consultation could not be updated', error);
+        now().showToast(localized('Não foi possível atualizar a consulta.'), 'erro');
+        return;
+      }
+      now().showToast(localized('Situação da consulta atualizada.'), 'sucesso');
+    };
+
+    const openSettings = (section: string | null = null) => patch({ settings: { open: true, section } });
+
+    return {
+      handlers,
+      routing,
+      openMedicineForm,
+      closeMedicineForm,
+      openVitalForm,
+      closeVitalForm,
+      askConfirm,
+      openChooser,
+      onBackupInput,
+      onConfirmPassword,
+      onImport,
+      protectedBackup,
+      loadSamples,
+      leaveNewPerson,
+      openSettings,
+      finishOnboarding,
+      openNote,
+      toggleCompleted,
+    };
+    // The operations read the latest render through `now()`; they are made once.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Intents from outside the interface.
+  const intake = useIntake();
+  const engineReady = !engine || (engine.active && engine.generation === app.generation);
+  useEffect(() => {
+    runWidgetIntent(intake, {
+      loading: values.loading,
+      engineReady,
+      easyMode: () => readEasyModePreferences().ativo,
+      members: values.members,
+      visiblePeople: values.visiblePeople,
+      owner: values.owner,
+      handOverToEasy: (action) => fields.easyWidgetAction[1](action),
+      randomUUID,
+      openSettings: (section) => ops.openSettings(section),
+      loadWidgetDose: (token) => getWidgetDose(token),
+      openWidgetDose: (dose) => patch({ widgetDose: dose }),
+      showToast,
+      pushView: (state: NavState) => navigation.navigator.pushView(state),
+      selectHomeMember: (id) => fields.familiarSelecionadoHomeId[1](id),
+      openChooser: ops.openChooser,
+      newMedicineFor: ops.routing.newMedicineFor,
+    });
+  }, [intake, intake?.intent, values.loading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    runBackupIntent(intake, values.loading, {
+      openReceive: (file, newFamily) => patch({ receive: { file, newFamily } }),
+      openCheck: (file) => patch({ checkFile: file }),
+      restore: (change) => ops.onBackupInput(change),
+    });
+  }, [intake, intake?.backupFile, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return { open, patch, ...ops };
+}
+
+export type ShellController = ReturnType<typeof useShellController>;
+
+/** What the view switch and the dialog hub both receive from the shell. */
+export interface ShellParts {
+  navigation: Navigation;
+  values: ShellValues;
+  pets: PetProfile[];
+  petEntries: PetEntry[];
+  fields: AppScopeFields;
+  shell: ShellController;
+  showToast: ShowToast;
+  theme: Theme;
+  onAlternarTema: () => void;
+}
