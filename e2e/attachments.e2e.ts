@@ -158,7 +158,7 @@ test('pictures of other types, missing bytes, damaged files and broken PDFs are 
   // Neither the SVG nor the "picture" of type text/html reaches an <img>; a typeless JPEG does, re-typed.
   await expect(cards.getByRole('button', { name: 'Abrir documento: desenho.svg' })).toBeVisible();
   await expect(cards.getByRole('button', { name: 'Abrir documento: pagina.png' })).toBeVisible();
-  await expect(cards.getByRole('button', { name: 'Abrir foto: semtipo.jpg' }).getByRole('img')).toBeVisible();
+  await expect(cards.getByRole('button', { name: 'Abrir foto: semtipo.jpg' }).locator('img')).toBeVisible();
   await expect(cards.locator('img')).toHaveCount(1);
   await expect(cards.getByRole('button', { name: 'Abrir documento: antigo.pdf' })).toContainText(
     'Arquivo indisponível neste aparelho',

@@ -110,7 +110,6 @@ export function ScheduleStep({ draft, isPet, onModeChange }: ScheduleStepProps) 
                   <button
                     key={day}
                     type="button"
-                    aria-label={name}
                     aria-pressed={chosen}
                     onClick={() => toggleDay(day)}
                     className={`flex min-h-12 items-center justify-center rounded-xl border text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
@@ -120,6 +119,7 @@ export function ScheduleStep({ draft, isPet, onModeChange }: ScheduleStepProps) 
                     }`}
                   >
                     <span aria-hidden="true">{[...name].slice(0, 3).join('')}</span>
+                    <span className="sr-only">{name}</span>
                   </button>
                 );
               })}

@@ -62,13 +62,17 @@ export function AttachmentCard({ anexo, onAbrir, compacta = false }: AttachmentC
       ref={ref}
       type="button"
       onClick={onAbrir}
-      aria-label={localized('Abrir {0}: {1}', {
-        0: kind === 'imagem' ? localized('foto') : localized('documento'),
-        1: name,
-      })}
       className="flex w-full min-w-0 flex-col overflow-hidden rounded-2xl border border-slate-200 bg-white text-left outline-none hover:border-teal-400 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-700 dark:bg-slate-800"
     >
+      {/* The button is named by this line alone; what the card shows repeats it for the eye. */}
+      <span className="sr-only">
+        {localized('Abrir {0}: {1}', {
+          0: kind === 'imagem' ? localized('foto') : localized('documento'),
+          1: name,
+        })}
+      </span>
       <span
+        aria-hidden="true"
         className={`relative flex w-full items-center justify-center overflow-hidden bg-slate-100 dark:bg-slate-900 ${compacta ? 'h-24' : 'h-40'}`}
       >
         {picture}
@@ -81,7 +85,10 @@ export function AttachmentCard({ anexo, onAbrir, compacta = false }: AttachmentC
           </span>
         )}
       </span>
-      <span className="flex min-h-12 min-w-0 items-center gap-1.5 px-2.5 py-2 text-sm font-semibold text-slate-800 dark:text-slate-100">
+      <span
+        aria-hidden="true"
+        className="flex min-h-12 min-w-0 items-center gap-1.5 px-2.5 py-2 text-sm font-semibold text-slate-800 dark:text-slate-100"
+      >
         {kind === 'imagem' ? (
           <ImageIcon size={16} aria-hidden="true" className="shrink-0" />
         ) : (
