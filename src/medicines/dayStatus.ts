@@ -9,7 +9,8 @@ import { buildDayChecklist } from './schedule';
 import type { DoseLog, Medication } from './types';
 import { medicinesOfOwnerOn } from './usageHistory';
 
-export type MedicineDayState = 'completo' | 'parcial' | 'sem-registro' | 'pendente' | 'futuro' | 'registrado' | 'neutro';
+export type MedicineDayState =
+  'completo' | 'parcial' | 'sem-registro' | 'pendente' | 'futuro' | 'registrado' | 'neutro';
 
 export interface MedicineDayStatus {
   dia: string;

@@ -83,7 +83,12 @@ export function AsNeededMedicinesCard({
     setError('');
     try {
       if (latest) {
-        await registrarDose({ profileId: medicine.profileId, date: latest.date, itemKey: latest.itemKey, tomado: false });
+        await registrarDose({
+          profileId: medicine.profileId,
+          date: latest.date,
+          itemKey: latest.itemKey,
+          tomado: false,
+        });
       } else {
         await registrarDose(asNeededDoseLog(medicine));
       }
@@ -115,7 +120,9 @@ export function AsNeededMedicinesCard({
           const busy = writing.has(medicine.id ?? medicine.name ?? '');
           const title = medicineTitle(medicine);
           const other = medicine.nickname ? medicine.name : '';
-          const detail = [medicine.dosage, medicine.reason].filter((part) => typeof part === 'string' && part).join(' · ');
+          const detail = [medicine.dosage, medicine.reason]
+            .filter((part) => typeof part === 'string' && part)
+            .join(' · ');
           const count = intakes.length;
           return (
             <li
@@ -139,7 +146,10 @@ export function AsNeededMedicinesCard({
                 )}
               </div>
               {latest && (
-                <p className="text-sm font-semibold text-emerald-900 dark:text-emerald-100" data-testid="as-needed-status">
+                <p
+                  className="text-sm font-semibold text-emerald-900 dark:text-emerald-100"
+                  data-testid="as-needed-status"
+                >
                   {pet
                     ? count === 1
                       ? localized('{0} administração registrada hoje · Última às {1}', { 0: count, 1: latest.hora })

@@ -209,7 +209,11 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
             <p role="alert" className={errorLineClass}>
               {loaded.error}
             </p>
-            <button type="button" className={`${outlineButtonClass} self-start`} onClick={() => setReload((n) => n + 1)}>
+            <button
+              type="button"
+              className={`${outlineButtonClass} self-start`}
+              onClick={() => setReload((n) => n + 1)}
+            >
               {localized('Tentar novamente')}
             </button>
           </div>
@@ -281,7 +285,11 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
       </div>
       <Suspense fallback={null}>
         {correcting && (
-          <DoseTimeDialog dose={correcting} onClose={() => setCorrecting(null)} onSaved={() => setReload((n) => n + 1)} />
+          <DoseTimeDialog
+            dose={correcting}
+            onClose={() => setCorrecting(null)}
+            onSaved={() => setReload((n) => n + 1)}
+          />
         )}
         {printing && (
           <PrintOrganizer

@@ -48,7 +48,10 @@ export function MedicineCatalog({
 
   const [inUse, others] = useMemo(() => {
     const found = medicamentos.filter((medicine) => !medicine.deletedAt && medicineMatches(medicine, busca));
-    return [found.filter((medicine) => isMedicineInUse(medicine)), found.filter((medicine) => !isMedicineInUse(medicine))];
+    return [
+      found.filter((medicine) => isMedicineInUse(medicine)),
+      found.filter((medicine) => !isMedicineInUse(medicine)),
+    ];
   }, [medicamentos, busca]);
   const sections: Array<[string, Medication[]]> = [];
   if (filtro !== 'anteriores' && inUse.length > 0) sections.push(['Remédios em uso', inUse]);

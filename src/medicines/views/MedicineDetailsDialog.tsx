@@ -54,7 +54,11 @@ export function MedicineDetailsDialog({
     ['Observações', text(med.notes)],
   ];
   return (
-    <BottomSheet onClose={onClose} maxWidth={sheetWidths.medium} aria-label={title || localized('Informações do remédio')}>
+    <BottomSheet
+      onClose={onClose}
+      maxWidth={sheetWidths.medium}
+      aria-label={title || localized('Informações do remédio')}
+    >
       <header className="flex items-start gap-3 px-5 pt-5 pb-3">
         <span className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl bg-teal-100 text-teal-800 dark:bg-teal-900 dark:text-teal-100">
           <Pill size={24} aria-hidden="true" />

@@ -177,7 +177,10 @@ export function MedicineIntakeCalendar({ med }: MedicineIntakeCalendarProps) {
           const status = statuses.get(day);
           const state = status?.estado;
           const mark = ready && state ? (MARKS[state] ?? '') : '';
-          const frame = ready && state ? (FRAMES[state] ?? 'border-slate-200 dark:border-slate-700') : 'border-slate-200 dark:border-slate-700';
+          const frame =
+            ready && state
+              ? (FRAMES[state] ?? 'border-slate-200 dark:border-slate-700')
+              : 'border-slate-200 dark:border-slate-700';
           const pressed = day === selected;
           return (
             <button
@@ -210,7 +213,9 @@ export function MedicineIntakeCalendar({ med }: MedicineIntakeCalendarProps) {
         <span>− {localized('Parte')}</span>
         <span>• {localized('Sem registro')}</span>
       </p>
-      <p className="text-xs text-slate-700 dark:text-slate-300">{localized('As cores mostram os registros no Velna.')}</p>
+      <p className="text-xs text-slate-700 dark:text-slate-300">
+        {localized('As cores mostram os registros no Velna.')}
+      </p>
       <div aria-live="polite">
         {failed ? (
           <div className="flex flex-col gap-2">
@@ -228,7 +233,10 @@ export function MedicineIntakeCalendar({ med }: MedicineIntakeCalendarProps) {
         ) : (
           selected &&
           selectedStatus && (
-            <div className="flex flex-col gap-1 rounded-2xl bg-slate-50 p-3 dark:bg-slate-800" data-testid="calendar-day">
+            <div
+              className="flex flex-col gap-1 rounded-2xl bg-slate-50 p-3 dark:bg-slate-800"
+              data-testid="calendar-day"
+            >
               <h4 className="font-bold">{formatDateLong(selected)}</h4>
               <p className="text-sm font-semibold">
                 {selectedStatus.previstas > 0

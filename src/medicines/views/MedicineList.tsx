@@ -67,7 +67,11 @@ export function MedicineList({
   const nothingFound = busca.trim() !== '' && searched.length === 0;
 
   const notFound = (
-    <EmptyState icon={Pill} titulo={localized('Nenhum remédio encontrado')} texto={localized('Tente outro nome ou apelido.')} />
+    <EmptyState
+      icon={Pill}
+      titulo={localized('Nenhum remédio encontrado')}
+      texto={localized('Tente outro nome ou apelido.')}
+    />
   );
 
   return (
