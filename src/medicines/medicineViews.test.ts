@@ -67,7 +67,7 @@ describe('schedule text', () => {
     ['as needed', { schedule: { mode: 'asNeeded' } }, 'Quando precisar'],
     ['unscheduled', { schedule: { mode: 'unscheduled' } }, 'Sem horário definido'],
     ['legacy frequency wins over times', { frequency: '2x ao dia', horarios: { manha: '08:00' } }, '2x ao dia'],
-    ['legacy times', { horarios: { noite: '21:00', manha: ['07:00', 'x'] } }, '07:00 e 21:00'],
+    ['legacy times', { horarios: { noite: '21:00', manha: ['07:00', 'x'] } } as unknown as Medication, '07:00 e 21:00'],
     ['nothing at all', {}, 'Horários não informados'],
   ])('%s', (_, medicine, expected) => {
     expect(describeMedicineSchedule(medicine)).toBe(expected);
