@@ -173,6 +173,36 @@ test('at midnight the checklist moves to the new day and counts its doses afresh
   await expect(page.getByTestId('checklist-date')).not.toHaveText(before ?? '');
 });
 
+test("a tap on yesterday's list after midnight acts on today, or says the day changed", async ({ page }) => {
+  await page.clock.install({ time: at(23, 0) });
+  const ids = await openPage(page);
+  // 10 March 2026 is a Tuesday: this one is not due on Wednesday.
+  await page.evaluate(
+    (personId) =>
+      globalThis.medicines.addMedicine({
+        profileId: personId,
+        name: 'Vitamina D',
+        status: 'ativo',
+        startDate: '2026-03-01',
+        schedule: { mode: 'fixed', days: 'weekdays', weekdays: [2], times: ['09:00'] },
+      }),
+    ids.personId,
+  );
+  await expect(count(page)).toHaveText('0 de 3 doses tomadas');
+  await page.clock.pauseAt(at(23, 59, 59));
+  // The clock passes midnight without the screen's tick running: the rows are still yesterday's.
+  await page.clock.setSystemTime(new Date(Date.UTC(2026, 2, 11, 3, 0, 30)));
+  await page.getByRole('button', { name: 'Marcar Vitamina D como tomado hoje às 09:00' }).click();
+  await expect(page.getByRole('alert')).toHaveText('O dia mudou. Confira as doses de hoje.');
+  await expect(count(page)).toHaveText('0 de 2 doses tomadas');
+  expect(await page.evaluate(() => globalThis.medicines.doses('2026-03-11'))).toEqual([]);
+
+  await morning(page).click();
+  await expect(count(page)).toHaveText('1 de 2 doses tomadas');
+  const stored = await page.evaluate(() => globalThis.medicines.doses('2026-03-11'));
+  expect(stored.map((log) => [log.itemKey, log.hora])).toEqual([[`${ids.losartana}_hora_08:00`, '00:00']]);
+});
+
 test('a pet member reads "given" wording', async ({ page }) => {
   await page.clock.setFixedTime(at(9));
   await openPage(page);

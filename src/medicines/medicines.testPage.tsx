@@ -84,6 +84,7 @@ export const medicinesTestApi = {
     installHooks();
     update({ personId });
   },
+  addMedicine: (medicine: Medication) => dataLayer.criarMedicamento(medicine),
   show(next: Partial<Omit<PageSettings, 'personId'>>): void {
     update(next);
   },
