@@ -64,7 +64,9 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
   const today = todayISO();
   const days = useMemo(() => Array.from({ length: DAYS }, (_, index) => addDays(today, -index)), [today]);
   const windowStart = days[DAYS - 1] as string;
-  const [chosen, setChosen] = useState(today);
+  const [picked, setChosen] = useState(today);
+  // A day that left the window (the history stayed open past midnight) falls back to today.
+  const chosen = days.includes(picked) ? picked : today;
   const [result, setLoaded] = useState<Loaded | null>(null);
   const [reload, setReload] = useState(0);
   const [printing, setPrinting] = useState(false);
@@ -141,7 +143,6 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
   if (unmarked > 0) summary += localized(' · {0} sem ninguém marcar', { 0: unmarked });
   if (notTaken > 0) summary += localized(' · {0} marcada como não tomada', { 0: notTaken });
 
-  const chosenIndex = days.indexOf(chosen);
   return (
     <BottomSheet onClose={onClose} maxWidth={sheetWidths.medium} aria-label={localized('Histórico de remédios')}>
       <ModalHeader
@@ -202,7 +203,7 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
           {formatDateLong(chosen)}
           {chosen === today && ` ${localized('(hoje)')}`}
         </h4>
-        {chosenIndex < 0 ? null : !loaded ? (
+        {!loaded ? (
           <Spinner className="self-center text-teal-700" />
         ) : loaded.logs === null ? (
           <div className="flex flex-col gap-3">
