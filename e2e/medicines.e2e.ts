@@ -212,6 +212,55 @@ test('a pet member reads "given" wording', async ({ page }) => {
     'Confirmar administração',
   );
   await expect(page.getByRole('button', { name: 'Administrado agora' })).toBeVisible();
+  await page.getByRole('button', { name: 'Marcar Losartana como administrado hoje às 08:00' }).click();
+  await expect(count(page)).toHaveText('1 de 2 doses administradas');
+  await page.getByRole('button', { name: 'Ver dias anteriores' }).click();
+  const history = page.getByRole('dialog', { name: 'Histórico de remédios' });
+  await expect(history.getByText('previsto 08:00 · administrado às 09:00')).toBeVisible();
+  await expect(history.getByText('Administrado', { exact: true })).toBeVisible();
+});
+
+test('the list filter switches between the day and cards, with badges and menus by use', async ({ page }) => {
+  await page.clock.setFixedTime(at(9));
+  const ids = await openPage(page);
+  await page.evaluate(
+    (personId) =>
+      globalThis.medicines.addMedicine({
+        profileId: personId,
+        name: 'Amoxicilina',
+        status: 'ativo',
+        startDate: '2026-03-01',
+        endDate: '2026-03-09',
+        doctor: 'Dra. Lima',
+        schedule: { mode: 'fixed', days: 'daily', times: ['07:00'] },
+      }),
+    ids.personId,
+  );
+  const choose = async (label: string) => {
+    await page.getByRole('button', { name: 'Abrir filtros' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('Mostrar').selectOption({ label });
+    await sheet.getByRole('button', { name: 'Mostrar resultados' }).click();
+  };
+  await choose('Remédios em uso');
+  await expect(count(page)).toHaveCount(0);
+  const cards = page.locator('[data-medicine-card]');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Em uso');
+  await expect(cards.first()).toContainText('Início em 01/01/2026');
+
+  await choose('Pausados / concluídos');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Concluído');
+  await expect(cards.first()).toContainText('01/03/2026 até 09/03/2026 • Prescrito por Dra. Lima');
+  await cards.first().getByLabel('Opções do remédio').click();
+  await page.locator('[data-overflow-panel]').getByRole('button', { name: 'Voltar a tomar' }).click();
+  expect(await page.evaluate(() => globalThis.medicines.calls())).toEqual(['reativar:Amoxicilina']);
+
+  await choose('Doses de hoje');
+  await expect(count(page)).toHaveText('0 de 2 doses tomadas');
+  await page.getByRole('searchbox', { name: 'Procurar remédios, apelidos...' }).fill('xarope');
+  await expect(page.getByText('Nenhum remédio encontrado')).toBeVisible();
 });
 
 test('unreadable marks are never shown as a day with nothing taken', async ({ page }) => {
@@ -227,6 +276,12 @@ test('unreadable marks are never shown as a day with nothing taken', async ({ pa
   ).toBeVisible();
   await expect(page.getByRole('alert').filter({ hasText: 'Não foi possível carregar os registros.' })).toBeVisible();
 
+  // A tap while the marks cannot be read writes nothing.
+  await morning(page).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Não foi possível conferir as doses de hoje.' }),
+  ).toBeVisible();
+
   await page.getByRole('button', { name: 'Ver dias anteriores' }).click();
   const history = page.getByRole('dialog', { name: 'Histórico de remédios' });
   await expect(history.getByRole('alert')).toHaveText('Não foi possível carregar os registros.');
@@ -236,6 +291,16 @@ test('unreadable marks are never shown as a day with nothing taken', async ({ pa
   await expect(history.getByTestId('history-summary')).toHaveText(
     '0 de 2 doses com confirmação · 2 sem ninguém marcar',
   );
+  const stored = await page.evaluate((day) => globalThis.medicines.doses(day), TODAY);
+  expect(stored.map((log) => log.itemKey)).toEqual(['900_hora_08:00']);
+
+  // The checklist keeps its warning until a read of the day succeeds (here on focus).
+  await history.getByRole('button', { name: 'Fechar' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Não foi possível conferir as doses de hoje.' }),
+  ).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('a failed write puts the dose back and says so', async ({ page }) => {

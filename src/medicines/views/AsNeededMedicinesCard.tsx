@@ -1,7 +1,7 @@
 // "Quando precisar": the medicines taken only when needed, each with a button that records
 // an intake at this moment and one that takes back today's latest intake.
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Undo2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { saveErrorMessage } from '../../store/storageFull';
@@ -56,6 +56,7 @@ export function AsNeededMedicinesCard({
   mostrarAcoes = true,
 }: AsNeededMedicinesCardProps) {
   const today = todayISO();
+  const [retry, setRetry] = useState(0);
   const answer = useLiveQuery<TodayLogs>(async () => {
     try {
       return { ok: true, logs: await obterDosesPorData(today) };
@@ -63,7 +64,19 @@ export function AsNeededMedicinesCard({
       logWarn('Falha ao carregar as tomadas de hoje:', reason);
       return { ok: false };
     }
-  }, [today]);
+  }, [today, retry]);
+  const failing = answer?.ok === false;
+  // A failed read is tried again when the user comes back to the screen.
+  useEffect(() => {
+    if (!failing) return;
+    const again = () => setRetry((n) => n + 1);
+    window.addEventListener('focus', again);
+    document.addEventListener('visibilitychange', again);
+    return () => {
+      window.removeEventListener('focus', again);
+      document.removeEventListener('visibilitychange', again);
+    };
+  }, [failing]);
   const titleId = useId();
   const [error, setError] = useState('');
   const inFlight = useRef(new Set<number | string>());
@@ -73,7 +86,7 @@ export function AsNeededMedicinesCard({
   if (shown.length === 0) return null;
   const logs = answer?.ok ? answer.logs : [];
   // A failing read must not look like a day without intakes: that invites another dose.
-  const readFailed = answer?.ok === false;
+  const readFailed = failing;
 
   const write = async (medicine: Medication, latest: DoseLog | undefined) => {
     const id = medicine.id ?? medicine.name ?? '';

@@ -53,7 +53,8 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
   const [error, setError] = useState('');
   // The date whose last load failed, until a load of it succeeds: an unread day must not
   // look like a day on which nothing was taken.
-  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [failedFor, setFailedForState] = useState<string | null>(null);
+  const failedRef = useRef<string | null>(null);
   const [busy, setBusy] = useState<ReadonlySet<DoseItemKey>>(new Set());
 
   const shownRef = useRef(shownDate);
@@ -74,6 +75,10 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
     shownRef.current = date;
     setShownDateState(date);
   }, []);
+  const setFailedFor = useCallback((update: (failed: string | null) => string | null) => {
+    failedRef.current = update(failedRef.current);
+    setFailedForState(failedRef.current);
+  }, []);
   const setBusyKey = useCallback((key: DoseItemKey, on: boolean) => {
     if (on) busyRef.current.add(key);
     else busyRef.current.delete(key);
@@ -90,14 +95,16 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
           appliedSeq.current = seq;
           setLoaded({ date, map });
           setFailedFor((failed) => (failed === date ? null : failed));
+          // The marks are readable again: the warning that they were not has served.
+          setError((shown) => (shown === localized(UNREADABLE) ? '' : shown));
         },
         (reason: unknown) => {
           logWarn('Falha ao carregar o checklist do dia:', reason);
-          if (seq >= appliedSeq.current && shownRef.current === date) setFailedFor(date);
+          if (seq >= appliedSeq.current && shownRef.current === date) setFailedFor(() => date);
         },
       );
     },
-    [setLoaded],
+    [setFailedFor, setLoaded],
   );
 
   // Follow the calendar day.
@@ -105,6 +112,7 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
     const check = () => {
       const today = todayISO();
       if (today !== shownRef.current) setShownDate(today);
+      else if (failedRef.current === today) load(today);
     };
     const timer = window.setInterval(check, 1000);
     window.addEventListener('focus', check);
@@ -114,7 +122,7 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
       window.removeEventListener('focus', check);
       document.removeEventListener('visibilitychange', check);
     };
-  }, [setShownDate]);
+  }, [load, setShownDate]);
 
   useEffect(() => {
     load(shownDate);
@@ -138,7 +146,8 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
           return;
         }
         let current: TakenEntry;
-        if (loadedRef.current?.date === today) {
+        // After a failed load the map may be stale: the mark is read afresh before any write.
+        if (loadedRef.current?.date === today && failedRef.current !== today) {
           current = loadedRef.current.map[itemKey];
         } else {
           let map: TakenMap;
@@ -150,7 +159,7 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
             return;
           }
           current = map[itemKey];
-          if (loadedRef.current?.date !== today) {
+          if (loadedRef.current?.date !== today || failedRef.current === today) {
             setLoaded({ date: today, map });
             setFailedFor((failed) => (failed === today ? null : failed));
           }
@@ -193,7 +202,7 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
         setBusyKey(itemKey, false);
       }
     },
-    [load, setBusyKey, setLoaded, setShownDate],
+    [load, setBusyKey, setFailedFor, setLoaded, setShownDate],
   );
 
   const taken = loaded?.date === shownDate ? loaded.map : EMPTY;
