@@ -150,7 +150,7 @@ export const medicinesTexts: readonly string[] = [
 
 export const medicineViewTexts: readonly string[] = [
   // medicine views: menu entries, filter label and choices, section titles, detail labels,
-  // list badges, empty-state titles and the weekday names of schedule texts
+  // list badges, empty-state titles and the consultation links
   'Editar',
   'Suspender',
   'Voltar a tomar',
@@ -180,13 +180,8 @@ export const medicineViewTexts: readonly string[] = [
   'Nenhum medicamento anterior',
   'Sem medicamentos cadastrados',
   'Procurar remédios, apelidos...',
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
+  'Prescrito na Consulta:',
+  'Receitado na Consulta:',
 ];
 
 export const reportsTexts: readonly string[] = [

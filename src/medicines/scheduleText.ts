@@ -1,18 +1,9 @@
 // The schedule of a medicine as a short text for people: one line for most schedules, one
 // line per weekday for schedules by weekday. Callers keep the line breaks when they show it.
 import { localized } from '../i18n/i18n';
+import { WEEKDAY_TEXTS } from '../reports/reportSources';
 import { formatDate } from '../ui/utils/dateFormat';
 import type { Medication } from './types';
-
-const WEEKDAY_NAMES = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-] as const;
 
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -44,7 +35,7 @@ export function describeMedicineSchedule(medicine: Medication): string {
       .map((day) => {
         const own = schedule.timesByWeekday?.[String(day)];
         const times = timeList(own !== undefined && own !== null ? own : schedule.times);
-        return `${localized(WEEKDAY_NAMES[day] as string)}: ${times ?? localized('horário não informado')}`;
+        return `${localized(WEEKDAY_TEXTS[day] as string)}: ${times ?? localized('horário não informado')}`;
       });
     return lines.length > 0 ? lines.join('\n') : localized('Dias e horários não informados');
   }

@@ -1,7 +1,7 @@
 // "Quando precisar": the medicines taken only when needed, each with a button that records
 // an intake at this moment and one that takes back today's latest intake.
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { Undo2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { saveErrorMessage } from '../../store/storageFull';
@@ -13,6 +13,7 @@ import { obterDosesPorData, registrarDose } from '../doseLog';
 import { announceDoseChange } from '../doseEvents';
 import type { DoseLog, Medication } from '../types';
 import { medicineMenuActions, medicineTitle } from './medicineMenu';
+import { useOnReturn } from './viewParts';
 import { cardClass, errorLineClass, outlineButtonClass, primaryButtonClass } from './viewStyles';
 
 export interface AsNeededMedicinesCardProps {
@@ -67,16 +68,8 @@ export function AsNeededMedicinesCard({
   }, [today, retry]);
   const failing = answer?.ok === false;
   // A failed read is tried again when the user comes back to the screen.
-  useEffect(() => {
-    if (!failing) return;
-    const again = () => setRetry((n) => n + 1);
-    window.addEventListener('focus', again);
-    document.addEventListener('visibilitychange', again);
-    return () => {
-      window.removeEventListener('focus', again);
-      document.removeEventListener('visibilitychange', again);
-    };
-  }, [failing]);
+  const again = useCallback(() => setRetry((n) => n + 1), []);
+  useOnReturn(again, failing);
   const titleId = useId();
   const [error, setError] = useState('');
   const inFlight = useRef(new Set<number | string>());

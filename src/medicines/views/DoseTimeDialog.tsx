@@ -2,7 +2,6 @@
 // chosen time.
 import { useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { OwnerId } from '../../store/db';
 import { saveErrorMessage } from '../../store/storageFull';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../ui/devLog';
@@ -11,19 +10,11 @@ import { inputClassName } from '../../ui/widgets';
 import { clockTimeAt } from '../asNeeded';
 import { registrarDose } from '../doseLog';
 import { announceDoseChange } from '../doseEvents';
-import type { DayPeriod, DoseItemKey } from '../types';
+import type { DoseLog } from '../types';
 import { errorLineClass, primaryButtonClass } from './viewStyles';
 
-export interface DoseTimeDose {
-  profileId: OwnerId;
-  date: string;
-  itemKey: DoseItemKey;
-  medId: number | null;
-  medNome: string | null;
-  turnoId: DayPeriod | string;
-  /** The taken time, or empty. */
-  hora: string | null;
-}
+/** One dose: its log's identity and, in `hora`, the taken time or nothing. */
+export type DoseTimeDose = Pick<DoseLog, 'profileId' | 'date' | 'itemKey' | 'medId' | 'medNome' | 'turnoId' | 'hora'>;
 
 export interface DoseTimeDialogProps {
   dose: DoseTimeDose;

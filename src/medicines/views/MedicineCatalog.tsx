@@ -1,7 +1,7 @@
 // The person page's "Remédios": every registered medicine of the person, searchable, in
 // two sections (in use; paused or finished), each opening its details.
 import { lazy, Suspense, useMemo, useState } from 'react';
-import { History, Pill } from 'lucide-react';
+import { Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import type { HealthRecord } from '../../records/rules/types';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
@@ -10,21 +10,12 @@ import { describeMedicineSchedule } from '../scheduleText';
 import type { Medication } from '../types';
 import { medicineMenuActions, medicineTitle, secondName } from './medicineMenu';
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';
-import { cardClass, outlineButtonClass } from './viewStyles';
+import { EarlierDaysButton, type MedicineViewProps } from './viewParts';
+import { cardClass } from './viewStyles';
 
 const MedicineDetailsDialog = lazy(() => import('./MedicineDetailsDialog'));
 
-export interface MedicineViewProps {
-  medicamentos?: readonly Medication[];
-  registos?: readonly HealthRecord[];
-  onNovoMedicamento?: () => void;
-  onEditarMedicamento?: (medicine: Medication) => void;
-  onSuspender?: (medicine: Medication) => void;
-  onApagar?: (medicine: Medication) => void;
-  onReativar?: (medicine: Medication) => void;
-  onAbrirRegisto?: (record: HealthRecord) => void;
-  onAbrirHistoricoDoses?: () => void;
-}
+export type { MedicineViewProps } from './viewParts';
 
 type CatalogFilter = 'todos' | 'ativos' | 'anteriores';
 
@@ -82,19 +73,7 @@ export function MedicineCatalog({
             onChange: (value) => setFiltro(value as CatalogFilter),
           },
         ]}
-        acoesExtras={
-          onAbrirHistoricoDoses && (
-            <button
-              type="button"
-              aria-label={localized('Ver dias anteriores')}
-              className={outlineButtonClass}
-              onClick={onAbrirHistoricoDoses}
-            >
-              <History size={18} aria-hidden="true" />
-              {localized('Dias anteriores')}
-            </button>
-          )
-        }
+        acoesExtras={<EarlierDaysButton onOpen={onAbrirHistoricoDoses} />}
       />
       {sections.length === 0 ? (
         busca.trim() !== '' ? (

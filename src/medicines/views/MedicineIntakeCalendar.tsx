@@ -1,7 +1,7 @@
 // One medicine's month, day by day, marked by how many of the day's scheduled doses were
 // registered as taken. One live query covers the shown month; the marks follow the clock.
 import { liveQuery } from 'dexie';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { currentLocale } from '../../i18n/preferences';
@@ -13,6 +13,7 @@ import { doseStateLabels, obterDosesNoPeriodo } from '../doseLog';
 import { deviceTimeZone, wallTimeAt } from '../localTime';
 import { addMonths, monthGrid } from '../months';
 import type { DoseLog, Medication } from '../types';
+import { useOnReturn } from './viewParts';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
 
 export interface MedicineIntakeCalendarProps {
@@ -44,17 +45,12 @@ const REFRESH_MS = 30_000;
 /** The moment, read again every 30 seconds, on focus and on every visibility change. */
 function useMoment(): number {
   const [moment, setMoment] = useState(now);
+  const read = useCallback(() => setMoment(now()), []);
   useEffect(() => {
-    const read = () => setMoment(now());
     const timer = window.setInterval(read, REFRESH_MS);
-    window.addEventListener('focus', read);
-    document.addEventListener('visibilitychange', read);
-    return () => {
-      window.clearInterval(timer);
-      window.removeEventListener('focus', read);
-      document.removeEventListener('visibilitychange', read);
-    };
-  }, []);
+    return () => window.clearInterval(timer);
+  }, [read]);
+  useOnReturn(read);
   return moment;
 }
 

@@ -1,21 +1,20 @@
 // The pet page's medicine tab: by default the day's doses (the as-needed card above the
 // day's checklist), or, through its filter, the medicines as cards with their details.
 import { useMemo, useState } from 'react';
-import { History, Pill } from 'lucide-react';
+import { Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { haptics } from '../../native/haptics';
 import type { HealthRecord } from '../../records/rules/types';
 import { formatDate, todayISO } from '../../ui/utils/dateFormat';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
 import { isEarlierMedicine, isMedicineInUse } from '../inUse';
 import type { Medication } from '../types';
 import { AsNeededMedicinesCard } from './AsNeededMedicinesCard';
-import type { MedicineViewProps } from './MedicineCatalog';
-import { medicineMenuActions, medicineTitle, secondName } from './medicineMenu';
+import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallbacks } from './medicineMenu';
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';
 import { TodayDoseChecklist } from './TodayDoseChecklist';
 import { UsageHistoryList } from './UsageHistoryList';
-import { cardClass, outlineButtonClass, primaryButtonClass } from './viewStyles';
+import { EarlierDaysButton, FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';
+import { cardClass } from './viewStyles';
 
 type ListFilterValue = 'todos' | 'ativos' | 'anteriores';
 
@@ -103,22 +102,7 @@ export function MedicineList({
             },
           },
         ]}
-        acoesExtras={
-          onAbrirHistoricoDoses && (
-            <button
-              type="button"
-              aria-label={localized('Ver dias anteriores')}
-              className={outlineButtonClass}
-              onClick={() => {
-                void haptics.light();
-                onAbrirHistoricoDoses();
-              }}
-            >
-              <History size={18} aria-hidden="true" />
-              {localized('Dias anteriores')}
-            </button>
-          )
-        }
+        acoesExtras={<EarlierDaysButton onOpen={onAbrirHistoricoDoses} feel />}
       />
       {view === 'grade' ? (
         <>
@@ -153,20 +137,7 @@ export function MedicineList({
               ? localized('Cadastre os remédios que você toma de uso contínuo ou temporário.')
               : localized('Quando suspender ou terminar um tratamento, ele fica guardado aqui.')
           }
-          acao={
-            onNovoMedicamento && (
-              <button
-                type="button"
-                className={primaryButtonClass}
-                onClick={() => {
-                  void haptics.medium();
-                  onNovoMedicamento();
-                }}
-              >
-                {localized('Adicionar primeiro remédio')}
-              </button>
-            )
-          }
+          acao={<FirstMedicineButton onClick={onNovoMedicamento} />}
         />
       ) : (
         <ul className="flex flex-col gap-3">
@@ -176,10 +147,7 @@ export function MedicineList({
               medicine={medicine}
               today={today}
               registos={registos}
-              onEditar={onEditarMedicamento}
-              onSuspender={onSuspender}
-              onReativar={onReativar}
-              onApagar={onApagar}
+              menu={{ onEditar: onEditarMedicamento, onSuspender, onReativar, onApagar }}
               onAbrirRegisto={onAbrirRegisto}
             />
           ))}
@@ -193,23 +161,11 @@ interface MedicineCardProps {
   medicine: Medication;
   today: string;
   registos: readonly HealthRecord[];
-  onEditar?: (medicine: Medication) => void;
-  onSuspender?: (medicine: Medication) => void;
-  onReativar?: (medicine: Medication) => void;
-  onApagar?: (medicine: Medication) => void;
+  menu: MedicineMenuCallbacks;
   onAbrirRegisto?: (record: HealthRecord) => void;
 }
 
-function MedicineCard({
-  medicine,
-  today,
-  registos,
-  onEditar,
-  onSuspender,
-  onReativar,
-  onApagar,
-  onAbrirRegisto,
-}: MedicineCardProps) {
+function MedicineCard({ medicine, today, registos, menu, onAbrirRegisto }: MedicineCardProps) {
   const inUse = isMedicineInUse(medicine, today);
   const other = secondName(medicine);
   const amount = [medicine.dosage, medicine.frequency].filter((part) => typeof part === 'string' && part).join(' • ');
@@ -257,10 +213,7 @@ function MedicineCard({
               : ''}
           </p>
         </div>
-        <OverflowMenu
-          label={localized('Opções do remédio')}
-          acoes={medicineMenuActions(medicine, inUse, { onEditar, onSuspender, onReativar, onApagar })}
-        />
+        <OverflowMenu label={localized('Opções do remédio')} acoes={medicineMenuActions(medicine, inUse, menu)} />
       </div>
       {typeof medicine.notes === 'string' && medicine.notes && (
         <p className="rounded-2xl bg-slate-100 px-3 py-2 text-sm whitespace-pre-wrap dark:bg-slate-800">
@@ -268,16 +221,7 @@ function MedicineCard({
         </p>
       )}
       {record && onAbrirRegisto && (
-        <button
-          type="button"
-          className="min-h-12 self-start rounded-xl px-2 text-left text-sm font-semibold text-teal-800 underline outline-none focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200"
-          onClick={() => {
-            void haptics.light();
-            onAbrirRegisto(record);
-          }}
-        >
-          {localized('Receitado na Consulta:')} {record.title} ({formatDate(record.date)})
-        </button>
+        <RecordLinkButton label="Receitado na Consulta:" record={record} onOpen={onAbrirRegisto} />
       )}
       <UsageHistoryList entries={history} />
     </li>

@@ -3,25 +3,17 @@
 import { useMemo } from 'react';
 import { Check, ClipboardList, Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { haptics } from '../../native/haptics';
 import type { HealthRecord } from '../../records/rules/types';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { EmptyState, OverflowMenu } from '../../ui/widgets';
 import { buildDayChecklist, doseDayPeriods, isTakenIn, takenTimeIn } from '../schedule';
 import type { ChecklistItem, DayPeriod, Medication } from '../types';
 import { sortDosesUntakenFirst, useDayChecklist } from './dayChecklist';
-import { medicineMenuActions, medicineTitle, secondName } from './medicineMenu';
-import { cardClass, errorLineClass, primaryButtonClass } from './viewStyles';
+import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallbacks } from './medicineMenu';
+import { FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';
+import { cardClass, errorLineClass } from './viewStyles';
 
-export interface TodayDoseChecklistProps {
-  medicamentos?: readonly Medication[];
-  registos?: readonly HealthRecord[];
-  onNovoMedicamento?: () => void;
-  onEditarMedicamento?: (medicine: Medication) => void;
-  onSuspender?: (medicine: Medication) => void;
-  onApagar?: (medicine: Medication) => void;
-  onAbrirRegisto?: (record: HealthRecord) => void;
-}
+export type TodayDoseChecklistProps = Omit<MedicineViewProps, 'onReativar' | 'onAbrirHistoricoDoses'>;
 
 const PERIOD_ORDER: readonly DayPeriod[] = ['manha', 'tarde', 'noite', 'deitar', 'geral'];
 const NO_MEDICINES: readonly Medication[] = [];
@@ -56,20 +48,7 @@ export function TodayDoseChecklist({
         icon={Pill}
         titulo={localized('Nenhum medicamento em uso')}
         texto={localized('Cadastre os remédios ativos do seu familiar para visualizar a lista organizada por horário.')}
-        acao={
-          onNovoMedicamento && (
-            <button
-              type="button"
-              className={primaryButtonClass}
-              onClick={() => {
-                void haptics.medium();
-                onNovoMedicamento();
-              }}
-            >
-              {localized('Adicionar primeiro remédio')}
-            </button>
-          )
-        }
+        acao={<FirstMedicineButton onClick={onNovoMedicamento} />}
       />
     );
   }
@@ -124,9 +103,7 @@ export function TodayDoseChecklist({
               busy={busy.has(item.itemKey)}
               registos={registos}
               onToggle={() => void toggleChecklistDose(item.itemKey)}
-              onEditar={onEditarMedicamento}
-              onSuspender={onSuspender}
-              onApagar={onApagar}
+              menu={{ onEditar: onEditarMedicamento, onSuspender, onApagar }}
               onAbrirRegisto={onAbrirRegisto}
             />
           ))}
@@ -144,25 +121,11 @@ interface DoseRowProps {
   busy: boolean;
   registos: readonly HealthRecord[];
   onToggle: () => void;
-  onEditar?: (medicine: Medication) => void;
-  onSuspender?: (medicine: Medication) => void;
-  onApagar?: (medicine: Medication) => void;
+  menu: MedicineMenuCallbacks;
   onAbrirRegisto?: (record: HealthRecord) => void;
 }
 
-function DoseRow({
-  item,
-  taken,
-  hora,
-  pet,
-  busy,
-  registos,
-  onToggle,
-  onEditar,
-  onSuspender,
-  onApagar,
-  onAbrirRegisto,
-}: DoseRowProps) {
+function DoseRow({ item, taken, hora, pet, busy, registos, onToggle, menu, onAbrirRegisto }: DoseRowProps) {
   const med = item.med;
   const record = med.recordId === undefined ? undefined : registos.find((entry) => entry.id === med.recordId);
   const ownPet = med.ownerType === 'pet';
@@ -218,10 +181,7 @@ function DoseRow({
             </p>
           )}
         </div>
-        <OverflowMenu
-          label={localized('Opções do remédio')}
-          acoes={medicineMenuActions(med, true, { onEditar, onSuspender, onApagar })}
-        />
+        <OverflowMenu label={localized('Opções do remédio')} acoes={medicineMenuActions(med, true, menu)} />
       </div>
       {typeof med.notes === 'string' && med.notes && (
         <div className="rounded-2xl bg-amber-50 px-3 py-2 text-sm text-amber-950 dark:bg-amber-950 dark:text-amber-50">
@@ -230,16 +190,7 @@ function DoseRow({
         </div>
       )}
       {record && onAbrirRegisto && (
-        <button
-          type="button"
-          className="min-h-12 self-start rounded-xl px-2 text-left text-sm font-semibold text-teal-800 underline outline-none focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200"
-          onClick={() => {
-            void haptics.light();
-            onAbrirRegisto(record);
-          }}
-        >
-          {localized('Prescrito na Consulta:')} {record.title} ({formatDate(record.date)})
-        </button>
+        <RecordLinkButton label="Prescrito na Consulta:" record={record} onOpen={onAbrirRegisto} />
       )}
       <button
         type="button"

@@ -10,6 +10,7 @@ import { clockTimeAt } from '../asNeeded';
 import { obterChecklistDoDia, registrarDose } from '../doseLog';
 import { announceDoseChange, onDoseChange } from '../doseEvents';
 import { buildDayChecklist, isTakenIn } from '../schedule';
+import { useOnReturn } from './viewParts';
 import type { ChecklistItem, DoseItemKey, Medication, TakenEntry, TakenMap } from '../types';
 
 const NO_SLOT = '99:99';
@@ -107,22 +108,20 @@ export function useDayChecklist(active: readonly Medication[]): DayChecklistStat
     [setFailedFor, setLoaded],
   );
 
-  // Follow the calendar day.
+  // Follow the calendar day; coming back to the screen also retries a failed load.
+  const followDay = useCallback(() => {
+    const today = todayISO();
+    if (today !== shownRef.current) setShownDate(today);
+  }, [setShownDate]);
+  const onReturn = useCallback(() => {
+    followDay();
+    if (failedRef.current === shownRef.current) load(shownRef.current);
+  }, [followDay, load]);
   useEffect(() => {
-    const check = () => {
-      const today = todayISO();
-      if (today !== shownRef.current) setShownDate(today);
-      else if (failedRef.current === today) load(today);
-    };
-    const timer = window.setInterval(check, 1000);
-    window.addEventListener('focus', check);
-    document.addEventListener('visibilitychange', check);
-    return () => {
-      window.clearInterval(timer);
-      window.removeEventListener('focus', check);
-      document.removeEventListener('visibilitychange', check);
-    };
-  }, [load, setShownDate]);
+    const timer = window.setInterval(followDay, 1000);
+    return () => window.clearInterval(timer);
+  }, [followDay]);
+  useOnReturn(onReturn);
 
   useEffect(() => {
     load(shownDate);
