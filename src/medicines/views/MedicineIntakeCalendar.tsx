@@ -139,7 +139,7 @@ export function MedicineIntakeCalendar({ med }: MedicineIntakeCalendarProps) {
         >
           <ChevronLeft size={22} aria-hidden="true" />
         </button>
-        <p aria-live="polite" className="flex-1 text-center font-bold capitalize">
+        <p aria-live="polite" className="flex-1 text-center font-bold first-letter:uppercase">
           {monthTitle(month, locale)}
         </p>
         <button
