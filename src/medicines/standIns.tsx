@@ -15,7 +15,6 @@ export interface FamilyMember {
   isPet?: boolean;
   petId?: string;
   ownerType?: string;
-  [field: string]: unknown;
 }
 
 export interface PrintOrganizerProps {
