@@ -150,6 +150,42 @@ export const medicinesTexts: readonly string[] = [
   'Não tomou',
 ];
 
+export const medicineViewTexts: readonly string[] = [
+  // medicine views: menu entries, filter label and choices, section titles, detail labels,
+  // list badges, empty-state titles and the consultation links
+  'Editar',
+  'Suspender',
+  'Voltar a tomar',
+  'Mover para a lixeira',
+  'Excluir',
+  'Mostrar',
+  'Doses de hoje',
+  'Todos os cadastrados',
+  'Remédios em uso',
+  'Pausados / concluídos',
+  'Nome',
+  'Apelido',
+  'Aparência do remédio',
+  'Dosagem',
+  'Horários',
+  'Frequência',
+  'Início',
+  'Fim',
+  'Médico',
+  'Motivo do uso',
+  'Observações',
+  'Dose única',
+  'Em uso',
+  'Concluído',
+  'Pausado',
+  'Nenhum medicamento em uso',
+  'Nenhum medicamento anterior',
+  'Sem medicamentos cadastrados',
+  'Procurar remédios, apelidos...',
+  'Prescrito na Consulta:',
+  'Receitado na Consulta:',
+];
+
 export const reportsTexts: readonly string[] = [
   // reports and care log
   ...reportSourceTexts,
@@ -313,6 +349,7 @@ export const dynamicTexts: readonly string[] = [
   ...vitalFormTexts,
   ...recordsTexts,
   ...medicinesTexts,
+  ...medicineViewTexts,
   ...reportsTexts,
   ...legalTexts,
   ...appTexts,

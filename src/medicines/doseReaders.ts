@@ -6,9 +6,12 @@ import { getVaultKey } from '../store/vault';
 import { takenMapFromLogs } from './doseState';
 import type { DoseLog, TakenMap } from './types';
 
+// The rows are read before the key is awaited, so a live query over these readers sees the
+// table it depends on and runs again when it changes.
 async function opened(rows: () => Promise<DoseLogRow[]>): Promise<DoseLog[]> {
+  const stored = await rows();
   const { cryptoKey } = await getVaultKey();
-  return openDoseLogs<DoseLog>(await rows(), cryptoKey);
+  return openDoseLogs<DoseLog>(stored, cryptoKey);
 }
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';

@@ -37,6 +37,18 @@ function confirmedTime(log: Partial<DoseLog> | undefined): string | null {
   return log && doseStateOf(log) === 'tomada' && typeof log.hora === 'string' && log.hora ? log.hora : null;
 }
 
+const collators = new Map<string, Intl.Collator>();
+
+/** One collator per locale: building one costs more than sorting a day's rows. */
+function collatorFor(locale: string): Intl.Collator {
+  let collator = collators.get(locale);
+  if (!collator) {
+    collator = new Intl.Collator(locale);
+    collators.set(locale, collator);
+  }
+  return collator;
+}
+
 export function buildDayDoseReport({
   medicamentos = [],
   perfilId,
@@ -90,7 +102,7 @@ export function buildDayDoseReport({
     });
   }
 
-  const collator = new Intl.Collator(currentLocale());
+  const collator = collatorFor(currentLocale());
   return rows.sort(
     (a, b) =>
       Number(a.orfao) - Number(b.orfao) ||

@@ -1,0 +1,62 @@
+// The schedule of a medicine as a short text for people: one line for most schedules, one
+// line per weekday for schedules by weekday. Callers keep the line breaks when they show it.
+import { localized } from '../i18n/i18n';
+import { WEEKDAY_TEXTS } from '../reports/reportSources';
+import { formatDate } from '../ui/utils/dateFormat';
+import type { Medication } from './types';
+
+const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** The valid HH:MM entries, distinct and sorted, joined by " e "; null when none is left. */
+function timeList(times: unknown): string | null {
+  if (!Array.isArray(times)) return null;
+  const valid = [...new Set(times.filter((time): time is string => typeof time === 'string' && CLOCK_TIME.test(time)))];
+  if (valid.length === 0) return null;
+  return valid.sort().join(localized(' e '));
+}
+
+function legacyTimes(horarios: unknown): string | null {
+  if (!horarios || typeof horarios !== 'object') return null;
+  const found: unknown[] = [];
+  for (const value of Object.values(horarios as Record<string, unknown>)) {
+    if (Array.isArray(value)) found.push(...value);
+    else found.push(value);
+  }
+  return timeList(found);
+}
+
+export function describeMedicineSchedule(medicine: Medication): string {
+  const schedule = medicine.schedule;
+  const mode = schedule?.mode;
+  if (schedule && mode === 'fixed' && schedule.days === 'weekdays') {
+    const weekdays = Array.isArray(schedule.weekdays) ? schedule.weekdays : [];
+    const lines = weekdays
+      .filter((day) => Number.isInteger(day) && day >= 0 && day <= 6)
+      .map((day) => {
+        const own = schedule.timesByWeekday?.[String(day)];
+        const times = timeList(own !== undefined && own !== null ? own : schedule.times);
+        return `${localized(WEEKDAY_TEXTS[day] as string)}: ${times ?? localized('horário não informado')}`;
+      });
+    return lines.length > 0 ? lines.join('\n') : localized('Dias e horários não informados');
+  }
+  if (schedule && mode === 'fixed') {
+    const days = schedule.days === 'alternate' ? localized('Dia sim, dia não') : localized('Todos os dias');
+    return `${days} · ${timeList(schedule.times) ?? localized('horários não informados')}`;
+  }
+  if (schedule && mode === 'interval') {
+    const hours = schedule.intervalHours ?? '';
+    return schedule.firstTime
+      ? localized('A cada {0} horas, a partir de {1}', { 0: hours, 1: schedule.firstTime })
+      : localized('A cada {0} horas', { 0: hours });
+  }
+  if (schedule && mode === 'asNeeded') return localized('Quando precisar');
+  if (schedule && mode === 'once') {
+    const parts = [schedule.planned === true ? localized('Dose única programada') : localized('Dose única registrada')];
+    if (medicine.startDate) parts.push(formatDate(medicine.startDate));
+    if (schedule.firstTime) parts.push(schedule.firstTime);
+    return parts.join(' · ');
+  }
+  if (schedule && mode === 'unscheduled') return localized('Sem horário definido');
+  if (typeof medicine.frequency === 'string' && medicine.frequency.trim() !== '') return medicine.frequency;
+  return legacyTimes(medicine.horarios) ?? localized('Horários não informados');
+}
