@@ -4,7 +4,7 @@
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import { medicineDayStatus } from '../src/medicines/dayStatus';
-import { addDays, instantOfWallTime } from '../src/medicines/localTime';
+import { addDays, instantOfWallTime } from '../src/ui/clock';
 import { monthGrid } from '../src/medicines/months';
 import { buildDayChecklist, type DoseLog, type Medication } from '../src/medicines/schedule';
 

@@ -2,7 +2,7 @@
 // a medicine's intakes are read, latest first.
 import { now, randomUUID } from '../ui/seams';
 import type { DoseInput } from './doseWriter';
-import { deviceTimeZone, wallTimeAt } from './localTime';
+import { deviceTimeZone, wallTimeAt } from '../ui/clock';
 import type { DoseLog, Medication } from './types';
 
 /** The origin of every intake recorded from the as-needed card. */

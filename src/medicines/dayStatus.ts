@@ -4,7 +4,7 @@ import { localized } from '../i18n/i18n';
 import { isIsoDate } from '../records/rules/followUp';
 import { now } from '../ui/seams';
 import { buildDayDoseReport, type DoseReportRow } from './doseReport';
-import { deviceTimeZone, wallTimeAt } from './localTime';
+import { deviceTimeZone, wallTimeAt } from '../ui/clock';
 import { buildDayChecklist } from './schedule';
 import type { DoseLog, Medication } from './types';
 import { medicinesOfOwnerOn } from './usageHistory';

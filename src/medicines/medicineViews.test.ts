@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatDate } from '../ui/utils/dateFormat';
 import { asNeededDoseLog, sortDoseLogsNewestFirst } from './asNeeded';
 import { medicineDayStatus } from './dayStatus';
-import { instantOfWallTime } from './localTime';
+import { instantOfWallTime } from '../ui/clock';
 import { addMonths, monthGrid } from './months';
 import { isEarlierMedicine, isMedicineInUse } from './inUse';
 import { describeMedicineSchedule } from './scheduleText';

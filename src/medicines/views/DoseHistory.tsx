@@ -13,7 +13,7 @@ import { weekdayShortLabel } from '../../ui/weekday';
 import { Spinner } from '../../ui/widgets';
 import { buildDayDoseReport, doseStateLabels, obterDosesNoPeriodo, type DoseReportRow } from '../doseLog';
 import { doseStateStyle } from '../doseStateStyles';
-import { addDays, deviceTimeZone } from '../localTime';
+import { addDays, deviceTimeZone } from '../../ui/clock';
 import type { FamilyMember } from '../standIns';
 import type { DoseLog, DoseState, Medication } from '../types';
 import type { DoseTimeDose } from './DoseTimeDialog';

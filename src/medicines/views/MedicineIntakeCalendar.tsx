@@ -10,7 +10,7 @@ import { now } from '../../ui/seams';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { dayStatusDescription, medicineDayStatus, type MedicineDayState, type MedicineDayStatus } from '../dayStatus';
 import { doseStateLabels, obterDosesNoPeriodo } from '../doseLog';
-import { deviceTimeZone, wallTimeAt } from '../localTime';
+import { deviceTimeZone, wallTimeAt } from '../../ui/clock';
 import { addMonths, monthGrid } from '../months';
 import type { DoseLog, Medication } from '../types';
 import { useOnReturn } from './viewParts';

@@ -19,9 +19,9 @@ import { RecordList } from './RecordList';
 const PersonalDataPanel = lazy(() =>
   import('../personalData/PersonalDataPanel').then((module) => ({ default: module.PersonalDataPanel })),
 );
-const MedicineListOrCatalog = lazy(() => import('./hosted/MedicineListOrCatalog'));
+const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
 const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
-const DoseHistory = lazy(() => import('./hosted/DoseHistory'));
+const DoseHistory = lazy(() => import('../../medicines/views/DoseHistory'));
 const PrintOrganizer = lazy(() => import('./hosted/PrintOrganizer'));
 const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'));
 const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
