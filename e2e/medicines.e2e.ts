@@ -79,7 +79,7 @@ test('as-needed intakes are counted, and the undo takes back only the latest', a
   await expect(card.getByTestId('as-needed-status')).toHaveText('1 tomada registrada hoje · Última às 09:15');
   await card.getByRole('button', { name: 'Registrar outra tomada' }).click();
   await expect(card.getByTestId('as-needed-status')).toHaveText('2 tomadas registradas hoje · Última às 09:15');
-  const undo = card.getByRole('button', { name: 'Desfazer última · Dipirona · 09:15' });
+  const undo = card.getByRole('button', { name: 'Desfazer última: Dipirona, 09:15' });
   const latestKey = await undo.getAttribute('data-as-needed-undo');
   expect(latestKey).toMatch(/_avulsa_/);
   await undo.click();

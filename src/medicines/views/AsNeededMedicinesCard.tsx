@@ -15,6 +15,7 @@ import type { DoseLog, Medication } from '../types';
 import { medicineMenuActions, medicineTitle } from './medicineMenu';
 import { useOnReturn } from './viewParts';
 import { cardClass, errorLineClass, outlineButtonClass, primaryButtonClass } from './viewStyles';
+import { SpokenName } from '../../ui/SpokenName';
 
 export interface AsNeededMedicinesCardProps {
   medicamentos?: readonly Medication[];
@@ -187,16 +188,17 @@ export function AsNeededMedicinesCard({
                     type="button"
                     disabled={busy}
                     title={latest.hora ?? undefined}
-                    aria-label={[localized('Desfazer última'), title, latest.hora ?? ''].join(' · ')}
                     data-as-needed-undo={latest.itemKey}
                     className={`${outlineButtonClass} flex-col gap-0 py-1`}
                     onClick={() => void write(medicine, latest)}
                   >
-                    <span className="flex items-center gap-1.5">
-                      <Undo2 size={16} aria-hidden="true" />
-                      {localized('Desfazer última')}
-                    </span>
-                    <span className="text-xs">{latest.hora}</span>
+                    <SpokenName label={localized('Desfazer última: {0}, {1}', { 0: title, 1: latest.hora ?? '' })}>
+                      <span className="flex items-center gap-1.5">
+                        <Undo2 size={16} />
+                        {localized('Desfazer última')}
+                      </span>
+                      <span className="text-xs">{latest.hora}</span>
+                    </SpokenName>
                   </button>
                 )}
               </div>

@@ -18,6 +18,7 @@ import type { FamilyMember } from '../standIns';
 import type { DoseLog, DoseState, Medication } from '../types';
 import type { DoseTimeDose } from './DoseTimeDialog';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
+import { SpokenName } from '../../ui/SpokenName';
 
 const DoseTimeDialog = lazy(() => import('./DoseTimeDialog'));
 const PrintOrganizer = lazy(() => import('../standIns'));
@@ -174,7 +175,6 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
                   key={day}
                   type="button"
                   aria-pressed={pressed}
-                  aria-label={localized('Ver {0}', { 0: formatDateLong(day) })}
                   onClick={() => setChosen(day)}
                   className={`flex min-h-16 w-12 shrink-0 flex-col items-center justify-center rounded-xl border text-xs outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
                     pressed
@@ -182,9 +182,11 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
                       : 'border-slate-200 bg-white text-slate-800 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100'
                   }`}
                 >
-                  <span>{weekdayShortLabel(day)}</span>
-                  <span className="text-base font-bold">{day.slice(8, 10)}</span>
-                  <span>{loaded?.logs && count > 0 ? count : '—'}</span>
+                  <SpokenName label={localized('Ver {0}', { 0: formatDateLong(day) })}>
+                    <span>{weekdayShortLabel(day)}</span>
+                    <span className="text-base font-bold">{day.slice(8, 10)}</span>
+                    <span>{loaded?.logs && count > 0 ? count : '—'}</span>
+                  </SpokenName>
                 </button>
               );
             })}

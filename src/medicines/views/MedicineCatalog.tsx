@@ -12,6 +12,7 @@ import { medicineMenuActions, medicineTitle, secondName } from './medicineMenu';
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';
 import { EarlierDaysButton, type MedicineViewProps } from './viewParts';
 import { cardClass } from './viewStyles';
+import { SpokenName } from '../../ui/SpokenName';
 
 const MedicineDetailsDialog = lazy(() => import('./MedicineDetailsDialog'));
 
@@ -102,18 +103,19 @@ export function MedicineCatalog({
                   <li key={String(medicine.id)} className={`${cardClass} flex items-start gap-2 p-2`}>
                     <button
                       type="button"
-                      aria-label={localized('Ver informações de {0}', { 0: medicineTitle(medicine) })}
                       onClick={() => setOpenId(typeof medicine.id === 'number' ? medicine.id : null)}
                       className="flex min-h-12 min-w-0 flex-1 flex-col items-start rounded-2xl p-2 text-left outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:hover:bg-slate-800"
                     >
-                      <span className="font-bold">{medicineTitle(medicine)}</span>
-                      {other && <span className="text-sm text-slate-700 dark:text-slate-300">{other}</span>}
-                      {medicine.dosage && (
-                        <span className="text-sm text-slate-700 dark:text-slate-300">{medicine.dosage}</span>
-                      )}
-                      <span className="text-sm whitespace-pre-wrap text-slate-700 dark:text-slate-300">
-                        {describeMedicineSchedule(medicine)}
-                      </span>
+                      <SpokenName label={localized('Ver informações de {0}', { 0: medicineTitle(medicine) })}>
+                        <span className="font-bold">{medicineTitle(medicine)}</span>
+                        {other && <span className="text-sm text-slate-700 dark:text-slate-300">{other}</span>}
+                        {medicine.dosage && (
+                          <span className="text-sm text-slate-700 dark:text-slate-300">{medicine.dosage}</span>
+                        )}
+                        <span className="text-sm whitespace-pre-wrap text-slate-700 dark:text-slate-300">
+                          {describeMedicineSchedule(medicine)}
+                        </span>
+                      </SpokenName>
                     </button>
                     <OverflowMenu
                       label={localized('Opções do remédio')}

@@ -12,6 +12,7 @@ import { sortDosesUntakenFirst, useDayChecklist } from './dayChecklist';
 import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallbacks } from './medicineMenu';
 import { FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';
 import { cardClass, errorLineClass } from './viewStyles';
+import { SpokenName } from '../../ui/SpokenName';
 
 export type TodayDoseChecklistProps = Omit<MedicineViewProps, 'onReativar' | 'onAbrirHistoricoDoses'>;
 
@@ -195,7 +196,6 @@ function DoseRow({ item, taken, hora, pet, busy, registos, onToggle, menu, onAbr
       <button
         type="button"
         aria-pressed={taken}
-        aria-label={spoken}
         aria-busy={busy || undefined}
         onClick={onToggle}
         className={`flex min-h-14 w-full items-center justify-between gap-3 rounded-2xl px-4 py-2 text-left font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
@@ -204,16 +204,17 @@ function DoseRow({ item, taken, hora, pet, busy, registos, onToggle, menu, onAbr
             : 'border-2 border-teal-700 bg-white text-teal-900 hover:bg-teal-50 dark:border-teal-400 dark:bg-slate-900 dark:text-teal-100'
         }`}
       >
-        <span className="flex items-center gap-2">
-          <span
-            aria-hidden="true"
-            className={`flex h-7 w-7 items-center justify-center rounded-full ${taken ? 'bg-white text-emerald-700' : 'border-2 border-teal-700 dark:border-teal-400'}`}
-          >
-            {taken && <Check size={18} />}
+        <SpokenName label={spoken}>
+          <span className="flex items-center gap-2">
+            <span
+              className={`flex h-7 w-7 items-center justify-center rounded-full ${taken ? 'bg-white text-emerald-700' : 'border-2 border-teal-700 dark:border-teal-400'}`}
+            >
+              {taken && <Check size={18} />}
+            </span>
+            {text}
           </span>
-          {text}
-        </span>
-        <span className="text-right text-xs font-semibold">{badge}</span>
+          <span className="text-right text-xs font-semibold">{badge}</span>
+        </SpokenName>
       </button>
     </li>
   );

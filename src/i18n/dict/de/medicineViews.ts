@@ -32,6 +32,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': 'Weitere Einnahme erfassen',
   'Administrado agora': 'Jetzt gegeben',
   'Tomei agora': 'Jetzt genommen',
+  'Desfazer última: {0}, {1}': 'Letzte rückgängig: {0}, {1}',
   'Desfazer última': 'Letzte rückgängig',
   'Não foi possível carregar os registros.': 'Die Einträge konnten nicht geladen werden.',
   'Dose única{0}': 'Einzeldosis{0}',

@@ -32,6 +32,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': 'Record another dose',
   'Administrado agora': 'Given now',
   'Tomei agora': 'Taken now',
+  'Desfazer última: {0}, {1}': 'Undo last: {0}, {1}',
   'Desfazer última': 'Undo last',
   'Não foi possível carregar os registros.': "Couldn't load the records.",
   'Dose única{0}': 'Single dose{0}',

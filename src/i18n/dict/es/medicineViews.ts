@@ -32,6 +32,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': 'Registrar otra toma',
   'Administrado agora': 'Administrado ahora',
   'Tomei agora': 'Lo tomé ahora',
+  'Desfazer última: {0}, {1}': 'Deshacer la última: {0}, {1}',
   'Desfazer última': 'Deshacer la última',
   'Não foi possível carregar os registros.': 'No se pudieron cargar los registros.',
   'Dose única{0}': 'Dosis única{0}',

@@ -33,6 +33,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': 'Enregistrer une autre prise',
   'Administrado agora': 'Administré maintenant',
   'Tomei agora': 'Pris maintenant',
+  'Desfazer última: {0}, {1}': 'Annuler la dernière : {0}, {1}',
   'Desfazer última': 'Annuler la dernière',
   'Não foi possível carregar os registros.': 'Impossible de charger les enregistrements.',
   'Dose única{0}': 'Dose unique{0}',

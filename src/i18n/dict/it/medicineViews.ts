@@ -32,6 +32,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': "Registra un'altra assunzione",
   'Administrado agora': 'Somministrato ora',
   'Tomei agora': 'Preso ora',
+  'Desfazer última: {0}, {1}': "Annulla l'ultima: {0}, {1}",
   'Desfazer última': "Annulla l'ultima",
   'Não foi possível carregar os registros.': 'Impossibile caricare i registri.',
   'Dose única{0}': 'Dose unica{0}',

@@ -32,6 +32,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': 'もう一度服用を記録',
   'Administrado agora': '今投与した',
   'Tomei agora': '今飲んだ',
+  'Desfazer última: {0}, {1}': '最後の記録を取り消す：{0}、{1}',
   'Desfazer última': '最後の記録を取り消す',
   'Não foi possível carregar os registros.': '記録を読み込めませんでした。',
   'Dose única{0}': '1回のみの服用{0}',

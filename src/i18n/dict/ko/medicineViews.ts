@@ -32,6 +32,7 @@ const table: Record<string, string> = {
   'Registrar outra tomada': '복용 한 번 더 기록',
   'Administrado agora': '지금 투여함',
   'Tomei agora': '지금 복용함',
+  'Desfazer última: {0}, {1}': '마지막 기록 취소: {0}, {1}',
   'Desfazer última': '마지막 기록 취소',
   'Não foi possível carregar os registros.': '기록을 불러오지 못했습니다.',
   'Dose única{0}': '1회 복용{0}',
