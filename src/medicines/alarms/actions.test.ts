@@ -90,10 +90,11 @@ describe('Taken', () => {
     expect(aoErro).toHaveBeenCalledTimes(1);
     expect(fakes.canal.state.actions).toHaveLength(1);
     fakes.notifications.emit!('localNotificationActionPerformed', action);
-    await flush();
-    expect(warn).toHaveBeenCalledWith(
-      'Ação do alarme aguardando conclusão:',
-      expect.stringContaining('MEMBER_UNAVAILABLE'),
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Ação do alarme aguardando conclusão:',
+        expect.stringContaining('MEMBER_UNAVAILABLE'),
+      ),
     );
     // A later drain that succeeds acknowledges it.
     stop();
@@ -127,8 +128,7 @@ describe('Taken', () => {
     expect(aoErro).toHaveBeenCalledTimes(1);
     fakes.canal.state.actionsFailure = null;
     fakes.canal.emit!('acoesDisponiveis');
-    await flush();
-    expect(await doseRows()).toHaveLength(1);
+    await vi.waitFor(async () => expect(await doseRows()).toHaveLength(1));
     expect(aoErro).toHaveBeenCalledTimes(1);
   });
 
