@@ -140,7 +140,7 @@ test('the person wizard and the family screen consume presses before the history
   // The wizard's handler takes every press on this view, even on its first step.
   await expect(page.getByTestId('step')).toHaveText('passo 0');
   await expectPlace(page, { view: 'addProfile', familyId: 'f1' }, 1);
-  expect(await log(page)).toEqual(['passo 2', 'passo 1', 'passo 0']);
+  await expect.poll(() => log(page)).toEqual(['passo 2', 'passo 1', 'passo 0']);
 
   await page.getByRole('button', { name: 'Aba família' }).click();
   await page.getByRole('button', { name: 'Ver outra família' }).click();
