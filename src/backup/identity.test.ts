@@ -32,9 +32,11 @@ describe('identity keys', () => {
       JSON.stringify(['profile-source', 'f', JSON.stringify(['profile', 5, 'ana']), '2000-01-01']),
     );
     expect(profileOriginKey({ name: 'Ana' })).toBeNull();
-    expect([changeStamp({ updatedAt: 9, createdAt: 3 }), changeStamp({ updatedAt: -1, createdAt: 3 }), changeStamp({})]).toEqual([
-      9, 3, 0,
-    ]);
+    expect([
+      changeStamp({ updatedAt: 9, createdAt: 3 }),
+      changeStamp({ updatedAt: -1, createdAt: 3 }),
+      changeStamp({}),
+    ]).toEqual([9, 3, 0]);
     expect(entryAliasKeys({ id: 4, createdAt: 8, backupVitalAliases: ['old'] }, 'vital')).toEqual([
       'old',
       JSON.stringify(['vital', 8, 4]),
@@ -88,7 +90,10 @@ describe('person match', () => {
 
   it('finds by origin key and legacy alias; refuses when the file cannot be told apart', () => {
     const origin = 'origin-key';
-    expect(matchBackupProfile({ name: 'X', backupOriginKey: origin }, [{ id: 3, name: 'Y', backupProfileAliases: [origin] }])?.id).toBe(3);
+    expect(
+      matchBackupProfile({ name: 'X', backupOriginKey: origin }, [{ id: 3, name: 'Y', backupProfileAliases: [origin] }])
+        ?.id,
+    ).toBe(3);
     const legacy = legacyAliasKey('profile', { name: 'Bia', createdAt: 50 })!;
     const locals = [
       { id: 4, name: 'Bia Souza', backupProfileAliases: [legacy] },
@@ -107,9 +112,14 @@ describe('person match', () => {
 describe('medicine and entry match', () => {
   it('differing UUIDs on both sides never match by alias or fingerprint', () => {
     const imported = { name: 'Losartana', createdAt: 1, backupMedicationId: U1 };
-    expect(matchBackupMedications(imported, [{ id: 1, name: 'Losartana', createdAt: 1, backupMedicationId: U2 }])).toEqual([]);
+    expect(
+      matchBackupMedications(imported, [{ id: 1, name: 'Losartana', createdAt: 1, backupMedicationId: U2 }]),
+    ).toEqual([]);
     expect(matchBackupMedications(imported, [{ id: 2, name: 'Losartana', createdAt: 1 }])).toHaveLength(1);
-    const both = [{ id: 3, backupMedicationId: U1 }, { id: 4, backupMedicationId: U1 }];
+    const both = [
+      { id: 3, backupMedicationId: U1 },
+      { id: 4, backupMedicationId: U1 },
+    ];
     expect(matchBackupMedications(imported, both)).toHaveLength(2);
   });
 
@@ -129,24 +139,37 @@ describe('person merge', () => {
       name: ' Ana ',
       allergies: 'Dipirona',
       nursingAlert: true,
-      personalDocuments: [{ id: 'a', v: 'file' }, { id: 'b', v: 'file' }],
+      personalDocuments: [
+        { id: 'a', v: 'file' },
+        { id: 'b', v: 'file' },
+      ],
       updatedAt: 100,
     };
     const local = {
       name: 'Ana Maria',
       allergies: '   ',
       nursingAlert: false,
-      personalDocuments: [{ id: 'b', v: 'local' }, { id: 'c', v: 'local' }],
+      personalDocuments: [
+        { id: 'b', v: 'local' },
+        { id: 'c', v: 'local' },
+      ],
       updatedAt: 50,
       deletedAt: null,
     };
     const merged = mergeProfileFields(imported, local, true);
     expect(merged).toMatchObject({ name: 'Ana Maria', allergies: 'Dipirona', nursingAlert: false, updatedAt: 50 });
-    expect(merged.personalDocuments).toEqual([{ id: 'a', v: 'file' }, { id: 'b', v: 'local' }, { id: 'c', v: 'local' }]);
+    expect(merged.personalDocuments).toEqual([
+      { id: 'a', v: 'file' },
+      { id: 'b', v: 'local' },
+      { id: 'c', v: 'local' },
+    ]);
   });
 
   it('without preferring local, the newer side wins field by field and brings its deletedAt', () => {
-    const merged = mergeProfileFields({ name: ' Bia ', updatedAt: 200, deletedAt: 150 }, { name: 'B', cpf: '1', updatedAt: 100 });
+    const merged = mergeProfileFields(
+      { name: ' Bia ', updatedAt: 200, deletedAt: 150 },
+      { name: 'B', cpf: '1', updatedAt: 100 },
+    );
     expect(merged).toMatchObject({ name: 'Bia', cpf: '1', deletedAt: 150, updatedAt: 200 });
     const older = mergeProfileFields({ name: 'Old', updatedAt: 10 }, { name: 'New', updatedAt: 100, deletedAt: null });
     expect(older).toMatchObject({ name: 'New', deletedAt: null, updatedAt: 100 });

@@ -156,8 +156,7 @@ export function matchBackupEntries<T extends Row>(
 /** The local list's entries where ids meet, in the imported order, then the local entries the file lacks. */
 function unionById(imported: readonly unknown[], local: unknown): unknown[] {
   const localList = Array.isArray(local) ? local : [];
-  const idOf = (item: unknown): unknown =>
-    item && typeof item === 'object' ? (item as Row).id : undefined;
+  const idOf = (item: unknown): unknown => (item && typeof item === 'object' ? (item as Row).id : undefined);
   const localById = new Map<unknown, unknown>();
   for (const item of localList) {
     const id = idOf(item);

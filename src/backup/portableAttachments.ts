@@ -51,7 +51,8 @@ async function dataUrlOf(file: Blob, type: string): Promise<string> {
 
 async function portableAttachment(item: unknown, key: CryptoKey): Promise<PortableAttachment | null> {
   if (!isRecordValue(item)) return null;
-  const opened = (item._encrypted ? await decryptAttachment(item as Attachment, key) : item) as Row;
+  const sealed = item._encrypted === true && item.file instanceof Blob;
+  const opened = (sealed ? await decryptAttachment(item as Attachment, key) : item) as Row;
   const file = opened.file;
   const meta = describing(opened);
   if (file instanceof Blob) {

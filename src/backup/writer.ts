@@ -7,31 +7,19 @@ import { listShiftReports } from '../reports/careLog';
 import { db as appDb, type BrelotinDB, type StoredRow } from '../store/db';
 import { familyIdOf, listFamilies, type Family } from '../store/families';
 import { hasStore } from '../store/migration/tables';
-import {
-  openDoseLogs,
-  openMedications,
-  openNotes,
-  openProfiles,
-  openRecords,
-  openVitals,
-} from '../store/sealing';
+import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, openVitals } from '../store/sealing';
 import type { Row } from '../store/sealing/splits';
 import { getVaultKey } from '../store/vault';
 import { now } from '../ui/seams';
 import { toPortableRecord } from './portableAttachments';
-import {
-  BACKUP_TYPE,
-  BACKUP_TYPE_WITH_PETS,
-  BACKUP_VERSION,
-  type BackupFile,
-  type BackupPersonEntry,
-} from './types';
+import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupFile, type BackupPersonEntry } from './types';
 
 const NOT_CARRIED = ['id', 'profileId', '_vault', '_encrypted'] as const;
 
 function stripped(row: Row, withSource: boolean): Row {
   const out: Row = {};
-  for (const field of Object.keys(row)) if (!(NOT_CARRIED as readonly string[]).includes(field)) out[field] = row[field];
+  for (const field of Object.keys(row))
+    if (!(NOT_CARRIED as readonly string[]).includes(field)) out[field] = row[field];
   delete out.sourceId;
   if (withSource) out.sourceId = row.id;
   return out;

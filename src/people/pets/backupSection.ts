@@ -64,19 +64,32 @@ export async function exportPetsSection(
   key: CryptoKey,
   families?: ReadonlySet<string> | null,
 ): Promise<PetsSection> {
-  const rows = (await database.petProfiles.toArray()).filter((row) => !families || families.has(row.familyId as string));
+  const rows = (await database.petProfiles.toArray()).filter(
+    (row) => !families || families.has(row.familyId as string),
+  );
   const profiles = await openPetRows<PetProfile>(rows, key);
   const ids = new Set(profiles.map((pet) => pet.id));
-  const entryRows = ids.size ? await database.petEntries.where('petId').anyOf([...ids]).toArray() : [];
+  const entryRows = ids.size
+    ? await database.petEntries
+        .where('petId')
+        .anyOf([...ids])
+        .toArray()
+    : [];
   const entries = await openPetRows<PetEntry>(entryRows, key);
   const medications: Row[] = [];
   const doseLogs: Row[] = [];
   const notes: Row[] = [];
   for (const pet of profiles) {
     const owner = petOwnerId(pet.id);
-    const medicines = await openMedications<Row>(await database.medications.where('profileId').equals(owner).toArray(), key);
-    for (const medicine of medicines) medications.push({ ...medicine, sourceId: medicine.petBackupSourceId ?? medicine.id });
-    doseLogs.push(...(await openDoseLogs<Row>(await database.doseLogs.where('profileId').equals(owner).toArray(), key)));
+    const medicines = await openMedications<Row>(
+      await database.medications.where('profileId').equals(owner).toArray(),
+      key,
+    );
+    for (const medicine of medicines)
+      medications.push({ ...medicine, sourceId: medicine.petBackupSourceId ?? medicine.id });
+    doseLogs.push(
+      ...(await openDoseLogs<Row>(await database.doseLogs.where('profileId').equals(owner).toArray(), key)),
+    );
     const ownNotes = await openNotes<Row>(await database.notes.where('profileId').equals(owner).toArray(), key);
     notes.push(...ownNotes.filter((note) => note.isReminder === true));
   }
@@ -204,7 +217,8 @@ function checkDoseLogs(list: readonly unknown[], petIds: ReadonlySet<string>, me
 }
 
 function checkReminders(list: unknown, petIds: ReadonlySet<string>): Row[] {
-  const bad: () => never = () => refuse(localized('Não foi possível importar os lembretes do pet. Nenhum dado foi alterado.'));
+  const bad: () => never = () =>
+    refuse(localized('Não foi possível importar os lembretes do pet. Nenhum dado foi alterado.'));
   if (!Array.isArray(list)) bad();
   const seen = new Set<number>();
   return rows(list, bad).map((note) => {
@@ -396,7 +410,10 @@ export async function mergePetsSection(
       continue;
     }
     const [local, incoming] = await crypto(() => Promise.all([openPetRow(stored, key), openPetRow(row, key)]));
-    if (local.petId !== incoming.petId || !samePetIdentity(local, incoming, 'backupPetEntryId', PET_ENTRY_IDENTITY_FIELDS)) {
+    if (
+      local.petId !== incoming.petId ||
+      !samePetIdentity(local, incoming, 'backupPetEntryId', PET_ENTRY_IDENTITY_FIELDS)
+    ) {
       refuse(localized('Há um registro pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.'));
     }
     const verdict = weigh(incoming, local);
@@ -410,7 +427,10 @@ export async function mergePetsSection(
   const medicineIds = new Map<unknown, number>();
   for (const medicine of medications) {
     const sourceKey = medicine.sourceId ?? medicine.petBackupSourceId ?? medicine.id;
-    const owned = await database.medications.where('profileId').equals(medicine.profileId as string).toArray();
+    const owned = await database.medications
+      .where('profileId')
+      .equals(medicine.profileId as string)
+      .toArray();
     const opened = await crypto(() => openMedications<Row>(owned, key));
     const candidates = opened.filter((local) => sameSource(local.petBackupSourceId ?? local.id, sourceKey));
     const fields = withoutFields(medicine, ['id', 'sourceId']);
@@ -420,7 +440,9 @@ export async function mergePetsSection(
         candidates.length !== 1 ||
         !samePetIdentity(local, medicine, 'backupMedicationId', MEDICINE_IDENTITY_FIELDS)
       ) {
-        refuse(localized('Há um tratamento pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.'));
+        refuse(
+          localized('Há um tratamento pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.'),
+        );
       }
       const verdict = weigh(medicine, local);
       if (verdict === 'replace') {
@@ -458,7 +480,10 @@ export async function mergePetsSection(
       medId = null;
     }
     const next: Row = { ...withoutFields(log, ['id']), medId, itemKey };
-    const stored = await database.doseLogs.where('[date+itemKey]').equals([log.date as string, itemKey]).first();
+    const stored = await database.doseLogs
+      .where('[date+itemKey]')
+      .equals([log.date as string, itemKey])
+      .first();
     if (!stored) {
       await database.doseLogs.add(await crypto(() => sealDoseLog(next, key)));
       continue;
@@ -477,7 +502,10 @@ export async function mergePetsSection(
 
   // Reminder notes, by their backup UUID within the same pet.
   for (const note of notes) {
-    const owned = await database.notes.where('profileId').equals(note.profileId as string).toArray();
+    const owned = await database.notes
+      .where('profileId')
+      .equals(note.profileId as string)
+      .toArray();
     const opened = await crypto(() => openNotes<Row>(owned, key));
     const same = opened.filter((local) => local.backupNoteId === note.backupNoteId);
     if (same.length > 1) {
