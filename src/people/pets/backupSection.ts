@@ -292,7 +292,8 @@ async function copyIntoFamily(
   target: string,
   key: CryptoKey,
 ): Promise<Moved> {
-  const allLocalPets = await crypto(async () => openPetRows<PetProfile>(await database.petProfiles.toArray(), key));
+  const storedPets = await database.petProfiles.toArray();
+  const allLocalPets = await crypto(() => openPetRows<PetProfile>(storedPets, key));
   const incomingPets = await crypto(() => openPetRows<PetProfile>(section.profiles, key));
   const petIds = new Map<string, string>();
   const pets = incomingPets.map((pet) => {
@@ -308,7 +309,8 @@ async function copyIntoFamily(
       importSourceId: source,
     } as Row;
   });
-  const localEntries = await crypto(async () => openPetRows<PetEntry>(await database.petEntries.toArray(), key));
+  const storedEntries = await database.petEntries.toArray();
+  const localEntries = await crypto(() => openPetRows<PetEntry>(storedEntries, key));
   const incomingEntries = await crypto(() => openPetRows<PetEntry>(section.entries, key));
   const entries = incomingEntries.map((entry) => {
     const source = entry.importSourceId ?? entry.id;
