@@ -66,7 +66,7 @@ describe('identity keys', () => {
 });
 
 describe('person match', () => {
-  const ana = (fields: Record<string, unknown>) => ({ name: 'Ana', ...fields });
+  const ana = (fields: Record<string, unknown>): Record<string, unknown> => ({ name: 'Ana', ...fields });
 
   it('two local persons of one name: none without a birthdate, the one born that day with it', () => {
     const locals = [ana({ id: 1, birthdate: '2000-01-01' }), ana({ id: 2, birthdate: '1990-05-05' })];
