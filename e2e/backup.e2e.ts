@@ -2,6 +2,7 @@
 // person, the trash rules, pets copied twice inside real read-write transactions, and a
 // damaged attachment that must end the writing with no text.
 import type { Page } from '@playwright/test';
+import type { BackupFile, BackupPersonEntry, PortableAttachment } from '../src/backup/types';
 import { test, expect } from './fixtures';
 
 type Modules = typeof import('../src/backup/backup.testPage').backupTestModules;
@@ -52,17 +53,18 @@ test('the whole family: two persons, inline files, the empty family, pets and do
       tomado: true,
     } as never);
     await pets.savePet({ name: 'Rex', species: 'cachorro', familyId: silva.id });
-    const file = JSON.parse(await dataLayer.gerarBackup()) as Record<string, any>;
-    const [first, second] = file.profiles;
+    const file = JSON.parse(await dataLayer.gerarBackup()) as BackupFile;
+    const [first, second] = file.profiles as [BackupPersonEntry, BackupPersonEntry];
+    const attachmentOf = (row: Record<string, unknown> | undefined) => (row!.attachments as PortableAttachment[])[0]!;
     return {
       head: [file.version, file.type],
-      names: file.profiles.map((entry: any) => entry.profile.name),
-      recordFile: String(first.records[0].attachments[0].file).slice(0, 23),
-      recordSize: first.records[0].attachments[0].size,
-      noteFile: String(second.notes[0].attachments[0].file).slice(0, 28),
-      families: file.families.map((item: any) => item.name).sort(),
-      dose: first.doseLogs[0].medId === first.medications[0].sourceId,
-      pets: file.pets.profiles.map((pet: any) => pet.name),
+      names: file.profiles.map((entry) => entry.profile.name),
+      recordFile: String(attachmentOf(first.records[0]).file).slice(0, 23),
+      recordSize: attachmentOf(first.records[0]).size,
+      noteFile: String(attachmentOf(second.notes[0]).file).slice(0, 28),
+      families: file.families.map((item) => item.name).sort(),
+      dose: first.doseLogs[0]!.medId === first.medications[0]!.sourceId,
+      pets: file.pets.profiles.map((pet) => pet.name),
     };
   });
   expect(outcome).toEqual({
@@ -86,11 +88,11 @@ test('one chosen person: only her and her family, an empty pets section, the pla
     await dataLayer.criarPerfil({ name: 'Caio' });
     await pets.savePet({ name: 'Rex', species: 'cachorro', familyId: silva.id });
     const row = await dataLayer.db.profiles.get(ana);
-    const file = JSON.parse(await dataLayer.gerarBackup([row])) as Record<string, any>;
+    const file = JSON.parse(await dataLayer.gerarBackup([row])) as BackupFile;
     return {
       type: file.type,
-      names: file.profiles.map((entry: any) => entry.profile.name),
-      families: file.families.map((item: any) => item.name),
+      names: file.profiles.map((entry) => entry.profile.name),
+      families: file.families.map((item) => item.name),
       pets: [
         file.pets.profiles.length,
         file.pets.entries.length,
@@ -135,13 +137,13 @@ test('trash rules: trashed rows and a trashed chosen person stay out, dose logs 
     await dataLayer.apagarNota(note);
     await dataLayer.atualizarPerfil(ana, { isInactive: true });
     await dataLayer.apagarPerfil(gil);
-    const whole = JSON.parse(await dataLayer.gerarBackup()) as Record<string, any>;
+    const whole = JSON.parse(await dataLayer.gerarBackup()) as BackupFile;
     const rows = await dataLayer.db.profiles.toArray();
-    const chosen = JSON.parse(await dataLayer.gerarBackup(rows)) as Record<string, any>;
-    const [entry] = whole.profiles;
+    const chosen = JSON.parse(await dataLayer.gerarBackup(rows)) as BackupFile;
+    const entry = whole.profiles[0]!;
     return {
-      whole: whole.profiles.map((item: any) => item.profile.name),
-      chosen: chosen.profiles.map((item: any) => item.profile.name),
+      whole: whole.profiles.map((item) => item.profile.name),
+      chosen: chosen.profiles.map((item) => item.profile.name),
       counts: [
         entry.records.length,
         entry.medications.length,
@@ -201,8 +203,8 @@ test('a damaged attachment ends the writing with the integrity message and no te
     const id = await dataLayer.criarRegisto({ profileId: ana, type: 'Exame', title: 'Raio X', date: '2026-03-01' }, [
       { name: 'rx.jpg', type: 'image/jpeg', file: new File(['abcdef'], 'rx.jpg') },
     ]);
-    const row = (await dataLayer.db.records.get(id)) as Record<string, any>;
-    const sealed = row.attachments[0];
+    const row = (await dataLayer.db.records.get(id))!;
+    const sealed = (row.attachments as Record<string, unknown>[])[0]!;
     const bytes = new Uint8Array(await (sealed.file as Blob).arrayBuffer());
     bytes[2] = bytes[2]! ^ 0xff;
     await dataLayer.db.records.put({
