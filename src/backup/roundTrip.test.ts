@@ -2,7 +2,7 @@
 // entries, medicines, dose logs (orphans included) and reminders go out and back into an
 // empty vault and out again unchanged; attachments of many types and sizes survive the
 // writer's portable form and the reader's check byte for byte.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   exportPetsSection,
   mergePetsSection,
@@ -12,7 +12,7 @@ import {
   type PetsSection,
 } from '../people/pets';
 import { BrelotinDB } from '../store/db';
-import { freshDatabasePerTest, NOW, vaultKey } from '../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../store/data/testKit';
 import { petOwnerId } from '../store/owners';
 import { sealDoseLog, sealMedication, sealNote } from '../store/sealing';
 import { encryptAttachment } from '../store/sealing/attachments';
@@ -20,13 +20,7 @@ import { toPortableRecord, validateBackupAttachments } from './portableAttachmen
 
 const t = freshDatabasePerTest();
 type Row = Record<string, unknown>;
-const extra: BrelotinDB[] = [];
-afterEach(async () => {
-  for (const database of extra.splice(0)) {
-    database.close();
-    await database.delete();
-  }
-});
+const otherDatabase = extraDatabasePerTest('round-trip');
 
 /** A small deterministic generator (mulberry32). */
 function generator(seed: number) {
@@ -135,8 +129,7 @@ describe('round trips over generated families', () => {
     const key = await vaultKey();
     const first = await exportPetsSection(t.db, key);
     const file = JSON.parse(JSON.stringify({ version: 7, exportedAt: new Date(NOW).toISOString(), pets: first }));
-    const empty = new BrelotinDB(`round-trip-${seed}-${crypto.randomUUID()}`);
-    extra.push(empty);
+    const empty = otherDatabase();
     const checked = await validatePetsSection(file, key);
     await empty.transaction('rw', ['petProfiles', 'petEntries', 'medications', 'doseLogs', 'notes'], () =>
       mergePetsSection(empty, checked, null, key),

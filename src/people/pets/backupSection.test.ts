@@ -1,8 +1,8 @@
 // The pets section of a backup: export, the whole-section check, and the merge (restore and
 // copy into another family), including round trips that must be accepted again.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrelotinDB } from '../../store/db';
-import { freshDatabasePerTest, NOW, vaultKey } from '../../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../../store/data/testKit';
 import { petOwnerId } from '../../store/owners';
 import { openMedications, sealDoseLog, sealMedication, sealNote } from '../../store/sealing';
 import { rejection } from '../../store/sealing/testKit';
@@ -20,19 +20,7 @@ import {
 
 const t = freshDatabasePerTest();
 type Row = Record<string, unknown>;
-const extra: BrelotinDB[] = [];
-afterEach(async () => {
-  for (const database of extra.splice(0)) {
-    database.close();
-    await database.delete();
-  }
-});
-
-function otherDatabase(): BrelotinDB {
-  const database = new BrelotinDB(`pets-section-${randomUUID()}`);
-  extra.push(database);
-  return database;
-}
+const otherDatabase = extraDatabasePerTest('pets-section');
 
 async function seedPet(database: BrelotinDB): Promise<{ petId: string; medId: number }> {
   const key = await vaultKey();
