@@ -5,3 +5,12 @@ export { isBackupUuid, nextPetAliases, petAliasKey, samePetIdentity } from './pe
 export { openPetRow, openPetRows, sealPet, sealPetEntry } from './pets/sealing';
 export { MAX_PET_PHOTO_LENGTH, validatePet, validatePetEntry } from './pets/validate';
 export { deletePet, deletePetEntry, listPetEntries, listPets, savePet, savePetEntry } from './pets/store';
+export {
+  exportPetsSection,
+  mergePetsSection,
+  validatePetsSection,
+  type CheckedPetsSection,
+  type PetsMergeCounters,
+  type PetsMergeOptions,
+  type PetsSection,
+} from './pets/backupSection';

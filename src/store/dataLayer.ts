@@ -2,6 +2,7 @@
 // and restores rows of every kind, and reaches the dose log, the legacy migrations and
 // the database object, through `dataLayer` only. The bodies live per kind under ./data/
 // and in the modules that own them (trash, dose log, care log).
+import { gerarBackup } from '../backup/writer';
 import { migrateLegacyShiftLog } from '../reports/careLogMigration';
 import {
   migrarChecklistLegado,
@@ -49,7 +50,25 @@ import { atualizarSinalVital, criarSinalVital } from './data/vitals';
 export * from './data/types';
 export { normaliseNote } from './data/notes';
 export { saveRecord } from './data/records';
-export { backupIdentityFields, legacyAliasKey, positiveTime, sourceIdOf } from './data/backupIdentity';
+export {
+  backupAliasesOf,
+  backupIdentityFields,
+  changeStamp,
+  entryAliasKeys,
+  hasMergeValue,
+  isBackupUuid,
+  isReceivedShare,
+  legacyAliasKey,
+  medicationFingerprint,
+  mergeAliases,
+  pickMergedValue,
+  pickMergeValue,
+  positiveTime,
+  profileMergeFieldList,
+  profileOriginKey,
+  sourceIdOf,
+  type BackupIdentity,
+} from './data/backupIdentity';
 
 export const dataLayer = {
   // Opened lists
@@ -103,6 +122,9 @@ export const dataLayer = {
   atualizarNota: (id: number, changes: HealthNote) => atualizarNota(id, changes),
   apagarNota: (id: number) => softDeleteChild(db, 'notes', id),
   restaurarNota: (id: number) => restoreChild(db, 'notes', id),
+
+  // Backup
+  gerarBackup: (persons?: readonly unknown[] | null) => gerarBackup(persons),
 
   // Trash, sample data, legacy migrations and the database
   esvaziarLixeira: () => purgeOwners(db, { emptyTrash: true }),

@@ -3,6 +3,7 @@
 // Openers merge the halves back and turn every failure into their store's own message.
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
+import { overlayFields } from './importSanitizer';
 import { decryptAttachment, encryptAttachment, type Attachment } from './sealing/attachments';
 import { platformSubtle } from './sealing/cryptoCore';
 import {
@@ -125,9 +126,10 @@ async function openBatch(
     const payload = payloads[j];
     if (payload === NOT_OPENED || !isRecord(payload)) throw new AppError(message(), { cause: integrityFailure() });
     const row = rows[at[j]!] as Row;
-    const merged: Row = {};
-    for (const name in row) if (name !== '_vault' && name !== '_encrypted') merged[name] = row[name];
-    opened[at[j]!] = Object.assign(merged, payload);
+    const merged = overlayFields({}, row);
+    delete merged._vault;
+    delete merged._encrypted;
+    opened[at[j]!] = overlayFields(merged, payload);
   }
   if (decifrarAnexos) {
     try {

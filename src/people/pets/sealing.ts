@@ -3,6 +3,7 @@
 // is no plain pet row: a row without its seal is refused.
 import { localized } from '../../i18n/i18n';
 import { integrityFailure, NOT_OPENED, openEnvelopeBatch, sealVaultEnvelope } from '../../store/sealing/envelope';
+import { overlayFields } from '../../store/importSanitizer';
 import { AppError } from '../../ui/appError';
 import type { PetEntry, PetProfile } from './types';
 
@@ -58,17 +59,13 @@ function isSealed(row: unknown): row is Row & { _vault: unknown } {
 }
 
 function plainPart(row: Row): Row {
-  const plain: Row = {};
-  for (const field in row) if (!SEAL_MARKS.has(field)) plain[field] = row[field];
+  const plain = overlayFields({}, row);
+  for (const mark of SEAL_MARKS) delete plain[mark];
   return plain;
 }
 
 function overlay(row: Row, payload: unknown): Row {
-  const opened = plainPart(row);
-  if (payload && typeof payload === 'object' && !Array.isArray(payload)) {
-    for (const [field, value] of Object.entries(payload)) opened[field] = value;
-  }
-  return opened;
+  return overlayFields(plainPart(row), payload);
 }
 
 /**

@@ -32,3 +32,20 @@ export function freshDatabasePerTest(): { readonly db: BrelotinDB } {
 export async function vaultKey(): Promise<CryptoKey> {
   return (await getVaultKey()).cryptoKey;
 }
+
+/** Second databases a test opens beside the fresh one (an import target): each call gives a new one, deleted after the test. */
+export function extraDatabasePerTest(prefix: string): () => BrelotinDB {
+  const opened: BrelotinDB[] = [];
+  afterEach(async () => {
+    for (const database of opened.splice(0)) {
+      database.close();
+      await database.delete();
+    }
+  });
+  return () => {
+    serial += 1;
+    const database = new BrelotinDB(`${prefix}-${serial}`);
+    opened.push(database);
+    return database;
+  };
+}

@@ -1,0 +1,199 @@
+// How an import finds the local row an incoming person, medicine, note or measurement is
+// the same as, and how a person's fields are merged. Pure and synchronous over opened rows;
+// only the person match throws, when a file's people cannot be told apart.
+import { localized } from '../i18n/i18n';
+import {
+  changeStamp,
+  entryAliasKeys,
+  isBackupUuid,
+  legacyAliasKey,
+  medicationFingerprint,
+  mergeAliases,
+  pickMergeValue,
+  profileMergeFieldList,
+  type IdentityKind,
+} from '../store/data/backupIdentity';
+import { familyIdOf } from '../store/families';
+import type { Row } from '../store/sealing/splits';
+import { AppError } from '../ui/appError';
+
+function ambiguous(): AppError {
+  return new AppError(localized('Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.'));
+}
+
+function sharesKey(keys: readonly string[], other: readonly string[]): boolean {
+  if (!keys.length || !other.length) return false;
+  const set = new Set(keys);
+  return other.some((key) => set.has(key));
+}
+
+function bothUuid(a: Row, b: Row, field: string): boolean {
+  return isBackupUuid(a[field]) && isBackupUuid(b[field]);
+}
+
+/** The row's aliases with its own legacy key. */
+function legacyKeys(row: Row, kind: string, aliasField: string): string[] {
+  return mergeAliases(row[aliasField], legacyAliasKey(kind, row));
+}
+
+function nameKey(row: Row): string {
+  return typeof row.name === 'string' ? row.name.trim().toLowerCase() : '';
+}
+
+function birthdateOf(row: Row): string {
+  return typeof row.birthdate === 'string' ? row.birthdate : '';
+}
+
+export interface ProfileMatchOptions {
+  familyId?: string;
+  /** How many persons of the file's family carry the imported person's name. */
+  nameCount?: number;
+  /** Local ids already taken by earlier persons of the same file. */
+  claimed?: ReadonlySet<unknown>;
+}
+
+/** The one local person the imported person merges into, or null for a new person. */
+export function matchBackupProfile<T extends Row>(
+  imported: Row,
+  locals: readonly T[],
+  options: ProfileMatchOptions = {},
+): T | null {
+  const family = options.familyId ?? 'principal';
+  const nameCount = options.nameCount ?? 1;
+  const claimed = options.claimed ?? new Set<unknown>();
+  const pool = locals.filter((person) => familyIdOf(person) === family);
+  const uuid = isBackupUuid(imported.backupProfileId) ? imported.backupProfileId : null;
+
+  let candidates: T[] = uuid !== null ? pool.filter((person) => person.backupProfileId === uuid) : [];
+  const origin = imported.backupOriginKey;
+  if (!candidates.length && typeof origin === 'string' && origin !== '') {
+    candidates = pool.filter((person) => mergeAliases(person.backupProfileAliases).includes(origin));
+  }
+  if (!candidates.length) {
+    const keys = legacyKeys(imported, 'profile', 'backupProfileAliases');
+    candidates = pool.filter(
+      (person) =>
+        !bothUuid(imported, person, 'backupProfileId') &&
+        sharesKey(keys, legacyKeys(person, 'profile', 'backupProfileAliases')),
+    );
+  }
+  const birthdate = birthdateOf(imported);
+  if (candidates.length > 1 && uuid === null && birthdate !== '') {
+    candidates = candidates.filter((person) => birthdateOf(person) === birthdate);
+  }
+  if (candidates.length > 1) throw ambiguous();
+  if (candidates.length === 1) {
+    const [only] = candidates as [T];
+    if (!claimed.has(only.id)) return only;
+    if (uuid !== null) throw ambiguous();
+  }
+  if (uuid !== null) return null;
+
+  const name = nameKey(imported);
+  const sameName = pool.filter((person) => !claimed.has(person.id) && nameKey(person) === name);
+  if (birthdate !== '') {
+    const born = sameName.filter((person) => birthdateOf(person) === birthdate);
+    if (born.length === 1) return born[0]!;
+  }
+  if (nameCount !== 1 || sameName.length !== 1) return null;
+  const [person] = sameName as [T];
+  const theirs = birthdateOf(person);
+  return birthdate !== '' && theirs !== '' && theirs !== birthdate ? null : person;
+}
+
+/** The local medicines the imported one may be: by UUID, else by alias keys, else by fingerprint. */
+export function matchBackupMedications<T extends Row>(
+  imported: Row,
+  locals: readonly T[],
+  fingerprint: (medicine: Row) => string = medicationFingerprint,
+): T[] {
+  const uuid = imported.backupMedicationId;
+  if (isBackupUuid(uuid)) {
+    const same = locals.filter((medicine) => medicine.backupMedicationId === uuid);
+    if (same.length) return same;
+  }
+  const open = locals.filter((medicine) => !bothUuid(imported, medicine, 'backupMedicationId'));
+  const keys = legacyKeys(imported, 'medication', 'backupMedicationAliases');
+  if (keys.length) {
+    const byAlias = open.filter((medicine) =>
+      sharesKey(keys, legacyKeys(medicine, 'medication', 'backupMedicationAliases')),
+    );
+    if (byAlias.length) return byAlias;
+  }
+  const print = fingerprint(imported);
+  return open.filter((medicine) => fingerprint(medicine) === print);
+}
+
+const ENTRY_FIELDS = {
+  note: { id: 'backupNoteId', origin: 'backupNoteOriginId' },
+  vital: { id: 'backupVitalId', origin: 'backupVitalOriginId' },
+} as const;
+
+/** The local notes or measurements the imported one may be: by UUID (and origin when copying), aliases, content. */
+export function matchBackupEntries<T extends Row>(
+  imported: Row,
+  locals: readonly T[],
+  kind: IdentityKind,
+  contentKey: (row: Row) => string,
+  options: { copy?: boolean } = {},
+): T[] {
+  const fields = ENTRY_FIELDS[kind];
+  const uuid = imported[fields.id];
+  if (isBackupUuid(uuid)) {
+    const same = locals.filter(
+      (row) => row[fields.id] === uuid || (options.copy === true && row[fields.origin] === uuid),
+    );
+    if (same.length) return same;
+  }
+  const open = locals.filter((row) => !bothUuid(imported, row, fields.id));
+  const keys = entryAliasKeys(imported, kind);
+  const byAlias = open.filter((row) => sharesKey(keys, entryAliasKeys(row, kind)));
+  if (byAlias.length) return byAlias;
+  const content = contentKey(imported);
+  return open.filter((row) => contentKey(row) === content);
+}
+
+/** The local list's entries where ids meet, in the imported order, then the local entries the file lacks. */
+function unionById(imported: readonly unknown[], local: unknown): unknown[] {
+  const localList = Array.isArray(local) ? local : [];
+  const idOf = (item: unknown): unknown => (item && typeof item === 'object' ? (item as Row).id : undefined);
+  const localById = new Map<unknown, unknown>();
+  for (const item of localList) {
+    const id = idOf(item);
+    if (id !== undefined && id !== null && !localById.has(id)) localById.set(id, item);
+  }
+  const seen = new Set<unknown>();
+  const merged = imported.map((item) => {
+    const id = idOf(item);
+    if (id === undefined || id === null) return item;
+    seen.add(id);
+    return localById.has(id) ? localById.get(id) : item;
+  });
+  for (const item of localList) {
+    const id = idOf(item);
+    if (id === undefined || id === null || !seen.has(id)) merged.push(item);
+  }
+  return merged;
+}
+
+const UNION_FIELDS = new Set(['personalDocuments', 'consultationKits']);
+
+/** The merged values of the person's 24 import fields, with `deletedAt` and `updatedAt`. */
+export function mergeProfileFields(imported: Row, local: Row, preferLocal = false): Row {
+  const importedNewer = changeStamp(imported) > changeStamp(local);
+  const merged: Row = {};
+  for (const field of profileMergeFieldList) {
+    const theirs = imported[field];
+    const ours = local[field];
+    let value: unknown;
+    if (preferLocal && UNION_FIELDS.has(field) && Array.isArray(theirs)) value = unionById(theirs, ours);
+    else if (preferLocal) value = pickMergeValue(theirs, ours, true);
+    else value = importedNewer && theirs !== undefined ? theirs : ours;
+    if (field === 'name' && typeof value === 'string') value = value.trim();
+    merged[field] = value;
+  }
+  const importedWins = importedNewer && !preferLocal;
+  merged.deletedAt = importedWins ? (imported.deletedAt ?? null) : local.deletedAt;
+  merged.updatedAt = importedWins ? changeStamp(imported) : local.updatedAt;
+  return merged;
+}

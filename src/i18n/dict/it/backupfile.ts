@@ -1,0 +1,32 @@
+// Backup file format, identity matching and the pets section.
+const table: Record<string, string> = {
+  'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.':
+    'Non è stato possibile distinguere alcune schede di questo backup. Nessun dato è stato importato.',
+  'Arquivo de anexo inválido no backup.': 'File allegato non valido nel backup.',
+  'Arquivo base64 inválido no backup.': 'File base64 non valido nel backup.',
+  'Tipo de anexo inválido no backup.': 'Tipo di allegato non valido nel backup.',
+  'Anexo inválido no backup.': 'Allegato non valido nel backup.',
+  'Tamanho de anexo inválido no backup.': "Dimensione dell'allegato non valida nel backup.",
+  'Tipo de anexo incompatível no backup.': 'Tipo di allegato incompatibile nel backup.',
+  'Seção de pets inválida no backup. Nenhum dado foi importado.':
+    'Sezione animali non valida nel backup. Nessun dato è stato importato.',
+  'Backup novo sem seção de pets. Nenhum dado foi importado.':
+    'Questo backup recente non ha la sezione animali. Nessun dato è stato importato.',
+  'Pet duplicado no backup.': 'Animale duplicato nel backup.',
+  'Registro pet sem cadastro ou duplicado no backup.':
+    'Scheda animale senza animale corrispondente o duplicata nel backup.',
+  'Tratamento pet inválido no backup.': "Trattamento dell'animale non valido nel backup.",
+  'Confirmação de remédio pet inválida no backup.': "Conferma di farmaco dell'animale non valida nel backup.",
+  'Não foi possível importar os lembretes do pet. Nenhum dado foi alterado.':
+    "Non è stato possibile importare i promemoria dell'animale. Nessun dato è stato modificato.",
+  'Há um pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.':
+    "C'è un animale con lo stesso identificativo e dati diversi. Nessun dato è stato importato.",
+  'Há um registro pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.':
+    "C'è una scheda animale con lo stesso identificativo e dati diversi. Nessun dato è stato importato.",
+  'Há um tratamento pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.':
+    "C'è un trattamento dell'animale con lo stesso identificativo e dati diversi. Nessun dato è stato importato.",
+  'Há uma confirmação pet diferente para essa dose. Nenhum dado foi importado.':
+    "Esiste un'altra conferma dell'animale per questa dose. Nessun dato è stato importato.",
+};
+
+export default table;
