@@ -560,7 +560,7 @@ export interface ReceiveFamilyScreenProps {
 }
 
 export function ReceiveFamilyScreen({ onClose }: ReceiveFamilyScreenProps) {
-  return <Sheet titulo={localized('Receber família')} onClose={onClose} />;
+  return <Sheet titulo={localized('Receber de outro celular')} onClose={onClose} />;
 }
 
 export interface ShareHealthSheetProps {
@@ -601,4 +601,39 @@ export function EasyModeRoot({ onModoCompleto }: EasyModeRootProps) {
       </button>
     </Page>
   );
+}
+
+// ---- Guided tours ----
+
+export interface TourProgress {
+  topic: string;
+  index: number;
+  auto?: boolean;
+}
+
+export interface TourOverlayProps {
+  tour: TourProgress | null;
+  setTour: (tour: TourProgress | null) => void;
+  easy: boolean;
+  onRoute: (route: string) => void;
+  onFinished: (topic: string) => void;
+  paused?: boolean;
+}
+
+/** Draws nothing until the tour engine lands; the running tour stays stored as it is. */
+export function TourOverlay(props: TourOverlayProps) {
+  void props;
+  return null;
+}
+
+export interface TourAutoStarterProps {
+  tour: TourProgress | null;
+  setTour: (tour: TourProgress | null) => void;
+  paused?: boolean;
+}
+
+/** Starts no tour by itself until the tour engine lands. */
+export function TourAutoStarter(props: TourAutoStarterProps) {
+  void props;
+  return null;
 }
