@@ -39,7 +39,11 @@ export function followOnboarding(steps: OnboardingFollowUpSteps): 'receive' | 'r
 }
 
 /** Ends the follow-up: stage "done" and the tour offer, unless it was already done. */
-export function finishOnboardingWith(openOffer: () => void, read = readOnboarding, write = writeOnboarding): void {
+export function finishOnboardingWith(
+  openOffer: () => void,
+  read: () => OnboardingRecord | null = readOnboarding,
+  write: (choice: OnboardingRecord['choice'], stage: OnboardingRecord['stage']) => void = writeOnboarding,
+): void {
   const stored = read();
   if (stored && stored.stage !== 'done') {
     write(stored.choice, 'done');

@@ -5,6 +5,7 @@
 // module lazily, like the final screens.
 import { lazy, Suspense, useEffect, useId, useState, type ReactNode } from 'react';
 import { Moon, Sun } from 'lucide-react';
+import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
 import type { PetEntry, PetProfile } from '../../people/pets';
@@ -596,7 +597,15 @@ export interface EasyModeRootProps {
 export function EasyModeRoot({ onModoCompleto }: EasyModeRootProps) {
   return (
     <Page titulo={localized('Modo fácil')}>
-      <button type="button" onClick={onModoCompleto} className={pageButton}>
+      <button
+        type="button"
+        onClick={() => {
+          // Like the final screen: easy mode goes off first, then the shell takes over.
+          saveEasyModePreferences({ ativo: false });
+          onModoCompleto();
+        }}
+        className={pageButton}
+      >
         {localized('Modo completo')}
       </button>
     </Page>
