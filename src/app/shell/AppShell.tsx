@@ -164,16 +164,18 @@ export function AppShell() {
     setTheme(toggleTheme());
   }, []);
 
-  const acknowledgeNotice = () => {
-    void haptics.light();
+  const dismissNotice = () => {
     if (notice) acknowledgeStorageNotice(notice);
     setNotice(null);
   };
+  const acknowledgeNotice = () => {
+    void haptics.light();
+    dismissNotice();
+  };
   const backupFromNotice = () => {
     void haptics.medium();
-    if (notice) acknowledgeStorageNotice(notice);
-    setNotice(null);
-    // Straight to the dialog: the copy is asked for because the data are there.
+    dismissNotice();
+    // Straight to the dialog, without the emptiness check: the copy is asked for because the data are there.
     shell.patch({ protectedBackup: 'local' });
   };
   const retryNotice = () =>
