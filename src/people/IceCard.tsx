@@ -12,7 +12,7 @@ import { haptics } from '../native/haptics';
 import type { Profile } from '../store/dataLayer';
 import { BottomSheet, sheetWidths } from '../ui/BottomSheet';
 import { CloseButton } from '../ui/CloseButton';
-import { calcularIdade, formatDateLong } from '../ui/sharedUtils';
+import { calcularIdade, formatDateLong, parseDate } from '../ui/sharedUtils';
 import { dialHref } from './dialLink';
 
 export interface IceCardProps {
@@ -34,7 +34,8 @@ function pictureOf(value: unknown): string {
 
 /** The head line: relationship, age and birth date, each where known. */
 export function iceHeadLine(perfil: Profile): string {
-  const birth = text(perfil.birthdate);
+  // A birth date that is not a date shows nothing, rather than "no date" inside the line.
+  const birth = parseDate(text(perfil.birthdate)) ? text(perfil.birthdate) : '';
   const age = birth ? calcularIdade(birth) : null;
   const relationship = text(perfil.relationship);
   return [

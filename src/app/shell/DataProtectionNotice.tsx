@@ -17,7 +17,13 @@ export interface DataProtectionNoticeProps {
 const BUTTON =
   'min-h-12 rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:opacity-60';
 
-export function DataProtectionNotice({ kind, retrying, onEntendi, onGuardarCopia, onTentar }: DataProtectionNoticeProps) {
+export function DataProtectionNotice({
+  kind,
+  retrying,
+  onEntendi,
+  onGuardarCopia,
+  onTentar,
+}: DataProtectionNoticeProps) {
   return (
     <section
       role="status"

@@ -90,7 +90,10 @@ export function ShellDialogs({
   const icePerson = open.iceCard ? (person ?? visible(values.owner?.id) ?? values.visiblePeople[0]) : undefined;
   // A tour waits while one of the shell's blocking layers is up.
   const toursPaused =
-    open.widgetDose !== null || fields.easyAlarmResults[0].length > 0 || icePerson !== undefined || open.confirm !== null;
+    open.widgetDose !== null ||
+    fields.easyAlarmResults[0].length > 0 ||
+    icePerson !== undefined ||
+    open.confirm !== null;
   const closeReceive = () => {
     patch({ receive: null });
     shell.finishOnboarding();

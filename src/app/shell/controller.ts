@@ -332,7 +332,8 @@ export function useShellController(input: ControllerInput) {
     followOnboarding({
       openReceive: () => patch({ receive: { file: null, newFamily: true } }),
       closeOffer: () => patch({ tourOffer: false }),
-      pickBackup: typeof intake?.pickBackupFile === 'function' ? (purpose) => intake.pickBackupFile(purpose) : undefined,
+      pickBackup:
+        typeof intake?.pickBackupFile === 'function' ? (purpose) => intake.pickBackupFile(purpose) : undefined,
       finish: ops.finishOnboarding,
     });
   }, [values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
