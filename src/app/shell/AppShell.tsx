@@ -75,8 +75,8 @@ export function AppShell() {
     !values.loading && values.visibleMedicines.some((medicine) => medicine.alarme === true && hasAlarmTimes(medicine)),
   );
 
-  // 1. A running tour ends on `velna-tutorial-stop`.
-  const [tour] = useRunningTour();
+  // 1. The running tour: the stored one, ended by `velna-tutorial-stop`.
+  const [tour, setTour] = useRunningTour();
 
   // 3. The status bar follows the theme.
   useEffect(() => {
@@ -125,6 +125,7 @@ export function AppShell() {
     app,
     engine,
     showToast,
+    setTour,
   });
   useLayoutEffect(() => {
     openSettingsRef.current = shell.openSettings;
@@ -163,10 +164,19 @@ export function AppShell() {
     setTheme(toggleTheme());
   }, []);
 
-  const acknowledgeNotice = () => {
-    void haptics.light();
+  const dismissNotice = () => {
     if (notice) acknowledgeStorageNotice(notice);
     setNotice(null);
+  };
+  const acknowledgeNotice = () => {
+    void haptics.light();
+    dismissNotice();
+  };
+  const backupFromNotice = () => {
+    void haptics.medium();
+    dismissNotice();
+    // Straight to the dialog, without the emptiness check: the copy is asked for because the data are there.
+    shell.patch({ protectedBackup: 'local' });
   };
   const retryNotice = () =>
     void retryStorageHardening({ silencioso: false, tentativas: 3 }, { setNotice, setRetrying, showToast });
@@ -174,7 +184,13 @@ export function AppShell() {
   const overlays = (
     <>
       {notice && (
-        <DataProtectionNotice kind={notice} retrying={retrying} onEntendi={acknowledgeNotice} onTentar={retryNotice} />
+        <DataProtectionNotice
+          kind={notice}
+          retrying={retrying}
+          onEntendi={acknowledgeNotice}
+          onGuardarCopia={backupFromNotice}
+          onTentar={retryNotice}
+        />
       )}
       <ToastList lista={toasts} onFechar={removeToast} />
     </>
@@ -209,7 +225,15 @@ export function AppShell() {
     theme,
     onAlternarTema,
   };
-  const dialogs = <ShellDialogs {...parts} measurementsLoaded={measurements !== undefined} />;
+  const dialogs = (
+    <ShellDialogs
+      {...parts}
+      measurementsLoaded={measurements !== undefined}
+      tour={tour}
+      setTour={setTour}
+      easyFrame={easyFrame}
+    />
+  );
   return (
     <div
       data-app-shell=""
@@ -232,7 +256,7 @@ export function AppShell() {
           onDismissAlarme={() => setEasyAlarmResults((list) => list.slice(1))}
           widgetAction={easyWidgetAction}
           onConsumeWidget={() => setEasyWidgetAction(null)}
-          onTutorial={() => {}}
+          onTutorial={() => shell.startTour('intro')}
           onModoCompleto={leaveEasyMode}
           onToast={showToast}
         />

@@ -299,7 +299,7 @@ export function CurrentView({
             } else pushView({ view: 'profile', profileId: member.id as number, ...(tab ? { tab } : {}) });
           }}
           onNovoPerfil={() => shell.patch({ menu: { chosen: null } })}
-          onTutorial={() => {}}
+          onTutorial={(topic?: string) => shell.startTour(topic ?? 'intro')}
           onReceberFamilia={() => shell.patch({ receive: { newFamily: true, file: null } })}
           onNovoMedicamento={routing.newMedicineFor}
           onAbrirRegisto={routing.openItem}

@@ -9,13 +9,21 @@ export interface DataProtectionNoticeProps {
   kind: StorageNoticeKind;
   retrying: boolean;
   onEntendi: () => void;
+  /** Acknowledges the notice and opens the protected backup for this device. */
+  onGuardarCopia: () => void;
   onTentar: () => void;
 }
 
 const BUTTON =
   'min-h-12 rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:opacity-60';
 
-export function DataProtectionNotice({ kind, retrying, onEntendi, onTentar }: DataProtectionNoticeProps) {
+export function DataProtectionNotice({
+  kind,
+  retrying,
+  onEntendi,
+  onGuardarCopia,
+  onTentar,
+}: DataProtectionNoticeProps) {
   return (
     <section
       role="status"
@@ -43,6 +51,13 @@ export function DataProtectionNotice({ kind, retrying, onEntendi, onTentar }: Da
             className={`${BUTTON} bg-emerald-700 text-white hover:bg-emerald-800 dark:bg-emerald-600`}
           >
             {localized('Entendi')}
+          </button>
+          <button
+            type="button"
+            onClick={onGuardarCopia}
+            className={`${BUTTON} border border-emerald-700 bg-white text-emerald-900 hover:bg-emerald-50 dark:border-emerald-500 dark:bg-slate-800 dark:text-emerald-100`}
+          >
+            {localized('Guardar uma cópia agora')}
           </button>
           <button
             type="button"

@@ -1,17 +1,19 @@
 // The dialogs the shell hosts above its screens, in their layer order: each is mounted only
-// while its open state is set and its subject is still visible; the settings panel and
-// the confirmation dialog are always mounted.
+// while its open state is set and its subject is still visible; the guided tours, the
+// settings panel and the confirmation dialog are always mounted.
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { familyIdOf } from '../../store/families';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { idKey } from './derived';
 import type { ShellParts } from './controller';
+import type { SetTour, TourState } from './runningTour';
 import {
   BackupCheckScreen,
   BackupImportReview,
   BackupPasswordDialog,
   CreateMenu,
+  IceCard,
   MedicineForm,
   MemberChooser,
   NewCareLogDialog,
@@ -25,6 +27,9 @@ import {
   SettingsPanel,
   ShareFamilyScreen,
   ShareHealthSheet,
+  TourAutoStarter,
+  TourOffer,
+  TourOverlay,
   TrashScreen,
   VitalForm,
   WidgetDoseDialog,
@@ -32,6 +37,10 @@ import {
 
 export interface ShellDialogsProps extends ShellParts {
   measurementsLoaded: boolean;
+  tour: TourState | null;
+  setTour: SetTour;
+  /** Easy mode is on and someone is there to show it for. */
+  easyFrame: boolean;
 }
 
 export function ShellDialogs({
@@ -45,6 +54,9 @@ export function ShellDialogs({
   theme,
   onAlternarTema,
   measurementsLoaded,
+  tour,
+  setTour,
+  easyFrame,
 }: ShellDialogsProps) {
   const { nav, goBack, replaceView, pushView } = navigation;
   const { open, patch, handlers, routing } = shell;
@@ -74,6 +86,14 @@ export function ShellDialogs({
   const vitalPerson = fields.perfilSinalVital[0] ? visible(fields.perfilSinalVital[0].id) : undefined;
 
   const share = open.shareFamily;
+  // The emergency card's subject: the current person, else the owner, else the first visible person.
+  const icePerson = open.iceCard ? (person ?? visible(values.owner?.id) ?? values.visiblePeople[0]) : undefined;
+  // A tour waits while one of the shell's blocking layers is up.
+  const toursPaused =
+    open.widgetDose !== null ||
+    fields.easyAlarmResults[0].length > 0 ||
+    icePerson !== undefined ||
+    open.confirm !== null;
   const closeReceive = () => {
     patch({ receive: null });
     shell.finishOnboarding();
@@ -81,6 +101,22 @@ export function ShellDialogs({
 
   return (
     <>
+      <TourAutoStarter tour={tour} setTour={setTour} paused={toursPaused} />
+      <TourOverlay
+        tour={tour}
+        setTour={setTour}
+        paused={toursPaused}
+        easy={easyFrame}
+        onRoute={navigation.onRoute}
+        onFinished={shell.onTourFinished}
+      />
+      {open.tourOffer && (
+        <TourOffer
+          temMembros={values.members.length > 0}
+          onIniciar={shell.startTour}
+          onClose={() => patch({ tourOffer: false })}
+        />
+      )}
       {open.review && (
         <BackupImportReview
           dados={open.review.data}
@@ -159,7 +195,7 @@ export function ShellDialogs({
         aberto={open.settings.open}
         secaoInicial={open.settings.section}
         onClose={() => patch({ settings: { open: false, section: null } })}
-        onTutorial={() => patch({ settings: { open: false, section: null } })}
+        onTutorial={(topic) => shell.startTour(topic ?? 'intro')}
         tema={theme}
         onAlternarTema={onAlternarTema}
         onBackup={() => shell.protectedBackup('local')}
@@ -297,6 +333,9 @@ export function ShellDialogs({
           onApagar={handlers.handleVitalTrash}
           onClose={shell.closeVitalForm}
         />
+      )}
+      {icePerson && (
+        <IceCard perfil={icePerson} medicamentos={values.visibleMedicines} onClose={() => patch({ iceCard: false })} />
       )}
       {open.widgetDose && (
         <WidgetDoseDialog dose={open.widgetDose} onClose={() => patch({ widgetDose: null })} onToast={showToast} />

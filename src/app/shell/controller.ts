@@ -18,14 +18,16 @@ import { celebrate } from '../../ui/confetti';
 import type { ConfirmRequest } from '../../ui/ConfirmDialog';
 import { logError, logWarn } from '../../ui/devLog';
 import { randomUUID } from '../../ui/seams';
-import { readOnboarding, writeOnboarding } from '../startup/onboarding';
 import { initialNavState, type NavState } from '../navigation/navState';
 import type { Navigation } from '../navigation/useNavigation';
 import type { AppScopeFields } from './appScope';
 import type { ShellMember, ShellValues } from './derived';
 import { createShellHandlers } from './handlers';
 import { handleBackupInput, runBackupIntent, runWidgetIntent } from './intents';
+import { finishOnboardingWith, followOnboarding } from './onboardingFollowUp';
+import { switchRecordCompleted } from './recordCompletion';
 import { createRouting } from './routing';
+import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
 import {
   getWidgetDose,
   importarBackupInteligente,
@@ -51,7 +53,11 @@ export interface ShellOpenState {
   widgetDose: WidgetDose | null;
   confirm: ConfirmRequest | null;
   tourOffer: boolean;
+  iceCard: boolean;
 }
+
+/** The window event that opens the emergency card over whatever is showing. */
+export const ICE_CARD_EVENT = 'velna-ice-card-open';
 
 const closed: ShellOpenState = {
   menu: null,
@@ -68,6 +74,7 @@ const closed: ShellOpenState = {
   widgetDose: null,
   confirm: null,
   tourOffer: false,
+  iceCard: false,
 };
 
 export interface ControllerInput {
@@ -80,6 +87,8 @@ export interface ControllerInput {
   app: DraftHandle;
   engine: DraftEngine | null;
   showToast: ShowToast;
+  /** Sets (and stores) the running guided tour. */
+  setTour?: SetTour;
 }
 
 function reschedule(): void {
@@ -206,12 +215,17 @@ export function useShellController(input: ControllerInput) {
     };
     const onBackupInput = (value: unknown) => void handleBackupInput(value, backupDeps);
 
-    const finishOnboarding = () => {
-      const stored = readOnboarding();
-      if (stored && stored.stage !== 'done') {
-        writeOnboarding(stored.choice, 'done');
-        patch({ tourOffer: true });
-      }
+    const finishOnboarding = () => finishOnboardingWith(() => patch({ tourOffer: true }));
+
+    const startTour = (topic: string) => {
+      patch({ tourOffer: false, settings: { open: false, section: null } });
+      now().setTour?.({ topic, index: 0 });
+      if (readEasyModePreferences().ativo) window.dispatchEvent(new Event(TOUR_EASY_HOME_EVENT));
+    };
+    const onTourFinished = (topic: string) => {
+      if (topic !== 'intro') return;
+      now().showToast(localized('O passo a passo fica em Configurações → Ajuda e tutoriais.'), 'info');
+      patch({ tourOffer: false });
     };
 
     const onConfirmPassword = async (password: string, opened?: unknown) => {
@@ -273,21 +287,12 @@ export function useShellController(input: ControllerInput) {
         onConfirmar: () => nav.navigator.goBack(),
       });
 
-    const toggleCompleted = async (record: HealthRecord) => {
-      if (typeof record.id !== 'number') return;
-      try {
-        await dataLayer.atualizarRegisto(
-          record.id,
-          { ...record, completed: !record.completed },
-          (record as { attachments?: unknown[] }).attachments,
-        );
-      } catch (error) {
-        logError('[shell] a consultation could not be updated', error);
-        now().showToast(localized('Não foi possível atualizar a consulta.'), 'erro');
-        return;
-      }
-      now().showToast(localized('Situação da consulta atualizada.'), 'sucesso');
-    };
+    const toggleCompleted = (record: HealthRecord) =>
+      switchRecordCompleted(record, {
+        update: (id, changes, attachments) => dataLayer.atualizarRegisto(id, changes, attachments),
+        showToast: (texto, tipo) => now().showToast(texto, tipo),
+        logError,
+      });
 
     const openSettings = (section: string | null = null) => patch({ settings: { open: true, section } });
 
@@ -308,6 +313,8 @@ export function useShellController(input: ControllerInput) {
       leaveNewPerson,
       openSettings,
       finishOnboarding,
+      startTour,
+      onTourFinished,
       openNote,
       toggleCompleted,
     };
@@ -316,6 +323,27 @@ export function useShellController(input: ControllerInput) {
 
   // Intents from outside the interface.
   const intake = useIntake();
+
+  // The first-run choice is followed once per mount, as soon as the lists have loaded.
+  const followed = useRef(false);
+  useEffect(() => {
+    if (values.loading || followed.current) return;
+    followed.current = true;
+    followOnboarding({
+      openReceive: () => patch({ receive: { file: null, newFamily: true } }),
+      closeOffer: () => patch({ tourOffer: false }),
+      pickBackup:
+        typeof intake?.pickBackupFile === 'function' ? (purpose) => intake.pickBackupFile(purpose) : undefined,
+      finish: ops.finishOnboarding,
+    });
+  }, [values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The emergency card opens on its window event, over whatever is showing.
+  useEffect(() => {
+    const openCard = () => patch({ iceCard: true });
+    window.addEventListener(ICE_CARD_EVENT, openCard);
+    return () => window.removeEventListener(ICE_CARD_EVENT, openCard);
+  }, [patch]);
   const engineReady = !engine || (engine.active && engine.generation === app.generation);
   useEffect(() => {
     runWidgetIntent(intake, {

@@ -1,6 +1,7 @@
 // Every screen and dialog the shell shows, loaded lazily so that start-up carries none of
 // their code. Screens whose areas come later are taken from the interim module for now.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyView } from '../../ui/lazyView';
 import { Spinner } from '../../ui/widgets';
 
 const interim = () => import('./passThroughs');
@@ -55,3 +56,8 @@ export const EasyModeRoot = lazyPart(() => interim().then((m) => m.EasyModeRoot)
 export const VitalForm = lazyPart(() => import('../../people/vitals/VitalForm').then((m) => m.VitalForm));
 export const CreateMenu = lazyPart(() => import('./CreateMenu').then((m) => m.CreateMenu));
 export const MemberChooser = lazyPart(() => import('./MemberChooser').then((m) => m.MemberChooser));
+
+export const TourOverlay = lazyView(() => interim().then((m) => m.TourOverlay), null);
+export const TourAutoStarter = lazyView(() => interim().then((m) => m.TourAutoStarter), null);
+export const TourOffer = lazyView(() => import('./TourOffer').then((m) => m.TourOffer), null);
+export const IceCard = lazyView(() => import('../../people/IceCard').then((m) => m.IceCard), null);

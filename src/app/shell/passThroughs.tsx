@@ -5,6 +5,7 @@
 // module lazily, like the final screens.
 import { lazy, Suspense, useEffect, useId, useState, type ReactNode } from 'react';
 import { Moon, Sun } from 'lucide-react';
+import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
 import type { PetEntry, PetProfile } from '../../people/pets';
@@ -560,7 +561,7 @@ export interface ReceiveFamilyScreenProps {
 }
 
 export function ReceiveFamilyScreen({ onClose }: ReceiveFamilyScreenProps) {
-  return <Sheet titulo={localized('Receber família')} onClose={onClose} />;
+  return <Sheet titulo={localized('Receber de outro celular')} onClose={onClose} />;
 }
 
 export interface ShareHealthSheetProps {
@@ -596,9 +597,52 @@ export interface EasyModeRootProps {
 export function EasyModeRoot({ onModoCompleto }: EasyModeRootProps) {
   return (
     <Page titulo={localized('Modo fácil')}>
-      <button type="button" onClick={onModoCompleto} className={pageButton}>
+      <button
+        type="button"
+        onClick={() => {
+          // Like the final screen: easy mode goes off first, then the shell takes over.
+          saveEasyModePreferences({ ativo: false });
+          onModoCompleto();
+        }}
+        className={pageButton}
+      >
         {localized('Modo completo')}
       </button>
     </Page>
   );
+}
+
+// ---- Guided tours ----
+
+export interface TourProgress {
+  topic: string;
+  index: number;
+  auto?: boolean;
+}
+
+export interface TourOverlayProps {
+  tour: TourProgress | null;
+  setTour: (tour: TourProgress | null) => void;
+  easy: boolean;
+  onRoute: (route: string) => void;
+  onFinished: (topic: string) => void;
+  paused?: boolean;
+}
+
+/** Draws nothing until the tour engine lands; the running tour stays stored as it is. */
+export function TourOverlay(props: TourOverlayProps) {
+  void props;
+  return null;
+}
+
+export interface TourAutoStarterProps {
+  tour: TourProgress | null;
+  setTour: (tour: TourProgress | null) => void;
+  paused?: boolean;
+}
+
+/** Starts no tour by itself until the tour engine lands. */
+export function TourAutoStarter(props: TourAutoStarterProps) {
+  void props;
+  return null;
 }

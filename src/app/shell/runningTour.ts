@@ -1,9 +1,11 @@
-// The guided tour the shell is running, and its end by the window event
-// `velna-tutorial-stop`: the stored tour state goes and no tour runs.
-import { useEffect, useState } from 'react';
-import { removeSetting } from '../../store/settings';
+// The guided tour the shell is running: the stored one at mount (a chosen tour starting
+// again at its first step), stored again on every change, and ended by the window event
+// `velna-tutorial-stop`, which removes the stored state.
+import { useCallback, useEffect, useState } from 'react';
+import { restoreTourState, saveTourState } from './standIns';
 
 export const TOUR_STOP_EVENT = 'velna-tutorial-stop';
+export const TOUR_EASY_HOME_EVENT = 'velna-tutorial-easy-home';
 export const TOUR_STATE_KEY = 'velna-tutorial-v3';
 
 export interface TourState {
@@ -12,19 +14,18 @@ export interface TourState {
   auto?: boolean;
 }
 
-export function useRunningTour(): [TourState | null, (tour: TourState | null) => void] {
-  const [tour, setTour] = useState<TourState | null>(null);
+export type SetTour = (tour: TourState | null) => void;
+
+export function useRunningTour(): [TourState | null, SetTour] {
+  const [tour, setTourState] = useState<TourState | null>(() => restoreTourState(true));
+  const setTour = useCallback<SetTour>((next) => {
+    saveTourState(next);
+    setTourState(next);
+  }, []);
   useEffect(() => {
-    const stop = () => {
-      try {
-        removeSetting(TOUR_STATE_KEY);
-      } catch {
-        // The stored state is read back as invalid anyway once the tour is gone.
-      }
-      setTour(null);
-    };
+    const stop = () => setTour(null);
     window.addEventListener(TOUR_STOP_EVENT, stop);
     return () => window.removeEventListener(TOUR_STOP_EVENT, stop);
-  }, []);
+  }, [setTour]);
   return [tour, setTour];
 }

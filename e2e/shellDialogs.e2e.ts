@@ -1,0 +1,233 @@
+// The shell's dialog hub after a first run: the road each first-run choice takes (the tour
+// offer, the receive screen, the kept restore choice), the data-protection notice with its
+// acknowledgement and retry, the easy-mode frame, and the emergency card with the current
+// country's emergency number.
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible } from './fixtures';
+import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
+const toasts = (page: Page) => page.locator('[data-modal-notice="toast"]');
+const offer = (page: Page) => page.getByRole('dialog', { name: 'Conheça o Velna' });
+const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Seus dados estão salvos' });
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key);
+
+async function firstRun(page: Page, choice: RegExp | 'Pular e explorar'): Promise<void> {
+  await page.goto('./');
+  await acceptTerms(page);
+  await page.getByRole('button', { name: choice }).click();
+  await setUpPassword(page);
+}
+
+async function unlockAfterReload(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
+}
+
+async function addPerson(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  const menu = page.getByRole('dialog');
+  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
+    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
+  }
+  await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
+  await page.getByLabel('Nome').fill(name);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
+  await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
+}
+
+test.describe('first-run follow-up', () => {
+  test('"Começar do zero" ends with the tour offer, whose first button starts the introduction', async ({ page }) => {
+    await firstRun(page, /^Começar do zero/);
+    await expect(offer(page)).toBeVisible({ timeout: 20_000 });
+    await expect(offer(page).getByText('Veja onde adicionar, consultar e registrar seus cuidados.')).toBeVisible();
+    await expect(offer(page).getByRole('button', { name: 'Adicionar meu primeiro membro' })).toBeVisible();
+    await expectAccessible(page, 'the tour offer');
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'new', stage: 'done' });
+    await offer(page).getByRole('button', { name: 'Mostrar passo a passo' }).click();
+    await expect(offer(page)).toHaveCount(0);
+    expect(await stored(page, 'velna-tutorial-v3')).toEqual({ topic: 'intro', index: 0 });
+    // The follow-up is over: a new start offers nothing more.
+    await unlockAfterReload(page);
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(offer(page)).toHaveCount(0);
+  });
+
+  test('"Pular e explorar" brings no tour offer', async ({ page }) => {
+    await firstRun(page, 'Pular e explorar');
+    await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+    await expect(offer(page)).toHaveCount(0);
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'new', stage: 'done' });
+  });
+
+  test('"Receber uma família" opens the receive screen, again after a restart, and its closing offers the tour', async ({
+    page,
+  }) => {
+    await firstRun(page, /^Receber uma família/);
+    const receive = page.getByRole('dialog', { name: 'Receber de outro celular' });
+    await expect(receive).toBeVisible({ timeout: 20_000 });
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'receive', stage: 'receiving' });
+    await unlockAfterReload(page);
+    await expect(receive).toBeVisible();
+    await receive.getByRole('button', { name: 'Fechar' }).click();
+    await expect(offer(page)).toBeVisible();
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'receive', stage: 'done' });
+    await offer(page).getByRole('button', { name: 'Pular tutorial e explorar' }).click();
+    await expect(offer(page)).toHaveCount(0);
+    expect(await stored(page, 'velna-tutorial-v3')).toBeNull();
+  });
+
+  test('"Recuperar cópia" without a file chooser keeps its choice pending and opens nothing', async ({ page }) => {
+    await firstRun(page, /^Recuperar cópia/);
+    await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+    await expect(offer(page)).toHaveCount(0);
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'pending' });
+  });
+});
+
+/** Points the migration at a snapshot that is not there: the hardening fails its integrity check. */
+async function seedMissingSnapshot(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('BrelotinDB');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          const transaction = database.transaction('migrationQuarantine', 'readwrite');
+          transaction
+            .objectStore('migrationQuarantine')
+            .put({ id: 'encryption-migration-snapshot-current', snapshotId: 'gone-snapshot' });
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+}
+
+test('a failed integrity check shows the data-protection notice until it is acknowledged', async ({ page }) => {
+  await firstRun(page, 'Pular e explorar');
+  await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+  await seedMissingSnapshot(page);
+  await unlockAfterReload(page);
+  await expect(notice(page)).toBeVisible({ timeout: 20_000 });
+  await expect(notice(page)).toContainText('Uma camada extra de proteção não terminou de ser aplicada.');
+  await expectAccessible(page, 'the data-protection notice');
+
+  // A visible retry that fails again shows the notice again.
+  await notice(page).getByRole('button', { name: 'Tentar aplicar agora' }).click();
+  await expect(notice(page).getByRole('button', { name: 'Tentando…' })).toBeDisabled();
+  await expect(notice(page).getByRole('button', { name: 'Tentar aplicar agora' })).toBeEnabled({ timeout: 10_000 });
+  await expect(notice(page)).toBeVisible();
+
+  await notice(page).getByRole('button', { name: 'Entendi' }).click();
+  await expect(notice(page)).toHaveCount(0);
+  expect(await stored(page, 'velna-data-protection-notice-ack-v1')).toEqual(['integrity']);
+  await unlockAfterReload(page);
+  await expect(bottomBar(page)).toBeVisible();
+  // The silent hardening has had its three tries by the time the home answers again.
+  await page.waitForTimeout(2_000);
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test('"Guardar uma cópia agora" acknowledges the notice and opens the protected backup', async ({ page }) => {
+  await firstRun(page, 'Pular e explorar');
+  await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+  await seedMissingSnapshot(page);
+  await unlockAfterReload(page);
+  await notice(page).getByRole('button', { name: 'Guardar uma cópia agora' }).click({ timeout: 20_000 });
+  await expect(notice(page)).toHaveCount(0);
+  // No emptiness check here: the dialog opens for an empty vault too.
+  await expect(page.getByRole('dialog', { name: 'Guardar uma cópia' })).toBeVisible();
+  expect(await stored(page, 'velna-data-protection-notice-ack-v1')).toEqual(['integrity']);
+});
+
+test('easy mode replaces the interface only once someone is there', async ({ page }) => {
+  await firstRun(page, 'Pular e explorar');
+  await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => localStorage.setItem('velna_modo_facil_v1', JSON.stringify({ ativo: true })));
+  await unlockAfterReload(page);
+  // Nobody yet: the full interface.
+  await expect(bottomBar(page)).toBeVisible();
+  await addPerson(page, 'Ana');
+  await expect(page.getByRole('heading', { name: 'Modo fácil' })).toBeVisible();
+  await expect(bottomBar(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Modo completo' }).click();
+  await expect(bottomBar(page)).toBeVisible();
+});
+
+test('the emergency card opens over the shell for the owner', async ({ page }) => {
+  await firstRun(page, 'Pular e explorar');
+  await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+  await addPerson(page, 'Ana');
+  await page.evaluate(() => window.dispatchEvent(new Event('velna-ice-card-open')));
+  const card = page.getByRole('dialog', { name: 'Ana' });
+  await expect(card.getByText('Ficha Médica ICE')).toBeVisible();
+  await expect(card.getByRole('link', { name: 'Ligar para emergência · 192 · Brasil' })).toHaveAttribute(
+    'href',
+    'tel:192',
+  );
+  await card.getByRole('button', { name: 'Fechar' }).click();
+  await expect(card).toHaveCount(0);
+});
+
+test.describe('emergency card', () => {
+  const open = async (page: Page, currentCountry: string) => {
+    await page.addInitScript((country) => {
+      localStorage.setItem(
+        'velna-region-v1',
+        JSON.stringify({
+          version: 1,
+          language: 'pt',
+          country: 'BR',
+          currentCountry: country,
+          countryConfirmed: true,
+          automatic: false,
+        }),
+      );
+      window.__velnaTest = { page: 'ice-card' };
+    }, currentCountry);
+    await page.goto('./');
+    const card = page.getByRole('dialog', { name: 'Maria da Silva' });
+    await expect(card).toBeVisible();
+    return card;
+  };
+
+  test('in Portugal it calls 112 and shows what a responder asks for', async ({ page }) => {
+    const card = await open(page, 'PT');
+    await expect(card.getByRole('link', { name: 'Ligar para emergência · 112 · Portugal' })).toHaveAttribute(
+      'href',
+      'tel:112',
+    );
+    await expect(card.getByRole('link', { name: /Ligar para Contato/ })).toHaveAttribute('href', 'tel:+351211234567');
+    await expect(card.locator('[data-allergies="neutral"]')).toHaveText(/Nenhuma alergia conhecida relatada/);
+    await expect(card.getByText('CUIDADO ESPECIAL / ENFERMAGEM')).toBeVisible();
+    await expect(card.getByRole('heading', { name: 'Medicamentos em Uso Ativo (2)' })).toBeVisible();
+    await expect(card.getByText('50 mg • 1x ao dia')).toBeVisible();
+    await expect(card.getByText('Horário conforme prescrição')).toBeVisible();
+    await expect(card.getByText('Amoxicilina')).toHaveCount(0);
+    await expect(card.getByText('Documentação & Convênio')).toBeVisible();
+    await expect(card.getByText('Cartão SUS:')).toHaveCount(0);
+    await expectAccessible(page, 'the emergency card');
+    await card.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByTestId('open')).toHaveText('false');
+  });
+
+  test('without an emergency number for the current country the call is disabled', async ({ page }) => {
+    const card = await open(page, 'OTHER');
+    const call = card.getByRole('link', {
+      name: 'Escolha o país atual nos ajustes para ver o número de emergência',
+    });
+    await expect(call).toHaveAttribute('aria-disabled', 'true');
+    expect(await call.getAttribute('href')).toBeNull();
+    await expect(card.locator('a[href^="tel:1"]')).toHaveCount(0);
+  });
+});
