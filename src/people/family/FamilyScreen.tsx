@@ -2,7 +2,18 @@
 // member, to move between families, to create and rename one, to switch members on and
 // off, and to start sending or receiving a family. It asks the shell for every write.
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { ArrowLeft, ChevronRight, Download, Ellipsis, House, PawPrint, Plus, Share2, UserRound, Users } from 'lucide-react';
+import {
+  ArrowLeft,
+  ChevronRight,
+  Download,
+  Ellipsis,
+  House,
+  PawPrint,
+  Plus,
+  Share2,
+  UserRound,
+  Users,
+} from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { HealthRecord } from '../../records/rules/types';
@@ -27,6 +38,7 @@ import {
   recordCounts,
   shownFamily,
   type FamilyMember,
+  withPetFamilies,
 } from './familyRules';
 
 type Toast = (text: string, kind?: string) => void;
@@ -71,7 +83,8 @@ function familyName(group: FamilyGroup): string {
 }
 
 export function FamilyScreen(props: FamilyScreenProps) {
-  const { perfis, pets, registos, familias, onToast } = props;
+  const { perfis, pets, registos, onToast } = props;
+  const familias = withPetFamilies(props.familias, pets);
   const [selectedId, setSelectedId] = useState(props.familiaInicialId ?? 'principal');
   const [addStage, setAddStage] = useState<AddStage | null>(null);
   const [newName, setNewName] = useState('');
@@ -407,7 +420,11 @@ export function FamilyScreen(props: FamilyScreenProps) {
       )}
 
       {options && (
-        <BottomSheet onClose={() => setOptions(false)} maxWidth={sheetWidths.narrow} aria-label={localized('Opções da família')}>
+        <BottomSheet
+          onClose={() => setOptions(false)}
+          maxWidth={sheetWidths.narrow}
+          aria-label={localized('Opções da família')}
+        >
           <ModalHeader titulo={localized('Opções da família')} onClose={() => setOptions(false)} />
           <div data-tour="family-actions" className="flex flex-col gap-3 px-5 pb-6">
             <button
@@ -469,7 +486,9 @@ export function FamilyScreen(props: FamilyScreenProps) {
                 {localized('Membros')}
               </h4>
               <p className="text-sm text-slate-600 dark:text-slate-400">
-                {localized('Desativar tira a pessoa da rotina sem apagar seus dados. Excluir move os dados para a lixeira.')}
+                {localized(
+                  'Desativar tira a pessoa da rotina sem apagar seus dados. Excluir move os dados para a lixeira.',
+                )}
               </p>
               <ul className="flex flex-col gap-2">
                 {familyMembers(shown, familyPets).map((member) => (
@@ -520,9 +539,7 @@ function MemberRow({
         disabled={busy}
         onClick={onToggle}
         className={`min-h-12 rounded-2xl px-3 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 ${
-          active
-            ? 'bg-teal-700 text-white'
-            : 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100'
+          active ? 'bg-teal-700 text-white' : 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100'
         }`}
       >
         {active ? localized('Ativado') : localized('Desativado')}

@@ -14,6 +14,23 @@ export function isPetMember(member: FamilyMember): member is PetMember<PetProfil
 
 export const HOME_FAMILY_NAME = 'Minha família';
 
+/**
+ * The groups the screen lists: the shell's, then every family that only pets name. Groups
+ * come from people, so without this a family of pets alone (the default one included)
+ * would vanish from the screen as soon as another family is stored.
+ */
+export function withPetFamilies(groups: readonly FamilyGroup[], pets: readonly PetProfile[]): FamilyGroup[] {
+  const listed = new Set(groups.map((group) => group.id));
+  const added: FamilyGroup[] = [];
+  for (const pet of pets) {
+    const id = familyIdOf(pet);
+    if (listed.has(id)) continue;
+    listed.add(id);
+    added.push({ id, name: id === DEFAULT_FAMILY_ID ? '' : 'Família', members: [] });
+  }
+  return [...groups, ...added];
+}
+
 /** The group holding the owner, else "principal", else the first; a default group when there is none. */
 export function homeFamily(groups: readonly FamilyGroup[], people: readonly Profile[]): FamilyGroup {
   const owner = groups.find((group) => group.members.some((member) => member.isOwner === true));

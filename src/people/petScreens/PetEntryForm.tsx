@@ -141,7 +141,11 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
   return (
     <BottomSheet onClose={close} maxWidth={sheetWidths.narrow} aria-label={title}>
       <ModalHeader titulo={title} onClose={close} />
-      <form noValidate onSubmit={(event) => void submit(event)} className="flex flex-col gap-4 overflow-y-auto px-5 pb-6">
+      <form
+        noValidate
+        onSubmit={(event) => void submit(event)}
+        className="flex flex-col gap-4 overflow-y-auto px-5 pb-6"
+      >
         <Field label={localized('Data')} htmlFor={`${ids}-date`}>
           <input
             id={`${ids}-date`}
@@ -180,7 +184,9 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
         )}
         {(kind === 'medicamento' || kind === 'consulta') && (
           <Field
-            label={kind === 'medicamento' ? localized('Nome do remédio') : localized('Clínica ou veterinário (opcional)')}
+            label={
+              kind === 'medicamento' ? localized('Nome do remédio') : localized('Clínica ou veterinário (opcional)')
+            }
             htmlFor={`${ids}-name`}
           >
             <input

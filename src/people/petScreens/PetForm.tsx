@@ -411,7 +411,12 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
               />
             </FormField>
             <FormField label={localized('Sexo (opcional)')}>
-              <select name="sex" value={sex} onChange={(event) => setSex(event.target.value)} className={inputClassName}>
+              <select
+                name="sex"
+                value={sex}
+                onChange={(event) => setSex(event.target.value)}
+                className={inputClassName}
+              >
                 <option value="">{localized('Não informado')}</option>
                 <option value="femea">{localized('Fêmea')}</option>
                 <option value="macho">{localized('Macho')}</option>
@@ -485,7 +490,11 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
             <ReviewRow label={localized('Espécie')} value={shownSpecies ? petSpeciesName(shownSpecies) : ''} />
             <ReviewRow label={localized('Raça')} value={breed.trim()} />
             <ReviewRow label={localized('Sexo')} value={sexLabel(sex)} />
-            <ReviewRow label={localized('Alergias conhecidas')} value={allergies.trim()} tour="member-review-allergies" />
+            <ReviewRow
+              label={localized('Alergias conhecidas')}
+              value={allergies.trim()}
+              tour="member-review-allergies"
+            />
             <ReviewRow
               label={localized('Condições de saúde crônicas')}
               value={conditions.trim()}

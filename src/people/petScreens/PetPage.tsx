@@ -350,11 +350,11 @@ export function PetPage(props: PetPageProps) {
         <PetAvatar pet={pet} className="h-16 w-16" textClass="text-3xl" />
         <div className="min-w-0 flex-1">
           <h2 className="text-2xl font-extrabold break-words">{title}</h2>
-          {nickname && name && nickname !== name && <p className="text-sm text-slate-700 dark:text-slate-300">{name}</p>}
+          {nickname && name && nickname !== name && (
+            <p className="text-sm text-slate-700 dark:text-slate-300">{name}</p>
+          )}
           <p className="text-sm text-slate-600 dark:text-slate-400">
-            {breed
-              ? localized('{0} · {1}', { 0: petSpeciesName(pet.species), 1: breed })
-              : petSpeciesName(pet.species)}
+            {breed ? localized('{0} · {1}', { 0: petSpeciesName(pet.species), 1: breed }) : petSpeciesName(pet.species)}
           </p>
         </div>
         <OverflowMenu
@@ -514,9 +514,7 @@ function EntryCard({ entry, onEdit, onDelete }: { entry: PetEntry; onEdit: () =>
           {attachments > 0 && (
             <p className="mt-1 inline-flex items-center gap-1 text-sm text-slate-600 dark:text-slate-400">
               <Paperclip size={14} aria-hidden="true" />
-              {attachments === 1
-                ? localized('1 anexo')
-                : localized('{0} anexos', { 0: attachments })}
+              {attachments === 1 ? localized('1 anexo') : localized('{0} anexos', { 0: attachments })}
             </p>
           )}
         </div>
@@ -548,7 +546,10 @@ function PetDataCard({ pet, onEdit, onDelete }: { pet: PetProfile; onEdit: () =>
     [localized('Cuidados especiais'), text(pet.specialCare) || none],
   ];
   return (
-    <section aria-labelledby="pet-data" className="flex flex-col gap-4 rounded-3xl border border-slate-200 p-4 dark:border-slate-700">
+    <section
+      aria-labelledby="pet-data"
+      className="flex flex-col gap-4 rounded-3xl border border-slate-200 p-4 dark:border-slate-700"
+    >
       <div className="flex items-center justify-between gap-2">
         <h3 id="pet-data" className="inline-flex items-center gap-2 text-lg font-bold">
           <ClipboardList size={20} aria-hidden="true" />
