@@ -2,7 +2,7 @@
 // empty family, its weights, prescriptions and notes, the entry sheet's kept draft, the
 // photo checks, and families created, switched and their members turned off and deleted.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, setVisibility, test } from './fixtures';
 
 type Api = typeof import('../src/people/petScreens/petScreens.testPage').petScreensTestApi;
 declare global {
@@ -259,4 +259,46 @@ test('families are created and left, members switched off and a pet deleted', as
   await page.getByRole('button', { name: 'Opções da família' }).click();
   await page.getByRole('button', { name: 'Editar família' }).click();
   await expect(page.getByRole('dialog', { name: 'Editar família' }).getByRole('switch')).toHaveCount(0);
+});
+
+test('a lock keeps the wizard on its step and an open entry sheet with its text', async ({ page }) => {
+  await openPage(page);
+  await page.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
+  await page.getByRole('button', { name: 'Pet', exact: true }).click();
+  await page.getByLabel('Nome do pet').fill('Bidu');
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await page.getByLabel('Alergias conhecidas').pressSequentially('Pulgas');
+
+  const relock = async () => {
+    await setVisibility(page, 'hidden');
+    await expect(page.getByTestId('pet-screens-state')).toHaveText('bloqueado');
+    await setVisibility(page, 'visible');
+    expect(await page.evaluate((pw) => globalThis.petScreens.unlock(pw), PASSWORD)).toBe(true);
+  };
+  await relock();
+  await expect(page.getByRole('heading', { name: 'Informações de saúde' })).toBeVisible();
+  await expect(page.getByLabel('Alergias conhecidas')).toHaveValue('Pulgas');
+  await hardwareBack(page);
+  await expect(page.getByRole('heading', { name: 'Novo pet' })).toBeVisible();
+  await expect(page.getByLabel('Nome do pet')).toHaveValue('Bidu');
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await page.getByRole('button', { name: 'Revisar ficha' }).click();
+  await page.getByRole('button', { name: 'Cadastrar pet' }).click();
+  await expect(page.getByRole('heading', { name: 'Bidu', level: 2 })).toBeVisible();
+  // The completed save retires the form's draft.
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => globalThis.petScreens.rowIds())).some((id) => id.includes(':pet:none:')),
+    )
+    .toBe(false);
+
+  await page.getByRole('tab', { name: 'Notas' }).click();
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await page.getByRole('dialog', { name: 'Adicionar nota' }).getByLabel('Nota').fill('Tosa marcada');
+  await relock();
+  const note = page.getByRole('dialog', { name: 'Adicionar nota' });
+  await expect(note.getByLabel('Nota')).toHaveValue('Tosa marcada');
+  await note.getByRole('button', { name: 'Salvar' }).click();
+  await expect(note).toBeHidden();
+  await expect(page.getByText('Tosa marcada')).toBeVisible();
 });

@@ -12,15 +12,16 @@ import { DateField } from '../../ui/DateField';
 import { logWarn } from '../../ui/devLog';
 import { lazyView } from '../../ui/lazyView';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
-import { inputClassName, Spinner } from '../../ui/widgets';
+import { inputClassName } from '../../ui/widgets';
+import { AlertBox, EditTabs, HiddenPictureInput, SaveButton, StepSection } from '../member/formParts';
 import { FormField } from '../member/FormField';
 import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
-import { Segmented } from '../member/Segmented';
 import { useStepFocus } from '../member/useStepFocus';
-import { deletePet, savePet, type PetProfile } from '../pets';
+import { savePet, type PetProfile } from '../pets';
 import { petSpecies, petSpeciesLabel, petSpeciesName } from '../petTables';
 import { useIntake } from '../standIns';
 import { PetAvatar } from './PetAvatar';
+import { petDeletionRequest } from './petDeletion';
 import {
   buildPetRecord,
   OTHER_SPECIES,
@@ -231,32 +232,14 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
 
   const askDelete = () => {
     if (!pet) return;
-    setConfirm({
-      titulo: localized('Apagar pet e registros'),
-      texto: localized('Este pet e todos os seus registros serão apagados definitivamente.'),
-      confirmar: localized('Apagar pet'),
-      perigo: true,
-      onConfirmar: async () => {
-        try {
-          await deletePet(pet.id);
-          onSaved(null);
-        } catch (error) {
-          logWarn('PetForm: delete failed', error);
-          onToast(petErrorMessage(error, localized('Não foi possível apagar o pet. Tente novamente.')), 'erro');
-        }
-      },
-    });
+    setConfirm(petDeletionRequest({ petId: pet.id, onDeleted: () => onSaved(null), onToast }));
   };
 
   const shown = (index: number) => step === index;
   const section = (index: number, children: ReactNode) => (
-    <fieldset
-      hidden={!shown(index)}
-      disabled={creating && !shown(index)}
-      className="m-0 flex min-w-0 flex-col gap-4 border-0 p-0"
-    >
+    <StepSection shown={shown(index)} creating={creating}>
       {children}
-    </fieldset>
+    </StepSection>
   );
   const preview = { name: nickname.trim() || name.trim(), species, photo, avatarEmoji };
   const shownSpecies = species === OTHER_SPECIES ? customSpecies.trim() : species;
@@ -283,18 +266,7 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
         </p>
       </header>
 
-      {!creating && (
-        <Segmented
-          abas
-          label={localized('Editar informações')}
-          opcoes={[
-            [0, localized('Dados pessoais')],
-            [1, localized('Saúde e cuidados')],
-          ]}
-          valor={step}
-          onChange={goTo}
-        />
-      )}
+      {!creating && <EditTabs step={step} onChange={goTo} />}
 
       {section(
         0,
@@ -512,46 +484,22 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
         </section>
       )}
 
-      <input
-        ref={fileInput}
-        type="file"
-        accept="image/*"
-        hidden
-        aria-label={localized('Foto do pet')}
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
-          void receivePhoto(file);
-        }}
+      <HiddenPictureInput
+        inputRef={fileInput}
+        label={localized('Foto do pet')}
+        onFile={(file) => void receivePhoto(file)}
       />
 
-      {alert && (
-        <p
-          role="alert"
-          className="rounded-2xl bg-red-50 p-3 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
-        >
-          {alert}
-        </p>
-      )}
+      <AlertBox text={alert} />
 
       <div className="flex flex-col gap-3 sm:flex-row-reverse">
-        <button
-          type="submit"
+        <SaveButton
           disabled={busy}
-          data-tour-detail={creating ? PRIMARY_TOURS[step] : 'member-edit-save'}
+          saving={saving || draft.saving}
+          tour={creating ? PRIMARY_TOURS[step]! : 'member-edit-save'}
+          label={creating ? localized(stepInfo.primary) : localized('Salvar alterações')}
           className={`${buttonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`}
-        >
-          {saving || draft.saving ? (
-            <>
-              <Spinner size={18} />
-              {localized('Guardando dados...')}
-            </>
-          ) : creating ? (
-            localized(stepInfo.primary)
-          ) : (
-            localized('Salvar alterações')
-          )}
-        </button>
+        />
         {creating && step > 0 && (
           <button type="button" disabled={saving} onClick={() => goTo(step - 1)} className={secondary}>
             {step === 1 ? localized('Voltar aos dados básicos') : localized('Editar informações de saúde')}

@@ -18,9 +18,10 @@ import { EmptyState, ListToolbar, OverflowMenu, type ListFilter } from '../../ui
 import type { TypeIcon } from '../../ui/widgets/recordTypeStyle';
 import { formatVitalNumber } from '../vitals/numbers';
 import { consultationPeriodFilters, consultationStatusFilters } from '../profile/profileRules';
-import { deletePet, deletePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
+import { deletePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
 import { petMedicineLines, petSpeciesName } from '../petTables';
 import { PetAvatar } from './PetAvatar';
+import { petDeletionRequest } from './petDeletion';
 import {
   byDateDescending,
   entryYears,
@@ -172,21 +173,14 @@ export function PetPage(props: PetPageProps) {
   const breed = text(pet.breed);
 
   const askDeletePet = () =>
-    setConfirm({
-      titulo: localized('Apagar {0}?', { 0: name }),
-      texto: localized('Este pet e todos os seus registros serão apagados definitivamente.'),
-      confirmar: localized('Apagar pet'),
-      perigo: true,
-      onConfirmar: async () => {
-        try {
-          await deletePet(pet.id);
-          props.onDeleted();
-        } catch (error) {
-          logWarn('PetPage: pet delete failed', error);
-          onToast(petErrorMessage(error, localized('Não foi possível apagar o pet. Tente novamente.')), 'erro');
-        }
-      },
-    });
+    setConfirm(
+      petDeletionRequest({
+        petId: pet.id,
+        titulo: localized('Apagar {0}?', { 0: name }),
+        onDeleted: props.onDeleted,
+        onToast,
+      }),
+    );
 
   const askDeleteEntry = (entry: PetEntry) =>
     setConfirm({

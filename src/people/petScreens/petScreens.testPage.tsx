@@ -2,9 +2,8 @@
 // pet page, routed by a small stand-in of the shell over the real stores and the draft
 // engine, so browser tests walk them before the shell routes to them.
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
-import { localized } from '../../i18n/i18n';
 import { atualizarPerfil, criarPerfil } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
 import { db } from '../../store/db';
@@ -17,10 +16,10 @@ import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { now } from '../../ui/seams';
 import { FamilyScreen } from '../family/FamilyScreen';
 import { isPetMember, type FamilyMember } from '../family/familyRules';
-import { deletePet, listPetEntries, listPets, savePet, savePetEntry } from '../pets';
+import { listPetEntries, listPets, savePet, savePetEntry } from '../pets';
 import { PetForm } from './PetForm';
 import { PetPage } from './PetPage';
-import { petErrorMessage } from './petRules';
+import { petDeletionRequest } from './petDeletion';
 
 type View =
   | { view: 'profiles' }
@@ -50,13 +49,30 @@ export const petScreensTestApi = {
   dropVaultKey: () => lockVault(),
 };
 
+// The route outlives a lock, as the shell's navigation does.
+let routeState: View[] = [{ view: 'profiles' }];
+const routeListeners = new Set<() => void>();
+function setRoute(next: (list: View[]) => View[]): void {
+  routeState = next(routeState);
+  for (const listener of routeListeners) listener();
+}
+function useRoute(): View[] {
+  return useSyncExternalStore(
+    (listener) => {
+      routeListeners.add(listener);
+      return () => routeListeners.delete(listener);
+    },
+    () => routeState,
+  );
+}
+
 function Screens() {
-  const [route, setRoute] = useState<View[]>([{ view: 'profiles' }]);
+  const route = useRoute();
   const current = route[route.length - 1]!;
   const push = (next: View) => setRoute((list) => [...list, next]);
   const replace = (next: View) => setRoute((list) => [...list.slice(0, -1), next]);
   const back = () => setRoute((list) => (list.length > 1 ? list.slice(0, -1) : list));
-  const reset = (next: View) => setRoute([next]);
+  const reset = (next: View) => setRoute(() => [next]);
 
   const people = useLiveQuery(async () => {
     const rows = await db.profiles.toArray();
@@ -104,19 +120,7 @@ function Screens() {
       calls.push(`lixeira:${String(member.id)}`);
       return;
     }
-    setConfirm({
-      titulo: localized('Apagar pet e registros'),
-      texto: localized('Este pet e todos os seus registros serão apagados definitivamente.'),
-      confirmar: localized('Apagar pet'),
-      perigo: true,
-      onConfirmar: async () => {
-        try {
-          await deletePet(member.petId);
-        } catch (error) {
-          toast(petErrorMessage(error, localized('Não foi possível apagar o pet. Tente novamente.')), 'erro');
-        }
-      },
-    });
+    setConfirm(petDeletionRequest({ petId: member.petId, onDeleted: () => undefined, onToast: toast }));
   };
 
   let body = null;
