@@ -206,6 +206,15 @@ test('the pet form refuses pictures it cannot use, keeps a typed species and wal
   await page.getByRole('tab', { name: 'Saúde e cuidados' }).click();
   await hardwareBack(page);
   await expect(page.getByRole('tab', { name: 'Dados pessoais' })).toHaveAttribute('aria-selected', 'true');
+  // A write that fails keeps the form and says so in the app's own words.
+  await page.evaluate(() => globalThis.petScreens.dropVaultKey());
+  await page.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.',
+  );
+  await expect(page.getByRole('heading', { name: 'Editar pet' })).toBeVisible();
+  await expect(toasts(page)).toContainText('erro:Cofre bloqueado. Desbloqueie para continuar.');
+  await page.evaluate((pw) => globalThis.petScreens.unlock(pw), PASSWORD);
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(page.getByRole('heading', { name: 'Tico', level: 2 })).toBeVisible();
   const [pet] = await page.evaluate(() => globalThis.petScreens.pets());
