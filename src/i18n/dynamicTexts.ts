@@ -224,6 +224,39 @@ export const sharedStoreTexts: readonly string[] = [
   ...catalogSourceTexts,
 ];
 
+/** The pet form, pet page and family screen. */
+export const petScreensTexts: readonly string[] = [
+  // Wizard steps and their buttons.
+  'Novo pet',
+  'Cadastrar pet',
+  // Pet page tabs, filters, search boxes and menus.
+  'Remédios',
+  'Consultas',
+  'Peso',
+  'Pessoal',
+  'Notas',
+  'Situação',
+  'Período',
+  'Ano',
+  'Todos os anos',
+  'Filtrar consultas',
+  'Filtrar pesagens',
+  'Filtrar notas',
+  'Procurar consultas...',
+  'Procurar pesagens...',
+  'Procurar notas...',
+  'Editar cadastro',
+  'Excluir pet',
+  'Compartilhar ficha',
+  'Resumo médico',
+  'Kit para consulta',
+  'Relatório de consultas',
+  'Editar',
+  'Excluir',
+  // The default family's name.
+  'Minha família',
+];
+
 /** The person form, care card, personal documents and profile screen. */
 export const personScreensTexts: readonly string[] = [
   // Wizard steps and their buttons.
@@ -356,4 +389,5 @@ export const dynamicTexts: readonly string[] = [
   ...sharedStoreTexts,
   ...personScreensTexts,
   ...shellTexts,
+  ...petScreensTexts,
 ];

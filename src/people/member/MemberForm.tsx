@@ -12,14 +12,14 @@ import type { Profile } from '../../store/dataLayer';
 import { logWarn } from '../../ui/devLog';
 import { DateField } from '../../ui/DateField';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
-import { inputClassName, Spinner } from '../../ui/widgets';
+import { inputClassName } from '../../ui/widgets';
 import { defaultHomeVitals } from '../vitals/catalog';
 import { useIntake } from '../../records/standIns';
+import { AlertBox, EditTabs, HiddenPictureInput, SaveButton, StepSection } from './formParts';
 import { FormField } from './FormField';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPreferences } from './MemberPreferences';
 import { MemberReview } from './MemberReview';
-import { Segmented } from './Segmented';
 import {
   bloodTypes,
   buildMemberRecord,
@@ -284,13 +284,9 @@ export function MemberForm({
   const stepInfo = STEPS[step]!;
 
   const section = (index: number, children: ReactNode) => (
-    <fieldset
-      hidden={!shown(index)}
-      disabled={criar && !shown(index)}
-      className="m-0 flex min-w-0 flex-col gap-4 border-0 p-0"
-    >
+    <StepSection shown={shown(index)} creating={criar}>
       {children}
-    </fieldset>
+    </StepSection>
   );
 
   return (
@@ -325,18 +321,7 @@ export function MemberForm({
         )}
       </header>
 
-      {!criar && (
-        <Segmented
-          abas
-          label={localized('Editar informações')}
-          opcoes={[
-            [0, localized('Dados pessoais')],
-            [1, localized('Saúde e cuidados')],
-          ]}
-          valor={step}
-          onChange={setEtapa}
-        />
-      )}
+      {!criar && <EditTabs step={step} onChange={setEtapa} />}
 
       {section(
         0,
@@ -510,46 +495,22 @@ export function MemberForm({
         />
       )}
 
-      <input
-        ref={fileInput}
-        type="file"
-        accept="image/*"
-        hidden
-        aria-label={localized('Adicionar foto')}
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
-          void receivePhoto(file);
-        }}
+      <HiddenPictureInput
+        inputRef={fileInput}
+        label={localized('Adicionar foto')}
+        onFile={(file) => void receivePhoto(file)}
       />
 
-      {erro && (
-        <p
-          role="alert"
-          className="rounded-2xl bg-red-50 p-3 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
-        >
-          {erro}
-        </p>
-      )}
+      <AlertBox text={erro} />
 
       <div className="flex flex-col gap-3 sm:flex-row-reverse">
-        <button
-          type="submit"
+        <SaveButton
           disabled={busy}
-          data-tour-detail={criar ? PRIMARY_TOURS[step] : 'member-edit-save'}
+          saving={busy}
+          tour={criar ? PRIMARY_TOURS[step]! : 'member-edit-save'}
+          label={criar ? localized(stepInfo.primary) : localized('Salvar alterações')}
           className={`${buttonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`}
-        >
-          {busy ? (
-            <>
-              <Spinner size={18} />
-              {localized('Guardando dados...')}
-            </>
-          ) : criar ? (
-            localized(stepInfo.primary)
-          ) : (
-            localized('Salvar alterações')
-          )}
-        </button>
+        />
         {criar && (
           <button
             type="button"

@@ -1,0 +1,546 @@
+// The form of one pet: a three-step wizard on create (basic data, health, review) and two
+// tabs on edit. Every field lives in the draft engine from the first keystroke, so a lock
+// in the middle brings the same step and values back.
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { Camera, Smile, Trash2, TriangleAlert } from 'lucide-react';
+import { localized } from '../../i18n/i18n';
+import { useRegionPreferences } from '../../i18n/RegionProvider';
+import { haptics } from '../../native/haptics';
+import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
+import { DateField } from '../../ui/DateField';
+import { logWarn } from '../../ui/devLog';
+import { lazyView } from '../../ui/lazyView';
+import { processarFotoPerfil } from '../../ui/sharedUtils';
+import { inputClassName } from '../../ui/widgets';
+import { AlertBox, EditTabs, HiddenPictureInput, SaveButton, StepSection } from '../member/formParts';
+import { FormField } from '../member/FormField';
+import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
+import { useStepFocus } from '../member/useStepFocus';
+import { savePet, type PetProfile } from '../pets';
+import { petSpecies, petSpeciesLabel, petSpeciesName } from '../petTables';
+import { useIntake } from '../../records/standIns';
+import { PetAvatar } from './PetAvatar';
+import { petDeletionRequest } from './petDeletion';
+import {
+  buildPetRecord,
+  OTHER_SPECIES,
+  petErrorMessage,
+  petFormInitial,
+  submitPetForm,
+  type PetFormValues,
+} from './petRules';
+
+const PetIconSheet = lazyView(() => import('./PetIconSheet').then((module) => module.PetIconSheet), null);
+
+export type BackHandler = () => boolean;
+type Toast = (text: string, kind?: string) => void;
+
+export interface PetFormProps {
+  pet?: PetProfile;
+  familyId?: string;
+  onSaved: (petId: string | null) => void;
+  onToast: Toast;
+  onBackReady?: (handler: BackHandler | null) => void;
+}
+
+const SAVE_MESSAGE = 'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.';
+
+const STEPS = [
+  { title: 'Novo pet', hint: 'Comece pelos dados básicos.', primary: 'Informações de saúde', tour: 'member-basic' },
+  {
+    title: 'Informações de saúde',
+    hint: 'Preencha o que souber. Você pode completar depois.',
+    primary: 'Revisar ficha',
+    tour: 'member-care',
+  },
+  {
+    title: 'Confira a ficha',
+    hint: 'Veja se está tudo certo antes de cadastrar.',
+    primary: 'Cadastrar pet',
+    tour: 'member-review',
+  },
+] as const;
+const PRIMARY_TOURS = ['member-to-care', 'member-to-review', 'member-save'] as const;
+
+const buttonBase =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-5 font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+const secondary = `${buttonBase} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`;
+const smallButton =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+
+function sexLabel(sex: string): string {
+  if (sex === 'femea') return localized('Fêmea');
+  if (sex === 'macho') return localized('Macho');
+  return '';
+}
+
+export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFormProps) {
+  const creating = !pet;
+  const draft = useDraftForm('pet', pet?.id ?? null, pet?.id ?? familyId ?? 'principal');
+  const region = useRegionPreferences();
+  const intake = useIntake();
+  const initial = useState(() => petFormInitial(pet))[0];
+
+  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
+  const [name, setName] = useDraftField(draft, 'name', initial.name);
+  const [nickname, setNickname] = useDraftField(draft, 'nickname', initial.nickname);
+  const [species, setSpecies] = useDraftField(draft, 'species', initial.species);
+  const [customSpecies, setCustomSpecies] = useDraftField(draft, 'customSpecies', initial.customSpecies);
+  const [breed, setBreed] = useDraftField(draft, 'breed', initial.breed);
+  const [sex, setSex] = useDraftField(draft, 'sex', initial.sex);
+  const [birthdate, setBirthdate] = useDraftField(draft, 'birthdate', initial.birthdate);
+  const [birthdateInvalid, setBirthdateInvalid] = useDraftField(draft, 'birthdateInvalid', false);
+  const [photo, setPhoto] = useDraftField(draft, 'photo', initial.photo);
+  const [avatarEmoji, setAvatarEmoji] = useDraftField(draft, 'avatarEmoji', initial.avatarEmoji);
+  const [allergies, setAllergies] = useDraftField(draft, 'allergies', initial.allergies);
+  const [conditions, setConditions] = useDraftField(draft, 'conditions', initial.conditions);
+  const [specialCare, setSpecialCare] = useDraftField(draft, 'specialCare', initial.specialCare);
+
+  const [alert, setAlert] = useState('');
+  const [iconSheet, setIconSheet] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [photoLoading, setPhotoLoading] = useState(false);
+  const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
+  const intakeBusy = intake?.busy ?? false;
+  const busy = saving || draft.saving || photoLoading || intakeBusy;
+  const maxStep = creating ? 2 : 1;
+  const step = Math.min(Math.max(Number(etapa) || 0, 0), maxStep);
+  const titleRef = useStepFocus<HTMLHeadingElement>(step);
+  const fileInput = useRef<HTMLInputElement>(null);
+
+  const values: PetFormValues = {
+    name,
+    nickname,
+    species,
+    customSpecies,
+    breed,
+    sex,
+    birthdate,
+    birthdateInvalid,
+    photo,
+    avatarEmoji,
+    allergies,
+    conditions,
+    specialCare,
+  };
+
+  const goTo = (next: number) => {
+    setAlert('');
+    setEtapa(next);
+  };
+
+  // Hardware back walks the steps (or tabs) back; at the first one the shell goes back.
+  const back = useRef<BackHandler>(() => false);
+  useLayoutEffect(() => {
+    back.current = () => {
+      if (busy) return true;
+      if (step > 0) {
+        goTo(step - 1);
+        return true;
+      }
+      return false;
+    };
+  });
+  useEffect(() => {
+    if (!onBackReady) return;
+    onBackReady(() => back.current());
+    return () => onBackReady(null);
+  }, [onBackReady]);
+
+  const fail = (message: string) => {
+    setAlert(message);
+    onToast(message, 'erro');
+    setEtapa(0);
+  };
+
+  const save = async () => {
+    setSaving(true);
+    setAlert('');
+    let record: Record<string, unknown> = buildPetRecord(values, pet, familyId, region.country);
+    try {
+      record = draft.prepareSave(record, { destination: { view: 'pet', petId: pet?.id ?? null } });
+      const savedId = await savePet(record);
+      const engine = draft.engine;
+      const current = engine ? engine.isSaveCurrent(record) : true;
+      await draft.complete({ destination: { view: 'pet', petId: savedId }, savedId });
+      if (current && (!engine || (engine.active && engine.generation === draft.generation))) onSaved(savedId);
+    } catch (error) {
+      logWarn('PetForm: save failed', error);
+      const fallback = localized(SAVE_MESSAGE);
+      setAlert(fallback);
+      onToast(petErrorMessage(error, fallback), 'erro');
+    } finally {
+      draft.finishSave(record);
+      setSaving(false);
+    }
+  };
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    const outcome = submitPetForm(values, creating, step);
+    if (outcome.kind === 'error') return fail(outcome.message);
+    if (outcome.kind === 'next') return goTo(outcome.step);
+    void save();
+  };
+
+  // The browser's own check stops the submit at an empty required field: say which rule it was.
+  // One submit may report several invalid fields; answer once.
+  const invalidAnswered = useRef(false);
+  const onInvalid = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (invalidAnswered.current) return;
+    invalidAnswered.current = true;
+    queueMicrotask(() => (invalidAnswered.current = false));
+    const outcome = submitPetForm(values, creating, step);
+    if (outcome.kind === 'error') fail(outcome.message);
+  };
+
+  const photoFailed = (message: string) => {
+    setAlert(message);
+    onToast(message, 'erro');
+  };
+
+  const addPhoto = () => {
+    if (busy) return;
+    if (intake) {
+      intake.pick({ draft, field: 'photo', mode: 'photo', accept: 'image/*', multiple: false });
+      return;
+    }
+    fileInput.current?.click();
+  };
+
+  const generation = draft.generation;
+  const instance = draft.instanceId;
+  const receivePhoto = async (file: File | undefined) => {
+    if (!file) return;
+    if (!file.type.startsWith('image/')) return photoFailed(localized('Escolha uma imagem para a foto do pet.'));
+    setPhotoLoading(true);
+    let picture: string | null;
+    try {
+      picture = await processarFotoPerfil(file, 400, 0.85);
+    } finally {
+      setPhotoLoading(false);
+    }
+    // The form may have been closed or locked while the picture was being drawn.
+    const engine = draft.engine;
+    if (engine && (engine.generation !== generation || engine.scopeInstances.get(draft.id) !== instance)) return;
+    if (!picture) return photoFailed(localized('Não foi possível carregar a foto.'));
+    setPhoto(picture);
+  };
+
+  const askDelete = () => {
+    if (!pet) return;
+    setConfirm(petDeletionRequest({ petId: pet.id, onDeleted: () => onSaved(null), onToast }));
+  };
+
+  const shown = (index: number) => step === index;
+  const section = (index: number, children: ReactNode) => (
+    <StepSection shown={shown(index)} creating={creating}>
+      {children}
+    </StepSection>
+  );
+  const preview = { name: nickname.trim() || name.trim(), species, photo, avatarEmoji };
+  const shownSpecies = species === OTHER_SPECIES ? customSpecies.trim() : species;
+  const stepInfo = STEPS[step]!;
+  const dateText = birthdate.includes('/') ? parseDayMonthYear(birthdate) : birthdate;
+
+  return (
+    <form
+      onSubmit={submit}
+      onInvalidCapture={onInvalid}
+      data-tour-member-kind="pet"
+      data-tour-member-mode={creating ? 'create' : 'edit'}
+      data-tour={creating ? stepInfo.tour : 'member-edit'}
+      className="mx-auto flex w-full max-w-2xl flex-col gap-5 p-4 pb-28"
+    >
+      <header>
+        <h2 ref={titleRef} tabIndex={-1} className="text-2xl font-extrabold outline-none">
+          {creating ? localized(stepInfo.title) : localized('Editar pet')}
+        </h2>
+        <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">
+          {creating
+            ? localized('Etapa {0} de 3 · {1}', { 0: step + 1, 1: localized(stepInfo.hint) })
+            : localized('Atualize os dados e cuidados deste pet.')}
+        </p>
+      </header>
+
+      {!creating && <EditTabs step={step} onChange={goTo} />}
+
+      {section(
+        0,
+        <>
+          <div className="flex flex-col items-center gap-3">
+            <PetAvatar pet={preview} className="h-24 w-24" textClass="text-5xl" />
+            <p className="text-xs text-slate-600 dark:text-slate-400">
+              {photo ? localized('Foto personalizada') : localized('Ícone do pet')}
+            </p>
+            <div className="flex flex-wrap justify-center gap-2">
+              <button
+                type="button"
+                disabled={photoLoading || intakeBusy || saving}
+                onClick={addPhoto}
+                className={`${smallButton} bg-teal-700 text-white hover:bg-teal-800`}
+              >
+                <Camera size={18} aria-hidden="true" />
+                {photoLoading || intakeBusy
+                  ? localized('Carregando foto…')
+                  : photo
+                    ? localized('Trocar foto')
+                    : localized('Carregar foto')}
+              </button>
+              <button
+                type="button"
+                onClick={() => setIconSheet(true)}
+                className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+              >
+                <Smile size={18} aria-hidden="true" />
+                {localized('Mudar ícone')}
+              </button>
+              {photo && (
+                <button
+                  type="button"
+                  onClick={() => {
+                    void haptics.light();
+                    setPhoto('');
+                  }}
+                  className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+                >
+                  <Trash2 size={18} aria-hidden="true" />
+                  {localized('Remover foto')}
+                </button>
+              )}
+            </div>
+          </div>
+          <FormField label={localized('Nome do pet')} obrigatorio tour="member-name">
+            <input
+              name="name"
+              required
+              maxLength={100}
+              value={name}
+              onChange={(event) => setName(event.target.value)}
+              placeholder={localized('Nome do pet')}
+              className={inputClassName}
+            />
+          </FormField>
+          <FormField label={localized('Como você chama? (Apelido)')}>
+            <input
+              name="nickname"
+              maxLength={30}
+              value={nickname}
+              onChange={(event) => setNickname(event.target.value)}
+              placeholder={localized('Apelido (opcional)')}
+              className={inputClassName}
+            />
+          </FormField>
+          <FormField label={localized('Data de nascimento (opcional)')} tour="member-birthdate">
+            <DateField
+              name="birthdate"
+              value={dateText}
+              onChange={(change) => setBirthdate(change.target.value)}
+              onValidadeChange={(valid) => setBirthdateInvalid(!valid)}
+              className={inputClassName}
+            />
+          </FormField>
+          <div data-tour-detail="member-details" className="flex flex-col gap-4">
+            <FormField label={localized('Espécie')} obrigatorio tour="member-species">
+              <select
+                name="species"
+                value={species}
+                onChange={(event) => setSpecies(event.target.value)}
+                className={inputClassName}
+              >
+                {petSpecies.map((entry) => (
+                  <option key={entry.id} value={entry.id}>
+                    {petSpeciesLabel(entry.label)}
+                  </option>
+                ))}
+                <option value={OTHER_SPECIES}>{localized('Outra — escrever espécie')}</option>
+              </select>
+            </FormField>
+            {species === OTHER_SPECIES && (
+              <FormField label={localized('Qual espécie?')} obrigatorio>
+                <input
+                  name="customSpecies"
+                  required
+                  maxLength={100}
+                  value={customSpecies}
+                  onChange={(event) => setCustomSpecies(event.target.value)}
+                  placeholder={localized('Escreva a espécie do pet')}
+                  className={inputClassName}
+                />
+              </FormField>
+            )}
+            <FormField label={localized('Raça (opcional)')}>
+              <input
+                name="breed"
+                maxLength={200}
+                value={breed}
+                onChange={(event) => setBreed(event.target.value)}
+                placeholder={localized('Sem raça definida ou não sei')}
+                className={inputClassName}
+              />
+            </FormField>
+            <FormField label={localized('Sexo (opcional)')}>
+              <select
+                name="sex"
+                value={sex}
+                onChange={(event) => setSex(event.target.value)}
+                className={inputClassName}
+              >
+                <option value="">{localized('Não informado')}</option>
+                <option value="femea">{localized('Fêmea')}</option>
+                <option value="macho">{localized('Macho')}</option>
+              </select>
+            </FormField>
+          </div>
+        </>,
+      )}
+
+      {section(
+        1,
+        <>
+          <FormField label={localized('Alergias conhecidas')} tour="member-allergies">
+            <textarea
+              name="allergies"
+              rows={3}
+              maxLength={2000}
+              value={allergies}
+              onChange={(event) => setAllergies(event.target.value)}
+              placeholder={localized('Alergias já identificadas (opcional)')}
+              className={inputClassName}
+            />
+          </FormField>
+          <FormField label={localized('Condições de saúde crônicas')} tour="member-conditions">
+            <textarea
+              name="conditions"
+              rows={3}
+              maxLength={2000}
+              value={conditions}
+              onChange={(event) => setConditions(event.target.value)}
+              placeholder={localized('Condições já diagnosticadas pelo veterinário (opcional)')}
+              className={inputClassName}
+            />
+          </FormField>
+          <div className="flex items-start gap-2">
+            <TriangleAlert size={20} aria-hidden="true" className="mt-6 shrink-0 text-amber-600 dark:text-amber-400" />
+            <div className="min-w-0 flex-1">
+              <FormField label={localized('Cuidados especiais')} tour="member-special-care">
+                <textarea
+                  name="specialCare"
+                  rows={3}
+                  maxLength={2000}
+                  value={specialCare}
+                  onChange={(event) => setSpecialCare(event.target.value)}
+                  placeholder={localized('Cuidados do dia a dia ou orientações do veterinário (opcional)')}
+                  className={inputClassName}
+                />
+              </FormField>
+            </div>
+          </div>
+        </>,
+      )}
+
+      {creating && step === 2 && (
+        <section
+          aria-label={localized('Ficha para confirmação')}
+          data-tour-detail="member-review-identity"
+          className="flex flex-col gap-3 rounded-3xl border border-slate-200 p-4 dark:border-slate-700"
+        >
+          <div className="flex items-center gap-3">
+            <PetAvatar pet={preview} className="h-16 w-16" textClass="text-3xl" />
+            <div className="min-w-0">
+              <p className="font-bold break-words">{name.trim()}</p>
+              {nickname.trim() && <p className="text-sm text-slate-600 dark:text-slate-400">{nickname.trim()}</p>}
+            </div>
+          </div>
+          <dl className="grid gap-2">
+            <ReviewRow label={localized('Nome do pet')} value={name.trim()} />
+            <ReviewRow label={localized('Apelido')} value={nickname.trim()} />
+            <ReviewRow label={localized('Nascimento')} value={dateFieldText(dateText)} />
+            <ReviewRow label={localized('Espécie')} value={shownSpecies ? petSpeciesName(shownSpecies) : ''} />
+            <ReviewRow label={localized('Raça')} value={breed.trim()} />
+            <ReviewRow label={localized('Sexo')} value={sexLabel(sex)} />
+            <ReviewRow
+              label={localized('Alergias conhecidas')}
+              value={allergies.trim()}
+              tour="member-review-allergies"
+            />
+            <ReviewRow
+              label={localized('Condições de saúde crônicas')}
+              value={conditions.trim()}
+              tour="member-review-conditions"
+            />
+            <ReviewRow
+              label={localized('Cuidados especiais')}
+              value={specialCare.trim()}
+              tour="member-review-special-care"
+            />
+          </dl>
+          <button type="button" onClick={() => goTo(0)} className={`${secondary} self-start`}>
+            {localized('Editar dados básicos')}
+          </button>
+        </section>
+      )}
+
+      <HiddenPictureInput
+        inputRef={fileInput}
+        label={localized('Foto do pet')}
+        onFile={(file) => void receivePhoto(file)}
+      />
+
+      <AlertBox text={alert} />
+
+      <div className="flex flex-col gap-3 sm:flex-row-reverse">
+        <SaveButton
+          disabled={busy}
+          saving={saving || draft.saving}
+          tour={creating ? PRIMARY_TOURS[step]! : 'member-edit-save'}
+          label={creating ? localized(stepInfo.primary) : localized('Salvar alterações')}
+          className={`${buttonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`}
+        />
+        {creating && step > 0 && (
+          <button type="button" disabled={saving} onClick={() => goTo(step - 1)} className={secondary}>
+            {step === 1 ? localized('Voltar aos dados básicos') : localized('Editar informações de saúde')}
+          </button>
+        )}
+        {!creating && (
+          <button
+            type="button"
+            disabled={saving}
+            onClick={askDelete}
+            className={`${buttonBase} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
+          >
+            {localized('Apagar pet e registros')}
+          </button>
+        )}
+      </div>
+
+      {iconSheet && (
+        <PetIconSheet
+          emoji={avatarEmoji}
+          hasPhoto={!!photo}
+          onClose={() => setIconSheet(false)}
+          onChoose={(emoji) => {
+            setAvatarEmoji(emoji);
+            setPhoto('');
+            setIconSheet(false);
+          }}
+        />
+      )}
+      <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
+    </form>
+  );
+}
+
+function ReviewRow({ label, value, tour }: { label: string; value: string; tour?: string }) {
+  return (
+    <div data-tour-detail={tour} className="flex flex-col rounded-2xl bg-slate-50 px-3 py-2 dark:bg-slate-800/60">
+      <dt className="text-xs font-bold tracking-wide text-slate-600 uppercase dark:text-slate-300">{label}</dt>
+      <dd className="break-words whitespace-pre-wrap">{value || localized('Não informado')}</dd>
+    </div>
+  );
+}
+
+export default PetForm;

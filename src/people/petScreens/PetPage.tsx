@@ -1,0 +1,581 @@
+// The page of one pet: header with its picture and options, five tabs (medicines, visits,
+// weight, personal data, notes), the vet entry lists with their filters and the entry
+// sheet, and the reports a person's page offers. Navigation goes back to the shell.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ClipboardList, NotebookPen, Paperclip, Pill, Scale, Stethoscope, UserRound } from 'lucide-react';
+import { localized } from '../../i18n/i18n';
+import type { Medication } from '../../medicines/types';
+import { haptics } from '../../native/haptics';
+import { followUpRepeatLabel, nextFollowUp } from '../../records/rules/followUp';
+import type { HealthRecord } from '../../records/rules/types';
+import type { Profile, VitalSign } from '../../store/dataLayer';
+import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
+import { logWarn } from '../../ui/devLog';
+import { lazyView } from '../../ui/lazyView';
+import { formatDateLong, todayISO } from '../../ui/sharedUtils';
+import { EmptyState, ListToolbar, OverflowMenu, type ListFilter } from '../../ui/widgets';
+import type { TypeIcon } from '../../ui/widgets/recordTypeStyle';
+import { formatVitalNumber } from '../vitals/numbers';
+import { consultationPeriodFilters, consultationStatusFilters } from '../profile/profileRules';
+import { deletePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
+import { petMedicineLines, petSpeciesName } from '../petTables';
+import { PetAvatar } from './PetAvatar';
+import { petDeletionRequest } from './petDeletion';
+import {
+  byDateDescending,
+  entryYears,
+  isPetEntryKind,
+  isPetTab,
+  petAsMemberHistory,
+  petConsultationStatusLabel,
+  petEntryKindLabel,
+  petEntryMatches,
+  petErrorMessage,
+  petTabs,
+  type PetTab,
+} from './petRules';
+
+const PetEntryForm = lazyView(() => import('./PetEntryForm').then((module) => module.PetEntryForm), null);
+const MedicineListOrCatalog = lazyView(() =>
+  import('../../medicines/views/MedicineListOrCatalog').then((m) => m.default),
+);
+const DoseHistory = lazyView(() => import('../../medicines/views/DoseHistory').then((m) => m.default), null);
+const ShareHealthSheet = lazyView(() => import('../profile/hosted/ShareHealthSheet').then((m) => m.default), null);
+const MedicalSummaryDialog = lazyView(
+  () => import('../profile/hosted/MedicalSummaryDialog').then((m) => m.default),
+  null,
+);
+const ConsultationKitDialog = lazyView(
+  () => import('../profile/hosted/ConsultationKitDialog').then((m) => m.default),
+  null,
+);
+const ConsultationReportDialog = lazyView(
+  () => import('../profile/hosted/ConsultationReportDialog').then((m) => m.default),
+  null,
+);
+
+type Toast = (text: string, kind?: string) => void;
+type Dialog = 'ficha' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
+
+export interface PetPageProps {
+  pet: PetProfile;
+  entries: readonly PetEntry[];
+  medicamentos: readonly Medication[];
+  initialTab?: string;
+  initialKind?: string;
+  initialEntryId?: string;
+  onAbaChange?: (tab: string) => void;
+  onNovoMedicamento: () => void;
+  onEditarMedicamento: (medicamento: Medication) => void;
+  onSuspender: (medicamento: Medication) => void;
+  onReativar: (medicamento: Medication) => void;
+  onApagarMedicamento: (medicamento: Medication) => void;
+  onEdit: () => void;
+  onDeleted: () => void;
+  onToast: Toast;
+}
+
+const TAB_ICONS: Record<PetTab, TypeIcon> = {
+  medicamento: Pill,
+  consulta: Stethoscope,
+  peso: Scale,
+  dados: UserRound,
+  observacao: NotebookPen,
+};
+
+const SEARCH_PLACEHOLDERS: Record<string, string> = {
+  consulta: 'Procurar consultas...',
+  peso: 'Procurar pesagens...',
+  observacao: 'Procurar notas...',
+};
+
+const FILTER_LABELS: Record<string, string> = {
+  consulta: 'Filtrar consultas',
+  peso: 'Filtrar pesagens',
+  observacao: 'Filtrar notas',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const actionButton =
+  'min-h-12 rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
+
+function firstTab(initialTab: string | undefined, initialKind: string | undefined): PetTab {
+  if (isPetEntryKind(initialKind)) return initialKind;
+  return isPetTab(initialTab) ? initialTab : 'medicamento';
+}
+
+export function PetPage(props: PetPageProps) {
+  const { pet, entries, medicamentos, initialTab, initialKind, initialEntryId, onToast } = props;
+  const draft = useDraftForm('pet-profile', pet.id, 'new');
+  const [storedTab, setTab] = useDraftField<string>(draft, 'tab', () => firstTab(initialTab, initialKind));
+  const [formKind, setFormKind] = useDraftField<string | null>(draft, 'kind', () =>
+    isPetEntryKind(initialKind) ? initialKind : null,
+  );
+  const [editingId, setEditingId] = useDraftField<string | null>(draft, 'editing', null);
+  const [query, setQuery] = useState('');
+  const [year, setYear] = useState('todos');
+  const [status, setStatus] = useState('todas');
+  const [period, setPeriod] = useState('todos');
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
+  const tab: PetTab = isPetTab(storedTab) ? storedTab : 'medicamento';
+
+  const openForm = (kind: PetEntryKind, entry: PetEntry | null) => {
+    setTab(kind);
+    setEditingId(entry ? entry.id : null);
+    setFormKind(kind);
+  };
+  const closeForm = () => {
+    setFormKind(null);
+    setEditingId(null);
+  };
+
+  // The entry or kind the page was opened for opens its form once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const named = initialEntryId ? entries.find((entry) => entry.id === initialEntryId) : undefined;
+    if (named) openForm(named.kind, named);
+    else if (isPetEntryKind(initialKind)) openForm(initialKind, null);
+    // Only the values the page was mounted with count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A later tab asked for by the navigation takes over.
+  const seenTab = useRef(initialTab);
+  useEffect(() => {
+    if (seenTab.current === initialTab) return;
+    seenTab.current = initialTab;
+    if (isPetTab(initialTab)) setTab(initialTab);
+  }, [initialTab, setTab]);
+
+  const chooseTab = (next: PetTab) => {
+    if (next === tab) return;
+    void haptics.light();
+    setTab(next);
+    closeForm();
+    setQuery('');
+    setYear('todos');
+    props.onAbaChange?.(next);
+  };
+
+  const history = useMemo(() => petAsMemberHistory(pet, entries), [pet, entries]);
+  const memberProfile = history.profile as unknown as Profile;
+  const records = history.records as unknown as HealthRecord[];
+  const weights = history.measurements as unknown as VitalSign[];
+
+  const name = text(pet.name);
+  const nickname = text(pet.nickname);
+  const title = nickname || name;
+  const breed = text(pet.breed);
+
+  const askDeletePet = () =>
+    setConfirm(
+      petDeletionRequest({
+        petId: pet.id,
+        titulo: localized('Apagar {0}?', { 0: name }),
+        onDeleted: props.onDeleted,
+        onToast,
+      }),
+    );
+
+  const askDeleteEntry = (entry: PetEntry) =>
+    setConfirm({
+      titulo: localized('Apagar este registro?'),
+      texto: localized('Este registro veterinário será apagado definitivamente.'),
+      confirmar: localized('Apagar registro'),
+      perigo: true,
+      onConfirmar: async () => {
+        try {
+          await deletePetEntry(entry.id, pet.id);
+          onToast(localized('Registro apagado.'), 'sucesso');
+        } catch (error) {
+          logWarn('PetPage: entry delete failed', error);
+          onToast(petErrorMessage(error, localized('Não foi possível apagar o registro. Tente novamente.')), 'erro');
+        }
+      },
+    });
+
+  const editing = editingId ? (entries.find((entry) => entry.id === editingId) ?? null) : null;
+  const formOpen = isPetEntryKind(formKind) && formKind === tab && (editingId === null || editing !== null);
+  const entryForm = formOpen ? (
+    <PetEntryForm
+      key={`${formKind}:${editing?.id ?? 'new'}`}
+      pet={pet}
+      entries={entries}
+      kind={formKind}
+      editing={editing}
+      parentDraftId={draft.id}
+      onClose={closeForm}
+      onToast={onToast}
+    />
+  ) : null;
+
+  let content: ReactNode;
+  if (tab === 'dados') {
+    content = <PetDataCard pet={pet} onEdit={props.onEdit} onDelete={askDeletePet} />;
+  } else if (tab === 'medicamento') {
+    const prescriptions = byDateDescending(entries.filter((entry) => entry.kind === 'medicamento'));
+    content = (
+      <div className="flex flex-col gap-4">
+        <MedicineListOrCatalog
+          medicamentos={medicamentos}
+          onNovoMedicamento={props.onNovoMedicamento}
+          onEditarMedicamento={props.onEditarMedicamento}
+          onSuspender={props.onSuspender}
+          onReativar={props.onReativar}
+          onApagar={props.onApagarMedicamento}
+          onAbrirHistoricoDoses={() => setDialog('doses')}
+        />
+        <button
+          type="button"
+          onClick={() => openForm('medicamento', null)}
+          className={`${actionButton} self-start bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+        >
+          {localized('Registrar apenas receita')}
+        </button>
+        {prescriptions.length > 0 && (
+          <section aria-labelledby="pet-prescriptions" className="flex flex-col gap-3">
+            <h3 id="pet-prescriptions" className="text-lg font-bold">
+              {localized('Receitas registradas')}
+            </h3>
+            <ul className="flex flex-col gap-3">
+              {prescriptions.map((entry) => (
+                <li key={entry.id} className="rounded-2xl border border-slate-200 p-4 dark:border-slate-700">
+                  <p className="text-sm text-slate-600 dark:text-slate-400">{formatDateLong(entry.date)}</p>
+                  <p className="font-bold break-words">{text(entry.name)}</p>
+                  <MedicineDetails entry={entry} />
+                  <div className="mt-3 flex flex-wrap gap-2">
+                    <button
+                      type="button"
+                      onClick={() => openForm('medicamento', entry)}
+                      className={`${actionButton} bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+                    >
+                      {localized('Editar receita')}
+                    </button>
+                    <button
+                      type="button"
+                      onClick={() => askDeleteEntry(entry)}
+                      className={`${actionButton} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
+                    >
+                      {localized('Apagar receita')}
+                    </button>
+                  </div>
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+        {entryForm}
+      </div>
+    );
+  } else {
+    const kind = tab;
+    const ofKind = entries.filter((entry) => entry.kind === kind);
+    const years = entryYears(ofKind);
+    const filters: ListFilter[] = [];
+    if (kind === 'consulta') {
+      filters.push(
+        { label: 'Situação', valor: status, padrao: 'todas', opcoes: consultationStatusFilters, onChange: setStatus },
+        { label: 'Período', valor: period, padrao: 'todos', opcoes: consultationPeriodFilters, onChange: setPeriod },
+      );
+    }
+    filters.push({
+      label: 'Ano',
+      valor: year,
+      padrao: 'todos',
+      opcoes: [['todos', 'Todos os anos'], ...years.map((value) => [value, value] as const)],
+      onChange: setYear,
+    });
+    const today = todayISO();
+    const shown = byDateDescending(
+      ofKind.filter((entry) => petEntryMatches(entry, { query, year, status, period, today })),
+    );
+    const Icon = TAB_ICONS[kind];
+    content = (
+      <div className="flex flex-col gap-4">
+        <ListToolbar
+          busca={query}
+          onBusca={setQuery}
+          placeholder={localized(SEARCH_PLACEHOLDERS[kind]!)}
+          onAdicionar={() => openForm(kind, null)}
+          filtros={filters}
+          filtroLabel={FILTER_LABELS[kind]}
+        />
+        {entryForm}
+        {shown.length === 0 ? (
+          ofKind.length > 0 ? (
+            <EmptyState
+              icon={Icon}
+              titulo={localized('Nada com esse filtro')}
+              texto={localized('Experimente outra busca ou outro ano.')}
+            />
+          ) : (
+            <EmptyState
+              icon={Icon}
+              titulo={localized('Nenhum registro de {0} ainda', { 0: petEntryKindLabel(kind).toLocaleLowerCase() })}
+              texto={localized('Toque em Adicionar para começar.')}
+            />
+          )
+        ) : (
+          <ol className="flex flex-col gap-3 border-l-2 border-teal-200 pl-4 dark:border-teal-800">
+            {shown.map((entry) => (
+              <EntryCard
+                key={entry.id}
+                entry={entry}
+                onEdit={() => openForm(entry.kind, entry)}
+                onDelete={() => askDeleteEntry(entry)}
+              />
+            ))}
+          </ol>
+        )}
+      </div>
+    );
+  }
+
+  const close = () => setDialog(null);
+
+  return (
+    <div data-tour="member-saved" className="mx-auto flex w-full max-w-3xl flex-col gap-4 p-4 pb-28">
+      <header className="flex items-start gap-3">
+        <PetAvatar pet={pet} className="h-16 w-16" textClass="text-3xl" />
+        <div className="min-w-0 flex-1">
+          <h2 className="text-2xl font-extrabold break-words">{title}</h2>
+          {nickname && name && nickname !== name && (
+            <p className="text-sm text-slate-700 dark:text-slate-300">{name}</p>
+          )}
+          <p className="text-sm text-slate-600 dark:text-slate-400">
+            {breed ? localized('{0} · {1}', { 0: petSpeciesName(pet.species), 1: breed }) : petSpeciesName(pet.species)}
+          </p>
+        </div>
+        <OverflowMenu
+          largo
+          label={localized('Opções de {0}', { 0: title })}
+          acoes={[
+            { label: 'Editar cadastro', onClick: props.onEdit },
+            { label: 'Excluir pet', danger: true, onClick: askDeletePet },
+            { label: 'Compartilhar ficha', onClick: () => setDialog('ficha') },
+            { label: 'Resumo médico', onClick: () => setDialog('resumo') },
+            { label: 'Kit para consulta', onClick: () => setDialog('kit') },
+            { label: 'Relatório de consultas', onClick: () => setDialog('relatorio') },
+          ]}
+        />
+      </header>
+
+      <div
+        role="tablist"
+        aria-label={localized('Áreas de {0}', { 0: name })}
+        data-tour="profile-categories"
+        className="grid grid-cols-3 gap-2 sm:grid-cols-5"
+      >
+        {petTabs.map(([id, label]) => {
+          const Icon = TAB_ICONS[id];
+          return (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              aria-selected={tab === id}
+              onClick={() => chooseTab(id)}
+              className={`inline-flex min-h-12 items-center justify-center gap-1.5 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
+                tab === id
+                  ? 'bg-teal-700 text-white'
+                  : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
+              }`}
+            >
+              <Icon size={16} aria-hidden="true" />
+              {localized(label)}
+            </button>
+          );
+        })}
+      </div>
+
+      <div role="tabpanel" aria-label={localized(petTabs.find(([id]) => id === tab)![1])}>
+        {content}
+      </div>
+
+      {dialog === 'doses' && <DoseHistory perfil={memberProfile} medicamentos={medicamentos} onClose={close} />}
+      {dialog === 'ficha' && (
+        <ShareHealthSheet
+          perfil={memberProfile}
+          registos={records}
+          medicamentos={medicamentos}
+          onClose={close}
+          onToast={onToast}
+        />
+      )}
+      {dialog === 'resumo' && (
+        <MedicalSummaryDialog
+          perfil={memberProfile}
+          registos={records}
+          medicamentos={medicamentos}
+          sinaisVitais={weights}
+          onClose={close}
+        />
+      )}
+      {dialog === 'kit' && (
+        <ConsultationKitDialog
+          perfil={memberProfile}
+          registos={records}
+          onClose={close}
+          onAbrirRegisto={(record) => {
+            close();
+            const entry = entries.find((item) => item.id === String(record.id));
+            if (entry) openForm(entry.kind, entry);
+          }}
+        />
+      )}
+      {dialog === 'relatorio' && <ConsultationReportDialog perfil={memberProfile} registos={records} onClose={close} />}
+      <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
+    </div>
+  );
+}
+
+function MedicineDetails({ entry }: { entry: PetEntry }) {
+  const instructions = text(entry.text);
+  return (
+    <>
+      {petMedicineLines(entry).map((line) => (
+        <p key={line} className="text-sm break-words text-slate-700 dark:text-slate-300">
+          {line}
+        </p>
+      ))}
+      {instructions && (
+        <p className="mt-1 text-sm break-words whitespace-pre-wrap text-slate-700 dark:text-slate-300">
+          {localized('Instruções da receita:')} {instructions}
+        </p>
+      )}
+    </>
+  );
+}
+
+function EntryCard({ entry, onEdit, onDelete }: { entry: PetEntry; onEdit: () => void; onDelete: () => void }) {
+  const kindLabel = petEntryKindLabel(entry.kind);
+  const time = entry.kind === 'consulta' ? text(entry.time) : '';
+  const heading = time
+    ? localized('{0} · {1} · {2}', { 0: formatDateLong(entry.date), 1: time, 2: kindLabel })
+    : localized('{0} · {1}', { 0: formatDateLong(entry.date), 1: kindLabel });
+  let main = '';
+  if (entry.kind === 'peso') main = `${formatVitalNumber(entry.value)} ${text(entry.unit) || 'kg'}`;
+  else if (entry.kind === 'consulta') main = text(entry.reason);
+  else if (entry.kind === 'medicamento') main = text(entry.name);
+  else main = text(entry.text);
+  const attachments = Array.isArray(entry.attachments) ? entry.attachments.length : 0;
+  const reminder = entry.kind === 'medicamento' && text(entry.followUp) ? text(entry.followUp) : '';
+  const repeat = text(entry.followUpRepeat);
+  const clinic = text(entry.name);
+
+  return (
+    <li className="relative rounded-2xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900">
+      <span
+        aria-hidden="true"
+        className="absolute top-6 -left-[1.4rem] h-3 w-3 rounded-full bg-teal-600 ring-4 ring-white dark:ring-slate-950"
+      />
+      <div className="flex items-start gap-2">
+        <div className="min-w-0 flex-1">
+          <p className="text-sm text-slate-600 dark:text-slate-400">{heading}</p>
+          <p className="line-clamp-2 font-bold break-words whitespace-pre-wrap">{main}</p>
+          {entry.kind === 'medicamento' && <MedicineDetails entry={entry} />}
+          {reminder && (
+            <p className="mt-1 text-sm text-slate-700 dark:text-slate-300">
+              {repeat && repeat !== 'none'
+                ? localized('Lembrete da receita · {0} · {1}', {
+                    0: formatDateLong(nextFollowUp({ followUp: reminder, followUpRepeat: repeat }) ?? reminder),
+                    1: followUpRepeatLabel(repeat),
+                  })
+                : localized('Lembrete da receita · {0}', {
+                    0: formatDateLong(nextFollowUp({ followUp: reminder, followUpRepeat: 'none' }) ?? reminder),
+                  })}
+            </p>
+          )}
+          {entry.kind === 'consulta' && (
+            <>
+              {text(entry.followUp) && (
+                <p className="mt-1 text-sm text-slate-700 dark:text-slate-300">
+                  {localized('Retorno · {0}', { 0: formatDateLong(text(entry.followUp)) })}
+                </p>
+              )}
+              <p className="mt-1 text-sm text-slate-700 dark:text-slate-300">
+                {clinic
+                  ? localized('{0} · {1}', { 0: petConsultationStatusLabel(entry.status || 'agendada'), 1: clinic })
+                  : petConsultationStatusLabel(entry.status || 'agendada')}
+              </p>
+            </>
+          )}
+          {attachments > 0 && (
+            <p className="mt-1 inline-flex items-center gap-1 text-sm text-slate-600 dark:text-slate-400">
+              <Paperclip size={14} aria-hidden="true" />
+              {attachments === 1 ? localized('1 anexo') : localized('{0} anexos', { 0: attachments })}
+            </p>
+          )}
+        </div>
+        <OverflowMenu
+          label={localized('Opções do registro')}
+          acoes={[
+            { label: 'Editar', onClick: onEdit },
+            { label: 'Excluir', danger: true, onClick: onDelete },
+          ]}
+        />
+      </div>
+    </li>
+  );
+}
+
+function PetDataCard({ pet, onEdit, onDelete }: { pet: PetProfile; onEdit: () => void; onDelete: () => void }) {
+  const sex = pet.sex === 'femea' ? localized('Fêmea') : pet.sex === 'macho' ? localized('Macho') : '';
+  const none = localized('Não informado');
+  const birthdate = text(pet.birthdate);
+  const rows: Array<[string, string]> = [
+    [localized('Nome do pet'), text(pet.name)],
+    [localized('Apelido'), text(pet.nickname) || none],
+    [localized('Espécie'), petSpeciesName(pet.species)],
+    [localized('Raça'), text(pet.breed) || localized('Não informada')],
+    [localized('Sexo'), sex || none],
+    [localized('Nascimento'), birthdate ? formatDateLong(birthdate) : none],
+    [localized('Alergias conhecidas'), text(pet.allergies) || none],
+    [localized('Condições de saúde crônicas'), text(pet.conditions) || none],
+    [localized('Cuidados especiais'), text(pet.specialCare) || none],
+  ];
+  return (
+    <section
+      aria-labelledby="pet-data"
+      className="flex flex-col gap-4 rounded-3xl border border-slate-200 p-4 dark:border-slate-700"
+    >
+      <div className="flex items-center justify-between gap-2">
+        <h3 id="pet-data" className="inline-flex items-center gap-2 text-lg font-bold">
+          <ClipboardList size={20} aria-hidden="true" />
+          {localized('Dados do pet')}
+        </h3>
+        <button
+          type="button"
+          onClick={onEdit}
+          className={`${actionButton} bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+        >
+          {localized('Editar')}
+        </button>
+      </div>
+      <dl className="grid gap-2">
+        {rows.map(([label, value]) => (
+          <div key={label} className="rounded-2xl bg-slate-50 px-3 py-2 dark:bg-slate-800/60">
+            <dt className="text-xs font-bold tracking-wide text-slate-600 uppercase dark:text-slate-300">{label}</dt>
+            <dd className="break-words whitespace-pre-wrap">{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <button
+        type="button"
+        onClick={onDelete}
+        className={`${actionButton} self-start bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
+      >
+        {localized('Apagar pet e registros')}
+      </button>
+    </section>
+  );
+}
+
+export default PetPage;
