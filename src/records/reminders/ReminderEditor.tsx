@@ -51,9 +51,7 @@ export function ReminderEditor({ membros, perfilId, lembrete, onClose, onSaved }
   const dateId = useId();
   const alertId = useId();
   const editing = Boolean(lembrete);
-  const [chosen, setChosen] = useState<string>(() =>
-    String(lembrete?.profileId ?? perfilId ?? membros[0]?.id ?? ''),
-  );
+  const [chosen, setChosen] = useState<string>(() => String(lembrete?.profileId ?? perfilId ?? membros[0]?.id ?? ''));
   const member = membros.find((candidate) => String(candidate.id) === chosen);
   const mode = lembrete?.id !== undefined && lembrete.id !== null ? String(lembrete.id) : 'novo';
   const handle = useDraftForm('lembrete', draftOwnerOfMember(member?.id ?? lembrete?.profileId ?? chosen), mode);

@@ -71,11 +71,7 @@ function ownerIndex(perfis: readonly Profile[], pets: readonly PetProfile[], fam
 }
 
 /** A reminder's member name: ids compared as text, a pet by "pet:" and its id. */
-function reminderMemberName(
-  reminder: ReminderNote,
-  perfis: readonly Profile[],
-  pets: readonly PetProfile[],
-): string {
+function reminderMemberName(reminder: ReminderNote, perfis: readonly Profile[], pets: readonly PetProfile[]): string {
   const wanted = String(reminder.profileId ?? '');
   const person = perfis.find((candidate) => String(candidate.id) === wanted);
   if (person) return typeof person.name === 'string' ? person.name : '';
@@ -241,7 +237,10 @@ export function RemindersScreen({
       // Only the state changes: the stored reminder keeps every other field as it is now.
       await dataLayer.atualizarNota(Number(reminder.id), { inactive: done, completedAt: done ? now() : null });
     } catch (error) {
-      onToast(failureText(error, localized('Não foi possível atualizar o lembrete.'), '[reminders] done/open failed'), 'erro');
+      onToast(
+        failureText(error, localized('Não foi possível atualizar o lembrete.'), '[reminders] done/open failed'),
+        'erro',
+      );
     } finally {
       writing.current = false;
       setWritingId(null);
@@ -260,7 +259,11 @@ export function RemindersScreen({
           await dataLayer.apagarNota(Number(id));
         } catch (error) {
           onToast(
-            failureText(error, localized('Não foi possível mover o lembrete para a lixeira.'), '[reminders] trash failed'),
+            failureText(
+              error,
+              localized('Não foi possível mover o lembrete para a lixeira.'),
+              '[reminders] trash failed',
+            ),
             'erro',
           );
         }
@@ -268,8 +271,7 @@ export function RemindersScreen({
     });
   };
 
-  const nothing =
-    reminders.length === 0 && futuros.length === 0 && passados.length === 0;
+  const nothing = reminders.length === 0 && futuros.length === 0 && passados.length === 0;
 
   return (
     <div className="flex flex-col gap-5 pb-6">

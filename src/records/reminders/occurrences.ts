@@ -107,7 +107,9 @@ function compareOccurrences(a: ReminderOccurrence, b: ReminderOccurrence): numbe
 }
 
 /** The label a list shows for an occurrence, translated. */
-export function occurrenceLabel(occurrence: Pick<ReminderOccurrence, 'lembreteTipo' | 'lembreteData' | 'followUp'>): string {
+export function occurrenceLabel(
+  occurrence: Pick<ReminderOccurrence, 'lembreteTipo' | 'lembreteData' | 'followUp'>,
+): string {
   switch (occurrence.lembreteTipo) {
     case 'receita':
       return localized('Lembrete da receita');
@@ -122,7 +124,13 @@ export function occurrenceLabel(occurrence: Pick<ReminderOccurrence, 'lembreteTi
 
 export function buildReminderOccurrences(
   records: readonly HealthRecord[] = [],
-  { profileId = null, petEntries = [], pets = [], familyId = null, hoje = localToday() }: ReminderOccurrenceOptions = {},
+  {
+    profileId = null,
+    petEntries = [],
+    pets = [],
+    familyId = null,
+    hoje = localToday(),
+  }: ReminderOccurrenceOptions = {},
 ): ReminderOccurrences {
   const petsById = new Map(pets.map((pet) => [pet.id, pet]));
   const filtered = profileId !== null && profileId !== undefined;

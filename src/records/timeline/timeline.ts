@@ -100,7 +100,10 @@ export function petWeightTitle(entry: { value?: unknown; unit?: unknown }): stri
 function vitalTitle(measurement: VitalSign): string {
   const type = vitalTypes.find((candidate) => candidate.id === measurement.type);
   const label = type ? type.label : localized('Sinal vital');
-  return localized('{0} · {1}', { 0: label, 1: formatVitalValue(measurement as Parameters<typeof formatVitalValue>[0]) });
+  return localized('{0} · {1}', {
+    0: label,
+    1: formatVitalValue(measurement as Parameters<typeof formatVitalValue>[0]),
+  });
 }
 
 function petTitle(entry: PetEntry): string {
