@@ -269,6 +269,21 @@ export const personScreensTexts: readonly string[] = [
   'Filtrar documentos',
 ];
 
+export const remindersTimelineTexts: readonly string[] = [
+  // reminders and timeline: card menu actions and the event kinds the timeline shows and filters on
+  'Editar',
+  'Excluir',
+  'Visualizar',
+  'Nota',
+  'Peso',
+  'Exame',
+  'Laudo',
+  'Receita',
+  'Vacina',
+  'Consulta',
+  'Cirurgia',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -282,4 +297,5 @@ export const dynamicTexts: readonly string[] = [
   ...appTexts,
   ...sharedStoreTexts,
   ...personScreensTexts,
+  ...remindersTimelineTexts,
 ];
