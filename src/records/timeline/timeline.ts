@@ -232,8 +232,8 @@ export function activeFilterCount(filter: TimelineFilter): number {
 interface IndexedOwner {
   owner: TimelineOwner;
   family: string;
-  /** The owner's searchable texts, already turned into search keys. */
-  keys: string[];
+  /** The owner's searchable texts turned into search keys, one per line. */
+  keys: string;
 }
 
 function indexOwners(owners: readonly TimelineOwner[], families: readonly Family[]): Map<string, IndexedOwner> {
@@ -244,23 +244,27 @@ function indexOwners(owners: readonly TimelineOwner[], families: readonly Family
     index.set(owner.key, {
       owner,
       family,
-      keys: [owner.name, owner.nickname, familyNames.get(family), owner.familyName]
-        .map(timelineSearchKey)
-        .filter((key) => key !== ''),
+      keys: searchLines([owner.name, owner.nickname, familyNames.get(family), owner.familyName]),
     });
   }
   return index;
 }
 
+/**
+ * Texts turned into search keys and joined by line breaks: a query never holds one once
+ * trimmed from a one-line box, so one `includes` tests every text without matching across two.
+ */
+function searchLines(texts: readonly unknown[]): string {
+  return texts.map(timelineSearchKey).join('\n');
+}
+
 // An event's own searchable texts turned once: events are rebuilt whenever their sources
 // change, so an event object's keys never go stale.
-const searchKeysOf = new WeakMap<TimelineEvent, string[]>();
-function eventSearchKeys(event: TimelineEvent): string[] {
+const searchKeysOf = new WeakMap<TimelineEvent, string>();
+function eventSearchKeys(event: TimelineEvent): string {
   let keys = searchKeysOf.get(event);
-  if (!keys) {
-    keys = [event.title, event.doctor, event.notes, event.specialty, event.hospital]
-      .map(timelineSearchKey)
-      .filter((key) => key !== '');
+  if (keys === undefined) {
+    keys = searchLines([event.title, event.doctor, event.notes, event.specialty, event.hospital]);
     searchKeysOf.set(event, keys);
   }
   return keys;
@@ -278,7 +282,8 @@ export function filterTimeline(
   search: string = '',
 ): TimelineEvent[] {
   const index = indexOwners(owners, families);
-  const query = timelineSearchKey(search.trim());
+  // A pasted line break cannot join two texts: the query keeps its first line only.
+  const query = timelineSearchKey(search.trim()).split('\n', 1)[0] ?? '';
   const byYear = filter.periodo === 'anos';
   const passed: TimelineEvent[] = [];
   for (const event of events) {
@@ -296,9 +301,7 @@ export function filterTimeline(
       if (filter.ate && compared > filter.ate) continue;
     }
     if (query !== '') {
-      const hit =
-        eventSearchKeys(event).some((key) => key.includes(query)) ||
-        (found?.keys.some((key) => key.includes(query)) ?? false);
+      const hit = eventSearchKeys(event).includes(query) || (found?.keys.includes(query) ?? false);
       if (!hit) continue;
     }
     passed.push(event);
