@@ -3,25 +3,10 @@
 // midnight, and the editor refusing a cleared date or a text of spaces.
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
+import { openRecordsPage } from './recordsScreens';
 
-type Api = typeof import('../src/records/records.testPage').recordsScreensTestApi;
-declare global {
-  var recordsScreens: Api;
-}
-
-const PASSWORD = 'senha-de-teste-9';
-
-async function openPage(page: Page, seed?: (api: Api) => Promise<void>, seedArg?: unknown): Promise<void> {
-  await page.addInitScript(() => {
-    window.__velnaTest = { page: 'reminders' };
-  });
-  await page.goto('./');
-  await expect(page.getByTestId('records-state')).toHaveText('bloqueado');
-  await page.evaluate(async (pw) => {
-    globalThis.recordsScreens = window.__velnaTest!.recordsScreens as Api;
-    await globalThis.recordsScreens.setUp(pw);
-  }, PASSWORD);
-  if (seed) await page.evaluate(seed as never, seedArg as never);
+async function openPage(page: Page, seed?: () => Promise<void>): Promise<void> {
+  await openRecordsPage(page, 'reminders', seed);
   await expect(page.getByRole('button', { name: 'Novo lembrete' })).toBeVisible();
 }
 
@@ -43,10 +28,9 @@ test('a reminder is written for a person, done after the open ones, reopened and
   await page.clock.setFixedTime(new Date('2026-03-10T09:00:00-03:00'));
   await openPage(page, async () => {
     const api = globalThis.recordsScreens;
-    const ana = await api.addPerson({ name: 'Ana', relationship: 'Eu' });
+    await api.addPerson({ name: 'Ana', relationship: 'Eu' });
     const bruno = await api.addPerson({ name: 'Bruno', relationship: 'Filho' });
     await api.addNote({ profileId: bruno, texto: 'Levar carteira de vacinação', date: '2026-03-20', isReminder: true });
-    void ana;
   });
   const cards = page.getByTestId('reminder-card');
   await expect(cards).toHaveCount(1);

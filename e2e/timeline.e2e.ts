@@ -3,26 +3,11 @@
 // a card opening its event by tap, by keyboard and from its menu.
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-
-type Api = typeof import('../src/records/records.testPage').recordsScreensTestApi;
-declare global {
-  var recordsScreens: Api;
-}
-
-const PASSWORD = 'senha-de-teste-9';
+import { openRecordsPage } from './recordsScreens';
 
 async function openPage(page: Page, seed?: () => Promise<void>): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-03-10T09:00:00-03:00'));
-  await page.addInitScript(() => {
-    window.__velnaTest = { page: 'timeline' };
-  });
-  await page.goto('./');
-  await expect(page.getByTestId('records-state')).toHaveText('bloqueado');
-  await page.evaluate(async (pw) => {
-    globalThis.recordsScreens = window.__velnaTest!.recordsScreens as Api;
-    await globalThis.recordsScreens.setUp(pw);
-  }, PASSWORD);
-  if (seed) await page.evaluate(seed);
+  await openRecordsPage(page, 'timeline', seed);
   await expect(page.getByRole('heading', { name: 'Histórico Clínico' })).toBeVisible();
 }
 
