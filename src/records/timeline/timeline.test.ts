@@ -42,6 +42,8 @@ const notas: HealthNote[] = [
   { id: 17, profileId: 1, texto: 'Pressão alta\ncontrolar sal', date: '2025-03-02', createdAt: 20 },
   { id: 18, profileId: 1, texto: `${'a'.repeat(120)}\nresto`, date: '2023-01-01', createdAt: 1 },
   { id: 19, profileId: 1, texto: '   ', date: '2023-01-02', createdAt: 1 },
+  { id: 20, profileId: 1, texto: 'Lembrete', date: '2023-01-02', isReminder: true },
+  { id: 21, profileId: 1, texto: 'Apagada', date: '2023-01-02', deletedAt: 4 },
 ];
 const vitais: VitalSign[] = [
   { id: 30, profileId: 2, type: 'pressao', value: '12/8', date: '2025-02-01' },
@@ -68,7 +70,7 @@ const filtered = (changes: Partial<TimelineFilter>, search = '') =>
   filterTimeline(events, owners, families, { ...emptyTimelineFilter(), ...changes }, search).map((e) => e.eventKey);
 
 describe('timeline events', () => {
-  it('turns each source into an event in source order, skipping the trashed', () => {
+  it('turns each source into an event in source order, skipping the trashed and reminders', () => {
     expect(events.map((e) => e.eventKey)).toEqual([
       'pessoa:1:registo:1',
       'pessoa:2:registo:2',

@@ -148,7 +148,8 @@ export function buildTimelineEvents({
     });
   }
   for (const note of notas) {
-    if (note.deletedAt) continue;
+    // A reminder has its own tab; it never joins the timeline, whatever list it came in.
+    if (note.deletedAt || note.isReminder === true) continue;
     const ownerKey = `pessoa:${String(note.profileId)}`;
     events.push({
       ...note,
