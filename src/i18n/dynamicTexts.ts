@@ -374,6 +374,21 @@ export const shellTexts: readonly string[] = [
   'Escolha a pessoa para guardar o documento de saúde.',
 ];
 
+export const remindersTimelineTexts: readonly string[] = [
+  // reminders and timeline: card menu actions and the event kinds the timeline shows and filters on
+  'Editar',
+  'Excluir',
+  'Visualizar',
+  'Nota',
+  'Peso',
+  'Exame',
+  'Laudo',
+  'Receita',
+  'Vacina',
+  'Consulta',
+  'Cirurgia',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -390,4 +405,5 @@ export const dynamicTexts: readonly string[] = [
   ...personScreensTexts,
   ...shellTexts,
   ...petScreensTexts,
+  ...remindersTimelineTexts,
 ];

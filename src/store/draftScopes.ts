@@ -1,5 +1,6 @@
 // The kinds of draft scope the forms use, and how a scope id is made from a kind, an
 // owner and a mode. A scope id names the one place where a form keeps its fields.
+import { parsePetOwnerId } from './owners';
 
 /** A person's integer id, a pet's bare UUID, or null for a form without an owner. */
 export type DraftOwnerId = number | string | null;
@@ -11,7 +12,7 @@ export const APP_SCOPE_ID = 'app';
 
 /** Who owns a form of the kind, what its mode is made of, and which scope encloses it. */
 export interface DraftScopeKindInfo {
-  owner: 'none' | 'person' | 'personOrNone' | 'pet' | 'petOrNone';
+  owner: 'none' | 'person' | 'personOrNone' | 'pet' | 'petOrNone' | 'personOrPet';
   mode: string;
   parent: string;
   form: string;
@@ -71,7 +72,7 @@ export const DRAFT_SCOPE_KINDS = {
     parent: 'the given parent draft',
     form: 'notes',
   },
-  lembrete: { owner: 'person', mode: 'the reminder id, else "novo"', parent: 'none', form: 'reminder form' },
+  lembrete: { owner: 'personOrPet', mode: 'the reminder id, else "novo"', parent: 'none', form: 'reminder form' },
   kitConsulta: { owner: 'person', mode: '"new"', parent: 'none', form: 'consultation kit' },
   seletorVinculos: {
     owner: 'person',
@@ -114,6 +115,16 @@ export function draftScopeId(
 ): DraftScopeId {
   if (kind === 'app') return APP_SCOPE_ID;
   return `${kind}:${ownerId ?? 'none'}:${mode ?? DEFAULT_DRAFT_MODE}`;
+}
+
+/**
+ * The draft owner of a form whose member may be a person or a pet: a person's id as it is,
+ * a pet's bare UUID for its "pet:" member id, so that forgetting a deleted pet finds it.
+ */
+export function draftOwnerOfMember(memberId: unknown): DraftOwnerId {
+  if (typeof memberId === 'number') return memberId;
+  if (typeof memberId !== 'string' || memberId === '') return null;
+  return parsePetOwnerId(memberId) ?? memberId;
 }
 
 /** Pet forms use the kind "pet" or one that begins with "pet-"; their owner is the pet's bare UUID. */
