@@ -9,3 +9,6 @@ export function fitsSize(file: { size?: unknown } | null | undefined, limit: num
   const size = file?.size;
   return typeof size === 'number' && Number.isFinite(size) && size >= 0 && size <= limit;
 }
+
+/** A file taken in for a form (an attachment, a photo, a drive document) may be at most this large. */
+export const MAX_INTAKE_FILE_BYTES = 20_971_520;

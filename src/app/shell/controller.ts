@@ -30,10 +30,10 @@ import {
   getWidgetDose,
   importarBackupInteligente,
   importSummaryLines,
-  useIntake,
   type ImportResult,
   type WidgetDose,
 } from './standIns';
+import { useIntake } from '../../records/intake/context';
 import type { ShowToast } from './toasts';
 
 export interface ShellOpenState {
@@ -336,14 +336,14 @@ export function useShellController(input: ControllerInput) {
       openChooser: ops.openChooser,
       newMedicineFor: ops.routing.newMedicineFor,
     });
-  }, [intake, intake?.intent, values.loading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [intake, intake?.widgetIntent, values.loading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     runBackupIntent(intake, values.loading, {
       openReceive: (file, newFamily) => patch({ receive: { file, newFamily } }),
       openCheck: (file) => patch({ checkFile: file }),
       restore: (change) => ops.onBackupInput(change),
     });
-  }, [intake, intake?.backupFile, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [intake, intake?.backupPending, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return { open, patch, ...ops };
 }

@@ -14,7 +14,7 @@ import { DateField } from '../../ui/DateField';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
 import { inputClassName, Spinner } from '../../ui/widgets';
 import { defaultHomeVitals } from '../vitals/catalog';
-import { useIntake } from '../../records/standIns';
+import { useIntake } from '../../records/intake/context';
 import { FormField } from './FormField';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPreferences } from './MemberPreferences';
