@@ -82,7 +82,9 @@ export function createAppPermissionsFake(initial: Partial<Omit<AppPermissionsFak
     state,
     cameraStatus() {
       state.calls.push('cameraStatus');
-      return state.camera === null ? Promise.reject(new Error('status failed')) : Promise.resolve({ state: state.camera });
+      return state.camera === null
+        ? Promise.reject(new Error('status failed'))
+        : Promise.resolve({ state: state.camera });
     },
     async requestCamera() {
       state.calls.push('requestCamera');

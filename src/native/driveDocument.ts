@@ -7,7 +7,8 @@ import { testHook } from './testMode';
 export const DRIVE_DOCUMENT_PLUGIN = 'DriveDocument';
 
 /** What the chooser answers: cancelled, or the document (every field may be missing). */
-export type DriveDocumentResult = { cancelled: true } | { cancelled?: false; base64?: string; name?: string; type?: string };
+export type DriveDocumentResult =
+  { cancelled: true } | { cancelled?: false; base64?: string; name?: string; type?: string };
 
 export interface DriveDocumentPlugin {
   pick(): Promise<DriveDocumentResult>;

@@ -16,7 +16,13 @@ import { IntakeContext } from './context';
 import { closeRequest, deliverChoice, openFailedText, type IntakeEngine } from './delivery';
 import { pickDriveDocument } from './drive';
 import { intentQueue } from './intentQueue';
-import type { BackupFileChoice, BackupPickPurpose, FilePickOptions, IntakeContextValue, IntakeImporting } from './types';
+import type {
+  BackupFileChoice,
+  BackupPickPurpose,
+  FilePickOptions,
+  IntakeContextValue,
+  IntakeImporting,
+} from './types';
 
 const DEFAULT_ACCEPT = 'application/pdf,image/*,.pdf';
 const BROWSER_BACKUP_ACCEPT = '.brelo,.json,application/json';

@@ -8,6 +8,8 @@ export interface IntentQueue {
   subscribe(listener: () => void): () => void;
   /** The first item, or null. */
   snapshot(): AppIntent | null;
+  /** Every waiting item in order, for inspection; only the first can be claimed. */
+  pending(): readonly AppIntent[];
   /** Removes and returns the first item when its id is `id`; else null and nothing changes. */
   claim(id: string): AppIntent | null;
   /** A link that arrived while the app runs. */
@@ -48,6 +50,7 @@ export function createIntentQueue(): IntentQueue {
       };
     },
     snapshot: () => items[0] ?? null,
+    pending: () => items,
     claim(id) {
       const first = items[0];
       if (!first || first.id !== id) return null;
@@ -77,17 +80,15 @@ export function createIntentQueue(): IntentQueue {
       push(link, 'event');
     },
     captureLaunch(ask) {
-      launchTask ??= new Promise<void>((resolve) => setTimeout(resolve, 0))
-        .then(ask)
-        .then(
-          (result) => {
-            const link = parseAppLink(result?.url);
-            if (link && !received) launchItem = push(link, 'launch');
-          },
-          () => {
-            // No launch link could be read: the app simply started.
-          },
-        );
+      launchTask ??= new Promise<void>((resolve) => setTimeout(resolve, 0)).then(ask).then(
+        (result) => {
+          const link = parseAppLink(result?.url);
+          if (link && !received) launchItem = push(link, 'launch');
+        },
+        () => {
+          // No launch link could be read: the app simply started.
+        },
+      );
       return launchTask;
     },
   };

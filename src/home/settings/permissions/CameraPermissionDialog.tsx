@@ -78,7 +78,8 @@ export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDia
       } else {
         const granted = await requestCameraPermission();
         await read();
-        if (!granted && alive.current) setAlert(localized('A câmera continua bloqueada. Você pode permitir ou voltar.'));
+        if (!granted && alive.current)
+          setAlert(localized('A câmera continua bloqueada. Você pode permitir ou voltar.'));
       }
     } catch (error) {
       logWarn('[permissions] the camera could not be asked for', error);
@@ -112,7 +113,10 @@ export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDia
           {stateText(state)}
         </p>
         {alert && (
-          <p role="alert" className="rounded-xl bg-red-50 px-3 py-2 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200">
+          <p
+            role="alert"
+            className="rounded-xl bg-red-50 px-3 py-2 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
+          >
             {alert}
           </p>
         )}

@@ -90,7 +90,10 @@ function PhonePermissions() {
         </span>
       </button>
       {alert && (
-        <p role="alert" className="rounded-xl bg-red-50 px-3 py-2 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200">
+        <p
+          role="alert"
+          className="rounded-xl bg-red-50 px-3 py-2 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
+        >
           {alert}
         </p>
       )}
