@@ -189,3 +189,63 @@ test('a backup file goes to the shell once, and in a browser the permissions sho
   );
   await expect(section.getByRole('button')).toHaveCount(0);
 });
+
+test('on the phone: a drive document arrives in the form; a broken drive answer leaves the form as it was', async ({
+  page,
+}) => {
+  await openPage(page);
+  const content = Buffer.from(buildTestPdf([{ text: 'Laudo do Drive' }]));
+  await page.evaluate((base64) => {
+    window.__velnaTest!.native = true;
+    window.__velnaTest!.platform = 'android';
+    globalThis.intake.installDrive([
+      { base64, name: 'laudo-drive.pdf', type: '' },
+      { base64: 'não é base64', name: 'x.pdf', type: 'application/pdf' },
+    ]);
+  }, content.toString('base64'));
+  const drive = page.getByRole('button', { name: 'Google Drive' });
+  await drive.click();
+  await expect(page.getByTestId('intake-files')).toHaveText(/^[0-9a-f-]{36}:0 laudo-drive\.pdf$/);
+  await expect(drive).toBeEnabled();
+
+  await drive.click();
+  await expect(
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Não foi possível abrir o seletor. Seu preenchimento foi preservado; tente novamente.' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('intake-files').getByRole('listitem')).toHaveCount(1);
+  expect(await page.evaluate(() => globalThis.intake.openRequests())).toEqual([]);
+  await expect(drive).toBeEnabled();
+});
+
+test('on the phone: the permissions section asks for the camera and opens the dialog when refused', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.evaluate(() => {
+    window.__velnaTest!.native = true;
+    (globalThis as unknown as { camera: unknown }).camera = globalThis.intake.installCamera({
+      camera: 'prompt',
+      requestAnswer: 'denied',
+    });
+  });
+  // The section was mounted as a browser one: reopen the page part that holds it.
+  await page.evaluate(() => globalThis.intake.remountPermissions());
+  const section = page.getByRole('region', { name: 'Permissões do celular' });
+  await expect(section).toContainText('O Velna pede acesso quando você usa a função. Você também pode conferir aqui.');
+  await section.getByRole('button', { name: /Permitir câmera/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Permitir a câmera' });
+  await expect(dialog).toContainText('Nos ajustes do Velna');
+  await dialog.getByRole('button', { name: 'Continuar sem câmera' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.evaluate(() => {
+    (globalThis as unknown as { camera: { requestAnswer: string } }).camera.requestAnswer = 'granted';
+  });
+  await section.getByRole('button', { name: /Permitir câmera/ }).click();
+  await expect(section.getByRole('button', { name: /Câmera permitida/ })).toBeDisabled();
+
+  await section.getByRole('button', { name: /Preparar alarmes/ }).click();
+  expect(await page.evaluate(() => localStorage.getItem('velna_acesso_alarmes'))).toContain('"direto":true');
+});

@@ -27,9 +27,10 @@ interface Probe {
   /** Intents the probe claimed, as the shell would. */
   intents: AppIntent[];
   backups: { purpose: string; name: string; claimedTwice: boolean }[];
+  permissionsKey: number;
 }
 
-let probe: Probe = { intents: [], backups: [] };
+let probe: Probe = { intents: [], backups: [], permissionsKey: 0 };
 const listeners = new Set<() => void>();
 function record(patch: Partial<Probe>): void {
   probe = { ...probe, ...patch };
@@ -66,6 +67,8 @@ export const intakeTestApi = {
     window.__velnaTest!.installFake!('DriveDocument', createDriveDocumentFake(answers) as unknown as FakePlugin);
   },
   probe: () => probe,
+  /** Mounts the permissions section afresh (after the page turned into a phone). */
+  remountPermissions: () => record({ permissionsKey: probe.permissionsKey + 1 }),
 };
 
 function RecordForm() {
@@ -142,6 +145,7 @@ function IntakeProbe() {
 
 function IntakeTestPage() {
   const [current, open] = usePageVault();
+  const { permissionsKey } = useSyncExternalStore(subscribe, () => probe);
   return (
     <DraftEngineProvider engine={current}>
       <IntakeProvider>
@@ -151,7 +155,7 @@ function IntakeTestPage() {
           {open && <RecordForm />}
           <IntakeProbe />
           <section aria-label="Permissões do celular">
-            <PermissionsSettingsLazy />
+            <PermissionsSettingsLazy key={permissionsKey} />
           </section>
         </main>
         <DraftWarningBanner />
