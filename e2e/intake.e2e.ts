@@ -249,3 +249,27 @@ test('on the phone: the permissions section asks for the camera and opens the di
   await section.getByRole('button', { name: /Preparar alarmes/ }).click();
   expect(await page.evaluate(() => localStorage.getItem('velna_acesso_alarmes'))).toContain('"direto":true');
 });
+
+test('the vault locking before the chooser opens gives the chooser warning and leaves the form untouched', async ({
+  page,
+}) => {
+  await openPage(page);
+  const opened: string[] = [];
+  page.on('filechooser', () => opened.push('chooser'));
+  await page.evaluate(() => {
+    const button = [...document.querySelectorAll('button')].find((item) => item.textContent?.includes('Adicionar PDF'));
+    button!.click();
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.getByTestId('intake-state')).toHaveText('bloqueado');
+  await unlock(page);
+  await expect(
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Não foi possível abrir o seletor. Seu preenchimento foi preservado; tente novamente.' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('intake-files')).toHaveText('');
+  await expect(page.getByRole('button', { name: 'Adicionar PDF' })).toBeEnabled();
+  expect(opened).toEqual([]);
+});
