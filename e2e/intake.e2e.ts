@@ -48,6 +48,17 @@ async function lockAndUnlock(page: Page): Promise<void> {
 }
 
 /** A one-page PDF, padded with blanks after its end to the given size. */
+/** From here on the page plays the phone shell, whose camera stands at `camera` and stays refused when asked. */
+async function asPhoneWithCamera(page: Page, camera: string): Promise<void> {
+  await page.evaluate((state) => {
+    window.__velnaTest!.native = true;
+    (globalThis as unknown as { camera: unknown }).camera = globalThis.intake.installCamera({
+      camera: state,
+      requestAnswer: 'denied',
+    });
+  }, camera);
+}
+
 const pdf = (name: string, size = 0) => {
   const bytes = Buffer.from(buildTestPdf([{ text: 'Hemograma completo' }]));
   return {
@@ -121,14 +132,7 @@ test('a dismissed chooser ends the choice: the buttons are free and the request 
 
 test('a refused camera ends the choice and the dialog follows the phone back to allowed', async ({ page }) => {
   await openPage(page);
-  await page.evaluate(() => {
-    // From here on the page plays the phone shell.
-    window.__velnaTest!.native = true;
-    (globalThis as unknown as { camera: unknown }).camera = globalThis.intake.installCamera({
-      camera: 'denied',
-      requestAnswer: 'denied',
-    });
-  });
+  await asPhoneWithCamera(page, 'denied');
   await page.getByRole('button', { name: 'Tirar foto' }).click();
   const dialog = page.getByRole('dialog', { name: 'Permitir a câmera' });
   await expect(dialog).toContainText(
@@ -223,13 +227,7 @@ test('on the phone: the permissions section asks for the camera and opens the di
   page,
 }) => {
   await openPage(page);
-  await page.evaluate(() => {
-    window.__velnaTest!.native = true;
-    (globalThis as unknown as { camera: unknown }).camera = globalThis.intake.installCamera({
-      camera: 'prompt',
-      requestAnswer: 'denied',
-    });
-  });
+  await asPhoneWithCamera(page, 'prompt');
   // The section was mounted as a browser one: reopen the page part that holds it.
   await page.evaluate(() => globalThis.intake.remountPermissions());
   const section = page.getByRole('region', { name: 'Permissões do celular' });

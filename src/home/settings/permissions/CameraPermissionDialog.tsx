@@ -1,7 +1,7 @@
 // The guide to allowing the camera: it shows where the camera stands, asks the phone for it
 // (or, once refused, opens the app's page in the system settings) and reads the state again
 // whenever the app returns to the front, so allowing it in the settings shows at once.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Camera } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
 import { AppPlugin } from '../../../native/app';
@@ -11,7 +11,7 @@ import { AppError } from '../../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../../ui/BottomSheet';
 import { CloseButton } from '../../../ui/CloseButton';
 import { logWarn } from '../../../ui/devLog';
-import { permissionMessage } from './messages';
+import { AlertLine } from './AlertLine';
 import { useCameraState } from './useCameraState';
 
 export interface CameraPermissionDialogProps {
@@ -37,9 +37,7 @@ const secondary =
 
 export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDialogProps) {
   const titleId = useId();
-  const { camera: state, alert, setAlert, reread: read, alive } = useCameraState();
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
+  const { camera: state, alert, setAlert, reread: read, alive, running, runAction } = useCameraState();
   const readyCalled = useRef(false);
 
   // Back from the system settings, the camera may have been allowed there.
@@ -66,29 +64,17 @@ export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDia
     onReady();
   }, [state, onReady]);
 
-  const act = async () => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    setAlert('');
-    try {
+  const act = () =>
+    runAction(async () => {
       if (state === 'denied') {
         // Once refused, the phone no longer shows its request: the way on is its settings.
         if (!(await openAppSettings())) throw new AppError(localized('Não foi possível abrir a permissão.'));
-      } else {
-        const granted = await requestCameraPermission();
-        await read();
-        if (!granted && alive.current)
-          setAlert(localized('A câmera continua bloqueada. Você pode permitir ou voltar.'));
+        return;
       }
-    } catch (error) {
-      logWarn('[permissions] the camera could not be asked for', error);
-      if (alive.current) setAlert(permissionMessage(error));
-    } finally {
-      runningRef.current = false;
-      if (alive.current) setRunning(false);
-    }
-  };
+      const granted = await requestCameraPermission();
+      await read();
+      if (!granted && alive.current) setAlert(localized('A câmera continua bloqueada. Você pode permitir ou voltar.'));
+    });
 
   const granted = state === 'granted';
   const mainLabel = running
@@ -112,14 +98,7 @@ export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDia
         <p className="text-sm text-slate-700 dark:text-slate-200" data-testid="camera-permission-text">
           {stateText(state)}
         </p>
-        {alert && (
-          <p
-            role="alert"
-            className="rounded-xl bg-red-50 px-3 py-2 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
-          >
-            {alert}
-          </p>
-        )}
+        <AlertLine text={alert} />
         <div className="flex flex-col gap-2">
           {!granted && (
             <button type="button" className={primary} disabled={running} onClick={() => void act()}>

@@ -1,15 +1,14 @@
 // The settings section of the phone's permissions: the alarm preparation and the camera,
 // the same requests the features make when they need them. In a browser there is nothing
 // to ask: the browser itself asks for the camera when it is used.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BellRing, Camera, CheckCircle2 } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
 import { isNative } from '../../../native/bridge';
 import { requestCameraPermission } from '../../../native/appPermissions';
 import { requestAlarmAccess } from '../../../medicines/alarms';
-import { logWarn } from '../../../ui/devLog';
 import { CameraPermissionDialogLazy } from './lazy';
-import { permissionMessage } from './messages';
+import { AlertLine } from './AlertLine';
 import { useCameraState } from './useCameraState';
 
 const row =
@@ -31,31 +30,17 @@ export function PermissionsSettings() {
 }
 
 function PhonePermissions() {
-  const [asking, setAsking] = useState(false);
-  const askingRef = useRef(false);
   const [dialog, setDialog] = useState(false);
   // Read when the section opens, and again whenever the dialog opens or closes.
-  const { camera, setCamera, alert, setAlert, alive } = useCameraState(dialog);
+  const { camera, setCamera, alert, alive, running: asking, runAction } = useCameraState(dialog);
 
-  const askCamera = async () => {
-    if (askingRef.current) return;
-    askingRef.current = true;
-    setAsking(true);
-    setAlert('');
-    try {
-      if (await requestCameraPermission()) {
-        if (alive.current) setCamera('granted');
-      } else if (alive.current) {
-        setDialog(true);
-      }
-    } catch (error) {
-      logWarn('[permissions] the camera could not be asked for', error);
-      if (alive.current) setAlert(permissionMessage(error));
-    } finally {
-      askingRef.current = false;
-      if (alive.current) setAsking(false);
-    }
-  };
+  const askCamera = () =>
+    runAction(async () => {
+      const granted = await requestCameraPermission();
+      if (!alive.current) return;
+      if (granted) setCamera('granted');
+      else setDialog(true);
+    });
 
   const granted = camera === 'granted';
   const cameraTitle = asking
@@ -89,14 +74,7 @@ function PhonePermissions() {
           <span className="text-sm text-slate-600 dark:text-slate-300">{localized('Fotos e leitura de código')}</span>
         </span>
       </button>
-      {alert && (
-        <p
-          role="alert"
-          className="rounded-xl bg-red-50 px-3 py-2 text-sm font-semibold text-red-800 dark:bg-red-950/50 dark:text-red-200"
-        >
-          {alert}
-        </p>
-      )}
+      <AlertLine text={alert} />
       <p className="text-sm text-slate-600 dark:text-slate-300">
         {localized(
           'Fotos e documentos usam o seletor do celular. A biometria pede confirmação ao desbloquear. Você pode continuar usando o app sem liberar funções opcionais.',

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { localized } from '../../../i18n/i18n';
 import { cameraPermissionState } from '../../../native/appPermissions';
 import { logWarn } from '../../../ui/devLog';
+import { permissionMessage } from './messages';
 
 export function useCameraState(readAgainOn: unknown = null) {
   const [camera, setCamera] = useState<string | null>(null);
@@ -42,5 +43,25 @@ export function useCameraState(readAgainOn: unknown = null) {
     };
   }, [readAgainOn]);
 
-  return { camera, setCamera, alert, setAlert, reread, alive };
+  // One camera action at a time: a tap while one runs is ignored, and the running mark is
+  // cleared whatever happens, with a failure shown in the alert line.
+  const runningRef = useRef(false);
+  const [running, setRunning] = useState(false);
+  const runAction = useCallback(async (step: () => Promise<void>): Promise<void> => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    setAlert('');
+    try {
+      await step();
+    } catch (error) {
+      logWarn('[permissions] the camera could not be asked for', error);
+      if (alive.current) setAlert(permissionMessage(error));
+    } finally {
+      runningRef.current = false;
+      if (alive.current) setRunning(false);
+    }
+  }, []);
+
+  return { camera, setCamera, alert, setAlert, reread, alive, running, runAction };
 }
