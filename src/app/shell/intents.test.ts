@@ -5,7 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ENCRYPTED_FILE_TYPE } from '../../backup/fileEnvelope';
 import { MAX_BACKUP_FILE_BYTES } from '../../store/limits';
 import type { Profile } from '../../store/dataLayer';
-import { handleBackupInput, runBackupIntent, runWidgetIntent, type ShellIntake, type WidgetIntentDeps } from './intents';
+import {
+  handleBackupInput,
+  runBackupIntent,
+  runWidgetIntent,
+  type ShellIntake,
+  type WidgetIntentDeps,
+} from './intents';
 import type { AppIntent, BackupPickPurpose } from '../../records/intake/types';
 
 function backupDeps() {
@@ -97,7 +103,13 @@ const ana: Profile = { id: 1, name: 'Ana', isOwner: true };
 function widget(action: string, options: Partial<WidgetIntentDeps> & { profileId?: unknown } = {}) {
   const log: string[] = [];
   let taken = false;
-  const intent = { id: 'i1', action, source: 'event', profileId: options.profileId as string, token: 't1' } as AppIntent;
+  const intent = {
+    id: 'i1',
+    action,
+    source: 'event',
+    profileId: options.profileId as string,
+    token: 't1',
+  } as AppIntent;
   const intake: ShellIntake = {
     widgetIntent: intent,
     claimWidget: (id) => {
