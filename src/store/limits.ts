@@ -34,3 +34,5 @@ export function fileSizeOf(value: Blob | string): number {
 export function withinBackupFileLimit(value: Blob | string): boolean {
   return fileSizeOf(value) <= MAX_BACKUP_FILE_BYTES;
 }
+/** A file taken in for a form (an attachment, a photo, a drive document) may be at most this large. */
+export const MAX_INTAKE_FILE_BYTES = 20_971_520;

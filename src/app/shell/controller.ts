@@ -32,10 +32,10 @@ import {
   getWidgetDose,
   importarBackupInteligente,
   importSummaryLines,
-  useIntake,
   type ImportResult,
   type WidgetDose,
 } from './standIns';
+import { useIntake } from '../../records/intake/context';
 import type { ShowToast } from './toasts';
 
 export interface ShellOpenState {
@@ -332,8 +332,7 @@ export function useShellController(input: ControllerInput) {
     followOnboarding({
       openReceive: () => patch({ receive: { file: null, newFamily: true } }),
       closeOffer: () => patch({ tourOffer: false }),
-      pickBackup:
-        typeof intake?.pickBackupFile === 'function' ? (purpose) => intake.pickBackupFile(purpose) : undefined,
+      pickBackup: typeof intake?.pickBackup === 'function' ? (purpose) => intake.pickBackup(purpose) : undefined,
       finish: ops.finishOnboarding,
     });
   }, [values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -364,14 +363,14 @@ export function useShellController(input: ControllerInput) {
       openChooser: ops.openChooser,
       newMedicineFor: ops.routing.newMedicineFor,
     });
-  }, [intake, intake?.intent, values.loading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [intake, intake?.widgetIntent, values.loading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     runBackupIntent(intake, values.loading, {
       openReceive: (file, newFamily) => patch({ receive: { file, newFamily } }),
       openCheck: (file) => patch({ checkFile: file }),
       restore: (change) => ops.onBackupInput(change),
     });
-  }, [intake, intake?.backupFile, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [intake, intake?.backupPending, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return { open, patch, ...ops };
 }

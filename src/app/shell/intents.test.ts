@@ -5,8 +5,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ENCRYPTED_FILE_TYPE } from '../../backup/fileEnvelope';
 import { MAX_BACKUP_FILE_BYTES } from '../../store/limits';
 import type { Profile } from '../../store/dataLayer';
-import { handleBackupInput, runBackupIntent, runWidgetIntent, type WidgetIntentDeps } from './intents';
-import type { AppIntent, Intake } from './standIns';
+import {
+  handleBackupInput,
+  runBackupIntent,
+  runWidgetIntent,
+  type ShellIntake,
+  type WidgetIntentDeps,
+} from './intents';
+import type { AppIntent, BackupPickPurpose } from '../../records/intake/types';
 
 function backupDeps() {
   const log: string[] = [];
@@ -67,16 +73,15 @@ describe('backup input', () => {
     const file = new File(['{}'], 'copia.json');
     const log: string[] = [];
     const claims: string[] = [];
-    const intake = (purpose: string): Intake => ({
-      intent: null,
-      claimIntent: () => null,
-      backupFile: { id: 'b1', purpose, file },
-      claimBackupFile: (id) => {
+    const intake = (purpose: BackupPickPurpose): ShellIntake => ({
+      widgetIntent: null,
+      claimWidget: () => null,
+      backupPending: { id: 'b1', purpose, file },
+      claimBackup: (id) => {
         if (claims.includes(id + purpose)) return null;
         claims.push(id + purpose);
         return { id, purpose, file };
       },
-      pickBackupFile: () => {},
     });
     const deps = {
       openReceive: (_file: File, newFamily: boolean) => log.push(`receive ${newFamily}`),
@@ -84,7 +89,7 @@ describe('backup input', () => {
       restore: () => log.push('restore'),
     };
     runBackupIntent(intake('restore'), true, deps);
-    for (const purpose of ['family-share-new', 'check', 'restore']) {
+    for (const purpose of ['family-share-new', 'check', 'restore'] as const) {
       const same = intake(purpose);
       runBackupIntent(same, false, deps);
       runBackupIntent(same, false, deps);
@@ -98,17 +103,22 @@ const ana: Profile = { id: 1, name: 'Ana', isOwner: true };
 function widget(action: string, options: Partial<WidgetIntentDeps> & { profileId?: unknown } = {}) {
   const log: string[] = [];
   let taken = false;
-  const intent: AppIntent = { id: 'i1', action, profileId: options.profileId as string, token: 't1' };
-  const intake: Intake = {
-    intent,
-    claimIntent: (id) => {
+  const intent = {
+    id: 'i1',
+    action,
+    source: 'event',
+    profileId: options.profileId as string,
+    token: 't1',
+  } as AppIntent;
+  const intake: ShellIntake = {
+    widgetIntent: intent,
+    claimWidget: (id) => {
       if (taken || id !== 'i1') return null;
       taken = true;
       return intent;
     },
-    backupFile: null,
-    claimBackupFile: () => null,
-    pickBackupFile: () => {},
+    backupPending: null,
+    claimBackup: () => null,
   };
   const deps: WidgetIntentDeps = {
     loading: false,

@@ -11,7 +11,11 @@ import { isAppError } from '../../ui/appError';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
 import { idKey, memberPetId, type ShellMember } from './derived';
-import type { AppIntent, BackupFileChoice, Intake, WidgetDose } from './standIns';
+import type { AppIntent, BackupFileChoice, IntakeContextValue } from '../../records/intake/types';
+import type { WidgetDose } from './standIns';
+
+/** The part of the intake provider's value that the shell claims from. */
+export type ShellIntake = Pick<IntakeContextValue, 'widgetIntent' | 'claimWidget' | 'backupPending' | 'claimBackup'>;
 
 /** The message a user may see for a failure: the app's own, else the fallback. */
 export function ownMessage(error: unknown, fallback: string): string {
@@ -120,10 +124,10 @@ export interface BackupIntentDeps {
 }
 
 /** The pending backup file, claimed once the lists have loaded. */
-export function runBackupIntent(intake: Intake | null, loading: boolean, deps: BackupIntentDeps): void {
-  const pending = intake?.backupFile;
+export function runBackupIntent(intake: ShellIntake | null, loading: boolean, deps: BackupIntentDeps): void {
+  const pending = intake?.backupPending;
   if (!intake || !pending || loading) return;
-  const claimed: BackupFileChoice | null = intake.claimBackupFile(pending.id);
+  const claimed: BackupFileChoice | null = intake.claimBackup(pending.id);
   if (!claimed) return;
   switch (claimed.purpose) {
     case 'family-share':
@@ -161,11 +165,11 @@ export interface WidgetIntentDeps {
 }
 
 /** One pass over the intent queue; true when an intent was claimed. */
-export function runWidgetIntent(intake: Intake | null, deps: WidgetIntentDeps): boolean {
-  const offered = intake?.intent;
+export function runWidgetIntent(intake: ShellIntake | null, deps: WidgetIntentDeps): boolean {
+  const offered = intake?.widgetIntent;
   if (!intake || !offered) return false;
   if (deps.loading || !deps.engineReady) return false;
-  const intent: AppIntent | null = intake.claimIntent(offered.id);
+  const intent: AppIntent | null = intake.claimWidget(offered.id);
   if (!intent) return false;
   const action = String(intent.action ?? '').toLowerCase();
   const easy = deps.easyMode();

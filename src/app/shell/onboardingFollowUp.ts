@@ -2,7 +2,7 @@
 // the receive screen for a new family, the backup file chooser, or the tour offer. The
 // stored stage only moves forward, and a road that cannot open stays where it was.
 import { readOnboarding, writeOnboarding, type OnboardingRecord } from '../startup/onboarding';
-import type { BackupPickPurpose } from './standIns';
+import type { BackupPickPurpose } from '../../records/intake/types';
 
 export interface OnboardingFollowUpSteps {
   read?: () => OnboardingRecord | null;

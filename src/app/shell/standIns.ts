@@ -4,40 +4,6 @@ import { AppError } from '../../ui/appError';
 import { localized } from '../../i18n/i18n';
 import { readJsonSetting, removeSetting, writeSetting } from '../../store/settings';
 
-/** An app link or widget request waiting in the intake queue. */
-export interface AppIntent {
-  id: string;
-  action: string;
-  profileId?: string | number | null;
-  token?: string | null;
-}
-
-export type BackupPickPurpose = 'restore' | 'check' | 'family-share' | 'family-share-new';
-
-/** A backup file picked through the intake provider. */
-export interface BackupFileChoice {
-  id: string;
-  purpose: BackupPickPurpose | string;
-  file: File;
-}
-
-/** What the intake provider offers to the shell. */
-export interface Intake {
-  /** The oldest waiting intent, if any. */
-  intent: AppIntent | null;
-  /** Hands the intent over to a claim with its id, once. */
-  claimIntent(id: string): AppIntent | null;
-  backupFile: BackupFileChoice | null;
-  claimBackupFile(id: string): BackupFileChoice | null;
-  /** Opens the file chooser for a backup file of the given purpose. */
-  pickBackupFile(purpose: BackupPickPurpose): void;
-}
-
-/** The intake provider's value; none until the provider is mounted. */
-export function useIntake(): Intake | null {
-  return null;
-}
-
 /** A dose behind a widget token. */
 export interface WidgetDose {
   token?: string | null;

@@ -2,8 +2,8 @@
 // links and files, the first-run choice and the vault gate. It holds the database and the
 // vault, so it ships as its own chunk, fetched while the terms gate is already on screen.
 import type { ReactNode } from 'react';
+import { IntakeProvider } from '../../records/intake/IntakeProvider';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
-import { IntakeProvider } from './interimPieces';
 import { StartChoiceGate } from './StartChoiceGate';
 import { VaultGate, type VaultGateOpen } from './VaultGate';
 

@@ -14,7 +14,7 @@ import { DateField } from '../../ui/DateField';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
 import { inputClassName } from '../../ui/widgets';
 import { defaultHomeVitals } from '../vitals/catalog';
-import { useIntake } from '../../records/standIns';
+import { useIntake } from '../../records/intake/context';
 import { AlertBox, EditTabs, HiddenPictureInput, SaveButton, StepSection } from './formParts';
 import { FormField } from './FormField';
 import { MemberAvatar } from './MemberAvatar';

@@ -19,7 +19,7 @@ import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
 import { useStepFocus } from '../member/useStepFocus';
 import { savePet, type PetProfile } from '../pets';
 import { petSpecies, petSpeciesLabel, petSpeciesName } from '../petTables';
-import { useIntake } from '../../records/standIns';
+import { useIntake } from '../../records/intake/context';
 import { PetAvatar } from './PetAvatar';
 import { petDeletionRequest } from './petDeletion';
 import {

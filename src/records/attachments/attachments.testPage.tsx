@@ -11,7 +11,8 @@ import { lockVault, markVaultLocked, setAppPassword, unlockWithPassword } from '
 import { buildTestPdf } from '../documents/testPdf';
 import { findOriginalFile } from '../documents/originals';
 import { loadPdfEngine } from '../documents/pdfEngine';
-import { IntakeContext, type FilePickOptions, type IntakeContextValue, type IntakeImporting } from '../standIns';
+import { IntakeContext } from '../intake/context';
+import type { FilePickOptions, IntakeContextValue, IntakeImporting } from '../intake/types';
 import { AttachmentCard } from './AttachmentCard';
 import { AttachmentChips } from './AttachmentChips';
 import type { AttachmentSource } from './AttachmentViewer';
@@ -190,6 +191,11 @@ function AttachmentsPage() {
       pick: async ({ draft: _draft, ...options }) => {
         update({ busy: true, picks: [...state.picks, options] });
       },
+      widgetIntent: null,
+      claimWidget: () => null,
+      pickBackup: () => {},
+      backupPending: null,
+      claimBackup: () => null,
     }),
     [page.busy, page.importing],
   );
