@@ -47,11 +47,35 @@ async function addPerson(page: Page, name: string): Promise<void> {
     await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
   }
   await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
-  await page.getByLabel('Nome').fill(name);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await fillBasics(page, name);
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await expect(page.getByRole('heading', { name: 'Informações de saúde' })).toBeVisible();
+  await page.getByRole('button', { name: 'Revisar ficha' }).click();
+  await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
   await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
   await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
+}
+
+/** The first step of the person wizard: the three fields it asks for. */
+async function fillBasics(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
+  await page.getByLabel('Nome completo').fill(name);
+  await page.getByLabel('Parentesco / Relação').fill('Mãe');
+  await page.getByLabel('Data de nascimento').fill('02/04/1950');
+}
+
+/** Opens a person's page from the family tab. */
+async function openPerson(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
+  await page.getByRole('main').getByRole('button', { name: new RegExp(name) }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profile');
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+/** Picks an entry of the person page's options menu. */
+async function profileOption(page: Page, name: string, option: string): Promise<void> {
+  await page.getByLabel(`Opções de ${name}`).click();
+  await page.getByRole('button', { name: option }).click();
 }
 
 test('an empty vault shows the four tabs; the menu asks who, "Voltar" closes it, and a new person is announced', async ({
@@ -89,13 +113,16 @@ test('the family tab opens the person, whose edit is saved with its own toast', 
   await expect(card).toContainText('0 registros');
   await card.click();
   await expect(view(page)).toHaveAttribute('data-view', 'profile');
-  await expect(page.getByRole('heading', { name: 'Ana Souza' })).toBeVisible();
-  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await expect(page.getByRole('heading', { name: 'Ana Souza', exact: true })).toBeVisible();
+  await profileOption(page, 'Ana Souza', 'Editar cadastro');
   await expect(page.getByRole('heading', { name: 'Editar familiar' })).toBeVisible();
   await expect(bottomBar(page)).toHaveCount(0);
+  await page.getByLabel('Como você chama? (Apelido)').fill('Aninha');
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(toasts(page).getByText('Familiar atualizado.')).toBeVisible();
   await expect(view(page)).toHaveAttribute('data-view', 'profile');
+  // The page shows the saved change: the nickname heads it, the full name below.
+  await expect(page.getByRole('heading', { name: 'Aninha', exact: true })).toBeVisible();
 });
 
 test('a measurement for the person picked in the menu is saved, announced and listed', async ({ page }) => {
@@ -113,11 +140,8 @@ test('a measurement for the person picked in the menu is saved, announced and li
   await expect(toasts(page).getByText('Sinal vital registrado com sucesso!')).toBeVisible();
   await expect(form).toHaveCount(0);
 
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /Ana Souza/ })
-    .click();
+  await openPerson(page, 'Ana Souza');
+  await page.getByRole('tab', { name: 'Medições' }).click();
   await expect(page.getByRole('heading', { name: 'Medições' })).toBeVisible();
   await expect(page.getByText('120/80 mmHg').first()).toBeVisible();
 });
@@ -181,12 +205,13 @@ test('the phone’s back button steps back through the new-person wizard and ask
   await bottomBar(page).getByRole('button', { name: 'Família' }).click();
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
   await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await page.getByLabel('Nome').fill('Carla');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('button', { name: 'Cadastrar familiar' })).toBeVisible();
+  await fillBasics(page, 'Carla');
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await expect(page.getByRole('button', { name: 'Revisar ficha' })).toBeVisible();
 
   expect(await back()).toBeGreaterThan(0);
-  await expect(page.getByLabel('Nome')).toHaveValue('Carla');
+  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
+  await expect(page.getByLabel('Nome completo')).toHaveValue('Carla');
   await back();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Sair do cadastro?' });
   await expect(confirm.getByText('O preenchimento deste novo familiar será descartado.')).toBeVisible();
@@ -198,12 +223,8 @@ test('the phone’s back button steps back through the new-person wizard and ask
 test('moving a person to the trash asks first, names the records that go along, and returns home', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /Ana Souza/ })
-    .click();
-  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await openPerson(page, 'Ana Souza');
+  await profileOption(page, 'Ana Souza', 'Editar cadastro');
   await page.getByRole('button', { name: 'Mover familiar para a lixeira' }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Mover Ana Souza para a lixeira?' });
   await expect(
