@@ -1,7 +1,8 @@
-// The shell after a first run: the bottom bar and the create menu, the person form's road
-// with its handlers and toasts, the measurement form opened for a chosen person, the
-// member chooser, the phone's back button through the person wizard, the move of a person
-// to the trash, and the confetti that reduced motion turns off.
+// The shell after a first run: the bottom bar and the create menu, the person wizard's road
+// with its handlers and toasts, the person page and its edit, the measurement form, the
+// medicine wizard, the care-log and personal-document dialogs opened for a chosen person,
+// the member chooser, the phone's back button through the person wizard, the move of a
+// person to the trash, and the confetti that reduced motion turns off.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
@@ -67,7 +68,10 @@ async function fillBasics(page: Page, name: string): Promise<void> {
 /** Opens a person's page from the family tab. */
 async function openPerson(page: Page, name: string): Promise<void> {
   await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page.getByRole('main').getByRole('button', { name: new RegExp(name) }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
   await expect(view(page)).toHaveAttribute('data-view', 'profile');
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
@@ -181,6 +185,45 @@ test('a consultation for the chosen person opens the record form over that perso
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(view(page)).toHaveAttribute('data-view', 'home');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const { choice, dialog, says } of [
+  { choice: /Remédio/, dialog: 'Novo remédio', says: 'Para Ana Souza' },
+  { choice: /Registro de cuidados/, dialog: 'Novo registro de cuidados', says: 'De Ana Souza.' },
+]) {
+  test(`the menu's "${dialog}" opens for the chosen person and closes again`, async ({ page }) => {
+    await firstRun(page);
+    await addPerson(page, 'Ana Souza');
+    await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+    const menu = page.getByRole('dialog', { name: 'Adicionar' });
+    await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+    await menu.getByRole('button', { name: choice }).click();
+    const sheet = page.getByRole('dialog', { name: dialog });
+    await expect(sheet.getByText(says)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(view(page)).toHaveAttribute('data-view', 'home');
+  });
+}
+
+test('a personal document added from the menu is saved on the person and its sheet closes', async ({ page }) => {
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  await menu.getByRole('button', { name: /Documento pessoal/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Adicionar documento' });
+  await sheet.getByLabel('Tipo de documento').selectOption({ label: 'Cartão SUS' });
+  await sheet.getByLabel('Número *').fill('898 0012 3456 7890');
+  await sheet.getByRole('button', { name: 'Salvar documento' }).click();
+  await expect(toasts(page).getByText('Documento salvo.')).toBeVisible();
+  // The save's completion clears the shell's create state, so the sheet goes away.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await openPerson(page, 'Ana Souza');
+  await page.getByRole('tab', { name: 'Dados pessoais' }).click();
+  await expect(page.getByRole('tabpanel').getByText('Cartão SUS').first()).toBeVisible();
 });
 
 test('the chooser can lead to adding another person instead', async ({ page }) => {
