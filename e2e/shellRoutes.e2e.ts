@@ -3,7 +3,7 @@
 // medicine wizard, the care-log and personal-document dialogs opened for a chosen person,
 // the member chooser, the phone's back button through the person wizard, the move of a
 // person to the trash, and the confetti that reduced motion turns off.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
 
@@ -63,6 +63,14 @@ async function fillBasics(page: Page, name: string): Promise<void> {
   await page.getByLabel('Nome completo').fill(name);
   await page.getByLabel('Parentesco / Relação').fill('Mãe');
   await page.getByLabel('Data de nascimento').fill('02/04/1950');
+}
+
+/** Opens the create menu with the given person chosen in it. */
+async function menuFor(page: Page, name: string): Promise<Locator> {
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await menu.getByLabel('Para qual familiar?').selectOption({ label: `${name} · Minha família` });
+  return menu;
 }
 
 /** Opens a person's page from the family tab. */
@@ -132,9 +140,7 @@ test('the family tab opens the person, whose edit is saved with its own toast', 
 test('a measurement for the person picked in the menu is saved, announced and listed', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog', { name: 'Adicionar' });
-  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  const menu = await menuFor(page, 'Ana Souza');
   await menu.getByRole('button', { name: /Medição/ }).click();
   const form = page.getByRole('dialog', { name: 'Registrar medição' });
   await expect(form.getByText('Para Ana Souza')).toBeVisible();
@@ -170,9 +176,7 @@ test('a consultation for the chosen person opens the record form over that perso
 }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog', { name: 'Adicionar' });
-  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  const menu = await menuFor(page, 'Ana Souza');
   await menu.getByRole('button', { name: /Consulta/ }).click();
   await expect(view(page)).toHaveAttribute('data-view', 'addRecord');
   const sheet = page.getByRole('dialog', { name: 'Registro' });
@@ -194,9 +198,7 @@ for (const { choice, dialog, says } of [
   test(`the menu's "${dialog}" opens for the chosen person and closes again`, async ({ page }) => {
     await firstRun(page);
     await addPerson(page, 'Ana Souza');
-    await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-    const menu = page.getByRole('dialog', { name: 'Adicionar' });
-    await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+    const menu = await menuFor(page, 'Ana Souza');
     await menu.getByRole('button', { name: choice }).click();
     const sheet = page.getByRole('dialog', { name: dialog });
     await expect(sheet.getByText(says)).toBeVisible();
@@ -209,9 +211,7 @@ for (const { choice, dialog, says } of [
 test('a personal document added from the menu is saved on the person and its sheet closes', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog', { name: 'Adicionar' });
-  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  const menu = await menuFor(page, 'Ana Souza');
   await menu.getByRole('button', { name: /Documento pessoal/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Adicionar documento' });
   await sheet.getByLabel('Tipo de documento').selectOption({ label: 'Cartão SUS' });
