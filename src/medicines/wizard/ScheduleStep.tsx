@@ -110,7 +110,6 @@ export function ScheduleStep({ draft, isPet, onModeChange }: ScheduleStepProps) 
                   <button
                     key={day}
                     type="button"
-                    aria-label={name}
                     aria-pressed={chosen}
                     onClick={() => toggleDay(day)}
                     className={`flex min-h-12 items-center justify-center rounded-xl border text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
@@ -119,7 +118,9 @@ export function ScheduleStep({ draft, isPet, onModeChange }: ScheduleStepProps) 
                         : 'border-slate-200 bg-white text-slate-700 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200'
                     }`}
                   >
+                    {/* The short name is what shows; the full name is what the button is called. */}
                     <span aria-hidden="true">{[...name].slice(0, 3).join('')}</span>
+                    <span className="sr-only">{name}</span>
                   </button>
                 );
               })}
