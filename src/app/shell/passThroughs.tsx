@@ -1,8 +1,8 @@
 // Interim screens and dialogs of the shell whose own areas land later. Each takes the props
 // the shell hands its final version and draws only its heading (with a close button where
-// the final one has one); the few that the shell's own walks pass through (home and family)
-// offer the controls those walks need. The shell loads this
-// module lazily, like the final screens.
+// the final one has one); the two that the shell's own walks pass through (home and family)
+// offer the controls those walks need. The shell loads this module lazily, like the final
+// screens.
 import type { ReactNode } from 'react';
 import { Moon, Sun } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -22,6 +22,7 @@ type Callback = (...args: never[]) => unknown;
 
 const pageButton =
   'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-slate-300 bg-white px-5 font-semibold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100';
+
 function Page({ titulo, children }: { titulo: string; children?: ReactNode }) {
   return (
     <section className="flex flex-col gap-4 px-5 py-4">
