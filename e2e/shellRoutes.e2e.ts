@@ -1,8 +1,9 @@
-// The shell after a first run: the bottom bar and the create menu, the person form's road
-// with its handlers and toasts, the measurement form opened for a chosen person, the
-// member chooser, the phone's back button through the person wizard, the move of a person
-// to the trash, and the confetti that reduced motion turns off.
-import type { Page } from '@playwright/test';
+// The shell after a first run: the bottom bar and the create menu, the person wizard's road
+// with its handlers and toasts, the person page and its edit, the measurement form, the
+// medicine wizard, the care-log and personal-document dialogs opened for a chosen person,
+// the member chooser, the phone's back button through the person wizard, the move of a
+// person to the trash, and the confetti that reduced motion turns off.
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
 
@@ -47,11 +48,46 @@ async function addPerson(page: Page, name: string): Promise<void> {
     await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
   }
   await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
-  await page.getByLabel('Nome').fill(name);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await fillBasics(page, name);
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await expect(page.getByRole('heading', { name: 'Informações de saúde' })).toBeVisible();
+  await page.getByRole('button', { name: 'Revisar ficha' }).click();
+  await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
   await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
   await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
+}
+
+/** The first step of the person wizard: the three fields it asks for. */
+async function fillBasics(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
+  await page.getByLabel('Nome completo').fill(name);
+  await page.getByLabel('Parentesco / Relação').fill('Mãe');
+  await page.getByLabel('Data de nascimento').fill('02/04/1950');
+}
+
+/** Opens the create menu with the given person chosen in it. */
+async function menuFor(page: Page, name: string): Promise<Locator> {
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await menu.getByLabel('Para qual familiar?').selectOption({ label: `${name} · Minha família` });
+  return menu;
+}
+
+/** Opens a person's page from the family tab. */
+async function openPerson(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profile');
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+/** Picks an entry of the person page's options menu. */
+async function profileOption(page: Page, name: string, option: string): Promise<void> {
+  await page.getByLabel(`Opções de ${name}`).click();
+  await page.getByRole('button', { name: option }).click();
 }
 
 test('an empty vault shows the four tabs; the menu asks who, "Voltar" closes it, and a new person is announced', async ({
@@ -89,21 +125,22 @@ test('the family tab opens the person, whose edit is saved with its own toast', 
   await expect(card).toContainText('0 registros');
   await card.click();
   await expect(view(page)).toHaveAttribute('data-view', 'profile');
-  await expect(page.getByRole('heading', { name: 'Ana Souza' })).toBeVisible();
-  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await expect(page.getByRole('heading', { name: 'Ana Souza', exact: true })).toBeVisible();
+  await profileOption(page, 'Ana Souza', 'Editar cadastro');
   await expect(page.getByRole('heading', { name: 'Editar familiar' })).toBeVisible();
   await expect(bottomBar(page)).toHaveCount(0);
+  await page.getByLabel('Como você chama? (Apelido)').fill('Aninha');
   await page.getByRole('button', { name: 'Salvar alterações' }).click();
   await expect(toasts(page).getByText('Familiar atualizado.')).toBeVisible();
   await expect(view(page)).toHaveAttribute('data-view', 'profile');
+  // The page shows the saved change: the nickname heads it, the full name below.
+  await expect(page.getByRole('heading', { name: 'Aninha', exact: true })).toBeVisible();
 });
 
 test('a measurement for the person picked in the menu is saved, announced and listed', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog', { name: 'Adicionar' });
-  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  const menu = await menuFor(page, 'Ana Souza');
   await menu.getByRole('button', { name: /Medição/ }).click();
   const form = page.getByRole('dialog', { name: 'Registrar medição' });
   await expect(form.getByText('Para Ana Souza')).toBeVisible();
@@ -113,11 +150,8 @@ test('a measurement for the person picked in the menu is saved, announced and li
   await expect(toasts(page).getByText('Sinal vital registrado com sucesso!')).toBeVisible();
   await expect(form).toHaveCount(0);
 
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /Ana Souza/ })
-    .click();
+  await openPerson(page, 'Ana Souza');
+  await page.getByRole('tab', { name: 'Medições' }).click();
   await expect(page.getByRole('heading', { name: 'Medições' })).toBeVisible();
   await expect(page.getByText('120/80 mmHg').first()).toBeVisible();
 });
@@ -142,9 +176,7 @@ test('a consultation for the chosen person opens the record form over that perso
 }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog', { name: 'Adicionar' });
-  await menu.getByLabel('Para qual familiar?').selectOption({ label: 'Ana Souza · Minha família' });
+  const menu = await menuFor(page, 'Ana Souza');
   await menu.getByRole('button', { name: /Consulta/ }).click();
   await expect(view(page)).toHaveAttribute('data-view', 'addRecord');
   const sheet = page.getByRole('dialog', { name: 'Registro' });
@@ -157,6 +189,41 @@ test('a consultation for the chosen person opens the record form over that perso
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(view(page)).toHaveAttribute('data-view', 'home');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const { choice, dialog, says } of [
+  { choice: /Remédio/, dialog: 'Novo remédio', says: 'Para Ana Souza' },
+  { choice: /Registro de cuidados/, dialog: 'Novo registro de cuidados', says: 'De Ana Souza.' },
+]) {
+  test(`the menu's "${dialog}" opens for the chosen person and closes again`, async ({ page }) => {
+    await firstRun(page);
+    await addPerson(page, 'Ana Souza');
+    const menu = await menuFor(page, 'Ana Souza');
+    await menu.getByRole('button', { name: choice }).click();
+    const sheet = page.getByRole('dialog', { name: dialog });
+    await expect(sheet.getByText(says)).toBeVisible();
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(view(page)).toHaveAttribute('data-view', 'home');
+  });
+}
+
+test('a personal document added from the menu is saved on the person and its sheet closes', async ({ page }) => {
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  const menu = await menuFor(page, 'Ana Souza');
+  await menu.getByRole('button', { name: /Documento pessoal/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Adicionar documento' });
+  await sheet.getByLabel('Tipo de documento').selectOption({ label: 'Cartão SUS' });
+  await sheet.getByLabel('Número *').fill('898 0012 3456 7890');
+  await sheet.getByRole('button', { name: 'Salvar documento' }).click();
+  await expect(toasts(page).getByText('Documento salvo.')).toBeVisible();
+  // The save's completion clears the shell's create state, so the sheet goes away.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await openPerson(page, 'Ana Souza');
+  await page.getByRole('tab', { name: 'Dados pessoais' }).click();
+  await expect(page.getByRole('tabpanel').getByText('Cartão SUS').first()).toBeVisible();
 });
 
 test('the chooser can lead to adding another person instead', async ({ page }) => {
@@ -181,12 +248,13 @@ test('the phone’s back button steps back through the new-person wizard and ask
   await bottomBar(page).getByRole('button', { name: 'Família' }).click();
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
   await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await page.getByLabel('Nome').fill('Carla');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByRole('button', { name: 'Cadastrar familiar' })).toBeVisible();
+  await fillBasics(page, 'Carla');
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await expect(page.getByRole('button', { name: 'Revisar ficha' })).toBeVisible();
 
   expect(await back()).toBeGreaterThan(0);
-  await expect(page.getByLabel('Nome')).toHaveValue('Carla');
+  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
+  await expect(page.getByLabel('Nome completo')).toHaveValue('Carla');
   await back();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Sair do cadastro?' });
   await expect(confirm.getByText('O preenchimento deste novo familiar será descartado.')).toBeVisible();
@@ -198,12 +266,8 @@ test('the phone’s back button steps back through the new-person wizard and ask
 test('moving a person to the trash asks first, names the records that go along, and returns home', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /Ana Souza/ })
-    .click();
-  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await openPerson(page, 'Ana Souza');
+  await profileOption(page, 'Ana Souza', 'Editar cadastro');
   await page.getByRole('button', { name: 'Mover familiar para a lixeira' }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Mover Ana Souza para a lixeira?' });
   await expect(

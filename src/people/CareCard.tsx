@@ -1,12 +1,13 @@
 // The short care summary under a person's header (call link, blood type, allergies, care
 // notes) and the full care sheet behind "Ficha de cuidados". It only reads the person.
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Droplet, Phone } from 'lucide-react';
 import { localized } from '../i18n/i18n';
 import type { Profile } from '../store/dataLayer';
+import { lazyView } from '../ui/lazyView';
 import { dialHref, hasDigits } from './dialLink';
 
-const CareSheet = lazy(() => import('./CareSheet'));
+const CareSheet = lazyView(() => import('./CareSheet').then((module) => module.default), null);
 
 export interface CareCardProps {
   perfil: Profile;
@@ -67,20 +68,18 @@ export function CareCard({ perfil, onEditar }: CareCardProps) {
         {localized('Ficha de cuidados')}
       </button>
       {sheet && (
-        <Suspense fallback={null}>
-          <CareSheet
-            perfil={perfil}
-            onClose={() => setSheet(false)}
-            onEditar={
-              onEditar
-                ? () => {
-                    setSheet(false);
-                    onEditar();
-                  }
-                : undefined
-            }
-          />
-        </Suspense>
+        <CareSheet
+          perfil={perfil}
+          onClose={() => setSheet(false)}
+          onEditar={
+            onEditar
+              ? () => {
+                  setSheet(false);
+                  onEditar();
+                }
+              : undefined
+          }
+        />
       )}
     </section>
   );

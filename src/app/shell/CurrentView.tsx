@@ -260,7 +260,6 @@ export function CurrentView({
           onSubmit={handlers.handleProfileSave}
           onBackReady={navigation.onStepBackReady}
           onVoltarInicio={shell.leaveNewPerson}
-          onToast={showToast}
         />
       );
     }
@@ -272,7 +271,6 @@ export function CurrentView({
           perfil={person}
           onSubmit={handlers.handleProfileSave}
           onApagar={() => handlers.handleProfileTrash(person)}
-          onToast={showToast}
         />
       );
     default:

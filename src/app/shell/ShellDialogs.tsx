@@ -83,6 +83,8 @@ export function ShellDialogs({
     nav.overlay === 'record' ? values.visibleRecords.find((item) => idKey(item.id) === idKey(nav.recordId)) : undefined;
 
   const medicineMember = fields.perfilMedicamentoHome[0] ?? person ?? null;
+  // The linked consultation comes back from the stored draft: only a record id counts.
+  const recordIdOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : null);
   const vitalPerson = fields.perfilSinalVital[0] ? visible(fields.perfilSinalVital[0].id) : undefined;
 
   const share = open.shareFamily;
@@ -292,13 +294,12 @@ export function ShellDialogs({
           perfil={medicineMember}
           medicamento={fields.medicamentoEmEdicao[0]}
           registos={ofMember(values.visibleRecords, medicineMember.id)}
-          consultaPreSelecionadaId={fields.consultaVinculadaId[0]}
+          consultaPreSelecionadaId={recordIdOf(fields.consultaVinculadaId[0])}
           oculto={open.settings.open}
           onAbrirAlarmes={() => shell.openSettings('alarmes')}
           onSalvar={handlers.handleMedicineSave}
           onApagar={handlers.handleMedicineTrash}
           onClose={shell.closeMedicineForm}
-          onToast={showToast}
         />
       )}
       {open.trashOpen && <TrashScreen onClose={() => patch({ trashOpen: false })} onToast={showToast} />}

@@ -1,61 +1,52 @@
 // Every screen and dialog the shell shows, loaded lazily so that start-up carries none of
 // their code. Screens whose areas come later are taken from the interim module for now.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// Screens wait behind the shared loading mark; dialogs show nothing until they are ready,
+// so no other dialog blinks.
 import { lazyView } from '../../ui/lazyView';
-import { Spinner } from '../../ui/widgets';
 
 const interim = () => import('./passThroughs');
 
-/** The small placeholder of a screen whose code is on its way. */
-function ScreenFallback() {
-  return (
-    <div className="flex justify-center py-10">
-      <Spinner />
-    </div>
-  );
-}
+export const HomeScreen = lazyView(() => interim().then((m) => m.HomeScreen));
+export const FamilyScreen = lazyView(() => interim().then((m) => m.FamilyScreen));
+export const PetForm = lazyView(() => interim().then((m) => m.PetForm));
+export const PetPage = lazyView(() => interim().then((m) => m.PetPage));
+export const TimelineScreen = lazyView(() => interim().then((m) => m.TimelineScreen));
+export const RemindersScreen = lazyView(() => interim().then((m) => m.RemindersScreen));
+export const ProfileScreen = lazyView(() => import('../../people/profile/ProfileScreen').then((m) => m.ProfileScreen));
+export const MemberForm = lazyView(() => import('../../people/member/MemberForm').then((m) => m.MemberForm));
+export const EasyModeRoot = lazyView(() => interim().then((m) => m.EasyModeRoot));
 
-/** A lazily loaded component that waits inside its own boundary, so no other dialog blinks. */
-function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null) {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyPart(props: P) {
-    return <Suspense fallback={fallback}>{createElement(Lazy as ComponentType<P>, props)}</Suspense>;
-  };
-}
+export const RecordForm = lazyView(() => interim().then((m) => m.RecordForm), null);
+export const RecordDetail = lazyView(() => interim().then((m) => m.RecordDetail), null);
+export const NotesPanel = lazyView(() => interim().then((m) => m.NotesPanel), null);
+export const PersonalDocumentForm = lazyView(
+  () => import('../../people/personalData/PersonalDocumentForm').then((m) => m.default),
+  null,
+);
+export const NewCareLogDialog = lazyView(
+  () => import('../../reports/careLogScreen/NewCareLogDialog').then((m) => m.NewCareLogDialog),
+  null,
+);
+export const MedicineForm = lazyView(
+  () => import('../../medicines/wizard/MedicineForm').then((m) => m.MedicineForm),
+  null,
+);
+export const PersonAlarmSettings = lazyView(() => interim().then((m) => m.PersonAlarmSettings), null);
+export const ReminderEditor = lazyView(() => interim().then((m) => m.ReminderEditor), null);
+export const WidgetDoseDialog = lazyView(() => interim().then((m) => m.WidgetDoseDialog), null);
+export const SettingsPanel = lazyView(() => interim().then((m) => m.SettingsPanel), null);
+export const TrashScreen = lazyView(() => interim().then((m) => m.TrashScreen), null);
+export const BackupImportReview = lazyView(() => interim().then((m) => m.BackupImportReview), null);
+export const BackupPasswordDialog = lazyView(() => interim().then((m) => m.BackupPasswordDialog), null);
+export const ProtectedBackupDialog = lazyView(() => interim().then((m) => m.ProtectedBackupDialog), null);
+export const BackupCheckScreen = lazyView(() => interim().then((m) => m.BackupCheckScreen), null);
+export const ShareFamilyScreen = lazyView(() => interim().then((m) => m.ShareFamilyScreen), null);
+export const ReceiveFamilyScreen = lazyView(() => interim().then((m) => m.ReceiveFamilyScreen), null);
+export const ShareHealthSheet = lazyView(() => interim().then((m) => m.ShareHealthSheet), null);
 
-const screenFallback = <ScreenFallback />;
-
-export const HomeScreen = lazyPart(() => interim().then((m) => m.HomeScreen), screenFallback);
-export const FamilyScreen = lazyPart(() => interim().then((m) => m.FamilyScreen), screenFallback);
-export const PetForm = lazyPart(() => interim().then((m) => m.PetForm), screenFallback);
-export const PetPage = lazyPart(() => interim().then((m) => m.PetPage), screenFallback);
-export const TimelineScreen = lazyPart(() => interim().then((m) => m.TimelineScreen), screenFallback);
-export const RemindersScreen = lazyPart(() => interim().then((m) => m.RemindersScreen), screenFallback);
-export const ProfileScreen = lazyPart(() => interim().then((m) => m.ProfileScreen), screenFallback);
-export const MemberForm = lazyPart(() => interim().then((m) => m.MemberForm), screenFallback);
-export const RecordForm = lazyPart(() => interim().then((m) => m.RecordForm));
-export const RecordDetail = lazyPart(() => interim().then((m) => m.RecordDetail));
-export const NotesPanel = lazyPart(() => interim().then((m) => m.NotesPanel));
-export const PersonalDocumentForm = lazyPart(() => interim().then((m) => m.PersonalDocumentForm));
-export const NewCareLogDialog = lazyPart(() => interim().then((m) => m.NewCareLogDialog));
-export const MedicineForm = lazyPart(() => interim().then((m) => m.MedicineForm));
-export const PersonAlarmSettings = lazyPart(() => interim().then((m) => m.PersonAlarmSettings));
-export const ReminderEditor = lazyPart(() => interim().then((m) => m.ReminderEditor));
-export const WidgetDoseDialog = lazyPart(() => interim().then((m) => m.WidgetDoseDialog));
-export const SettingsPanel = lazyPart(() => interim().then((m) => m.SettingsPanel));
-export const TrashScreen = lazyPart(() => interim().then((m) => m.TrashScreen));
-export const BackupImportReview = lazyPart(() => interim().then((m) => m.BackupImportReview));
-export const BackupPasswordDialog = lazyPart(() => interim().then((m) => m.BackupPasswordDialog));
-export const ProtectedBackupDialog = lazyPart(() => interim().then((m) => m.ProtectedBackupDialog));
-export const BackupCheckScreen = lazyPart(() => interim().then((m) => m.BackupCheckScreen));
-export const ShareFamilyScreen = lazyPart(() => interim().then((m) => m.ShareFamilyScreen));
-export const ReceiveFamilyScreen = lazyPart(() => interim().then((m) => m.ReceiveFamilyScreen));
-export const ShareHealthSheet = lazyPart(() => interim().then((m) => m.ShareHealthSheet));
-export const EasyModeRoot = lazyPart(() => interim().then((m) => m.EasyModeRoot), screenFallback);
-
-export const VitalForm = lazyPart(() => import('../../people/vitals/VitalForm').then((m) => m.VitalForm));
-export const CreateMenu = lazyPart(() => import('./CreateMenu').then((m) => m.CreateMenu));
-export const MemberChooser = lazyPart(() => import('./MemberChooser').then((m) => m.MemberChooser));
+export const VitalForm = lazyView(() => import('../../people/vitals/VitalForm').then((m) => m.VitalForm), null);
+export const CreateMenu = lazyView(() => import('./CreateMenu').then((m) => m.CreateMenu), null);
+export const MemberChooser = lazyView(() => import('./MemberChooser').then((m) => m.MemberChooser), null);
 
 export const TourOverlay = lazyView(() => interim().then((m) => m.TourOverlay), null);
 export const TourAutoStarter = lazyView(() => interim().then((m) => m.TourAutoStarter), null);

@@ -1,9 +1,9 @@
 // Interim screens and dialogs of the shell whose own areas land later. Each takes the props
 // the shell hands its final version and draws only its heading (with a close button where
-// the final one has one); the few that the shell's own walks pass through (home, family,
-// person page and person form) offer the controls those walks need. The shell loads this
-// module lazily, like the final screens.
-import { lazy, Suspense, useEffect, useId, useState, type ReactNode } from 'react';
+// the final one has one); the two that the shell's own walks pass through (home and family)
+// offer the controls those walks need. The shell loads this module lazily, like the final
+// screens.
+import type { ReactNode } from 'react';
 import { Moon, Sun } from 'lucide-react';
 import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
@@ -13,20 +13,16 @@ import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/d
 import type { FamilyGroup } from '../../store/families';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
-import { AppHeader, inputClassName } from '../../ui/widgets';
+import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
-import type { BackHandler, StepBackHandler } from '../navigation/navigator';
+import type { BackHandler } from '../navigation/navigator';
 import type { ImportResult, WidgetDose } from './standIns';
 
 type Callback = (...args: never[]) => unknown;
 
-const VitalsTab = lazy(() => import('../../people/vitals/VitalsTab').then((module) => ({ default: module.VitalsTab })));
-
 const pageButton =
   'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-slate-300 bg-white px-5 font-semibold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100';
-const primaryButton =
-  'inline-flex min-h-12 items-center justify-center rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
 
 function Page({ titulo, children }: { titulo: string; children?: ReactNode }) {
   return (
@@ -229,109 +225,6 @@ export function RemindersScreen(props: RemindersScreenProps) {
   return <Page titulo={localized('Lembretes')} />;
 }
 
-export interface ProfileScreenProps {
-  perfil: Profile;
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  sinaisVitais: VitalSign[];
-  abaInicial: string;
-  abrirNotasAoEntrar: boolean;
-  onNotasConsumidas: () => void;
-  onEditarPerfil: () => void;
-  onPartilhar: () => void;
-  onEditarRegisto: (record: HealthRecord) => void;
-  onAbaChange: (tab: string) => void;
-  onNovoRegisto: (tipo?: string) => void;
-  onAbrirRegisto: Callback;
-  onNovoMedicamento: () => void;
-  onEditarMedicamento: (medicine: Medication) => void;
-  onSuspenderMedicamento: (medicine: Medication) => unknown;
-  onApagarMedicamento: (medicine: Medication) => unknown;
-  onReativarMedicamento: (medicine: Medication) => unknown;
-  onToast: ShowToast;
-}
-
-export function ProfileScreen({ perfil, sinaisVitais, onEditarPerfil, onToast }: ProfileScreenProps) {
-  return (
-    <Page titulo={perfil.name || localized('Familiar')}>
-      <button type="button" onClick={onEditarPerfil} className={pageButton}>
-        {localized('Editar cadastro')}
-      </button>
-      <Suspense fallback={null}>
-        <VitalsTab perfil={perfil as never} sinaisVitais={sinaisVitais} onToast={onToast} />
-      </Suspense>
-    </Page>
-  );
-}
-
-export interface MemberFormProps {
-  perfil?: Profile;
-  familyId?: string;
-  nomeFamilia?: string;
-  onSubmit: (person: Profile) => Promise<unknown>;
-  onApagar?: () => unknown;
-  onBackReady?: (handler: StepBackHandler | null) => void;
-  onVoltarInicio?: () => void;
-  onToast: ShowToast;
-}
-
-/** The person form: a name step and a confirming step, with the wizard's step back. */
-export function MemberForm({ perfil, familyId, onSubmit, onApagar, onBackReady, onVoltarInicio }: MemberFormProps) {
-  const editing = !!perfil;
-  const [name, setName] = useState(perfil?.name ?? '');
-  const [step, setStep] = useState(1);
-  const [busy, setBusy] = useState(false);
-  const nameId = useId();
-  useEffect(() => {
-    if (editing || !onBackReady) return;
-    onBackReady(() => (step > 1 ? setStep(step - 1) : onVoltarInicio?.()));
-    return () => onBackReady(null);
-  }, [editing, onBackReady, onVoltarInicio, step]);
-  const submit = async () => {
-    setBusy(true);
-    try {
-      await onSubmit({ ...(perfil ?? {}), name: name.trim(), ...(editing ? {} : { familyId }) });
-    } catch {
-      // The shell has told the user; the fields stay.
-    } finally {
-      setBusy(false);
-    }
-  };
-  return (
-    <Page titulo={editing ? localized('Editar familiar') : localized('Novo familiar')}>
-      {step === 1 || editing ? (
-        <>
-          <label htmlFor={nameId} className="font-semibold">
-            {localized('Nome')}
-          </label>
-          <input
-            id={nameId}
-            value={name}
-            onChange={(event) => setName(event.target.value)}
-            className={inputClassName}
-          />
-        </>
-      ) : (
-        <p>{name}</p>
-      )}
-      {!editing && step === 1 ? (
-        <button type="button" className={primaryButton} disabled={!name.trim()} onClick={() => setStep(2)}>
-          {localized('Continuar')}
-        </button>
-      ) : (
-        <button type="button" className={primaryButton} disabled={busy || !name.trim()} onClick={() => void submit()}>
-          {editing ? localized('Salvar alterações') : localized('Cadastrar familiar')}
-        </button>
-      )}
-      {editing && onApagar && (
-        <button type="button" className={pageButton} onClick={() => void onApagar()}>
-          {localized('Mover familiar para a lixeira')}
-        </button>
-      )}
-    </Page>
-  );
-}
-
 // ---- Dialogs of the hub ----
 
 export interface RecordFormProps {
@@ -382,48 +275,6 @@ export interface NotesPanelProps {
 
 export function NotesPanel({ onClose }: NotesPanelProps) {
   return <Sheet titulo={localized('Nota de saúde')} onClose={onClose} />;
-}
-
-export interface PersonalDocumentFormProps {
-  perfil: Profile;
-  draftId: string;
-  completion: { rootPatch: Record<string, unknown> };
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function PersonalDocumentForm({ onClose }: PersonalDocumentFormProps) {
-  return <Sheet titulo={localized('Documento pessoal')} onClose={onClose} />;
-}
-
-export interface NewCareLogDialogProps {
-  perfil: Profile;
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function NewCareLogDialog({ onClose }: NewCareLogDialogProps) {
-  return <Sheet titulo={localized('Registro de cuidados')} onClose={onClose} />;
-}
-
-export interface MedicineFormProps {
-  perfil: ShellMember;
-  medicamento?: Medication | null;
-  registos: HealthRecord[];
-  consultaPreSelecionadaId?: unknown;
-  oculto: boolean;
-  onAbrirAlarmes: () => void;
-  onSalvar: (medicine: Medication, id?: number) => Promise<unknown>;
-  onApagar: (medicine: Medication, followUp?: () => void) => unknown;
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function MedicineForm({ medicamento, oculto, onClose }: MedicineFormProps) {
-  if (oculto) return null;
-  return <Sheet titulo={medicamento ? localized('Editar remédio') : localized('Novo remédio')} onClose={onClose} />;
 }
 
 export interface PersonAlarmSettingsProps {

@@ -118,6 +118,7 @@ export function ScheduleStep({ draft, isPet, onModeChange }: ScheduleStepProps) 
                         : 'border-slate-200 bg-white text-slate-700 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200'
                     }`}
                   >
+                    {/* The short name is what shows; the full name is what the button is called. */}
                     <span aria-hidden="true">{[...name].slice(0, 3).join('')}</span>
                     <span className="sr-only">{name}</span>
                   </button>

@@ -1,7 +1,7 @@
 // The form of one person: a three-step wizard on create (basic data, health information,
 // review) and one view with two tabs on edit. Every field lives in the draft engine from
 // the first keystroke, so a lock in the middle brings the same step and values back.
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
@@ -11,6 +11,7 @@ import { corAleatoria } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
 import { logWarn } from '../../ui/devLog';
 import { DateField } from '../../ui/DateField';
+import { lazyView } from '../../ui/lazyView';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
 import { inputClassName } from '../../ui/widgets';
 import { defaultHomeVitals } from '../vitals/catalog';
@@ -35,7 +36,7 @@ import {
 } from './memberRules';
 import { useStepFocus } from './useStepFocus';
 
-const IconSheet = lazy(() => import('./IconSheet'));
+const IconSheet = lazyView(() => import('./IconSheet').then((module) => module.default), null);
 
 export type BackHandler = () => boolean;
 
@@ -533,19 +534,17 @@ export function MemberForm({
       </div>
 
       {iconSheet && (
-        <Suspense fallback={null}>
-          <IconSheet
-            emoji={avatarEmoji}
-            hasPhoto={!!foto}
-            onClose={() => setIconSheet(false)}
-            onChoose={(emoji) => {
-              setAvatarEmoji(emoji);
-              setFoto('');
-              setAbaAvatar('icone');
-              setIconSheet(false);
-            }}
-          />
-        </Suspense>
+        <IconSheet
+          emoji={avatarEmoji}
+          hasPhoto={!!foto}
+          onClose={() => setIconSheet(false)}
+          onChoose={(emoji) => {
+            setAvatarEmoji(emoji);
+            setFoto('');
+            setAbaAvatar('icone');
+            setIconSheet(false);
+          }}
+        />
       )}
     </form>
   );

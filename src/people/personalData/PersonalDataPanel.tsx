@@ -2,13 +2,14 @@
 // showing, copying or editing one asks for the app password or the phone unlock again)
 // and the home address. A shown number hides itself after a minute or when the app is
 // hidden.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Check, Copy, MapPin, Pencil } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { useDraftField, useDraftForm, useDraftSelection } from '../../store/draftHooks';
 import type { Profile } from '../../store/dataLayer';
+import { lazyView } from '../../ui/lazyView';
 import { copiarTexto, formatDateLong, isNative } from '../../ui/sharedUtils';
 import { EmptyState, ListToolbar } from '../../ui/widgets';
 import { textMatches } from '../../ui/textSearch';
@@ -16,8 +17,8 @@ import { personalDocumentList, type PersonalDocument } from './documents';
 import { PersonalDataItem } from './PersonalDataItem';
 import type { ToastFn } from './PersonalDocumentForm';
 
-const PersonalDocumentForm = lazy(() => import('./PersonalDocumentForm'));
-const IdentityRecheckDialog = lazy(() => import('./IdentityRecheckDialog'));
+const PersonalDocumentForm = lazyView(() => import('./PersonalDocumentForm').then((module) => module.default), null);
+const IdentityRecheckDialog = lazyView(() => import('./IdentityRecheckDialog').then((module) => module.default), null);
 
 export const REVEAL_MS = 60_000;
 export const COPIED_MS = 2_000;
@@ -283,26 +284,20 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
       )}
 
       {modalDocumento && (
-        <Suspense fallback={null}>
-          <PersonalDocumentForm
-            key={emEdicao?.id ?? 'novo'}
-            perfil={perfil}
-            documento={emEdicao}
-            identidadeConfirmada={shownId !== null}
-            onToast={onToast}
-            onClose={() => {
-              setModalDocumento(false);
-              setEmEdicao(null);
-            }}
-          />
-        </Suspense>
+        <PersonalDocumentForm
+          key={emEdicao?.id ?? 'novo'}
+          perfil={perfil}
+          documento={emEdicao}
+          identidadeConfirmada={shownId !== null}
+          onToast={onToast}
+          onClose={() => {
+            setModalDocumento(false);
+            setEmEdicao(null);
+          }}
+        />
       )}
 
-      {pendingHere && (
-        <Suspense fallback={null}>
-          <IdentityRecheckDialog onClose={() => setPending(null)} onConfirmado={confirmed} />
-        </Suspense>
-      )}
+      {pendingHere && <IdentityRecheckDialog onClose={() => setPending(null)} onConfirmado={confirmed} />}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { DateField } from '../../ui/DateField';
 import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
+import type { ToastKind } from '../../ui/widgets/ToastList';
 import { FormAlert, FormField } from '../member/FormField';
 import { personalDocumentKindsFor } from '../personalDocumentKinds';
 import {
@@ -23,7 +24,7 @@ import {
   type PersonalDocument,
 } from './documents';
 
-export type ToastFn = (text: string, kind?: string) => void;
+export type ToastFn = (text: string, kind?: ToastKind) => void;
 
 export interface DocumentCompletion {
   parentScope?: string | null;

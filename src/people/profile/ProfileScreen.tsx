@@ -10,14 +10,16 @@ import type { HealthRecord } from '../../records/rules/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
 import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
+import { lazyView } from '../../ui/lazyView';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
+import type { ToastKind } from '../../ui/widgets/ToastList';
 import { CareCard } from '../CareCard';
 import { VitalsTab } from '../vitals/VitalsTab';
 import { ALL_YEARS, normaliseProfileTab, profileTabs } from './profileRules';
 import { RecordList } from './RecordList';
 
-const PersonalDataPanel = lazy(() =>
-  import('../personalData/PersonalDataPanel').then((module) => ({ default: module.PersonalDataPanel })),
+const PersonalDataPanel = lazyView(() =>
+  import('../personalData/PersonalDataPanel').then((module) => module.PersonalDataPanel),
 );
 const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
 const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
@@ -27,7 +29,7 @@ const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'))
 const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
 const ConsultationReportDialog = lazy(() => import('./hosted/ConsultationReportDialog'));
 
-type Toast = (text: string, kind?: string) => void;
+type Toast = (text: string, kind?: ToastKind) => void;
 type Dialog = 'impressao' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
 
 export interface ProfileScreenProps {
@@ -133,7 +135,8 @@ export function ProfileScreen(props: ProfileScreenProps) {
   } else if (tab === 'identificacao') {
     content = <PersonalDataPanel perfil={perfil} onEditarPerfil={props.onEditarPerfil} onToast={props.onToast} />;
   } else if (tab === 'notas') {
-    content = <NotesPanel perfil={perfil} inline onToast={props.onToast} />;
+    // The notes panel announces only the shell's own toast kinds.
+    content = <NotesPanel perfil={perfil} inline onToast={props.onToast as (text: string, kind?: string) => void} />;
   } else {
     content = (
       <MedicineListOrCatalog

@@ -1,6 +1,6 @@
 // The measurements tab of a person's profile: the latest value per type, a search, a type
 // filter, the timeline of measurements, and the form to record, edit or trash one.
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pencil, Plus, Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
@@ -9,6 +9,7 @@ import { dataLayer } from '../../store/dataLayer';
 import type { VitalSign } from '../../store/data/types';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { logError } from '../../ui/devLog';
+import { lazyView } from '../../ui/lazyView';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { EmptyState } from '../../ui/widgets/EmptyState';
 import { ListToolbar } from '../../ui/widgets/ListToolbar';
@@ -26,7 +27,12 @@ import { VitalTypeIcon } from './VitalTypeIcon';
 /** A stored measurement as the display helpers read it. */
 type MeasurementRow = VitalSign & VitalSignValues;
 
-const VitalForm = lazy(() => import('./VitalForm').then((module) => ({ default: module.VitalForm })));
+const VitalForm = lazyView(
+  () => import('./VitalForm').then((module) => module.VitalForm),
+  <div role="status" className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/50">
+    <Spinner className="text-white" />
+  </div>,
+);
 
 export interface VitalsTabProps {
   perfil: VitalFormPerson;
@@ -332,23 +338,15 @@ export function VitalsTab({ perfil, sinaisVitais = [], onToast }: VitalsTabProps
       )}
 
       {formOpen && (
-        <Suspense
-          fallback={
-            <div role="status" className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/50">
-              <Spinner className="text-white" />
-            </div>
-          }
-        >
-          <VitalForm
-            key={editing?.id ?? 'novo'}
-            perfil={perfil}
-            sinalVital={editing}
-            tipoInicial="pressao"
-            onSalvar={save}
-            onApagar={trashFromForm}
-            onClose={closeForm}
-          />
-        </Suspense>
+        <VitalForm
+          key={editing?.id ?? 'novo'}
+          perfil={perfil}
+          sinalVital={editing}
+          tipoInicial="pressao"
+          onSalvar={save}
+          onApagar={trashFromForm}
+          onClose={closeForm}
+        />
       )}
       <ConfirmDialog pedido={pedido} onFechar={() => setPedido(null)} />
     </section>
