@@ -5,9 +5,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+import { addPerson, bottomBar } from './shellSteps';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
-const toasts = (page: Page) => page.locator('[data-modal-notice="toast"]');
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Conheça o Velna' });
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Seus dados estão salvos' });
 
@@ -26,19 +25,6 @@ async function unlockAfterReload(page: Page): Promise<void> {
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
   await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
-}
-
-async function addPerson(page: Page, name: string): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog');
-  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
-    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
-  }
-  await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await page.getByLabel('Nome').fill(name);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
-  await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
 }
 
 test.describe('first-run follow-up', () => {
@@ -82,11 +68,13 @@ test.describe('first-run follow-up', () => {
     expect(await stored(page, 'velna-tutorial-v3')).toBeNull();
   });
 
-  test('"Recuperar cópia" without a file chooser keeps its choice pending and opens nothing', async ({ page }) => {
+  test('"Recuperar cópia" opens the backup chooser and waits for the import, without the tour offer', async ({
+    page,
+  }) => {
     await firstRun(page, /^Recuperar cópia/);
     await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
     await expect(offer(page)).toHaveCount(0);
-    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'pending' });
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'importing' });
   });
 });
 
