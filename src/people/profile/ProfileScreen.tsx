@@ -9,6 +9,7 @@ import type { Medication } from '../../medicines/types';
 import type { HealthRecord } from '../../records/rules/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
+import { lazyView } from '../../ui/lazyView';
 import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
 import { CareCard } from '../CareCard';
@@ -22,10 +23,16 @@ const PersonalDataPanel = lazy(() =>
 const MedicineListOrCatalog = lazy(() => import('./hosted/MedicineListOrCatalog'));
 const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
 const DoseHistory = lazy(() => import('./hosted/DoseHistory'));
-const PrintOrganizer = lazy(() => import('./hosted/PrintOrganizer'));
-const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'));
+const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
+const MedicalSummaryDialog = lazyView(
+  () => import('../../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
+  null,
+);
 const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
-const ConsultationReportDialog = lazy(() => import('./hosted/ConsultationReportDialog'));
+const ConsultationReportDialog = lazyView(
+  () => import('../../reports/ConsultationReportDialog').then((m) => m.ConsultationReportDialog),
+  null,
+);
 
 type Toast = (text: string, kind?: string) => void;
 type Dialog = 'impressao' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;

@@ -1,0 +1,13 @@
+// Small pieces the report dialogs share: the period check and the member's shown name.
+
+export const INVALID_PERIOD_TEXT = 'Preencha datas válidas; a data inicial deve ser anterior ou igual à final.';
+
+/** A field holds something that is not a real date, or both dates are set and out of order. */
+export function periodIsInvalid(deValid: boolean, ateValid: boolean, de: string, ate: string): boolean {
+  return !deValid || !ateValid || (de !== '' && ate !== '' && de > ate);
+}
+
+export function memberName(member: { name?: unknown } | null | undefined): string {
+  const name = member?.name;
+  return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
+}
