@@ -269,6 +269,36 @@ export const personScreensTexts: readonly string[] = [
   'Filtrar documentos',
 ];
 
+export const printScreensTexts: readonly string[] = [
+  // share and print screens: history kinds, weekdays and care-log readings of the printed
+  // history, the summary's and the sheet's options, the period alert
+  'Exames, consultas e documentos de saúde',
+  'Notas de saúde',
+  'Medições',
+  'Tratamentos (data de início)',
+  'Marcações de doses',
+  'Registros de cuidados',
+  'Domingo',
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+  'Pressão arterial',
+  'Glicemia',
+  'Pulso',
+  'Temperatura',
+  'Saturação e pulso',
+  'Urina e evacuação',
+  'Dor',
+  'Medicamentos',
+  'Contato de emergência',
+  'CPF, RG, SUS, convênio e endereço',
+  'Cuidados e alertas',
+  'Preencha datas válidas; a data inicial deve ser anterior ou igual à final.',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -282,4 +312,5 @@ export const dynamicTexts: readonly string[] = [
   ...appTexts,
   ...sharedStoreTexts,
   ...personScreensTexts,
+  ...printScreensTexts,
 ];
