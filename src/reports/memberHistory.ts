@@ -93,6 +93,34 @@ function joinLines(lines: readonly string[]): string {
   return lines.filter((line) => line !== '').join('\n');
 }
 
+// One compile formats the same few hundred days thousands of times; the locale's formatter
+// is slow to build, so each day is formatted once per compile.
+let dayNames: Map<string, string> | null = null;
+
+function longDate(value: unknown): string {
+  const day = asText(value);
+  if (!dayNames) return formatDateLong(day);
+  let shown = dayNames.get(day);
+  if (shown === undefined) {
+    shown = formatDateLong(day);
+    dayNames.set(day, shown);
+  }
+  return shown;
+}
+
+// Likewise each fixed label is translated once per compile.
+let labels: Map<string, string> | null = null;
+
+function label(source: string): string {
+  if (!labels) return localized(source);
+  let shown = labels.get(source);
+  if (shown === undefined) {
+    shown = localized(source);
+    labels.set(source, shown);
+  }
+  return shown;
+}
+
 function timeOf(row: Row): string {
   return asText(row.time ?? row.hora);
 }
@@ -127,49 +155,50 @@ function allowed(list: readonly unknown[] | null | undefined, id: unknown): bool
 
 function measurementGroup(row: Row): HistoryGroup {
   const type = vitalTypes.find((entry) => entry.id === row.type);
-  const label = type?.label ?? asText(row.type);
+  // The type's label is read through its source so the compile's cache serves it.
+  const typeLabel = type ? label(type.labelSource) : asText(row.type);
   const text = joinLines([
-    labeledLine(localized('Data'), formatDateLong(asText(row.date))),
-    labeledLine(localized('Horário'), row.time),
-    `${label}: ${formatVitalValue(row)}`,
-    row.context ? labeledLine(localized('Contexto'), vitalContextLabel(row)) : '',
-    labeledLine(localized('Observações'), row.notes),
+    labeledLine(label('Data'), longDate(row.date)),
+    labeledLine(label('Horário'), row.time),
+    `${typeLabel}: ${formatVitalValue(row)}`,
+    row.context ? labeledLine(label('Contexto'), vitalContextLabel(row)) : '',
+    labeledLine(label('Observações'), row.notes),
   ]);
-  return historyGroup('measurements', row, label, text);
+  return historyGroup('measurements', row, typeLabel, text);
 }
 
 const WEEKDAYS = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
 
 function weekdayName(key: string): string {
   const index = /^[0-6]$/.test(key) ? Number(key) : -1;
-  return index >= 0 ? localized(WEEKDAYS[index] ?? key) : key;
+  return index >= 0 ? label(WEEKDAYS[index] ?? key) : key;
 }
 
 function dateLine(label: string, value: unknown): string {
   const day = strictIsoDate(value);
-  return day ? labeledLine(label, formatDateLong(day)) : '';
+  return day ? labeledLine(label, longDate(day)) : '';
 }
 
 function treatmentGroup(row: Row): HistoryGroup {
   const schedule = (row.schedule ?? {}) as Medication['schedule'] & Row;
   const times = Array.isArray(schedule?.times) ? schedule.times : [];
   const lines = [
-    labeledLine(localized('Medicamento'), row.name),
-    labeledLine(localized('Dose'), row.dosage),
-    labeledLine(localized('Frequência'), row.frequency),
-    labeledLine(localized('Situação'), row.status === 'ativo' ? localized('Em uso') : localized('Anterior')),
-    dateLine(localized('Início'), row.startDate),
-    dateLine(localized('Fim'), row.endDate),
-    labeledLine(localized('Prescrito por'), row.doctor),
-    labeledLine(localized('Motivo'), row.reason),
-    labeledLine(localized('Horários'), times),
-    labeledLine(localized('Observações'), row.notes),
+    labeledLine(label('Medicamento'), row.name),
+    labeledLine(label('Dose'), row.dosage),
+    labeledLine(label('Frequência'), row.frequency),
+    labeledLine(label('Situação'), row.status === 'ativo' ? label('Em uso') : label('Anterior')),
+    dateLine(label('Início'), row.startDate),
+    dateLine(label('Fim'), row.endDate),
+    labeledLine(label('Prescrito por'), row.doctor),
+    labeledLine(label('Motivo'), row.reason),
+    labeledLine(label('Horários'), times),
+    labeledLine(label('Observações'), row.notes),
   ];
   if (schedule?.intervalHours) {
     lines.push(
       localized('Intervalo cadastrado: {0} horas, primeira dose às {1}', {
         0: asText(schedule.intervalHours),
-        1: asText(schedule.firstTime) || localized('não informado'),
+        1: asText(schedule.firstTime) || label('não informado'),
       }),
     );
   }
@@ -180,31 +209,41 @@ function treatmentGroup(row: Row): HistoryGroup {
       lines.push(localized('Horários de {0}: {1}', { 0: weekdayName(key), 1: shown }));
     }
   }
-  if (schedule?.mode === 'asNeeded') lines.push(localized('Se necessário'));
+  if (schedule?.mode === 'asNeeded') lines.push(label('Se necessário'));
   const title = asText(row.nickname) || asText(row.name);
   return historyGroup('medications', row, title, joinLines(lines), asText(row.startDate));
 }
 
-function doseMedicineName(row: Row, medications: readonly Row[]): string {
-  const stored = asText(row.medNome);
-  if (stored) return stored;
-  const medicine = medications.find((entry) => sameId(entry.id, row.medId));
-  return asText(medicine?.name) || localized('Medicamento não identificado');
+/** The labels of the dose-mark texts, translated once per compile. */
+function doseLabels() {
+  return {
+    data: localized('Data'),
+    medicine: localized('Medicamento'),
+    state: localized('Situação'),
+    time: localized('Horário'),
+    taken: localized('Marcado como tomado'),
+    notTaken: localized('Marcado como não tomado'),
+    unconfirmed: localized('Sem confirmação'),
+    unknown: localized('Medicamento não identificado'),
+  };
 }
 
-function doseGroup(row: Row, medications: readonly Row[]): HistoryGroup {
-  const name = doseMedicineName(row, medications);
+type DoseLabels = ReturnType<typeof doseLabels>;
+
+function doseGroup(row: Row, medications: readonly Row[], labels: DoseLabels): HistoryGroup {
+  const stored = asText(row.medNome);
+  const name = stored || asText(medications.find((entry) => sameId(entry.id, row.medId))?.name) || labels.unknown;
   const state =
     row.tomado === true
-      ? localized('Marcado como tomado')
+      ? labels.taken
       : row.tomado === false && row.explicito === true
-        ? localized('Marcado como não tomado')
-        : localized('Sem confirmação');
+        ? labels.notTaken
+        : labels.unconfirmed;
   const text = joinLines([
-    labeledLine(localized('Data'), formatDateLong(asText(row.date))),
-    labeledLine(localized('Medicamento'), name),
-    labeledLine(localized('Situação'), state),
-    labeledLine(localized('Horário'), row.hora),
+    labeledLine(labels.data, longDate(row.date)),
+    labeledLine(labels.medicine, name),
+    labeledLine(labels.state, state),
+    labeledLine(labels.time, row.hora),
   ]);
   return historyGroup('doses', row, name, text);
 }
@@ -221,22 +260,19 @@ const CARE_VITAL_LABELS: Record<string, string> = {
 
 function careGroup(entry: ShiftReportEntry): HistoryGroup {
   const vitals = (entry.sinaisVitais ?? {}) as Record<string, unknown>;
-  const lines = [
-    labeledLine(localized('Data'), formatDateLong(asText(entry.date))),
-    labeledLine(localized('Cuidador'), entry.nomeCuidador),
-  ];
+  const lines = [labeledLine(label('Data'), longDate(entry.date)), labeledLine(label('Cuidador'), entry.nomeCuidador)];
   for (const [key, value] of Object.entries(vitals)) {
-    lines.push(labeledLine(CARE_VITAL_LABELS[key] ? localized(CARE_VITAL_LABELS[key]) : key, value));
+    lines.push(labeledLine(CARE_VITAL_LABELS[key] ? label(CARE_VITAL_LABELS[key]) : key, value));
   }
-  lines.push(labeledLine(localized('Anotações'), entry.anotacoes));
-  const title = localized('Registros de cuidados');
+  lines.push(labeledLine(label('Anotações'), entry.anotacoes));
+  const title = label('Registros de cuidados');
   // Care days carry no id of their own: the day names them.
   return historyGroup('care', { date: entry.date }, title, joinLines(lines), asText(entry.date));
 }
 
 function documentGroup(row: Row, member: Row): HistoryGroup {
   const id = `record:${asText(row.id)}`;
-  const title = asText(row.title) || localized('Documento');
+  const title = asText(row.title) || label('Documento');
   return {
     id,
     category: 'documents',
@@ -251,7 +287,7 @@ function noteGroup(row: Row, member: Row): HistoryGroup {
   return {
     id: `note:${asText(row.id)}`,
     category: 'notes',
-    title: localized('Nota de saúde'),
+    title: label('Nota de saúde'),
     date: strictIsoDate(row.date),
     time: asText(row.hora),
     items: noteShareItems(row as ShareableNote, member),
@@ -263,32 +299,47 @@ export function compileMemberHistory(history: MemberHistory, options: CompileOpt
   const { categories = ALL_HISTORY_CATEGORIES, de = '', ate = '', allowedRecordIds, allowedMedicationIds } = options;
   assertDateRange(de, ate);
   const member = history.profile;
-  const own = <T extends Row>(rows: readonly T[]): T[] =>
-    rows.filter((row) => row && !row.deletedAt && sameId(row.profileId, member.id));
+  // Rows outside the period are dropped before their texts are built.
+  const own = <T extends Row>(rows: readonly T[], dateField = 'date'): T[] =>
+    rows.filter(
+      (row) => row && !row.deletedAt && sameId(row.profileId, member.id) && isDateInRange(row[dateField], de, ate),
+    );
   const groups: HistoryGroup[] = [];
   const wanted = new Set(categories);
-  if (wanted.has('documents')) {
-    for (const row of own(history.records)) {
-      if (allowed(allowedRecordIds, row.id)) groups.push(documentGroup(row, member));
+  dayNames = new Map();
+  labels = new Map();
+  try {
+    if (wanted.has('documents')) {
+      for (const row of own(history.records)) {
+        if (allowed(allowedRecordIds, row.id)) groups.push(documentGroup(row, member));
+      }
     }
-  }
-  if (wanted.has('notes')) for (const row of own(history.notes)) groups.push(noteGroup(row, member));
-  if (wanted.has('measurements')) for (const row of own(history.measurements)) groups.push(measurementGroup(row));
-  const medications = own(history.medications);
-  if (wanted.has('medications')) {
-    for (const row of medications) if (allowed(allowedMedicationIds, row.id)) groups.push(treatmentGroup(row));
-  }
-  if (wanted.has('doses')) {
-    for (const row of own(history.doses)) {
-      if (allowed(allowedMedicationIds, row.medId)) groups.push(doseGroup(row, medications));
+    if (wanted.has('notes')) for (const row of own(history.notes)) groups.push(noteGroup(row, member));
+    if (wanted.has('measurements')) for (const row of own(history.measurements)) groups.push(measurementGroup(row));
+    if (wanted.has('medications')) {
+      for (const row of own(history.medications, 'startDate')) {
+        if (allowed(allowedMedicationIds, row.id)) groups.push(treatmentGroup(row));
+      }
     }
-  }
-  if (wanted.has('care')) {
-    for (const entry of own(history.care as unknown as Row[]) as unknown as ShiftReportEntry[]) {
-      groups.push(careGroup(entry));
+    if (wanted.has('doses')) {
+      const medications = history.medications.filter(
+        (row) => row && !row.deletedAt && sameId(row.profileId, member.id),
+      );
+      const labels = doseLabels();
+      for (const row of own(history.doses)) {
+        if (allowed(allowedMedicationIds, row.medId)) groups.push(doseGroup(row, medications, labels));
+      }
     }
+    if (wanted.has('care')) {
+      for (const entry of own(history.care as unknown as Row[]) as unknown as ShiftReportEntry[]) {
+        groups.push(careGroup(entry));
+      }
+    }
+  } finally {
+    dayNames = null;
+    labels = null;
   }
-  return sortByDate(groups.filter((group) => isDateInRange(group.date, de, ate)));
+  return sortByDate(groups);
 }
 
 const VET_RECORD_TYPES: Record<string, string> = { consulta: 'Consulta', medicamento: 'Receita' };
