@@ -26,6 +26,7 @@ vi.mock('./summaryHistories', async (original) => ({
 const { TextReportPanel } = await import('./TextReportPanel');
 const { ShareOrPrintDialog } = await import('./ShareOrPrintDialog');
 const { MedicalSummaryDialog } = await import('./MedicalSummaryDialog');
+const { ShareHealthSheet } = await import('./ShareHealthSheet');
 
 afterEach(() => {
   cleanup();
@@ -132,6 +133,23 @@ describe('share-or-print dialog', () => {
   });
 });
 
+describe('report dialogs', () => {
+  it('refuse to close while their panel runs an output', async () => {
+    const copy = deferred<boolean>();
+    mocks.copy.mockReturnValue(copy.promise);
+    const onClose = vi.fn();
+    render(<ShareHealthSheet perfil={{ id: 7, name: 'Ana' }} onClose={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Copiar texto' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => copy.resolve(true));
+    expect(screen.getByRole('status').textContent).toBe('Texto copiado.');
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('medical summary histories', () => {
   it('drops the failure of a load whose key has changed, and blocks on the current one', async () => {
     const first = deferred<never>();
@@ -158,5 +176,23 @@ describe('medical summary histories', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Copiar texto' })).toHaveProperty('disabled', false));
     expect(screen.getByTestId('report-preview').textContent).toContain('NOTAS DE SAÚDE SELECIONADAS');
+  });
+
+  it('drops the failure of a load overtaken by a change of validity alone', async () => {
+    const first = deferred<never>();
+    const second = deferred<{ notas: never[]; doses: never[]; plantoes: never[] }>();
+    mocks.histories.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    render(<MedicalSummaryDialog perfil={{ id: 7, name: 'Ana' }} onClose={() => undefined} />);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Notas de saúde' }));
+    const from = screen.getByRole('textbox', { name: 'Histórico a partir de' });
+    // Half a date: the period is invalid while the load key stays the same.
+    fireEvent.change(from, { target: { value: '01/05' } });
+    expect(screen.getByRole('alert').textContent).toContain('Preencha datas válidas');
+    fireEvent.change(from, { target: { value: '' } });
+    await waitFor(() => expect(mocks.histories).toHaveBeenCalledTimes(2));
+    await act(async () => first.reject(new AppError('Falha antiga.')));
+    await act(async () => second.resolve({ notas: [], doses: [], plantoes: [] }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Copiar texto' })).toHaveProperty('disabled', false);
   });
 });
