@@ -270,28 +270,14 @@ export const personScreensTexts: readonly string[] = [
 ];
 
 export const printScreensTexts: readonly string[] = [
-  // share and print screens: history kinds, weekdays and care-log readings of the printed
-  // history, the summary's and the sheet's options, the period alert
+  // share and print screens: history kinds, the summary's and the sheet's options, the
+  // period alert
   'Exames, consultas e documentos de saúde',
   'Notas de saúde',
   'Medições',
   'Tratamentos (data de início)',
   'Marcações de doses',
   'Registros de cuidados',
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-  'Pressão arterial',
-  'Glicemia',
-  'Pulso',
-  'Temperatura',
-  'Saturação e pulso',
-  'Urina e evacuação',
-  'Dor',
   'Medicamentos',
   'Contato de emergência',
   'CPF, RG, SUS, convênio e endereço',

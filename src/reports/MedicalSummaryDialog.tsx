@@ -5,14 +5,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { localized } from '../i18n/i18n';
 import type { Medication } from '../medicines/types';
-import { BottomSheet, sheetWidths } from '../ui/BottomSheet';
-import { ModalHeader } from '../ui/ModalHeader';
 import { Spinner } from '../ui/widgets/Spinner';
 import { inputClassName } from '../ui/widgets/inputClassName';
 import type { OwnerId } from '../store/db';
 import { loadSummaryHistories, summaryFailureText, type SummaryHistories } from './summaryHistories';
 import { useGuardedClose } from './outputAction';
-import { PeriodFields } from './PeriodFields';
+import { PeriodFields, usePeriod } from './PeriodFields';
 import {
   healthSummaryText,
   type ReportMedication,
@@ -21,8 +19,9 @@ import {
   type ReportVital,
   type SummaryOptions,
 } from './reportTexts';
+import { ReportDialogFrame, alertLook } from './ReportDialogFrame';
 import { TextReportPanel } from './TextReportPanel';
-import { INVALID_PERIOD_TEXT, memberName, periodIsInvalid } from './reportDialogParts';
+import { memberName } from './reportDialogParts';
 
 export interface MedicalSummaryDialogProps {
   perfil: ReportProfile;
@@ -72,10 +71,8 @@ export function MedicalSummaryDialog({
   const [recado, setRecado] = useState('');
   const [completo, setCompleto] = useState(false);
   const [opcoes, setOpcoes] = useState<Required<SummaryOptions>>(INITIAL_OPTIONS);
-  const [de, setDe] = useState('');
-  const [ate, setAte] = useState('');
-  const [deValid, setDeValid] = useState(true);
-  const [ateValid, setAteValid] = useState(true);
+  const period = usePeriod();
+  const { de, ate, invalid } = period;
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [failure, setFailure] = useState({ key: '', message: '' });
   const { close, onBusyChange } = useGuardedClose(onClose);
@@ -83,7 +80,6 @@ export function MedicalSummaryDialog({
   const ownerId = perfil.id as OwnerId;
   const loadKey = JSON.stringify([ownerId, opcoes.notas, opcoes.doses, opcoes.plantoes, de, ate]);
   const needsHistories = opcoes.notas || opcoes.doses || opcoes.plantoes;
-  const invalid = periodIsInvalid(deValid, ateValid, de, ate);
   const loading = needsHistories && loaded.key !== loadKey && !invalid;
   // A failure belongs to the key it was loaded for: a change of option or period tries again.
   const loadError = needsHistories && !invalid && failure.key === loadKey ? failure.message : '';
@@ -132,100 +128,81 @@ export function MedicalSummaryDialog({
   );
   const blocked = loading || loadError !== '' || invalid;
   const name = memberName(perfil);
-  const showDates = completo || needsHistories || de !== '' || ate !== '' || !deValid || !ateValid;
+  const showDates = completo || needsHistories || period.touched;
   const heading = localized('Resumo médico');
 
   return (
-    <BottomSheet onClose={close} maxWidth={sheetWidths.wide} aria-label={heading}>
-      <ModalHeader titulo={heading} descricao={name} onClose={close} />
-      <div className="flex flex-col gap-4 px-5 pb-6">
-        {invalid && (
-          <p
-            role="alert"
-            className="rounded-2xl bg-rose-50 p-3 text-sm text-rose-900 dark:bg-rose-950/50 dark:text-rose-100"
-          >
-            {localized(INVALID_PERIOD_TEXT)}
-          </p>
-        )}
-        {!invalid && loadError !== '' && (
-          <p
-            role="alert"
-            className="rounded-2xl bg-rose-50 p-3 text-sm whitespace-pre-line text-rose-900 dark:bg-rose-950/50 dark:text-rose-100"
-          >
-            {`${loadError}\n\n${localized('O envio está bloqueado para não produzir um relatório incompleto.')}`}
-          </p>
-        )}
-        {loading && loadError === '' && (
-          <p role="status" className="flex items-center gap-2 text-sm">
-            <Spinner size={18} />
-            {localized('Carregando os históricos selecionados…')}
-          </p>
-        )}
-        <TextReportPanel
-          texto={blocked ? localized('Aguarde ou ajuste a seleção para montar a prévia completa.') : texto}
-          bloqueado={blocked}
-          printContext={{ clinicalTypography: true, title: 'Resumo médico', owner: name, de, ate }}
-          onBusyChange={onBusyChange}
-        />
-        <details className="rounded-2xl border border-slate-200 dark:border-slate-700">
-          <summary className="flex min-h-12 cursor-pointer items-center px-4 font-semibold">
-            {localized('Personalizar o resumo e o PDF')}
-          </summary>
-          <div className="flex flex-col gap-3 px-4 pb-4">
-            <label className="flex flex-col gap-1 text-sm font-semibold">
-              {localized('Detalhamento')}
-              <select
-                className={inputClassName}
-                value={completo ? 'completo' : 'breve'}
-                onChange={(event) => setCompleto(event.target.value === 'completo')}
-              >
-                <option value="breve">{localized('Resumo breve para consulta')}</option>
-                <option value="completo">{localized('Histórico completo das seções escolhidas')}</option>
-              </select>
-            </label>
-            {showDates && (
-              <PeriodFields
-                de={de}
-                ate={ate}
-                onDe={setDe}
-                onAte={setAte}
-                onDeValid={setDeValid}
-                onAteValid={setAteValid}
-                spokenDe={localized('Histórico a partir de')}
-                spokenAte={localized('Histórico até')}
-              />
+    <ReportDialogFrame heading={heading} name={name} close={close} invalidPeriod={invalid}>
+      {!invalid && loadError !== '' && (
+        <p role="alert" className={alertLook}>
+          {`${loadError}\n\n${localized('O envio está bloqueado para não produzir um relatório incompleto.')}`}
+        </p>
+      )}
+      {loading && loadError === '' && (
+        <p role="status" className="flex items-center gap-2 text-sm">
+          <Spinner size={18} />
+          {localized('Carregando os históricos selecionados…')}
+        </p>
+      )}
+      <TextReportPanel
+        texto={blocked ? localized('Aguarde ou ajuste a seleção para montar a prévia completa.') : texto}
+        bloqueado={blocked}
+        printContext={{ clinicalTypography: true, title: 'Resumo médico', owner: name, de, ate }}
+        onBusyChange={onBusyChange}
+      />
+      <details className="rounded-2xl border border-slate-200 dark:border-slate-700">
+        <summary className="flex min-h-12 cursor-pointer items-center px-4 font-semibold">
+          {localized('Personalizar o resumo e o PDF')}
+        </summary>
+        <div className="flex flex-col gap-3 px-4 pb-4">
+          <label className="flex flex-col gap-1 text-sm font-semibold">
+            {localized('Detalhamento')}
+            <select
+              className={inputClassName}
+              value={completo ? 'completo' : 'breve'}
+              onChange={(event) => setCompleto(event.target.value === 'completo')}
+            >
+              <option value="breve">{localized('Resumo breve para consulta')}</option>
+              <option value="completo">{localized('Histórico completo das seções escolhidas')}</option>
+            </select>
+          </label>
+          {showDates && (
+            <PeriodFields
+              {...period.fields}
+              spokenDe={localized('Histórico a partir de')}
+              spokenAte={localized('Histórico até')}
+            />
+          )}
+          <p className="text-sm text-slate-700 dark:text-slate-300">
+            {localized(
+              'Notas, doses e cuidados usam o período acima. Sem datas, incluem todo o histórico cadastrado. O cadastro de remédios e os retornos futuros aparecem à parte.',
             )}
-            <p className="text-sm text-slate-700 dark:text-slate-300">
-              {localized(
-                'Notas, doses e cuidados usam o período acima. Sem datas, incluem todo o histórico cadastrado. O cadastro de remédios e os retornos futuros aparecem à parte.',
-              )}
-            </p>
-            <div className="flex flex-col">
-              {OPTION_ROWS.map(([key, label]) => (
-                <label key={key} className="flex min-h-12 cursor-pointer items-center gap-3">
-                  <input
-                    type="checkbox"
-                    className="size-5 accent-teal-700"
-                    checked={opcoes[key]}
-                    onChange={() => setOpcoes((current) => ({ ...current, [key]: !current[key] }))}
-                  />
-                  {localized(label)}
-                </label>
-              ))}
-            </div>
-            <label className="flex flex-col gap-1 text-sm font-semibold">
-              {localized('Recado ou dúvida (opcional)')}
-              <textarea
-                rows={3}
-                className={inputClassName}
-                value={recado}
-                onChange={(event) => setRecado(event.target.value)}
-              />
-            </label>
+          </p>
+          <div className="flex flex-col">
+            {OPTION_ROWS.map(([key, label]) => (
+              <label key={key} className="flex min-h-12 cursor-pointer items-center gap-3">
+                <input
+                  type="checkbox"
+                  className="size-5 accent-teal-700"
+                  checked={opcoes[key]}
+                  onChange={() => setOpcoes((current) => ({ ...current, [key]: !current[key] }))}
+                />
+                {localized(label)}
+              </label>
+            ))}
           </div>
-        </details>
-      </div>
-    </BottomSheet>
+          <label className="flex flex-col gap-1 text-sm font-semibold">
+            {localized('Recado ou dúvida (opcional)')}
+            <textarea
+              rows={3}
+              className={inputClassName}
+              value={recado}
+              onChange={(event) => setRecado(event.target.value)}
+            />
+          </label>
+        </div>
+      </details>
+    </ReportDialogFrame>
   );
 }
 

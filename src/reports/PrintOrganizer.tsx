@@ -19,6 +19,8 @@ import {
   type HistoryGroup,
   type MemberHistory,
 } from './memberHistory';
+import { alertLook } from './ReportDialogFrame';
+import { toggled } from './reportDialogParts';
 import { mainActionLook, plainActionLook } from './ShareOrPrintDialog';
 
 const ShareOrPrintDialog = lazyView(() => import('./ShareOrPrintDialog').then((m) => m.ShareOrPrintDialog), null);
@@ -120,17 +122,9 @@ export function PrintOrganizer({
   );
 
   const refilter = () => setChosen(null);
-  const toggleGroup = (id: string) => {
-    const next = new Set(chosen ?? groups.map((group) => group.id));
-    if (next.has(id)) next.delete(id);
-    else next.add(id);
-    setChosen(next);
-  };
+  const toggleGroup = (id: string) => setChosen(toggled(chosen ?? new Set(groups.map((group) => group.id)), id));
   const toggleCategory = (id: string) => {
-    const next = new Set(categories);
-    if (next.has(id)) next.delete(id);
-    else next.add(id);
-    setCategories(next);
+    setCategories(toggled(categories, id));
     refilter();
   };
   const clearDates = () => {
@@ -218,18 +212,12 @@ export function PrintOrganizer({
               </div>
             </fieldset>
             {periodInvalid && (
-              <p
-                role="alert"
-                className="rounded-2xl bg-rose-50 p-3 text-sm text-rose-900 dark:bg-rose-950/50 dark:text-rose-100"
-              >
+              <p role="alert" className={alertLook}>
                 {localized(INVALID_PERIOD)}
               </p>
             )}
             {load.state === 'failed' && (
-              <div
-                role="alert"
-                className="rounded-2xl bg-rose-50 p-3 text-sm text-rose-900 dark:bg-rose-950/50 dark:text-rose-100"
-              >
+              <div role="alert" className={alertLook}>
                 <p>{load.message}</p>
                 <button type="button" className={`${plainActionLook} mt-2`} onClick={() => setAttempt((n) => n + 1)}>
                   {localized('Tentar novamente')}
@@ -237,10 +225,7 @@ export function PrintOrganizer({
               </div>
             )}
             {compiled.error && (
-              <p
-                role="alert"
-                className="rounded-2xl bg-rose-50 p-3 text-sm text-rose-900 dark:bg-rose-950/50 dark:text-rose-100"
-              >
+              <p role="alert" className={alertLook}>
                 {compiled.error}
               </p>
             )}

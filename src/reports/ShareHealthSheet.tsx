@@ -3,11 +3,10 @@
 import { useMemo, useState } from 'react';
 import { localized } from '../i18n/i18n';
 import type { Medication } from '../medicines/types';
-import { BottomSheet, sheetWidths } from '../ui/BottomSheet';
-import { ModalHeader } from '../ui/ModalHeader';
 import { useGuardedClose } from './outputAction';
 import { memberName } from './reportDialogParts';
 import { healthSheetText, type HealthSheetOptions, type ReportMedication, type ReportProfile } from './reportTexts';
+import { ReportDialogFrame } from './ReportDialogFrame';
 import { TextReportPanel } from './TextReportPanel';
 
 export interface ShareHealthSheetProps {
@@ -45,34 +44,31 @@ export function ShareHealthSheet({ perfil, medicamentos = [], onClose }: ShareHe
   const heading = localized('Compartilhar ficha');
 
   return (
-    <BottomSheet onClose={close} maxWidth={sheetWidths.wide} aria-label={heading}>
-      <ModalHeader titulo={heading} descricao={name} onClose={close} />
-      <div className="flex flex-col gap-4 px-5 pb-6">
-        <TextReportPanel
-          texto={texto}
-          printContext={{ title: 'Ficha de saúde', owner: name }}
-          onBusyChange={onBusyChange}
-        />
-        <details className="rounded-2xl border border-slate-200 dark:border-slate-700">
-          <summary className="flex min-h-12 cursor-pointer items-center px-4 font-semibold">
-            {localized('Escolher informações adicionais')}
-          </summary>
-          <div className="flex flex-col px-4 pb-3">
-            {rows.map(([key, label]) => (
-              <label key={key} className="flex min-h-12 cursor-pointer items-center gap-3">
-                <input
-                  type="checkbox"
-                  className="size-5 accent-teal-700"
-                  checked={options[key]}
-                  onChange={() => setOptions((current) => ({ ...current, [key]: !current[key] }))}
-                />
-                {localized(label)}
-              </label>
-            ))}
-          </div>
-        </details>
-      </div>
-    </BottomSheet>
+    <ReportDialogFrame heading={heading} name={name} close={close}>
+      <TextReportPanel
+        texto={texto}
+        printContext={{ title: 'Ficha de saúde', owner: name }}
+        onBusyChange={onBusyChange}
+      />
+      <details className="rounded-2xl border border-slate-200 dark:border-slate-700">
+        <summary className="flex min-h-12 cursor-pointer items-center px-4 font-semibold">
+          {localized('Escolher informações adicionais')}
+        </summary>
+        <div className="flex flex-col px-4 pb-3">
+          {rows.map(([key, label]) => (
+            <label key={key} className="flex min-h-12 cursor-pointer items-center gap-3">
+              <input
+                type="checkbox"
+                className="size-5 accent-teal-700"
+                checked={options[key]}
+                onChange={() => setOptions((current) => ({ ...current, [key]: !current[key] }))}
+              />
+              {localized(label)}
+            </label>
+          ))}
+        </div>
+      </details>
+    </ReportDialogFrame>
   );
 }
 

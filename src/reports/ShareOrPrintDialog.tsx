@@ -10,6 +10,7 @@ import { Spinner } from '../ui/widgets/Spinner';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import { useOutputAction, outcomeMessage, type OutputKind } from './outputAction';
 import type { PrintOrganization } from './printReportPdf';
+import { toggled } from './reportDialogParts';
 import { buildSharePayload, type ShareItem } from './shareItems';
 
 export interface ShareOrPrintDialogProps {
@@ -105,20 +106,8 @@ export function ShareOrPrintDialog({
   const close = () => {
     if (!action.isRunning()) onClose();
   };
-  const toggle = (id: string) =>
-    setTicked((current) => {
-      const next = new Set(current);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
-  const toggleSection = (key: string) =>
-    setOpen((current) => {
-      const next = new Set(current);
-      if (next.has(key)) next.delete(key);
-      else next.add(key);
-      return next;
-    });
+  const toggle = (id: string) => setTicked((current) => toggled(current, id));
+  const toggleSection = (key: string) => setOpen((current) => toggled(current, key));
 
   const start = (kind: OutputKind) => {
     if (chosen.length === 0) return;

@@ -16,7 +16,9 @@ import { AppError } from '../ui/appError';
 import { assertDateRange, isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import { listShiftReports } from './careLog';
-import type { ShiftReportEntry } from './careLogRules';
+import type { ShiftReportEntry, ShiftVitalKey } from './careLogRules';
+import { careLogTextLabels } from './careLogTexts';
+import { WEEKDAY_TEXTS } from './reportSources';
 import {
   noteShareItems,
   recordShareItemsWithLinks,
@@ -167,11 +169,9 @@ function measurementGroup(row: Row): HistoryGroup {
   return historyGroup('measurements', row, typeLabel, text);
 }
 
-const WEEKDAYS = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
-
 function weekdayName(key: string): string {
   const index = /^[0-6]$/.test(key) ? Number(key) : -1;
-  return index >= 0 ? label(WEEKDAYS[index] ?? key) : key;
+  return index >= 0 ? label(WEEKDAY_TEXTS[index] ?? key) : key;
 }
 
 function dateLine(label: string, value: unknown): string {
@@ -248,21 +248,16 @@ function doseGroup(row: Row, medications: readonly Row[], labels: DoseLabels): H
   return historyGroup('doses', row, name, text);
 }
 
-const CARE_VITAL_LABELS: Record<string, string> = {
-  pa: 'Pressão arterial',
-  glicemia: 'Glicemia',
-  fc: 'Pulso',
-  temp: 'Temperatura',
-  spo2: 'Saturação e pulso',
-  eliminacoes: 'Urina e evacuação',
-  dor: 'Dor',
-};
-
 function careGroup(entry: ShiftReportEntry): HistoryGroup {
   const vitals = (entry.sinaisVitais ?? {}) as Record<string, unknown>;
   const lines = [labeledLine(label('Data'), longDate(entry.date)), labeledLine(label('Cuidador'), entry.nomeCuidador)];
   for (const [key, value] of Object.entries(vitals)) {
-    lines.push(labeledLine(CARE_VITAL_LABELS[key] ? label(CARE_VITAL_LABELS[key]) : key, value));
+    lines.push(
+      labeledLine(
+        careLogTextLabels[key as ShiftVitalKey] ? label(careLogTextLabels[key as ShiftVitalKey]) : key,
+        value,
+      ),
+    );
   }
   lines.push(labeledLine(label('Anotações'), entry.anotacoes));
   const title = label('Registros de cuidados');

@@ -11,3 +11,11 @@ export function memberName(member: { name?: unknown } | null | undefined): strin
   const name = member?.name;
   return typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
 }
+
+/** A copy of the set with the id added, or removed when it was there. */
+export function toggled<T>(set: ReadonlySet<T>, id: T): Set<T> {
+  const next = new Set(set);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
