@@ -37,7 +37,7 @@ export function ConsultationReportDialog({ perfil, registos = [], onClose }: Con
       <TextReportPanel
         texto={invalid ? localized('Ajuste o período para montar o relatório.') : texto}
         bloqueado={invalid || none}
-        printContext={{ clinicalTypography: true, title: 'Relatório de consultas', owner: name, de, ate }}
+        printContext={{ clinicalTypography: true, title: localized('Relatório de consultas'), owner: name, de, ate }}
         onBusyChange={onBusyChange}
       />
       <details className="rounded-2xl border border-slate-200 dark:border-slate-700">

@@ -147,7 +147,7 @@ export function MedicalSummaryDialog({
       <TextReportPanel
         texto={blocked ? localized('Aguarde ou ajuste a seleção para montar a prévia completa.') : texto}
         bloqueado={blocked}
-        printContext={{ clinicalTypography: true, title: 'Resumo médico', owner: name, de, ate }}
+        printContext={{ clinicalTypography: true, title: localized('Resumo médico'), owner: name, de, ate }}
         onBusyChange={onBusyChange}
       />
       <details className="rounded-2xl border border-slate-200 dark:border-slate-700">

@@ -307,7 +307,7 @@ export function PrintOrganizer({
           items={handedOn}
           title={name}
           compactGroups
-          organization={{ title: 'Registros de saúde', owner: text(perfil.name), de, ate }}
+          organization={{ title: localized('Registros de saúde'), owner: text(perfil.name), de, ate }}
           onClose={() => setDialogOpen(false)}
         />
       )}

@@ -47,7 +47,7 @@ export function ShareHealthSheet({ perfil, medicamentos = [], onClose }: ShareHe
     <ReportDialogFrame heading={heading} name={name} close={close}>
       <TextReportPanel
         texto={texto}
-        printContext={{ title: 'Ficha de saúde', owner: name }}
+        printContext={{ title: localized('Ficha de saúde'), owner: name }}
         onBusyChange={onBusyChange}
       />
       <details className="rounded-2xl border border-slate-200 dark:border-slate-700">

@@ -116,7 +116,7 @@ export function ShareOrPrintDialog({
       const { shareFiles, printPayload, savePdf } = await import('./shareOutputs');
       const payload = await buildSharePayload(selection);
       const shareTitle = localized('Velna · Registros de saúde');
-      const options = { organization: organization ?? { title: 'Registros de saúde' } };
+      const options = { organization: organization ?? { title: localized('Registros de saúde') } };
       const output = kind === 'share' ? shareFiles : kind === 'print' ? printPayload : savePdf;
       return outcomeMessage(kind, await output(payload, shareTitle, options));
     });

@@ -77,7 +77,7 @@ export function TextReportPanel({
       }
       const { printPayload, savePdf } = await import('./shareOutputs');
       const payload = { text: texto, files: [], parts: [] };
-      const options = { organization: { title: 'Registros de saúde', ...printContext } };
+      const options = { organization: { title: localized('Registros de saúde'), ...printContext } };
       const title = localized('Velna · Registros de saúde');
       if (key === 'pdf') {
         await savePdf(payload, title, options);

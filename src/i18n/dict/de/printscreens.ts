@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': 'Gesundheitsblatt',
   'Recado ou dúvida (opcional)': 'Nachricht oder Frage (optional)',
   'Tratamentos (data de início)': 'Behandlungen (Startdatum)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':

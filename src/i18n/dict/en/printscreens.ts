@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': 'Health sheet',
   'Recado ou dúvida (opcional)': 'Message or question (optional)',
   'Tratamentos (data de início)': 'Treatments (start date)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':

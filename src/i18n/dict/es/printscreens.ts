@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': 'Ficha de salud',
   'Recado ou dúvida (opcional)': 'Mensaje o duda (opcional)',
   'Tratamentos (data de início)': 'Tratamientos (fecha de inicio)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':

@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': 'Fiche santé',
   'Recado ou dúvida (opcional)': 'Message ou question (facultatif)',
   'Tratamentos (data de início)': 'Traitements (date de début)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':

@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': 'Scheda sanitaria',
   'Recado ou dúvida (opcional)': 'Messaggio o domanda (facoltativo)',
   'Tratamentos (data de início)': 'Terapie (data di inizio)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':

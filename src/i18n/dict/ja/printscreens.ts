@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': '健康カード',
   'Recado ou dúvida (opcional)': 'メッセージ・質問(任意)',
   'Tratamentos (data de início)': '治療(開始日)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':

@@ -1,6 +1,7 @@
 // Share and print screens: the share-or-print dialog, the print organizer, the report
 // panel and the summary dialogs.
 const table: Record<string, string> = {
+  'Ficha de saúde': '건강 카드',
   'Recado ou dúvida (opcional)': '메시지 또는 질문(선택)',
   'Tratamentos (data de início)': '치료(시작일)',
   'Aguarde ou ajuste a seleção para montar a prévia completa.':
