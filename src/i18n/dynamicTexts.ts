@@ -389,6 +389,45 @@ export const remindersTimelineTexts: readonly string[] = [
   'Cirurgia',
 ];
 
+export const printScreensTexts: readonly string[] = [
+  // share and print screens: history kinds, the summary's and the sheet's options, the
+  // period alert
+  'Exames, consultas e documentos de saúde',
+  'Notas de saúde',
+  'Medições',
+  'Tratamentos (data de início)',
+  'Marcações de doses',
+  'Registros de cuidados',
+  'Medicamentos',
+  'Contato de emergência',
+  'CPF, RG, SUS, convênio e endereço',
+  'Cuidados e alertas',
+  'Preencha datas válidas; a data inicial deve ser anterior ou igual à final.',
+  // the printed history's labels, translated once per compile
+  'Anotações',
+  'Anterior',
+  'Contexto',
+  'Cuidador',
+  'Data',
+  'Documento',
+  'Dose',
+  'Em uso',
+  'Fim',
+  'Frequência',
+  'Horário',
+  'Horários',
+  'Início',
+  'Medicamento',
+  'Motivo',
+  'Nota de saúde',
+  'Observações',
+  'Prescrito por',
+  'Registros de cuidados',
+  'Se necessário',
+  'Situação',
+  'não informado',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -406,4 +445,5 @@ export const dynamicTexts: readonly string[] = [
   ...shellTexts,
   ...petScreensTexts,
   ...remindersTimelineTexts,
+  ...printScreensTexts,
 ];

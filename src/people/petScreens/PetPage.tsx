@@ -41,9 +41,9 @@ const MedicineListOrCatalog = lazyView(() =>
   import('../../medicines/views/MedicineListOrCatalog').then((m) => m.default),
 );
 const DoseHistory = lazyView(() => import('../../medicines/views/DoseHistory').then((m) => m.default), null);
-const ShareHealthSheet = lazyView(() => import('../profile/hosted/ShareHealthSheet').then((m) => m.default), null);
+const ShareHealthSheet = lazyView(() => import('../../reports/ShareHealthSheet').then((m) => m.ShareHealthSheet), null);
 const MedicalSummaryDialog = lazyView(
-  () => import('../profile/hosted/MedicalSummaryDialog').then((m) => m.default),
+  () => import('../../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
   null,
 );
 const ConsultationKitDialog = lazyView(
@@ -51,7 +51,7 @@ const ConsultationKitDialog = lazyView(
   null,
 );
 const ConsultationReportDialog = lazyView(
-  () => import('../profile/hosted/ConsultationReportDialog').then((m) => m.default),
+  () => import('../../reports/ConsultationReportDialog').then((m) => m.ConsultationReportDialog),
   null,
 );
 

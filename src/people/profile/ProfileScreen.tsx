@@ -9,8 +9,8 @@ import type { Medication } from '../../medicines/types';
 import type { HealthRecord } from '../../records/rules/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
-import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
 import { lazyView } from '../../ui/lazyView';
+import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { CareCard } from '../CareCard';
@@ -24,10 +24,16 @@ const PersonalDataPanel = lazyView(() =>
 const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
 const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
 const DoseHistory = lazy(() => import('../../medicines/views/DoseHistory'));
-const PrintOrganizer = lazy(() => import('./hosted/PrintOrganizer'));
-const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'));
+const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
+const MedicalSummaryDialog = lazyView(
+  () => import('../../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
+  null,
+);
 const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
-const ConsultationReportDialog = lazy(() => import('./hosted/ConsultationReportDialog'));
+const ConsultationReportDialog = lazyView(
+  () => import('../../reports/ConsultationReportDialog').then((m) => m.ConsultationReportDialog),
+  null,
+);
 
 type Toast = (text: string, kind?: ToastKind) => void;
 type Dialog = 'impressao' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
