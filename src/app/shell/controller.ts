@@ -26,14 +26,9 @@ import type { ShellMember, ShellValues } from './derived';
 import { createShellHandlers } from './handlers';
 import { handleBackupInput, runBackupIntent, runWidgetIntent } from './intents';
 import { createRouting } from './routing';
-import {
-  getWidgetDose,
-  importarBackupInteligente,
-  importSummaryLines,
-  useIntake,
-  type ImportResult,
-  type WidgetDose,
-} from './standIns';
+import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
+import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
+import { importarBackupInteligente, importSummaryLines, useIntake, type ImportResult } from './standIns';
 import type { ShowToast } from './toasts';
 
 export interface ShellOpenState {
@@ -48,7 +43,7 @@ export interface ShellOpenState {
   password: { payload: unknown } | null;
   protectedBackup: 'local' | 'drive' | null;
   checkFile: File | null;
-  widgetDose: WidgetDose | null;
+  widgetDose: (CheckedWidgetDose & { token: string | null }) | null;
   confirm: ConfirmRequest | null;
   tourOffer: boolean;
 }
@@ -328,8 +323,8 @@ export function useShellController(input: ControllerInput) {
       handOverToEasy: (action) => fields.easyWidgetAction[1](action),
       randomUUID,
       openSettings: (section) => ops.openSettings(section),
-      loadWidgetDose: (token) => getWidgetDose(token),
-      openWidgetDose: (dose) => patch({ widgetDose: dose }),
+      loadWidgetDose: (token) => getWidgetDose(token).then((dose) => checkWidgetDose(dose)),
+      openWidgetDose: (dose) => patch({ widgetDose: dose as CheckedWidgetDose & { token: string | null } }),
       showToast,
       pushView: (state: NavState) => navigation.navigator.pushView(state),
       selectHomeMember: (id) => fields.familiarSelecionadoHomeId[1](id),

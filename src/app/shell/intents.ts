@@ -11,7 +11,8 @@ import { isAppError } from '../../ui/appError';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
 import { idKey, memberPetId, type ShellMember } from './derived';
-import type { AppIntent, BackupFileChoice, Intake, WidgetDose } from './standIns';
+import type { WidgetDose } from '../../medicines/widgets/snapshot';
+import type { AppIntent, BackupFileChoice, Intake } from './standIns';
 
 /** The message a user may see for a failure: the app's own, else the fallback. */
 export function ownMessage(error: unknown, fallback: string): string {
@@ -151,8 +152,9 @@ export interface WidgetIntentDeps {
   handOverToEasy(action: { action: string; profileId?: unknown; nonce: string }): void;
   randomUUID(): string;
   openSettings(section: string): void;
-  loadWidgetDose(token: string | null | undefined): Promise<WidgetDose | null>;
-  openWidgetDose(dose: WidgetDose): void;
+  /** The widget's dose for a token, checked against the stored data. */
+  loadWidgetDose(token: string | null | undefined): Promise<Partial<WidgetDose> | null>;
+  openWidgetDose(dose: Partial<WidgetDose> & { token: string | null }): void;
   showToast(texto: string, tipo?: ToastKind): void;
   pushView(state: NavState): void;
   selectHomeMember(id: unknown): void;

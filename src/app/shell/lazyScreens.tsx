@@ -38,9 +38,13 @@ export const NotesPanel = lazyPart(() => interim().then((m) => m.NotesPanel));
 export const PersonalDocumentForm = lazyPart(() => interim().then((m) => m.PersonalDocumentForm));
 export const NewCareLogDialog = lazyPart(() => interim().then((m) => m.NewCareLogDialog));
 export const MedicineForm = lazyPart(() => interim().then((m) => m.MedicineForm));
-export const PersonAlarmSettings = lazyPart(() => interim().then((m) => m.PersonAlarmSettings));
+export const PersonAlarmSettings = lazyPart(() =>
+  import('../../medicines/alarmScreens/PersonAlarmSettings').then((m) => m.PersonAlarmSettings),
+);
 export const ReminderEditor = lazyPart(() => interim().then((m) => m.ReminderEditor));
-export const WidgetDoseDialog = lazyPart(() => interim().then((m) => m.WidgetDoseDialog));
+export const WidgetDoseDialog = lazyPart(() =>
+  import('../../medicines/widgets/WidgetDoseDialog').then((m) => m.WidgetDoseDialog),
+);
 export const SettingsPanel = lazyPart(() => interim().then((m) => m.SettingsPanel));
 export const TrashScreen = lazyPart(() => interim().then((m) => m.TrashScreen));
 export const BackupImportReview = lazyPart(() => interim().then((m) => m.BackupImportReview));

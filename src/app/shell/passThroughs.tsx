@@ -16,7 +16,7 @@ import { AppHeader, inputClassName } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 import type { BackHandler, StepBackHandler } from '../navigation/navigator';
-import type { ImportResult, WidgetDose } from './standIns';
+import type { ImportResult } from './standIns';
 
 type Callback = (...args: never[]) => unknown;
 
@@ -425,18 +425,6 @@ export function MedicineForm({ medicamento, oculto, onClose }: MedicineFormProps
   return <Sheet titulo={medicamento ? localized('Editar remédio') : localized('Novo remédio')} onClose={onClose} />;
 }
 
-export interface PersonAlarmSettingsProps {
-  perfil: Profile;
-  perfis: ShellMember[];
-  medicamentos: Medication[];
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function PersonAlarmSettings({ onClose }: PersonAlarmSettingsProps) {
-  return <Sheet titulo={localized('Avisos dos remédios')} onClose={onClose} />;
-}
-
 export interface ReminderEditorProps {
   membros: ShellMember[];
   perfilId?: unknown;
@@ -448,16 +436,6 @@ export interface ReminderEditorProps {
 
 export function ReminderEditor({ lembrete, onClose }: ReminderEditorProps) {
   return <Sheet titulo={lembrete ? localized('Editar lembrete') : localized('Novo lembrete')} onClose={onClose} />;
-}
-
-export interface WidgetDoseDialogProps {
-  dose: WidgetDose;
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function WidgetDoseDialog({ onClose }: WidgetDoseDialogProps) {
-  return <Sheet titulo={localized('Dose do widget')} onClose={onClose} />;
 }
 
 export interface SettingsPanelProps {

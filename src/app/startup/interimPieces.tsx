@@ -11,8 +11,3 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
 export function UpdateBanner() {
   return null;
 }
-
-/** Host of the alarm access wizard; mounts nothing until the wizard exists. */
-export function AlarmAccessPromptHost() {
-  return null;
-}
