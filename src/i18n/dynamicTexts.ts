@@ -5,6 +5,8 @@ import { reportSourceTexts } from '../reports/reportSources';
 import { careLogPrintTexts } from '../reports/careLogScreen/CareLogPrintLayout';
 import { careLogSourceTexts } from '../reports/careLogScreen/readingFields';
 import { catalogSourceTexts } from '../records/catalogs/catalogTexts';
+import { alarmScreenSourceTexts } from '../medicines/alarmScreens/stepTexts';
+import { widgetKinds } from '../medicines/widgets/snapshot';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -341,6 +343,15 @@ export const shellTexts: readonly string[] = [
   'Escolha a pessoa para guardar o documento de saúde.',
 ];
 
+export const alarmScreenTexts: readonly string[] = [
+  // alarm and widget screens: the access wizard's step texts, the widget kinds, the ring modes
+  ...alarmScreenSourceTexts,
+  ...widgetKinds.flatMap((kind) => [kind.titulo, kind.subtitulo]),
+  'Som e vibração',
+  'Só som',
+  'Só vibrar',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -356,4 +367,5 @@ export const dynamicTexts: readonly string[] = [
   ...sharedStoreTexts,
   ...personScreensTexts,
   ...shellTexts,
+  ...alarmScreenTexts,
 ];
