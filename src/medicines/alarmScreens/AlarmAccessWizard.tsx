@@ -51,6 +51,7 @@ export function AlarmAccessWizard({ pedido }: AlarmAccessWizardProps) {
   const [info, setInfo] = useState('');
   const screenAsked = useRef(pedido.telaSolicitada === true);
   const loads = useRef(0);
+  const [shown, setShown] = useState(false);
   const guard = useActionGuard();
   const preferences = useAlarmPreferences();
   const titleRef = useRef<HTMLHeadingElement>(null);
@@ -59,20 +60,21 @@ export function AlarmAccessWizard({ pedido }: AlarmAccessWizardProps) {
     'A tela cheia ainda não foi permitida. Ative esse acesso nos ajustes para o alarme abrir grande com a tela bloqueada.',
   );
 
+  const { alive } = guard;
   const check = useCallback(async () => {
     loads.current += 1;
     const load = loads.current;
     try {
       await prepareAlarmChannel();
       const report = await alarmDiagnostics();
-      if (!guard.alive() || load !== loads.current) return;
+      if (!alive() || load !== loads.current) return;
       setDiagnostics(report);
       setError(report ? '' : localized('Não foi possível conferir. Toque em Tentar novamente.'));
       if (screenAsked.current) setInfo(report?.podeTelaCheia === false ? fullScreenText : '');
     } catch {
-      if (guard.alive() && load === loads.current) setError(localized('Não foi possível conferir os acessos.'));
+      if (alive() && load === loads.current) setError(localized('Não foi possível conferir os acessos.'));
     }
-  }, [guard, fullScreenText]);
+  }, [alive, fullScreenText]);
 
   useEffect(() => {
     void Promise.resolve().then(check);
@@ -189,8 +191,12 @@ export function AlarmAccessWizard({ pedido }: AlarmAccessWizardProps) {
       }
     });
 
-  const hidden = pedido.direto === true && !error && (automaticDue || !diagnostics || guard.busy || guard.running());
+  // A direct request runs its first steps unseen; once the sheet has been shown it stays,
+  // so a tap on one of its buttons does not make it blink away.
+  const hidden =
+    pedido.direto === true && !error && !shown && (automaticDue || !diagnostics || guard.busy || guard.running());
   if (hidden) return null;
+  if (!shown) setShown(true);
 
   const okCount = checks.filter((item) => item.ok === true).length;
   const mainLabel = guard.busy

@@ -1,6 +1,6 @@
 // One action at a time on a screen: a guard set before the first wait, a busy flag for the
 // controls, and the failure's own message (else the screen's fallback) in the error line.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { userFacingReason } from '../alarms/deviceCalls';
 import { appStateSource, onPhone } from '../alarms/platform';
 
@@ -39,7 +39,7 @@ export function useActionGuard(): ActionGuard {
     }
     return true;
   }, []);
-  return { busy, alive, run, running };
+  return useMemo(() => ({ busy, alive, run, running }), [busy, alive, run, running]);
 }
 
 export function pageHidden(): boolean {
