@@ -23,6 +23,7 @@ import {
   type AlarmPreferences,
 } from '../alarms';
 import { tryReadAlarmPreferences } from '../alarms/preferences';
+import { MessageLines } from './MessageLines';
 import { pageHidden, useActionGuard, useAppActive } from './actionGuard';
 import { alarmAccessStepTexts } from './stepTexts';
 import { primaryButton, secondaryButton } from './styles';
@@ -229,16 +230,7 @@ export function AlarmAccessWizard({ pedido }: AlarmAccessWizardProps) {
             )}
           </p>
         )}
-        {error && (
-          <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-            {error}
-          </p>
-        )}
-        {info && (
-          <p role="status" className="text-sm text-slate-700 dark:text-slate-300">
-            {info}
-          </p>
-        )}
+        <MessageLines error={error} info={info} />
         {!complete && (
           <button type="button" className={primaryButton} disabled={guard.busy} onClick={() => void mainAction()}>
             {mainLabel}

@@ -23,6 +23,7 @@ import { useActionGuard } from './actionGuard';
 import { saveAlarmSettingsChoice } from './alarmChoices';
 import { AlarmSwitch } from './AlarmSwitch';
 import { SilentModeConfirm } from './SilentModeConfirm';
+import { MessageLines } from './MessageLines';
 import { smallButton } from './styles';
 import { useAlarmDevice } from './useAlarmDevice';
 
@@ -233,11 +234,7 @@ export function AlarmSettings({ perfis, medicamentos, onPessoa }: AlarmSettingsP
           {localized('Atualizando…')}
         </p>
       )}
-      {info && (
-        <p role="status" className="text-sm text-slate-700 dark:text-slate-300">
-          {info}
-        </p>
-      )}
+      <MessageLines info={info} />
       {installed && preferences.ligados && issues.some((issue) => issue.id === 'dnd') && (
         <button type="button" className={smallButton} disabled={busy} onClick={() => void fix('naoPerturbe')}>
           {localized('Não perturbe pode bloquear o som.')}

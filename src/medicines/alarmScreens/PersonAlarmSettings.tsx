@@ -21,6 +21,7 @@ import type { Medication } from '../types';
 import { togglePersonMedicineAlarm } from './alarmChoices';
 import { AlarmSwitch } from './AlarmSwitch';
 import { box, type AlarmMember } from './AlarmSettings';
+import { MessageLines } from './MessageLines';
 import { smallButton } from './styles';
 import { useAlarmDevice } from './useAlarmDevice';
 
@@ -200,11 +201,7 @@ export function PersonAlarmSettings({
             })}
           </ul>
         )}
-        {error && (
-          <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-            {error}
-          </p>
-        )}
+        <MessageLines error={error} />
         <details className={box}>
           <summary className="min-h-12 cursor-pointer py-3 font-semibold">
             {localized('Como os avisos funcionam')}

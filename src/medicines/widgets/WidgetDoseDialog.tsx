@@ -12,6 +12,7 @@ import { rescheduleMedicineAlarms } from '../alarms';
 import { userFacingReason } from '../alarms/deviceCalls';
 import { registrarDose } from '../doseWriter';
 import { currentTimeHHMM } from '../formConstants';
+import { MessageLines } from '../alarmScreens/MessageLines';
 import { primaryButton, secondaryButton } from '../alarmScreens/styles';
 import type { CheckedWidgetDose } from './snapshot';
 import { checkWidgetDose, WIDGETS_CHANGE_EVENT } from './widgetBridge';
@@ -87,11 +88,7 @@ export function WidgetDoseDialog({ dose, onClose }: WidgetDoseDialogProps) {
             {dose.time ? localized('Horário previsto: {0}', { 0: dose.time }) : localized('Sem horário fixo')}
           </p>
         </div>
-        {error && (
-          <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-            {error}
-          </p>
-        )}
+        <MessageLines error={error} />
         {saved ? (
           <>
             <p role="status" className="text-sm text-emerald-800 dark:text-emerald-300">

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { HeartPulse, NotebookPen, Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { widgetsSupported, type WidgetStatus } from '../../native/velnaWidgets';
+import { MessageLines } from '../alarmScreens/MessageLines';
 import { userFacingReason } from '../alarms/deviceCalls';
 import type { Medication } from '../types';
 import { widgetKinds, type WidgetKind, type WidgetMember } from './snapshot';
@@ -165,16 +166,7 @@ export function WidgetSettings({ membros, medicamentos }: WidgetSettingsProps) {
           </div>
         );
       })}
-      {error && (
-        <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-          {error}
-        </p>
-      )}
-      {info && (
-        <p role="status" className="text-sm text-slate-700 dark:text-slate-300">
-          {info}
-        </p>
-      )}
+      <MessageLines error={error} info={info} />
       <p className="text-sm text-slate-600 dark:text-slate-400">
         {localized(
           '“Tomei” abre uma confirmação no Velna, com a proteção do app. Arraste as bordas do widget para ajustar o tamanho.',

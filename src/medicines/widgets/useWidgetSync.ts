@@ -2,11 +2,11 @@
 // queue of sync jobs, of which only the newest may send; a refresh every minute, on the
 // widgets' change event and when the app comes back to the foreground.
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useState } from 'react';
-import { AppPlugin } from '../../native/app';
+import { useCallback, useEffect, useState } from 'react';
 import { widgetsSupported } from '../../native/velnaWidgets';
 import { db, type DoseLogRow } from '../../store/db';
 import { logWarn } from '../../ui/devLog';
+import { useAppActive } from '../alarmScreens/actionGuard';
 import type { Medication } from '../types';
 import type { WidgetMember } from './snapshot';
 import { syncWidgets, WIDGET_ERROR_EVENT, WIDGETS_CHANGE_EVENT } from './widgetBridge';
@@ -52,29 +52,17 @@ export function useWidgetSync(
     [supported],
   );
 
+  const bump = useCallback(() => setRefresh((count) => count + 1), []);
   useEffect(() => {
     if (!supported) return undefined;
-    let mounted = true;
-    const bump = () => setRefresh((count) => count + 1);
     window.addEventListener(WIDGETS_CHANGE_EVENT, bump);
     const timer = window.setInterval(bump, WIDGET_REFRESH_MS);
-    let handle: { remove: () => Promise<void> } | null = null;
-    AppPlugin.addListener('appStateChange', (state) => {
-      if (state.isActive) bump();
-    }).then(
-      (registered) => {
-        if (mounted) handle = registered;
-        else void registered.remove();
-      },
-      () => undefined,
-    );
     return () => {
-      mounted = false;
       window.removeEventListener(WIDGETS_CHANGE_EVENT, bump);
       window.clearInterval(timer);
-      void handle?.remove();
     };
-  }, [supported]);
+  }, [supported, bump]);
+  useAppActive(bump, supported);
 
   useEffect(() => {
     if (!supported || !pronto || rows === undefined) return;
