@@ -129,6 +129,32 @@ test.describe('alarm settings', () => {
   });
 });
 
+test('two quick taps on two medicines: the second is ignored while the first is saved', async ({ page }) => {
+  await openPage(page, 'alarm-settings', { medicine: { alarme: false } });
+  await page.evaluate(() => (window.__velnaTest!.alarmScreens as Kit).addMedicine({ name: 'Metformina' }));
+  await page.getByRole('button', { name: /Ana/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Avisos de remédio' });
+  await expect(sheet.getByRole('switch')).toHaveCount(2);
+  await page.evaluate(() => {
+    const [first, second] = document.querySelectorAll<HTMLButtonElement>('[role="dialog"] [role="switch"]');
+    first!.click();
+    second!.click();
+  });
+  await expect(page.getByTestId('toasts')).toContainText('Aviso ligado para Losartana.');
+  await expect(sheet.getByRole('switch', { name: 'Ligar aviso de Metformina' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  const stored = await page.evaluate(async () =>
+    (await (window.__velnaTest!.alarmScreens as Kit).medicines()).map((med) => [med.name, med.alarme]),
+  );
+  expect(stored).toEqual([
+    ['Losartana', true],
+    ['Metformina', false],
+  ]);
+  await page.getByRole('dialog', { name: 'Preparar os alarmes' }).getByRole('button', { name: 'Concluir' }).click();
+});
+
 test.describe('alarm access wizard', () => {
   test('on a Xiaomi phone it walks the lock-screen step to the test alarm and ends the request', async ({ page }) => {
     await openPage(page, 'alarm-settings', {

@@ -14,7 +14,8 @@ import { readSetting } from '../store/settings';
 import { openDoseLogs } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
 import { ALARM_ACCESS_KEY, readAlarmPreferences, saveAlarmPreferences } from './alarms';
-import { ALL_ALLOWED, seedAnaWithLosartana } from './alarms/alarmTestKit';
+import { ALL_ALLOWED, DAILY_AT_EIGHT, seedAnaWithLosartana } from './alarms/alarmTestKit';
+import { criarMedicamento } from '../store/data/medicines';
 import { AlarmAccessPromptHost } from './alarmScreens/AlarmAccessPromptHost';
 import { AlarmSettings, type AlarmMember } from './alarmScreens/AlarmSettings';
 import { PersonAlarmSettings } from './alarmScreens/PersonAlarmSettings';
@@ -93,6 +94,12 @@ export const alarmScreensTestModules = {
   installFakes,
   installed: () => installed!,
   seedAnaWithLosartana: (changes: Partial<Medication> = {}) => seedAnaWithLosartana(undefined, changes),
+  /** Another daily medicine at 08:00 for the first person. */
+  addMedicine: async (changes: Partial<Medication>) => {
+    const [person] = await obterPerfisDecifrados();
+    return criarMedicamento({ profileId: person!.id, alarme: false, schedule: DAILY_AT_EIGHT, ...changes });
+  },
+  medicines: () => obterMedicamentosDecifrados() as Promise<Medication[]>,
   saveAlarmPreferences,
   readAlarmPreferences,
   accessRequest: () => readSetting(ALARM_ACCESS_KEY),
