@@ -3,7 +3,8 @@
 // it (main.tsx) and draws it again on every change of the region preferences. The shell
 // loads lazily, so the first screens carry none of its code.
 import { DraftWarningBanner } from '../store/DraftWarningBanner';
-import { AlarmAccessPromptHost, UpdateBanner } from './startup/interimPieces';
+import { AlarmAccessPromptHost } from '../medicines/alarmScreens/AlarmAccessPromptHost';
+import { UpdateBanner } from './startup/interimPieces';
 import { StartupChain } from './startup/StartupChain';
 import { ShellStatus } from './shell/ShellStatus';
 import { lazyView } from '../ui/lazyView';

@@ -5,6 +5,8 @@ import { reportSourceTexts } from '../reports/reportSources';
 import { careLogPrintTexts } from '../reports/careLogScreen/CareLogPrintLayout';
 import { careLogSourceTexts } from '../reports/careLogScreen/readingFields';
 import { catalogSourceTexts } from '../records/catalogs/catalogTexts';
+import { alarmScreenSourceTexts } from '../medicines/alarmScreens/stepTexts';
+import { widgetKinds } from '../medicines/widgets/snapshot';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -428,6 +430,15 @@ export const printScreensTexts: readonly string[] = [
   'não informado',
 ];
 
+export const alarmScreenTexts: readonly string[] = [
+  // alarm and widget screens: the access wizard's step texts, the widget kinds, the ring modes
+  ...alarmScreenSourceTexts,
+  ...widgetKinds.flatMap((kind) => [kind.titulo, kind.subtitulo]),
+  'Som e vibração',
+  'Só som',
+  'Só vibrar',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -446,4 +457,5 @@ export const dynamicTexts: readonly string[] = [
   ...petScreensTexts,
   ...remindersTimelineTexts,
   ...printScreensTexts,
+  ...alarmScreenTexts,
 ];

@@ -10,6 +10,8 @@ export interface PluginListenerHandle {
 export interface TestHookState {
   /** Pretend to run inside the phone shell. */
   native?: boolean;
+  /** The phone platform to report while `native` holds ("android", "ios"). */
+  platform?: string;
   /** Fakes of native plugins by plugin name, installed before or after start-up. */
   fakes?: Record<string, FakePlugin>;
   /** Which test-only page to mount instead of the app. */

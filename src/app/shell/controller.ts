@@ -28,13 +28,9 @@ import { finishOnboardingWith, followOnboarding } from './onboardingFollowUp';
 import { switchRecordCompleted } from './recordCompletion';
 import { createRouting } from './routing';
 import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
-import {
-  getWidgetDose,
-  importarBackupInteligente,
-  importSummaryLines,
-  type ImportResult,
-  type WidgetDose,
-} from './standIns';
+import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
+import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
+import { importarBackupInteligente, importSummaryLines, type ImportResult } from './standIns';
 import { useIntake } from '../../records/intake/context';
 import type { ShowToast } from './toasts';
 
@@ -50,7 +46,7 @@ export interface ShellOpenState {
   password: { payload: unknown } | null;
   protectedBackup: 'local' | 'drive' | null;
   checkFile: File | null;
-  widgetDose: WidgetDose | null;
+  widgetDose: (CheckedWidgetDose & { token: string | null }) | null;
   confirm: ConfirmRequest | null;
   tourOffer: boolean;
   iceCard: boolean;
@@ -355,8 +351,8 @@ export function useShellController(input: ControllerInput) {
       handOverToEasy: (action) => fields.easyWidgetAction[1](action),
       randomUUID,
       openSettings: (section) => ops.openSettings(section),
-      loadWidgetDose: (token) => getWidgetDose(token),
-      openWidgetDose: (dose) => patch({ widgetDose: dose }),
+      loadWidgetDose: (token) => getWidgetDose(token).then((dose) => checkWidgetDose(dose)),
+      openWidgetDose: (dose) => patch({ widgetDose: dose as CheckedWidgetDose & { token: string | null } }),
       showToast,
       pushView: (state: NavState) => navigation.navigator.pushView(state),
       selectHomeMember: (id) => fields.familiarSelecionadoHomeId[1](id),

@@ -12,7 +12,7 @@ import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
 import { idKey, memberPetId, type ShellMember } from './derived';
 import type { AppIntent, BackupFileChoice, IntakeContextValue } from '../../records/intake/types';
-import type { WidgetDose } from './standIns';
+import type { WidgetDose } from '../../medicines/widgets/snapshot';
 
 /** The part of the intake provider's value that the shell claims from. */
 export type ShellIntake = Pick<IntakeContextValue, 'widgetIntent' | 'claimWidget' | 'backupPending' | 'claimBackup'>;
@@ -155,8 +155,9 @@ export interface WidgetIntentDeps {
   handOverToEasy(action: { action: string; profileId?: unknown; nonce: string }): void;
   randomUUID(): string;
   openSettings(section: string): void;
-  loadWidgetDose(token: string | null | undefined): Promise<WidgetDose | null>;
-  openWidgetDose(dose: WidgetDose): void;
+  /** The widget's dose for a token, checked against the stored data. */
+  loadWidgetDose(token: string | null | undefined): Promise<Partial<WidgetDose> | null>;
+  openWidgetDose(dose: Partial<WidgetDose> & { token: string | null }): void;
   showToast(texto: string, tipo?: ToastKind): void;
   pushView(state: NavState): void;
   selectHomeMember(id: unknown): void;

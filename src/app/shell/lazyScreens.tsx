@@ -31,9 +31,15 @@ export const MedicineForm = lazyView(
   () => import('../../medicines/wizard/MedicineForm').then((m) => m.MedicineForm),
   null,
 );
-export const PersonAlarmSettings = lazyView(() => interim().then((m) => m.PersonAlarmSettings), null);
+export const PersonAlarmSettings = lazyView(
+  () => import('../../medicines/alarmScreens/PersonAlarmSettings').then((m) => m.PersonAlarmSettings),
+  null,
+);
 export const ReminderEditor = lazyView(() => interim().then((m) => m.ReminderEditor), null);
-export const WidgetDoseDialog = lazyView(() => interim().then((m) => m.WidgetDoseDialog), null);
+export const WidgetDoseDialog = lazyView(
+  () => import('../../medicines/widgets/WidgetDoseDialog').then((m) => m.WidgetDoseDialog),
+  null,
+);
 export const SettingsPanel = lazyView(() => interim().then((m) => m.SettingsPanel), null);
 export const TrashScreen = lazyView(() => interim().then((m) => m.TrashScreen), null);
 export const BackupImportReview = lazyView(() => interim().then((m) => m.BackupImportReview), null);

@@ -17,7 +17,7 @@ import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 import type { BackHandler } from '../navigation/navigator';
-import type { ImportResult, WidgetDose } from './standIns';
+import type { ImportResult } from './standIns';
 
 type Callback = (...args: never[]) => unknown;
 
@@ -277,18 +277,6 @@ export function NotesPanel({ onClose }: NotesPanelProps) {
   return <Sheet titulo={localized('Nota de saúde')} onClose={onClose} />;
 }
 
-export interface PersonAlarmSettingsProps {
-  perfil: Profile;
-  perfis: ShellMember[];
-  medicamentos: Medication[];
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function PersonAlarmSettings({ onClose }: PersonAlarmSettingsProps) {
-  return <Sheet titulo={localized('Avisos dos remédios')} onClose={onClose} />;
-}
-
 export interface ReminderEditorProps {
   membros: ShellMember[];
   perfilId?: unknown;
@@ -300,16 +288,6 @@ export interface ReminderEditorProps {
 
 export function ReminderEditor({ lembrete, onClose }: ReminderEditorProps) {
   return <Sheet titulo={lembrete ? localized('Editar lembrete') : localized('Novo lembrete')} onClose={onClose} />;
-}
-
-export interface WidgetDoseDialogProps {
-  dose: WidgetDose;
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function WidgetDoseDialog({ onClose }: WidgetDoseDialogProps) {
-  return <Sheet titulo={localized('Dose do widget')} onClose={onClose} />;
 }
 
 export interface SettingsPanelProps {

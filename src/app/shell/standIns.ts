@@ -4,28 +4,6 @@ import { AppError } from '../../ui/appError';
 import { localized } from '../../i18n/i18n';
 import { readJsonSetting, removeSetting, writeSetting } from '../../store/settings';
 
-/** A dose behind a widget token. */
-export interface WidgetDose {
-  token?: string | null;
-  profileId?: unknown;
-  medId?: unknown;
-  itemKey?: string;
-  date?: string;
-  [field: string]: unknown;
-}
-
-/** Asks the widget plugin for the dose behind a token; none in this build. */
-export function getWidgetDose(token: string | null | undefined): Promise<WidgetDose | null> {
-  void token;
-  return Promise.reject(new AppError(localized('Confira os remédios de hoje.')));
-}
-
-/** Checks a widget dose against today's lists; the dose as it stands in this build. */
-export function checkWidgetDose(dose: WidgetDose, lists: Record<string, unknown>): WidgetDose {
-  void lists;
-  return dose;
-}
-
 export interface ImportResult {
   nomes?: string[];
   avisoProtecao?: string | null;

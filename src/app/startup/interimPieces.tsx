@@ -4,8 +4,3 @@
 export function UpdateBanner() {
   return null;
 }
-
-/** Host of the alarm access wizard; mounts nothing until the wizard exists. */
-export function AlarmAccessPromptHost() {
-  return null;
-}

@@ -1,0 +1,177 @@
+// Alarm settings, the alarm access wizard and the home-screen widgets.
+const table: Record<string, string> = {
+  'A tela cheia ainda não foi permitida. Ative esse acesso nos ajustes para o alarme abrir grande com a tela bloqueada.':
+    'La pantalla completa aún no está permitida. Activa este acceso en los ajustes para que la alarma se abra en grande con la pantalla bloqueada.',
+  'Não foi possível conferir. Toque em Tentar novamente.': 'No se pudo comprobar. Toca Intentar de nuevo.',
+  'Não foi possível conferir os acessos.': 'No se pudieron comprobar los accesos.',
+  'Conferir a tela bloqueada': 'Revisar la pantalla bloqueada',
+  'Mostrar avisos': 'Mostrar avisos',
+  'Acessos conferidos': 'Accesos comprobados',
+  'Faça um teste para conferir o som e a tela no seu celular.':
+    'Haz una prueba para comprobar el sonido y la pantalla en tu móvil.',
+  'Não foi possível concluir. Tente novamente.': 'No se pudo completar. Inténtalo de nuevo.',
+  'O celular não abriu esse ajuste. Tente novamente.': 'El móvil no abrió ese ajuste. Inténtalo de nuevo.',
+  'Acesso permitido. Tente atualizar os alarmes novamente.':
+    'Acceso permitido. Intenta actualizar las alarmas de nuevo.',
+  'Teste em 15 segundos. Bloqueie a tela e confira o som e o aviso. Nenhuma dose será registrada.':
+    'Prueba en 15 segundos. Bloquea la pantalla y comprueba el sonido y el aviso. No se registrará ninguna dosis.',
+  'Abrir permissão de notificações': 'Abrir el permiso de notificaciones',
+  'Preparar os alarmes': 'Preparar las alarmas',
+  '{0} de {1} acessos conferidos': '{0} de {1} accesos comprobados',
+  'Conferindo o celular…': 'Comprobando el móvil…',
+  'Conferindo os acessos': 'Comprobando los accesos',
+  'Aguarde um instante.': 'Espera un momento.',
+  'Com a tela desbloqueada, o Android pode mostrar um aviso no topo. Alguns fabricantes também pedem ajustes de tela bloqueada.':
+    'Con la pantalla desbloqueada, Android puede mostrar un aviso arriba. Algunos fabricantes también piden ajustes de pantalla bloqueada.',
+  'Já conferi esses ajustes': 'Ya revisé estos ajustes',
+  'Acessos do Android permitidos': 'Accesos de Android permitidos',
+  'Testar alarme em 15 segundos': 'Probar alarma en 15 segundos',
+  Concluir: 'Listo',
+  'Continuar depois': 'Continuar después',
+  'Não foi possível conferir os alarmes.': 'No se pudieron comprobar las alarmas.',
+  'Conferindo alarmes…': 'Comprobando alarmas…',
+  'Não foi possível salvar.': 'No se pudo guardar.',
+  'Não foi possível abrir esse ajuste. Tente novamente.': 'No se pudo abrir ese ajuste. Inténtalo de nuevo.',
+  'Teste em 15 segundos. Bloqueie a tela e confira o som e o alerta. Nenhuma dose será registrada.':
+    'Prueba en 15 segundos. Bloquea la pantalla y comprueba el sonido y la alerta. No se registrará ninguna dosis.',
+  Conferindo: 'Comprobando',
+  'Não verificado': 'Sin comprobar',
+  Conferido: 'Comprobado',
+  '1 pendente': '1 pendiente',
+  '{0} pendentes': '{0} pendientes',
+  Alarmes: 'Alarmas',
+  'Ativos para os remédios escolhidos': 'Activas para los medicamentos elegidos',
+  'Pausados, sem perder suas escolhas': 'En pausa, sin perder tus elecciones',
+  'Alarmes do app': 'Alarmas de la app',
+  'Como avisar': 'Cómo avisar',
+  'Tocar no silencioso': 'Sonar en silencio',
+  'Toca mesmo com o celular no silencioso': 'Suena aunque el móvil esté en silencio',
+  'Respeita o modo silencioso do celular': 'Respeta el modo silencio del móvil',
+  'Permitir som de alarme no modo silencioso': 'Permitir sonido de alarma en modo silencio',
+  'Permissões e som são conferidos no app Android instalado.':
+    'Los permisos y el sonido se comprueban en la app de Android instalada.',
+  'Atualizar alarmes': 'Actualizar alarmas',
+  'Atualizando…': 'Actualizando…',
+  'Não perturbe pode bloquear o som.': 'No molestar puede bloquear el sonido.',
+  'Acesso no celular': 'Acceso en el móvil',
+  'Libere os ajustes abaixo para ouvir e ver o alarme.': 'Permite los ajustes de abajo para oír y ver la alarma.',
+  OK: 'OK',
+  Ajustar: 'Ajustar',
+  'Continuar configuração': 'Continuar configuración',
+  'Ajustes da Xiaomi / Redmi': 'Ajustes de Xiaomi / Redmi',
+  'Essas escolhas precisam ser conferidas no celular.': 'Estas opciones deben comprobarse en el móvil.',
+  'Conferir novamente': 'Comprobar de nuevo',
+  'Remédios por pessoa': 'Medicamentos por persona',
+  'Escolha quais horários vão tocar.': 'Elige qué horarios sonarán.',
+  'Adicione uma pessoa para escolher os remédios.': 'Añade una persona para elegir los medicamentos.',
+  'Nenhum alarme escolhido': 'Ninguna alarma elegida',
+  '{0} com alarme': '{0} con alarma',
+  '{0} com alarme · pausados': '{0} con alarma · en pausa',
+  'Som, bateria e outros ajustes': 'Sonido, batería y otros ajustes',
+  'Silencioso usa o volume de alarme. Não perturbe tem regras próprias e pode bloquear o som.':
+    'El modo silencio usa el volumen de alarma. No molestar tiene sus propias reglas y puede bloquear el sonido.',
+  'A tela de alarme depende da autorização do Android. Ao usar outro app, pode aparecer um aviso por cima.':
+    'La pantalla de alarma depende del permiso de Android. Al usar otra app, puede aparecer un aviso encima.',
+  'O Android renova os horários enquanto o tratamento estiver ativo. Cada remédio precisa ter um horário.':
+    'Android renueva los horarios mientras el tratamiento esté activo. Cada medicamento necesita un horario.',
+  'Som e alertas no Android': 'Sonido y alertas en Android',
+  'Exceções do Não perturbe': 'Excepciones de No molestar',
+  'Não foi possível abrir os ajustes.': 'No se pudieron abrir los ajustes.',
+  'Não foi possível mudar o aviso.': 'No se pudo cambiar el aviso.',
+  'Avisos de remédio': 'Avisos de medicamentos',
+  'Voltar aos alarmes': 'Volver a las alarmas',
+  'Não foi possível ler a chave geral dos alarmes.': 'No se pudo leer el interruptor general de alarmas.',
+  'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
+    'Las alarmas de la app están desactivadas. Guarda tus elecciones abajo y luego activa Alarmas de la app en Ajustes → Alarmas.',
+  'Verificando o aparelho…': 'Comprobando el dispositivo…',
+  'Ajustes do aparelho ({0})': 'Ajustes del dispositivo ({0})',
+  'Conferir ajustes': 'Revisar ajustes',
+  'No navegador, você salva as preferências. O som toca no app instalado.':
+    'En el navegador guardas las preferencias. El sonido suena en la app instalada.',
+  'Nenhum remédio com horário cadastrado': 'Ningún medicamento con horario registrado',
+  'Adicione um horário ao remédio para ativar um aviso.': 'Añade un horario al medicamento para activar un aviso.',
+  '{0} · Suspenso': '{0} · Suspendido',
+  Suspenso: 'Suspendido',
+  'Desligar aviso de {0}': 'Desactivar aviso de {0}',
+  'Ligar aviso de {0}': 'Activar aviso de {0}',
+  'Como os avisos funcionam': 'Cómo funcionan los avisos',
+  'Os avisos seguem os horários e a data final do tratamento.':
+    'Los avisos siguen los horarios y la fecha final del tratamiento.',
+  'Sem horário: {0}. Cadastre uma hora para poder ativar o aviso.':
+    'Sin horario: {0}. Registra una hora para poder activar el aviso.',
+  'O som acompanha as notificações do celular. Teste no celular e confira as exceções do Não perturbe.':
+    'El sonido sigue las notificaciones del móvil. Prueba en el móvil y revisa las excepciones de No molestar.',
+  'O som usa o volume de alarmes, quando o canal do Android permite. Teste no celular e confira as exceções do Não perturbe.':
+    'El sonido usa el volumen de alarmas cuando el canal de Android lo permite. Prueba en el móvil y revisa las excepciones de No molestar.',
+  'Tocar mesmo no silencioso?': '¿Sonar aunque esté en silencio?',
+  'Com esta opção ligada, os alarmes de remédio podem tocar mesmo com o celular no modo silencioso. Confira o volume de alarmes. O Não perturbe e os ajustes do aparelho ainda podem limitar o som.':
+    'Con esta opción activada, las alarmas de medicamentos pueden sonar aunque el móvil esté en silencio. Revisa el volumen de alarmas. No molestar y los ajustes del dispositivo aún pueden limitar el sonido.',
+  'Ativar som no silencioso': 'Activar sonido en silencio',
+  'Conclua o pedido de acesso para ativar os alarmes.': 'Completa la solicitud de acceso para activar las alarmas.',
+  'Escolha salva. Não foi possível atualizar os avisos.': 'Elección guardada. No se pudieron actualizar los avisos.',
+  'Escolha salva.': 'Elección guardada.',
+  'Alarmes pausados.': 'Alarmas en pausa.',
+  'Libere as notificações do app para ativar o aviso.': 'Permite las notificaciones de la app para activar el aviso.',
+  'Escolha salva, mas os avisos não foram atualizados. Confira os ajustes de alarmes e tente novamente.':
+    'Elección guardada, pero los avisos no se actualizaron. Revisa los ajustes de alarmas e inténtalo de nuevo.',
+  'Escolha guardada. Ligue os alarmes do app para receber avisos.':
+    'Elección guardada. Activa las alarmas de la app para recibir avisos.',
+  'Preferência salva. O som depende do app Android instalado.':
+    'Preferencia guardada. El sonido depende de la app de Android instalada.',
+  'Aviso ligado para {0}.': 'Aviso activado para {0}.',
+  'Aviso desligado para {0}.': 'Aviso desactivado para {0}.',
+  'O dia mudou. Confira os remédios de hoje.': 'El día cambió. Revisa los medicamentos de hoy.',
+  'Dose registrada': 'Dosis registrada',
+  'Confirmar tomada': 'Confirmar toma',
+  '{0} · Pet': '{0} · Mascota',
+  'Horário previsto: {0}': 'Hora prevista: {0}',
+  'Sem horário fixo': 'Sin horario fijo',
+  'A tomada ficou salva no histórico.': 'La toma quedó guardada en el historial.',
+  'Já dei o remédio': 'Ya le di el medicamento',
+  'Não foi possível conferir os widgets.': 'No se pudieron comprobar los widgets.',
+  'Não foi possível atualizar.': 'No se pudo actualizar.',
+  'Confirme “Adicionar” na janela do Android.': 'Confirma “Añadir” en la ventana de Android.',
+  'Toque e segure a tela inicial do celular, escolha Widgets e procure Velna.':
+    'Mantén pulsada la pantalla de inicio del móvil, elige Widgets y busca Velna.',
+  'Não foi possível adicionar.': 'No se pudo añadir.',
+  'Widgets são atalhos na tela inicial do celular. Use-os para ver remédios ou abrir um registro.':
+    'Los widgets son accesos directos en la pantalla de inicio del móvil. Úsalos para ver medicamentos o abrir un registro.',
+  'Os widgets ficam na tela inicial do celular Android.':
+    'Los widgets están en la pantalla de inicio del móvil Android.',
+  'Mostrar nomes e remédios': 'Mostrar nombres y medicamentos',
+  'Quem tiver acesso à tela inicial poderá ver esses dados. Desligar limpa os dados do widget. A ficha continua protegida.':
+    'Quien tenga acceso a la pantalla de inicio podrá ver estos datos. Desactivarlo borra los datos del widget. La ficha sigue protegida.',
+  'Ative “Mostrar nomes e remédios” acima para adicionar este widget.':
+    'Activa “Mostrar nombres y medicamentos” arriba para añadir este widget.',
+  'Adicionar widget': 'Añadir widget',
+  '“Tomei” abre uma confirmação no Velna, com a proteção do app. Arraste as bordas do widget para ajustar o tamanho.':
+    '“Tomé” abre una confirmación en Velna, con la protección de la app. Arrastra los bordes del widget para ajustar el tamaño.',
+  'Esta dose não é de hoje. Confira a rotina no app.': 'Esta dosis no es de hoy. Revisa la rutina en la app.',
+  'O horário ou remédio mudou. Confira a rotina atual.': 'El horario o el medicamento cambió. Revisa la rutina actual.',
+  'Esta dose já foi registrada como tomada.': 'Esta dosis ya se registró como tomada.',
+  'Receber os avisos': 'Recibir los avisos',
+  'Quando o celular perguntar, toque em Permitir.': 'Cuando el móvil pregunte, toca Permitir.',
+  'Permitir notificações': 'Permitir notificaciones',
+  'Tocar no horário certo': 'Sonar a la hora exacta',
+  'Permita alarmes e lembretes para o Velna na próxima tela. Depois volte ao app.':
+    'Permite alarmas y recordatorios para Velna en la siguiente pantalla. Después vuelve a la app.',
+  'Permitir horário exato': 'Permitir hora exacta',
+  'Mostrar a tela do alarme': 'Mostrar la pantalla de alarma',
+  'Na próxima tela, ative a permissão de tela cheia do Velna e volte ao app. Ela permite mostrar o alarme grande com o celular bloqueado.':
+    'En la siguiente pantalla, activa el permiso de pantalla completa de Velna y vuelve a la app. Permite mostrar la alarma en grande con el móvil bloqueado.',
+  'Ative a exibição dos avisos do Velna na próxima tela. Depois volte ao app.':
+    'Activa la visualización de los avisos de Velna en la siguiente pantalla. Después vuelve a la app.',
+  'Ouvir o alarme': 'Oír la alarma',
+  'Confira o som e o volume de alarme na próxima tela. Depois volte ao app.':
+    'Revisa el sonido y el volumen de alarma en la siguiente pantalla. Después vuelve a la app.',
+  'Ajustar som': 'Ajustar sonido',
+  'Remédios de hoje': 'Medicamentos de hoy',
+  'Veja as doses do dia e escolha um familiar': 'Mira las dosis del día y elige un familiar',
+  'Pressão, glicemia, temperatura e mais': 'Presión, glucemia, temperatura y más',
+  'Nota rápida': 'Nota rápida',
+  'Anote um sintoma ou uma observação': 'Anota un síntoma o una observación',
+  'Som e vibração': 'Sonido y vibración',
+  'Só som': 'Solo sonido',
+  'Só vibrar': 'Solo vibrar',
+};
+export default table;
