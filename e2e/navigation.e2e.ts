@@ -136,8 +136,9 @@ test('the person wizard and the family screen consume presses before the history
   await back(page);
   await expect(page.getByTestId('step')).toHaveText('passo 1');
   await back(page);
-  await back(page);
+  await expect(page.getByTestId('step')).toHaveText('passo 0');
   // The wizard's handler takes every press on this view, even on its first step.
+  await back(page);
   await expect(page.getByTestId('step')).toHaveText('passo 0');
   await expectPlace(page, { view: 'addProfile', familyId: 'f1' }, 1);
   await expect.poll(() => log(page)).toEqual(['passo 2', 'passo 1', 'passo 0']);
