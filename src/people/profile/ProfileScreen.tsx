@@ -26,7 +26,10 @@ const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
 const DoseHistory = lazy(() => import('../../medicines/views/DoseHistory'));
 const PrintOrganizer = lazy(() => import('./hosted/PrintOrganizer'));
 const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'));
-const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
+const ConsultationKitDialog = lazyView(
+  () => import('../../records/consultationKit/ConsultationKitDialog').then((m) => m.default),
+  null,
+);
 const ConsultationReportDialog = lazy(() => import('./hosted/ConsultationReportDialog'));
 
 type Toast = (text: string, kind?: ToastKind) => void;
