@@ -34,7 +34,7 @@ export function TextReportPanel({ texto, bloqueado = false }: TextReportPanelPro
   };
   return (
     <div className="space-y-3">
-      <pre className="max-h-64 overflow-auto whitespace-pre-wrap rounded-xl bg-slate-50 p-3 font-sans text-sm text-slate-800 dark:bg-slate-800 dark:text-slate-100">
+      <pre className="whitespace-pre-wrap break-words rounded-xl bg-slate-50 p-3 font-sans text-sm text-slate-800 dark:bg-slate-800 dark:text-slate-100">
         {texto}
       </pre>
       <div className="flex flex-wrap gap-2">
