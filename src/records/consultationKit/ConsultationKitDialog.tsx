@@ -244,26 +244,23 @@ export default function ConsultationKitDialog({
                   )}
                 </fieldset>
                 <div>
-                  <label className={check}>
-                    <input
-                      type="checkbox"
-                      className="h-5 w-5"
-                      checked={form.includeMedications}
-                      disabled={saving}
-                      onChange={(event) => edit({ includeMedications: event.target.checked })}
-                    />
-                    {localized('Remédios')}
-                  </label>
-                  <label className={check}>
-                    <input
-                      type="checkbox"
-                      className="h-5 w-5"
-                      checked={form.includeMeasurements}
-                      disabled={saving}
-                      onChange={(event) => edit({ includeMeasurements: event.target.checked })}
-                    />
-                    {localized('Medições')}
-                  </label>
+                  {(
+                    [
+                      ['includeMedications', localized('Remédios')],
+                      ['includeMeasurements', localized('Medições')],
+                    ] as const
+                  ).map(([name, text]) => (
+                    <label key={name} className={check}>
+                      <input
+                        type="checkbox"
+                        className="h-5 w-5"
+                        checked={form[name]}
+                        disabled={saving}
+                        onChange={(event) => edit({ [name]: event.target.checked })}
+                      />
+                      {text}
+                    </label>
+                  ))}
                 </div>
                 <button
                   type="submit"
