@@ -6,7 +6,9 @@ import type { HealthRecord } from '../rules/types';
 import type { Profile } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { draftOwnerOfMember } from '../../store/draftScopes';
+import { AppError } from '../../ui/appError';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { lazyView } from '../../ui/lazyView';
 import { formatDate } from '../../ui/utils/dateFormat';
@@ -125,7 +127,9 @@ export default function ConsultationKitDialog({
       setStatus(localized('Kit salvo neste aparelho.'));
     } catch (error) {
       if (!open.current) return;
-      const message = error instanceof Error && error.name === 'AppError' ? error.message : '';
+      // Only the app's own messages reach the user; anything else goes to the developer log.
+      const message = error instanceof AppError ? error.message : '';
+      if (!message) logWarn('[consultation kit] save', error);
       setStatus(message || localized('Não foi possível salvar o kit. Tente novamente.'));
     } finally {
       guard.current = false;
