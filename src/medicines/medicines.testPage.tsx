@@ -11,7 +11,7 @@ import { draftsTestApi, usePageVault } from '../store/drafts.testPage';
 import { openMedications } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
 import { announceDoseChange } from './doseEvents';
-import type { FamilyMember } from './standIns';
+import type { FamilyMember } from './familyMember';
 import type { Medication } from './types';
 import { MedicineListOrCatalog } from './views/MedicineListOrCatalog';
 

@@ -73,7 +73,7 @@ export const DRAFT_SCOPE_KINDS = {
     form: 'notes',
   },
   lembrete: { owner: 'personOrPet', mode: 'the reminder id, else "novo"', parent: 'none', form: 'reminder form' },
-  kitConsulta: { owner: 'person', mode: '"new"', parent: 'none', form: 'consultation kit' },
+  kitConsulta: { owner: 'personOrPet', mode: '"new"', parent: 'none', form: 'consultation kit' },
   seletorVinculos: {
     owner: 'person',
     mode: 'the draft id (else "consulta"), ":", the list kind',

@@ -14,14 +14,15 @@ import { Spinner } from '../../ui/widgets';
 import { buildDayDoseReport, doseStateLabels, obterDosesNoPeriodo, type DoseReportRow } from '../doseLog';
 import { doseStateStyle } from '../doseStateStyles';
 import { addDays, deviceTimeZone } from '../../ui/clock';
-import type { FamilyMember } from '../standIns';
+import type { FamilyMember } from '../familyMember';
 import type { DoseLog, DoseState, Medication } from '../types';
 import type { DoseTimeDose } from './DoseTimeDialog';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
+import { lazyView } from '../../ui/lazyView';
 
 const DoseTimeDialog = lazy(() => import('./DoseTimeDialog'));
-const PrintOrganizer = lazy(() => import('../standIns'));
+const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
 
 export interface DoseHistoryProps {
   perfil: FamilyMember;

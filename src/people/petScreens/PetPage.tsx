@@ -47,7 +47,7 @@ const MedicalSummaryDialog = lazyView(
   null,
 );
 const ConsultationKitDialog = lazyView(
-  () => import('../profile/hosted/ConsultationKitDialog').then((m) => m.default),
+  () => import('../../records/consultationKit/ConsultationKitDialog').then((m) => m.default),
   null,
 );
 const ConsultationReportDialog = lazyView(

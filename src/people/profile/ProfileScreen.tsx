@@ -29,7 +29,10 @@ const MedicalSummaryDialog = lazyView(
   () => import('../../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
   null,
 );
-const ConsultationKitDialog = lazy(() => import('./hosted/ConsultationKitDialog'));
+const ConsultationKitDialog = lazyView(
+  () => import('../../records/consultationKit/ConsultationKitDialog').then((m) => m.default),
+  null,
+);
 const ConsultationReportDialog = lazyView(
   () => import('../../reports/ConsultationReportDialog').then((m) => m.ConsultationReportDialog),
   null,
