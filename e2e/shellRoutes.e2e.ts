@@ -2,7 +2,8 @@
 // with its handlers and toasts, the person page and its edit, the measurement form, the
 // medicine wizard, the care-log and personal-document dialogs opened for a chosen person,
 // the member chooser, the phone's back button through the person wizard, the move of a
-// person to the trash, and the confetti that reduced motion turns off.
+// person to the trash, the confetti that reduced motion turns off, and a family's first
+// day: a person and a pet from the create menu, the family tab, the timeline and reminders.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
@@ -71,6 +72,29 @@ async function menuFor(page: Page, name: string): Promise<Locator> {
   const menu = page.getByRole('dialog', { name: 'Adicionar' });
   await menu.getByLabel('Para qual familiar?').selectOption({ label: `${name} · Minha família` });
   return menu;
+}
+
+/** Adds a pet through the create menu and the pet wizard, which ends on the pet's page. */
+async function addPet(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  await page
+    .getByRole('dialog', { name: 'Adicionar' })
+    .getByRole('button', { name: 'Adicionar pessoa ou pet' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Quem você quer cadastrar?' })
+    .getByRole('button', { name: 'Pet', exact: true })
+    .click();
+  await expect(view(page)).toHaveAttribute('data-view', 'addPet');
+  await expect(page.getByRole('heading', { name: 'Novo pet' })).toBeVisible();
+  await page.getByLabel('Nome do pet').fill(name);
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await page.getByLabel('Alergias conhecidas').fill('Dipirona');
+  await page.getByRole('button', { name: 'Revisar ficha' }).click();
+  await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cadastrar pet' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'pet');
+  await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
 }
 
 /** Opens a person's page from the family tab. */
@@ -300,3 +324,54 @@ for (const reduced of [false, true]) {
     expect(requests.foreign()).toEqual([]);
   });
 }
+
+test('a family’s first day: a person and a pet from the menu, both on the family tab, then the timeline and reminders', async ({
+  page,
+  requests,
+}) => {
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  await addPet(page, 'Rex');
+  // The pet page is no tab: the header's back returns to where the menu was opened.
+  await expect(bottomBar(page)).toHaveCount(0);
+  await page.locator('[data-app-header]').getByRole('button', { name: 'Voltar' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'home');
+
+  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+  const family = page.getByRole('main');
+  await expect(family.getByRole('button', { name: /Ana Souza/ })).toContainText('0 registros');
+  const rex = family.getByRole('button', { name: /Rex/ });
+  await expect(rex).toBeVisible();
+  await rex.click();
+  await expect(view(page)).toHaveAttribute('data-view', 'pet');
+  await expect(page.getByRole('heading', { name: 'Rex', level: 2 })).toBeVisible();
+  await page.locator('[data-app-header]').getByRole('button', { name: 'Voltar' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+
+  await bottomBar(page).getByRole('button', { name: 'Histórico' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'timeline');
+  await expect(page.getByText('A saúde de todas as famílias, em ordem cronológica.')).toBeVisible();
+  await expect(page.getByText('Ainda sem registos')).toBeVisible();
+  // Its invitation to a first entry is the create menu itself.
+  await page.getByRole('button', { name: 'Adicionar registo' }).click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await bottomBar(page).getByRole('button', { name: 'Lembretes' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'reminders');
+  await expect(page.getByRole('heading', { name: 'Lembretes & Retornos' })).toBeVisible();
+  await expect(page.getByText('Nenhum lembrete agendado')).toBeVisible();
+  await page.getByRole('button', { name: 'Novo lembrete' }).click();
+  const editor = page.getByRole('dialog', { name: 'Novo lembrete' });
+  // The pet is a member the reminder can be for.
+  await editor.getByLabel('Para qual familiar?').selectOption({ label: 'Rex' });
+  await editor.getByLabel('O que lembrar?').fill('Vacina antirrábica do Rex');
+  await editor.getByRole('button', { name: 'Salvar lembrete' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(view(page)).toHaveAttribute('data-view', 'reminders');
+  await expect(page.getByTestId('reminder-card')).toContainText('Vacina antirrábica do Rex');
+  expect(requests.foreign()).toEqual([]);
+});

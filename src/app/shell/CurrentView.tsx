@@ -87,7 +87,7 @@ export function CurrentView({
       );
     case 'addPet':
     case 'editPet': {
-      const pet = nav.petId ? (pets.find((item) => item.id === nav.petId) ?? null) : null;
+      const pet = nav.petId ? pets.find((item) => item.id === nav.petId) : undefined;
       const view = nav.view;
       return (
         <PetForm
@@ -95,7 +95,6 @@ export function CurrentView({
           pet={pet}
           familyId={nav.familyId}
           onBackReady={navigation.onBackReady}
-          onClose={goBack}
           onSaved={(petId) => {
             if (!petId) replaceView({ view: 'profiles' });
             else if (view === 'editPet') goBack();
@@ -125,7 +124,6 @@ export function CurrentView({
           onSuspender={handlers.handleMedicineSuspend}
           onReativar={handlers.handleMedicineResume}
           onApagarMedicamento={handlers.handleMedicineTrash}
-          onBack={goBack}
           onEdit={() => pushView({ view: 'editPet', petId: pet.id })}
           onDeleted={() => replaceView({ view: 'profiles' })}
           onToast={showToast}
@@ -152,7 +150,6 @@ export function CurrentView({
           }}
           onAbrirRegisto={routing.openItem}
           onNovoRegisto={routing.openCreateMenu}
-          onToast={showToast}
         />
       );
     case 'reminders':
