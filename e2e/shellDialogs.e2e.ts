@@ -35,8 +35,11 @@ async function addPerson(page: Page, name: string): Promise<void> {
     await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
   }
   await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await page.getByLabel('Nome').fill(name);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Nome completo').fill(name);
+  await page.getByLabel('Parentesco / Relação').fill('Eu');
+  await page.getByLabel('Data de nascimento').fill('02/04/1950');
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await page.getByRole('button', { name: 'Revisar ficha' }).click();
   await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
   await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
 }
@@ -82,11 +85,14 @@ test.describe('first-run follow-up', () => {
     expect(await stored(page, 'velna-tutorial-v3')).toBeNull();
   });
 
-  test('"Recuperar cópia" without a file chooser keeps its choice pending and opens nothing', async ({ page }) => {
+  test('"Recuperar cópia" asks for the backup file at once and offers no tour meanwhile', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
     await firstRun(page, /^Recuperar cópia/);
+    await chooser;
     await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
     await expect(offer(page)).toHaveCount(0);
-    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'pending' });
+    // Picked up once: a later start does not ask again.
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'importing' });
   });
 });
 
