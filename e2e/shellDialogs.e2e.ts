@@ -5,9 +5,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+import { addPerson, bottomBar } from './shellSteps';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
-const toasts = (page: Page) => page.locator('[data-modal-notice="toast"]');
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Conheça o Velna' });
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Seus dados estão salvos' });
 
@@ -26,22 +25,6 @@ async function unlockAfterReload(page: Page): Promise<void> {
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
   await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
-}
-
-async function addPerson(page: Page, name: string): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog');
-  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
-    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
-  }
-  await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await page.getByLabel('Nome completo').fill(name);
-  await page.getByLabel('Parentesco / Relação').fill('Eu');
-  await page.getByLabel('Data de nascimento').fill('02/04/1950');
-  await page.getByRole('button', { name: 'Informações de saúde' }).click();
-  await page.getByRole('button', { name: 'Revisar ficha' }).click();
-  await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
-  await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
 }
 
 test.describe('first-run follow-up', () => {

@@ -7,9 +7,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
+import { addPerson, bottomBar, fillBasics, toasts } from './shellSteps';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
-const toasts = (page: Page) => page.locator('[data-modal-notice="toast"]');
 const view = (page: Page) => page.locator('[data-app-shell]');
 
 const nativeFakes = () => {
@@ -39,31 +38,6 @@ async function firstRun(page: Page, options: { native?: boolean } = {}): Promise
   await page.getByRole('button', { name: 'Pular e explorar' }).click();
   await setUpPassword(page);
   await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
-}
-
-async function addPerson(page: Page, name: string): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog');
-  // With people the menu opens on what to create; adding a person is one step further.
-  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
-    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
-  }
-  await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await fillBasics(page, name);
-  await page.getByRole('button', { name: 'Informações de saúde' }).click();
-  await expect(page.getByRole('heading', { name: 'Informações de saúde' })).toBeVisible();
-  await page.getByRole('button', { name: 'Revisar ficha' }).click();
-  await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
-  await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
-}
-
-/** The first step of the person wizard: the three fields it asks for. */
-async function fillBasics(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
-  await page.getByLabel('Nome completo').fill(name);
-  await page.getByLabel('Parentesco / Relação').fill('Mãe');
-  await page.getByLabel('Data de nascimento').fill('02/04/1950');
 }
 
 /** Opens the create menu with the given person chosen in it. */

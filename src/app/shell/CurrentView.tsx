@@ -89,6 +89,8 @@ export function CurrentView({
     case 'editPet': {
       const pet = nav.petId ? pets.find((item) => item.id === nav.petId) : undefined;
       const view = nav.view;
+      // Until the pet is in the lists, its edit would open as a blank new pet and save a copy.
+      if (view === 'editPet' && !pet) return <StatusLine text={localized('Abrindo pet…')} />;
       return (
         <PetForm
           key={`${nav.petId ?? ''}|${nav.familyId ?? ''}`}
