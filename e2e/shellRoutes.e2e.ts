@@ -6,7 +6,7 @@
 // day: a person and a pet from the create menu, the family tab, the timeline and reminders.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { acceptTerms, setUpPassword } from './startupSteps';
+import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 import { addPerson, bottomBar, fillBasics, toasts } from './shellSteps';
 
 const view = (page: Page) => page.locator('[data-app-shell]');
@@ -51,10 +51,10 @@ async function menuFor(page: Page, name: string): Promise<Locator> {
 /** Adds a pet through the create menu and the pet wizard, which ends on the pet's page. */
 async function addPet(page: Page, name: string): Promise<void> {
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  await page
-    .getByRole('dialog', { name: 'Adicionar' })
-    .getByRole('button', { name: 'Adicionar pessoa ou pet' })
-    .click();
+  const menu = page.getByRole('dialog');
+  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
+    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
+  }
   await page
     .getByRole('dialog', { name: 'Quem você quer cadastrar?' })
     .getByRole('button', { name: 'Pet', exact: true })
@@ -348,4 +348,19 @@ test('a family’s first day: a person and a pet from the menu, both on the fami
   await expect(view(page)).toHaveAttribute('data-view', 'reminders');
   await expect(page.getByTestId('reminder-card')).toContainText('Vacina antirrábica do Rex');
   expect(requests.foreign()).toEqual([]);
+});
+
+test('a pet’s edit opened again after a restart shows the stored pet, not a blank new one', async ({ page }) => {
+  await firstRun(page);
+  await addPet(page, 'Rex');
+  await page.getByLabel('Opções de Rex').click();
+  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'editPet');
+  await expect(page.getByLabel('Nome do pet')).toHaveValue('Rex');
+  await page.reload();
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'editPet', { timeout: 20_000 });
+  await expect(page.getByLabel('Nome do pet')).toHaveValue('Rex');
+  await expect(page.getByRole('heading', { name: 'Novo pet' })).toHaveCount(0);
 });
