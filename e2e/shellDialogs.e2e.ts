@@ -68,12 +68,13 @@ test.describe('first-run follow-up', () => {
     expect(await stored(page, 'velna-tutorial-v3')).toBeNull();
   });
 
-  test('"Recuperar cópia" opens the backup chooser and waits for the import, without the tour offer', async ({
-    page,
-  }) => {
+  test('"Recuperar cópia" asks for the backup file at once and offers no tour meanwhile', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
     await firstRun(page, /^Recuperar cópia/);
+    await chooser;
     await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
     await expect(offer(page)).toHaveCount(0);
+    // Picked up once: a later start does not ask again.
     expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'importing' });
   });
 });

@@ -2,13 +2,13 @@
 // with its handlers and toasts, the person page and its edit, the measurement form, the
 // medicine wizard, the care-log and personal-document dialogs opened for a chosen person,
 // the member chooser, the phone's back button through the person wizard, the move of a
-// person to the trash, and the confetti that reduced motion turns off.
+// person to the trash, the confetti that reduced motion turns off, and a family's first
+// day: a person and a pet from the create menu, the family tab, the timeline and reminders.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { acceptTerms, setUpPassword } from './startupSteps';
+import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+import { addPerson, bottomBar, fillBasics, toasts } from './shellSteps';
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
-const toasts = (page: Page) => page.locator('[data-modal-notice="toast"]');
 const view = (page: Page) => page.locator('[data-app-shell]');
 
 const nativeFakes = () => {
@@ -40,37 +40,35 @@ async function firstRun(page: Page, options: { native?: boolean } = {}): Promise
   await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
 }
 
-async function addPerson(page: Page, name: string): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  const menu = page.getByRole('dialog');
-  // With people the menu opens on what to create; adding a person is one step further.
-  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
-    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
-  }
-  await page.getByRole('dialog', { name: 'Quem você quer cadastrar?' }).getByRole('button', { name: 'Pessoa' }).click();
-  await fillBasics(page, name);
-  await page.getByRole('button', { name: 'Informações de saúde' }).click();
-  await expect(page.getByRole('heading', { name: 'Informações de saúde' })).toBeVisible();
-  await page.getByRole('button', { name: 'Revisar ficha' }).click();
-  await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cadastrar familiar' }).click();
-  await expect(toasts(page).getByText(`${name} foi adicionado.`)).toBeVisible();
-}
-
-/** The first step of the person wizard: the three fields it asks for. */
-async function fillBasics(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible();
-  await page.getByLabel('Nome completo').fill(name);
-  await page.getByLabel('Parentesco / Relação').fill('Mãe');
-  await page.getByLabel('Data de nascimento').fill('02/04/1950');
-}
-
 /** Opens the create menu with the given person chosen in it. */
 async function menuFor(page: Page, name: string): Promise<Locator> {
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
   const menu = page.getByRole('dialog', { name: 'Adicionar' });
   await menu.getByLabel('Para qual familiar?').selectOption({ label: `${name} · Minha família` });
   return menu;
+}
+
+/** Adds a pet through the create menu and the pet wizard, which ends on the pet's page. */
+async function addPet(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  const menu = page.getByRole('dialog');
+  if (await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).isVisible()) {
+    await menu.getByRole('button', { name: 'Adicionar pessoa ou pet' }).click();
+  }
+  await page
+    .getByRole('dialog', { name: 'Quem você quer cadastrar?' })
+    .getByRole('button', { name: 'Pet', exact: true })
+    .click();
+  await expect(view(page)).toHaveAttribute('data-view', 'addPet');
+  await expect(page.getByRole('heading', { name: 'Novo pet' })).toBeVisible();
+  await page.getByLabel('Nome do pet').fill(name);
+  await page.getByRole('button', { name: 'Informações de saúde' }).click();
+  await page.getByLabel('Alergias conhecidas').fill('Dipirona');
+  await page.getByRole('button', { name: 'Revisar ficha' }).click();
+  await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cadastrar pet' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'pet');
+  await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
 }
 
 /** Opens a person's page from the family tab. */
@@ -300,3 +298,69 @@ for (const reduced of [false, true]) {
     expect(requests.foreign()).toEqual([]);
   });
 }
+
+test('a family’s first day: a person and a pet from the menu, both on the family tab, then the timeline and reminders', async ({
+  page,
+  requests,
+}) => {
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  await addPet(page, 'Rex');
+  // The pet page is no tab: the header's back returns to where the menu was opened.
+  await expect(bottomBar(page)).toHaveCount(0);
+  await page.locator('[data-app-header]').getByRole('button', { name: 'Voltar' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'home');
+
+  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+  const family = page.getByRole('main');
+  await expect(family.getByRole('button', { name: /Ana Souza/ })).toContainText('0 registros');
+  const rex = family.getByRole('button', { name: /Rex/ });
+  await expect(rex).toBeVisible();
+  await rex.click();
+  await expect(view(page)).toHaveAttribute('data-view', 'pet');
+  await expect(page.getByRole('heading', { name: 'Rex', level: 2 })).toBeVisible();
+  await page.locator('[data-app-header]').getByRole('button', { name: 'Voltar' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+
+  await bottomBar(page).getByRole('button', { name: 'Histórico' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'timeline');
+  await expect(page.getByText('A saúde de todas as famílias, em ordem cronológica.')).toBeVisible();
+  await expect(page.getByText('Ainda sem registos')).toBeVisible();
+  // Its invitation to a first entry is the create menu itself.
+  await page.getByRole('button', { name: 'Adicionar registo' }).click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await bottomBar(page).getByRole('button', { name: 'Lembretes' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'reminders');
+  await expect(page.getByRole('heading', { name: 'Lembretes & Retornos' })).toBeVisible();
+  await expect(page.getByText('Nenhum lembrete agendado')).toBeVisible();
+  await page.getByRole('button', { name: 'Novo lembrete' }).click();
+  const editor = page.getByRole('dialog', { name: 'Novo lembrete' });
+  // The pet is a member the reminder can be for.
+  await editor.getByLabel('Para qual familiar?').selectOption({ label: 'Rex' });
+  await editor.getByLabel('O que lembrar?').fill('Vacina antirrábica do Rex');
+  await editor.getByRole('button', { name: 'Salvar lembrete' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(view(page)).toHaveAttribute('data-view', 'reminders');
+  await expect(page.getByTestId('reminder-card')).toContainText('Vacina antirrábica do Rex');
+  expect(requests.foreign()).toEqual([]);
+});
+
+test('a pet’s edit opened again after a restart shows the stored pet, not a blank new one', async ({ page }) => {
+  await firstRun(page);
+  await addPet(page, 'Rex');
+  await page.getByLabel('Opções de Rex').click();
+  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'editPet');
+  await expect(page.getByLabel('Nome do pet')).toHaveValue('Rex');
+  await page.reload();
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'editPet', { timeout: 20_000 });
+  await expect(page.getByLabel('Nome do pet')).toHaveValue('Rex');
+  await expect(page.getByRole('heading', { name: 'Novo pet' })).toHaveCount(0);
+});

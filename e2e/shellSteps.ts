@@ -1,7 +1,7 @@
-// Steps through the real shell that several browser tests walk: the bottom bar, the toasts,
+// The steps through the shell that several browser tests walk: its bottom bar, its toasts,
 // and a person added through the create menu and the person wizard.
-import { expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
 export const toasts = (page: Page) => page.locator('[data-modal-notice="toast"]');

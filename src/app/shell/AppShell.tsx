@@ -34,6 +34,7 @@ import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
 import { readTheme, toggleTheme, type Theme } from '../../ui/theme';
 import { acknowledgeStorageNotice, type StorageNoticeKind } from '../../ui/storageNotices';
 import { retryStorageHardening, type HardeningContext } from './storageHardening';
+import { forgetStaleTextAfterPurges } from '../../records/documents/cache';
 import { runStartupWork } from './startupWork';
 import { useToasts } from './toasts';
 import { useWidgetSync } from './widgetSync';
@@ -91,9 +92,12 @@ export function AppShell() {
       setRetrying: (running) => alive && setRetrying(running),
       showToast: (...args) => alive && showToast(...args),
     };
+    // Cached document text goes with the files that a purge removes, for as long as the vault is open.
+    const stopForgettingText = forgetStaleTextAfterPurges();
     void runStartupWork(context, () => alive);
     return () => {
       alive = false;
+      stopForgettingText();
     };
   }, [showToast]);
   // 4.4 The history listener with the rewrite of the current entry, and the back button.

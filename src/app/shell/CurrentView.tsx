@@ -87,15 +87,16 @@ export function CurrentView({
       );
     case 'addPet':
     case 'editPet': {
-      const pet = nav.petId ? (pets.find((item) => item.id === nav.petId) ?? null) : null;
+      const pet = nav.petId ? pets.find((item) => item.id === nav.petId) : undefined;
       const view = nav.view;
+      // Until the pet is in the lists, its edit would open as a blank new pet and save a copy.
+      if (view === 'editPet' && !pet) return <StatusLine text={localized('Abrindo pet…')} />;
       return (
         <PetForm
           key={`${nav.petId ?? ''}|${nav.familyId ?? ''}`}
           pet={pet}
           familyId={nav.familyId}
           onBackReady={navigation.onBackReady}
-          onClose={goBack}
           onSaved={(petId) => {
             if (!petId) replaceView({ view: 'profiles' });
             else if (view === 'editPet') goBack();
@@ -125,7 +126,6 @@ export function CurrentView({
           onSuspender={handlers.handleMedicineSuspend}
           onReativar={handlers.handleMedicineResume}
           onApagarMedicamento={handlers.handleMedicineTrash}
-          onBack={goBack}
           onEdit={() => pushView({ view: 'editPet', petId: pet.id })}
           onDeleted={() => replaceView({ view: 'profiles' })}
           onToast={showToast}
@@ -152,7 +152,6 @@ export function CurrentView({
           }}
           onAbrirRegisto={routing.openItem}
           onNovoRegisto={routing.openCreateMenu}
-          onToast={showToast}
         />
       );
     case 'reminders':

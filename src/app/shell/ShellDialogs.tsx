@@ -3,9 +3,10 @@
 // settings panel and the confirmation dialog are always mounted.
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
+import type { OwnerId } from '../../store/db';
 import { familyIdOf } from '../../store/families';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { idKey } from './derived';
+import { idKey, type ShellMember } from './derived';
 import type { ShellParts } from './controller';
 import type { SetTour, TourState } from './runningTour';
 import {
@@ -34,6 +35,10 @@ import {
   VitalForm,
   WidgetDoseDialog,
 } from './lazyScreens';
+
+/** A stored member id, or none for anything else (a chosen id may be empty). */
+const ownerIdOf = (id: unknown): OwnerId | null => (typeof id === 'number' || typeof id === 'string' ? id : null);
+const hasOwnerId = (member: ShellMember): member is ShellMember & { id: OwnerId } => ownerIdOf(member.id) !== null;
 
 export interface ShellDialogsProps extends ShellParts {
   measurementsLoaded: boolean;
@@ -129,12 +134,11 @@ export function ShellDialogs({
       )}
       {open.reminder && (
         <ReminderEditor
-          membros={values.members}
-          perfilId={open.reminder.perfilId}
+          membros={values.members.filter(hasOwnerId)}
+          perfilId={ownerIdOf(open.reminder.perfilId)}
           lembrete={open.reminder.lembrete}
           onClose={() => patch({ reminder: null })}
           onSaved={() => replaceView({ view: 'reminders' })}
-          onToast={showToast}
         />
       )}
       {open.menu && (

@@ -7,11 +7,15 @@ import { lazyView } from '../../ui/lazyView';
 const interim = () => import('./passThroughs');
 
 export const HomeScreen = lazyView(() => interim().then((m) => m.HomeScreen));
-export const FamilyScreen = lazyView(() => interim().then((m) => m.FamilyScreen));
-export const PetForm = lazyView(() => interim().then((m) => m.PetForm));
-export const PetPage = lazyView(() => interim().then((m) => m.PetPage));
-export const TimelineScreen = lazyView(() => interim().then((m) => m.TimelineScreen));
-export const RemindersScreen = lazyView(() => interim().then((m) => m.RemindersScreen));
+export const FamilyScreen = lazyView(() => import('../../people/family/FamilyScreen').then((m) => m.FamilyScreen));
+export const PetForm = lazyView(() => import('../../people/petScreens/PetForm').then((m) => m.PetForm));
+export const PetPage = lazyView(() => import('../../people/petScreens/PetPage').then((m) => m.PetPage));
+export const TimelineScreen = lazyView(() =>
+  import('../../records/timeline/TimelineScreen').then((m) => m.TimelineScreen),
+);
+export const RemindersScreen = lazyView(() =>
+  import('../../records/reminders/RemindersScreen').then((m) => m.RemindersScreen),
+);
 export const ProfileScreen = lazyView(() => import('../../people/profile/ProfileScreen').then((m) => m.ProfileScreen));
 export const MemberForm = lazyView(() => import('../../people/member/MemberForm').then((m) => m.MemberForm));
 export const EasyModeRoot = lazyView(() => interim().then((m) => m.EasyModeRoot));
@@ -35,7 +39,10 @@ export const PersonAlarmSettings = lazyView(
   () => import('../../medicines/alarmScreens/PersonAlarmSettings').then((m) => m.PersonAlarmSettings),
   null,
 );
-export const ReminderEditor = lazyView(() => interim().then((m) => m.ReminderEditor), null);
+export const ReminderEditor = lazyView(
+  () => import('../../records/reminders/ReminderEditor').then((m) => m.ReminderEditor),
+  null,
+);
 export const WidgetDoseDialog = lazyView(
   () => import('../../medicines/widgets/WidgetDoseDialog').then((m) => m.WidgetDoseDialog),
   null,

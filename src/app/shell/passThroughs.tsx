@@ -1,8 +1,7 @@
 // Interim screens and dialogs of the shell whose own areas land later. Each takes the props
 // the shell hands its final version and draws only its heading (with a close button where
-// the final one has one); the two that the shell's own walks pass through (home and family)
-// offer the controls those walks need. The shell loads this module lazily, like the final
-// screens.
+// the final one has one); the home screen, which the shell's own walks pass through, offers
+// the control those walks need. The shell loads this module lazily, like the final screens.
 import type { ReactNode } from 'react';
 import { Moon, Sun } from 'lucide-react';
 import { saveEasyModePreferences } from '../../easy/preferences';
@@ -10,13 +9,11 @@ import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
 import type { PetEntry, PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
-import type { FamilyGroup } from '../../store/families';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
-import type { BackHandler } from '../navigation/navigator';
 import type { ImportResult } from './standIns';
 
 type Callback = (...args: never[]) => unknown;
@@ -41,9 +38,6 @@ function Sheet({ titulo, onClose }: { titulo: string; onClose: () => void }) {
     </BottomSheet>
   );
 }
-
-const nameOf = (person: { name?: string | null; nickname?: string | null } | null | undefined) =>
-  person?.nickname || person?.name || localized('Familiar');
 
 // ---- Screens of the view switch ----
 
@@ -99,132 +93,6 @@ export function HomeScreen({ tema, onAlternarTema, onAjustes, totalLixeira }: Ho
   );
 }
 
-export interface FamilyScreenProps {
-  perfis: Profile[];
-  pets: PetProfile[];
-  familias: FamilyGroup[];
-  registos: HealthRecord[];
-  abrirCriacao: boolean;
-  onCriacaoConsumida: () => void;
-  familiaInicialId: string;
-  onFamiliaChange: (id: string) => void;
-  onSalvarFamilia: (id: string | null, name: string) => unknown;
-  onImportarFamilia: () => void;
-  onCompartilhar: (familyId: string) => void;
-  onExcluir: (member: ShellMember) => unknown;
-  onAlternarMembro: (member: ShellMember) => unknown;
-  onAbrirPerfil: (person: Profile) => void;
-  onNovoPerfil: (familyId: string) => void;
-  onNovoPet: (familyId: string) => void;
-  onAbrirPet: (pet: PetProfile) => void;
-  onBackReady: (handler: BackHandler | null) => void;
-  onToast: ShowToast;
-}
-
-export function FamilyScreen({ perfis, registos, onAbrirPerfil }: FamilyScreenProps) {
-  return (
-    <Page titulo={localized('Família')}>
-      <ul className="flex flex-col gap-2">
-        {perfis.map((person) => {
-          const count = registos.filter((record) => record.profileId === person.id).length;
-          return (
-            <li key={String(person.id)}>
-              <button type="button" onClick={() => onAbrirPerfil(person)} className={`${pageButton} w-full flex-col`}>
-                <span>{person.name || localized('Familiar')}</span>
-                <span className="text-sm font-normal">{localized('{0} registros', { 0: count })}</span>
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-    </Page>
-  );
-}
-
-export interface PetFormProps {
-  pet: PetProfile | null;
-  familyId?: string;
-  onBackReady: (handler: BackHandler | null) => void;
-  onClose: () => void;
-  onSaved: (petId?: string | null) => void;
-  onToast: ShowToast;
-}
-
-export function PetForm({ pet, onClose }: PetFormProps) {
-  return <InterimPage titulo={pet ? localized('Editar pet') : localized('Novo pet')} onClose={onClose} />;
-}
-
-export interface PetPageProps {
-  pet: PetProfile;
-  initialEntryId?: string;
-  initialKind?: string;
-  initialTab: string;
-  onAbaChange: (tab: string) => void;
-  medicamentos: Medication[];
-  entries: PetEntry[];
-  onNovoMedicamento: () => void;
-  onEditarMedicamento: (medicine: Medication) => void;
-  onSuspender: (medicine: Medication) => unknown;
-  onReativar: (medicine: Medication) => unknown;
-  onApagarMedicamento: (medicine: Medication) => unknown;
-  onBack: () => void;
-  onEdit: () => void;
-  onDeleted: () => void;
-  onToast: ShowToast;
-}
-
-export function PetPage({ pet, onBack }: PetPageProps) {
-  return <InterimPage titulo={nameOf(pet)} onClose={onBack} />;
-}
-
-function InterimPage({ titulo, onClose }: { titulo: string; onClose: () => void }) {
-  return (
-    <Page titulo={titulo}>
-      <button type="button" onClick={onClose} className={pageButton}>
-        {localized('Fechar')}
-      </button>
-    </Page>
-  );
-}
-
-export interface TimelineScreenProps {
-  pets: PetProfile[];
-  petEntries: PetEntry[];
-  familias: FamilyGroup[];
-  registos: HealthRecord[];
-  perfis: Profile[];
-  notas: HealthNote[];
-  vitais: VitalSign[];
-  onAbrirNota: (note: HealthNote) => void;
-  onAbrirVital: (measurement: VitalSign) => void;
-  onAbrirRegisto: Callback;
-  onNovoRegisto: () => void;
-  onToast: ShowToast;
-}
-
-export function TimelineScreen(props: TimelineScreenProps) {
-  void props;
-  return <Page titulo={localized('Histórico')} />;
-}
-
-export interface RemindersScreenProps {
-  lembretes: HealthNote[];
-  onNovoLembrete: () => void;
-  onEditarLembrete: (reminder: HealthNote) => void;
-  petEntries: PetEntry[];
-  pets: PetProfile[];
-  familias: FamilyGroup[];
-  registos: HealthRecord[];
-  perfis: Profile[];
-  onAbrirRegisto: Callback;
-  onToast: ShowToast;
-}
-
-export function RemindersScreen(props: RemindersScreenProps) {
-  void props;
-  return <Page titulo={localized('Lembretes')} />;
-}
-
 // ---- Dialogs of the hub ----
 
 export interface RecordFormProps {
@@ -275,19 +143,6 @@ export interface NotesPanelProps {
 
 export function NotesPanel({ onClose }: NotesPanelProps) {
   return <Sheet titulo={localized('Nota de saúde')} onClose={onClose} />;
-}
-
-export interface ReminderEditorProps {
-  membros: ShellMember[];
-  perfilId?: unknown;
-  lembrete?: HealthNote;
-  onClose: () => void;
-  onSaved: () => void;
-  onToast: ShowToast;
-}
-
-export function ReminderEditor({ lembrete, onClose }: ReminderEditorProps) {
-  return <Sheet titulo={lembrete ? localized('Editar lembrete') : localized('Novo lembrete')} onClose={onClose} />;
 }
 
 export interface SettingsPanelProps {

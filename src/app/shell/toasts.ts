@@ -5,7 +5,8 @@ import type { Toast, ToastKind } from '../../ui/widgets/ToastList';
 
 export const TOAST_LIFETIME_MS = 4500;
 
-export type ShowToast = (texto: string, tipo?: ToastKind) => void;
+// A kind outside the three is drawn as "info" by the toast list, so screens may pass any.
+export type ShowToast = (texto: string, tipo?: ToastKind | (string & {})) => void;
 
 export function useToasts(): { toasts: Toast[]; showToast: ShowToast; removeToast: (id: number) => void } {
   const [toasts, setToasts] = useState<Toast[]>([]);
