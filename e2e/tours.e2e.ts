@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 
+test.use({ firstUseTours: true });
+
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação inferior' });
 const card = (page: Page) => page.getByRole('region', { name: 'Tutorial' });
 
