@@ -75,3 +75,74 @@ test('Escape steps the tour back, and the tour goes on from the same step after 
   await reopen(page);
   await expect(card(page).getByText('3 de 8')).toBeVisible();
 });
+
+test.describe('on the tours page', () => {
+  const openPage = async (page: Page) => {
+    await page.addInitScript(() => {
+      window.__velnaTest = { page: 'tours' };
+    });
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Tours' })).toBeVisible();
+  };
+
+  test('a person-page tour with nobody stored says where the feature lives and still lets the user go on', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await page.getByRole('button', { name: 'Start profile' }).click();
+    await expect(card(page).getByText('1 de 3')).toBeVisible();
+    await expect(
+      card(page).getByText(
+        'Este recurso fica na ficha de uma pessoa. Se ainda não cadastrou ninguém, abra Família e adicione uma pessoa.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('routes')).toHaveText('profile:historico');
+    await card(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(card(page).getByText('2 de 3')).toBeVisible();
+    await expect(
+      card(page).getByText(
+        'Esta opção não aparece agora. Você pode ir à próxima etapa ou fechar o tutorial e voltar depois.',
+      ),
+    ).toBeVisible();
+    // Nothing earlier is on the screen: going back is not offered.
+    await expect(card(page).getByRole('button', { name: 'Voltar' })).toBeDisabled();
+
+    // A chosen tour starts again at its first step after a restart.
+    await page.reload();
+    await expect(card(page).getByText('1 de 3')).toBeVisible();
+  });
+
+  test('a target at the bottom of a scrolling list gets room below it, given back when the tour closes', async ({
+    page,
+  }) => {
+    await openPage(page);
+    const list = page.getByTestId('list');
+    await page.getByRole('button', { name: 'Start security' }).click();
+    await expect(card(page).getByText('1 de 2')).toBeVisible();
+    await expect(card(page).getByRole('heading', { name: 'Digital e senha têm funções diferentes' })).toBeVisible();
+    await expect.poll(() => list.evaluate((element) => parseFloat(element.style.paddingBottom))).toBeGreaterThan(200);
+    // The target is scrolled into the list's view, clear of the card.
+    const target = await page.getByRole('button', { name: 'Device unlock' }).boundingBox();
+    const cardBox = await card(page).boundingBox();
+    expect(target && cardBox && (target.y + target.height <= cardBox.y || cardBox.y + cardBox.height <= target.y)).toBe(
+      true,
+    );
+    // The password step is optional and absent here: Continuar ends the tour.
+    await card(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(page.getByTestId('finished')).toHaveText('security');
+    await expect(list).toHaveAttribute('style', /padding-bottom: 7px/);
+    expect(await page.evaluate(() => localStorage.getItem('velna-tutorial-v3'))).toBeNull();
+  });
+
+  test('"Fechar tutorial" ends the tour without finishing it and gives the padding back', async ({ page }) => {
+    await openPage(page);
+    const list = page.getByTestId('list');
+    await page.getByRole('button', { name: 'Start security' }).click();
+    await expect.poll(() => list.evaluate((element) => parseFloat(element.style.paddingBottom))).toBeGreaterThan(200);
+    await card(page).getByRole('button', { name: 'Fechar tutorial' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(list).toHaveAttribute('style', /padding-bottom: 7px/);
+    await expect(page.getByTestId('finished')).toHaveText('');
+  });
+});
