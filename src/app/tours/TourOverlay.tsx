@@ -8,6 +8,7 @@ import { localized } from '../../i18n/i18n';
 import { TOUR_BACK_EVENT } from '../navigation/backChain';
 import { findTourTarget, focusRing, isShown, topmostDialog } from './dom';
 import {
+  layoutStats,
   layoutTourStep,
   newLayoutMemory,
   restorePadding,
@@ -193,6 +194,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
       setView((previous) => {
         const base = previous.key === viewKey ? previous : { ...EMPTY_VIEW, key: viewKey };
         const layoutNow = sameLayout(base.layout, next) ? base.layout : next;
+        if (layoutNow !== base.layout) layoutStats.replacements += 1;
         if (base === previous && base.visible && base.host === nextHost && layoutNow === base.layout) return previous;
         return { ...base, visible: true, host: nextHost, layout: layoutNow };
       });

@@ -31,6 +31,9 @@ export interface LayoutMemory {
   padded: Map<HTMLElement, { former: string; given: string }>;
 }
 
+/** How many times a drawn overlay took a new layout record (a figure for the benchmarks). */
+export const layoutStats = { replacements: 0 };
+
 export function newLayoutMemory(): LayoutMemory {
   return { lastScrolled: null, cardHeight: 0, targetHeight: 0, corrections: 0, padded: new Map() };
 }

@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { registerTestPage } from '../testPages';
 import { TourOverlay } from './TourOverlay';
 import { restoreTourState, saveTourState } from './state';
+import { findTourTarget } from './dom';
+import { layoutStats, layoutTourStep, newLayoutMemory, restorePadding } from './layout';
 import type { TourState } from './types';
 
 function ToursPage() {
@@ -48,5 +50,16 @@ function ToursPage() {
     </main>
   );
 }
+
+// The layout pieces, for the benchmark that measures them in this page.
+Object.assign(window, {
+  __velnaTours: {
+    findTourTarget,
+    layoutTourStep,
+    newLayoutMemory,
+    restorePadding,
+    replacements: () => layoutStats.replacements,
+  },
+});
 
 registerTestPage('tours', () => <ToursPage />);
