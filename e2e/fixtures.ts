@@ -42,7 +42,29 @@ export async function expectAccessible(page: Page, where = 'the page'): Promise<
   expect(findings, `accessibility findings on ${where}`).toEqual([]);
 }
 
-export const test = base.extend<{ requests: Requests; loopbackOnly: void; accessibilityScan: void }>({
+/** The automatic first-use tours, which walks that are not about tours start as already seen. */
+const FIRST_USE_TOURS = ['medicine', 'consultation', 'document', 'member', 'measurement', 'share', 'restore'];
+
+export const test = base.extend<{
+  requests: Requests;
+  loopbackOnly: void;
+  accessibilityScan: void;
+  firstUseTours: boolean;
+  firstUseToursSeen: void;
+}>({
+  firstUseTours: [false, { option: true }],
+  firstUseToursSeen: [
+    async ({ context, firstUseTours }, use) => {
+      if (!firstUseTours) {
+        await context.addInitScript((topics) => {
+          const key = 'velna-first-interface-tutorials-v3';
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(topics));
+        }, FIRST_USE_TOURS);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   accessibilityScan: [
     async ({ page }, use, testInfo) => {
       await use();

@@ -61,7 +61,7 @@ export const VitalForm = lazyView(() => import('../../people/vitals/VitalForm').
 export const CreateMenu = lazyView(() => import('./CreateMenu').then((m) => m.CreateMenu), null);
 export const MemberChooser = lazyView(() => import('./MemberChooser').then((m) => m.MemberChooser), null);
 
-export const TourOverlay = lazyView(() => interim().then((m) => m.TourOverlay), null);
-export const TourAutoStarter = lazyView(() => interim().then((m) => m.TourAutoStarter), null);
+export const TourOverlay = lazyView(() => import('../tours/TourOverlay').then((m) => m.TourOverlay), null);
+export const TourAutoStarter = lazyView(() => import('../tours/TourAutoStarter').then((m) => m.TourAutoStarter), null);
 export const TourOffer = lazyView(() => import('./TourOffer').then((m) => m.TourOffer), null);
 export const IceCard = lazyView(() => import('../../people/IceCard').then((m) => m.IceCard), null);

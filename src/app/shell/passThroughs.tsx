@@ -295,38 +295,3 @@ export function EasyModeRoot({ onModoCompleto }: EasyModeRootProps) {
     </Page>
   );
 }
-
-// ---- Guided tours ----
-
-export interface TourProgress {
-  topic: string;
-  index: number;
-  auto?: boolean;
-}
-
-export interface TourOverlayProps {
-  tour: TourProgress | null;
-  setTour: (tour: TourProgress | null) => void;
-  easy: boolean;
-  onRoute: (route: string) => void;
-  onFinished: (topic: string) => void;
-  paused?: boolean;
-}
-
-/** Draws nothing until the tour engine lands; the running tour stays stored as it is. */
-export function TourOverlay(props: TourOverlayProps) {
-  void props;
-  return null;
-}
-
-export interface TourAutoStarterProps {
-  tour: TourProgress | null;
-  setTour: (tour: TourProgress | null) => void;
-  paused?: boolean;
-}
-
-/** Starts no tour by itself until the tour engine lands. */
-export function TourAutoStarter(props: TourAutoStarterProps) {
-  void props;
-  return null;
-}

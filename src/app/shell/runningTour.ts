@@ -2,11 +2,11 @@
 // again at its first step), stored again on every change, and ended by the window event
 // `velna-tutorial-stop`, which removes the stored state.
 import { useCallback, useEffect, useState } from 'react';
-import { restoreTourState, saveTourState } from './standIns';
+import { restoreTourState, saveTourState } from '../tours/state';
 
 export const TOUR_STOP_EVENT = 'velna-tutorial-stop';
 export const TOUR_EASY_HOME_EVENT = 'velna-tutorial-easy-home';
-export const TOUR_STATE_KEY = 'velna-tutorial-v3';
+export { TOUR_STATE_KEY } from '../tours/state';
 
 export interface TourState {
   topic: string;

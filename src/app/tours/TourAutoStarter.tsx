@@ -1,0 +1,75 @@
+// Starts a form's first-use tour the first time the form appears on this device, and ends
+// an automatic tour once none of its elements is on the screen any more.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { autoTourAnchors, autoTourSteps, stepIds } from './content';
+import { findTourTarget, isShown, lastDialog, readMemberContext } from './dom';
+import { readDoneTours, saveDoneTours } from './state';
+import type { TourState } from './types';
+
+export interface TourAutoStarterProps {
+  tour: TourState | null;
+  setTour: (tour: TourState | null) => void;
+  paused?: boolean;
+}
+
+const WATCHED_ATTRIBUTES = ['hidden', 'data-tour', 'data-tour-detail', 'data-tutorial-topic'];
+
+function anchorElement(anchor: string, recordTopic: 'consultation' | 'other' | undefined, scope: ParentNode) {
+  for (const element of scope.querySelectorAll(`[data-tour="${anchor}"]`)) {
+    if (!isShown(element)) continue;
+    if (recordTopic) {
+      const isConsultation = element.getAttribute('data-tutorial-topic') === 'consultation';
+      if (isConsultation !== (recordTopic === 'consultation')) continue;
+    }
+    return element;
+  }
+  return null;
+}
+
+export function TourAutoStarter({ tour, setTour, paused = false }: TourAutoStarterProps) {
+  const done = useRef<string[] | null>(null);
+  const latest = useRef({ tour, setTour });
+  useLayoutEffect(() => {
+    latest.current = { tour, setTour };
+  });
+
+  useEffect(() => {
+    if (paused) return;
+    done.current ??= readDoneTours();
+    const check = () => {
+      if (document.visibilityState === 'hidden') return;
+      const { tour: current, setTour: set } = latest.current;
+      if (current) {
+        if (!current.auto) return;
+        const anchor = autoTourAnchors.find((entry) => entry.topic === current.topic)?.anchor;
+        const ids = [
+          ...(anchor ? [anchor] : []),
+          ...autoTourSteps(current.topic, readMemberContext()).flatMap(stepIds),
+        ];
+        if (!ids.some((id) => findTourTarget(id))) set(null);
+        return;
+      }
+      const dialog = lastDialog();
+      const list = (done.current ??= readDoneTours());
+      for (const entry of autoTourAnchors) {
+        if (list.includes(entry.topic)) continue;
+        if (!anchorElement(entry.anchor, entry.recordTopic, dialog ?? document)) continue;
+        list.push(entry.topic);
+        saveDoneTours(list);
+        set({ topic: entry.topic, index: 0, auto: true });
+        return;
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: WATCHED_ATTRIBUTES,
+    });
+    check();
+    return () => observer.disconnect();
+  }, [paused, tour?.topic, tour?.index, tour?.auto]);
+
+  return null;
+}

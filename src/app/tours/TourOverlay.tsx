@@ -1,0 +1,442 @@
+// Runs and draws the current step of a guided tour: a spotlight on the step's target, the
+// page dimmed around it and a small card with the step's text and buttons. The layout is
+// worked out at most once per frame (plus every 250 ms) and only redrawn when it changed.
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { X } from 'lucide-react';
+import { localized } from '../../i18n/i18n';
+import { TOUR_BACK_EVENT } from '../navigation/backChain';
+import { findTourTarget, focusRing, isShown, topmostDialog } from './dom';
+import {
+  layoutStats,
+  layoutTourStep,
+  newLayoutMemory,
+  restorePadding,
+  sameLayout,
+  type LayoutMemory,
+  type TourLayout,
+} from './layout';
+import { stepsOfTour } from './steps';
+import type { TourState, TourStep } from './types';
+
+export interface TourOverlayProps {
+  tour: TourState | null;
+  setTour: (tour: TourState | null) => void;
+  /** Easy mode is on and at least one member exists. */
+  easy: boolean;
+  onRoute: (route: string) => void;
+  /** The tour moved past its last step. */
+  onFinished: (topic: string) => void;
+  paused?: boolean;
+}
+
+const SHADE = 'rgba(8,18,13,.82)';
+
+interface StepView {
+  key: string;
+  layout: TourLayout | null;
+  visible: boolean;
+  waitingHint: boolean;
+  host: HTMLElement | null;
+}
+
+const EMPTY_VIEW: StepView = { key: '', layout: null, visible: false, waitingHint: false, host: null };
+
+function keyOf(tour: TourState, easy: boolean): string {
+  return `${tour.topic}:${tour.index}:${tour.auto === true}:${easy}`;
+}
+const WATCHED_ATTRIBUTES = ['hidden', 'data-tour', 'data-tour-detail', 'aria-hidden'];
+
+function pageVisible(): boolean {
+  return document.visibilityState !== 'hidden';
+}
+
+const BUTTON =
+  'inline-flex min-h-12 min-w-12 items-center justify-center rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
+
+export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused = false }: TourOverlayProps) {
+  // What the loop found for one step; a record of another step counts as nothing found yet.
+  const [view, setView] = useState<StepView>(EMPTY_VIEW);
+  const [, setContextKey] = useState('');
+  const cardRef = useRef<HTMLElement | null>(null);
+  const returnedKey = useRef<string | null>(null);
+  const memory = useRef<LayoutMemory>(newLayoutMemory());
+  const latest = useRef({ tour, easy, setTour, onRoute, onFinished });
+  useLayoutEffect(() => {
+    latest.current = { tour, easy, setTour, onRoute, onFinished };
+  });
+  const stepKey = tour ? keyOf(tour, easy) : '';
+  const current = view.key === stepKey ? view : { ...EMPTY_VIEW, key: stepKey };
+  const { layout, visible, waitingHint, host } = current;
+  const update = useCallback(
+    (key: string, change: Partial<StepView>) =>
+      setView((previous) => {
+        const base = previous.key === key ? previous : { ...EMPTY_VIEW, key };
+        const changed = (Object.keys(change) as (keyof StepView)[]).some((field) => base[field] !== change[field]);
+        return changed || base !== previous ? { ...base, ...change } : previous;
+      }),
+    [],
+  );
+  const headingId = useId();
+
+  const topic = tour?.topic;
+  const index = tour?.index;
+  const auto = tour?.auto === true;
+
+  const goTo = useCallback((n: number) => {
+    const current = latest.current.tour;
+    if (!current) return;
+    latest.current.setTour({ topic: current.topic, index: n, ...(current.auto ? { auto: true } : {}) });
+  }, []);
+
+  const end = useCallback(() => latest.current.setTour(null), []);
+
+  const continueStep = useCallback(() => {
+    const { tour: current, easy: easyNow } = latest.current;
+    if (!current) return;
+    returnedKey.current = null;
+    const steps = stepsOfTour(current, easyNow);
+    const step = steps[current.index];
+    if (step?.waitFor && step.advanceOn !== 'continue' && !findTourTarget(step.waitFor)) {
+      const next = steps[current.index + 1];
+      if (!next || !findTourTarget(next.target)) {
+        update(keyOf(current, easyNow), { waitingHint: true });
+        findTourTarget(step.target)?.scrollIntoView({ block: 'center', behavior: 'instant' as ScrollBehavior });
+        return;
+      }
+    }
+    let n = current.index + 1;
+    for (let skipped = steps[n]; skipped?.optional && !findTourTarget(skipped.target); skipped = steps[n]) n += 1;
+    if (n >= steps.length) {
+      end();
+      latest.current.onFinished(current.topic);
+    } else goTo(n);
+  }, [end, goTo, update]);
+
+  const back = useCallback(() => {
+    const { tour: current, easy: easyNow } = latest.current;
+    if (!current) return;
+    if (current.index === 0) {
+      end();
+      return;
+    }
+    const steps = stepsOfTour(current, easyNow);
+    for (let i = current.index - 1; i >= 0; i -= 1) {
+      if (findTourTarget(steps[i]?.target)) {
+        returnedKey.current = `${current.topic}:${i}`;
+        goTo(i);
+        return;
+      }
+    }
+  }, [end, goTo]);
+
+  // A new step: start its layout afresh and move the app to where the step lives.
+  useLayoutEffect(() => {
+    restorePadding(memory.current);
+    memory.current = newLayoutMemory();
+    const current = latest.current.tour;
+    if (!current) return;
+    const step = stepsOfTour(current, easy)[current.index];
+    if (!step) {
+      end();
+      return;
+    }
+    if (step.route) latest.current.onRoute(step.route);
+  }, [topic, index, auto, easy, end]);
+
+  // The layout loop.
+  useEffect(() => {
+    if (topic === undefined || index === undefined || paused) return;
+    let live = true;
+    let frame = 0;
+    const key = `${topic}:${index}`;
+    const viewKey = `${key}:${auto}:${easy}`;
+    const stepMemory = memory.current;
+
+    const run = () => {
+      const current = latest.current.tour;
+      if (!live || !current || current.topic !== topic || current.index !== index || (current.auto === true) !== auto)
+        return;
+      const steps = stepsOfTour(current, latest.current.easy);
+      const step = steps[index];
+      if (!step) return;
+      const target = findTourTarget(step.target);
+      const dialog = topmostDialog();
+      const awaited = step.waitFor ? findTourTarget(step.waitFor) : null;
+      if (!awaited) returnedKey.current = null;
+      const shown = pageVisible();
+      if (
+        shown &&
+        awaited &&
+        (!dialog || dialog.contains(awaited)) &&
+        step.advanceOn !== 'continue' &&
+        returnedKey.current !== key
+      ) {
+        continueStep();
+        return;
+      }
+      if (!target && shown && recover(steps, index, topic, dialog)) return;
+      if (!shown || (dialog && (!target || !dialog.contains(target)))) {
+        update(viewKey, { visible: false });
+        return;
+      }
+      if (step.optional && !target) {
+        continueStep();
+        return;
+      }
+      const nextHost = dialog && target && dialog.contains(target) ? dialog : document.body;
+      const context = document.querySelector('[data-tour-member-kind]');
+      const contextKey = context
+        ? `${context.getAttribute('data-tour-member-kind')}:${context.getAttribute('data-tour-member-mode')}`
+        : '';
+      setContextKey((previous) => (previous === contextKey ? previous : contextKey));
+      const next = layoutTourStep(target, cardRef.current?.offsetHeight ?? 0, stepMemory);
+      setView((previous) => {
+        const base = previous.key === viewKey ? previous : { ...EMPTY_VIEW, key: viewKey };
+        const layoutNow = sameLayout(base.layout, next) ? base.layout : next;
+        if (layoutNow !== base.layout) layoutStats.replacements += 1;
+        if (base === previous && base.visible && base.host === nextHost && layoutNow === base.layout) return previous;
+        return { ...base, visible: true, host: nextHost, layout: layoutNow };
+      });
+    };
+
+    const recover = (steps: TourStep[], at: number, name: string, dialog: HTMLElement | null): boolean => {
+      const moveTo = (n: number, remember: boolean) => {
+        if (remember) returnedKey.current = `${name}:${n}`;
+        goTo(n);
+        return true;
+      };
+      if (name === 'member' || name === 'medicine') {
+        const scope: ParentNode = dialog ?? document;
+        const form = [...scope.querySelectorAll('form')].find(
+          (candidate) =>
+            isShown(candidate) &&
+            candidate.querySelector(`[data-tour^="${name}-"], [data-tour-detail^="${name}-"]`) !== null,
+        );
+        if (form) {
+          for (let i = 0; i < at; i += 1) {
+            const earlier = findTourTarget(steps[i]?.target);
+            if (!earlier || !form.contains(earlier)) continue;
+            if (earlier instanceof HTMLButtonElement || earlier.getAttribute('type') === 'submit') continue;
+            return moveTo(i, true);
+          }
+        }
+      } else if (name === 'share') {
+        const family = findTourTarget('share-family');
+        if (family) {
+          for (let i = 0; i < at; i += 1) {
+            const earlier = findTourTarget(steps[i]?.target);
+            if (earlier && family.contains(earlier)) return moveTo(i, true);
+          }
+        }
+      }
+      for (let i = at + 1; i < steps.length; i += 1) {
+        const later = findTourTarget(steps[i]?.target);
+        if (later && (!dialog || dialog.contains(later))) return moveTo(i, false);
+      }
+      return false;
+    };
+
+    const schedule = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(run);
+    };
+    const rescroll = () => {
+      stepMemory.lastScrolled = null;
+      schedule();
+    };
+    const mutations = new MutationObserver(schedule);
+    mutations.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: WATCHED_ATTRIBUTES,
+    });
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : null;
+    const observeCard = () => {
+      if (!sizes) return;
+      sizes.disconnect();
+      if (cardRef.current) sizes.observe(cardRef.current);
+    };
+    observeCard();
+    const viewport = window.visualViewport;
+    document.addEventListener('scroll', schedule, true);
+    document.addEventListener('visibilitychange', schedule);
+    window.addEventListener('resize', rescroll);
+    viewport?.addEventListener('scroll', schedule);
+    viewport?.addEventListener('resize', rescroll);
+    const ticker = window.setInterval(() => {
+      run();
+      observeCard();
+    }, 250);
+    run();
+
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      window.clearInterval(ticker);
+      mutations.disconnect();
+      sizes?.disconnect();
+      document.removeEventListener('scroll', schedule, true);
+      document.removeEventListener('visibilitychange', schedule);
+      window.removeEventListener('resize', rescroll);
+      viewport?.removeEventListener('scroll', schedule);
+      viewport?.removeEventListener('resize', rescroll);
+      restorePadding(stepMemory);
+    };
+  }, [topic, index, auto, easy, paused, visible, continueStep, goTo, update]);
+
+  // The back button, Escape and the Tab ring, while the loop runs.
+  useEffect(() => {
+    if (topic === undefined || index === undefined || paused) return;
+    const currentTarget = () => {
+      const current = latest.current.tour;
+      const step = current ? stepsOfTour(current, latest.current.easy)[current.index] : undefined;
+      return step ? findTourTarget(step.target) : null;
+    };
+    const ours = () => {
+      const dialog = topmostDialog();
+      const target = currentTarget();
+      return !dialog || (target !== null && dialog.contains(target));
+    };
+    const stepBack = (event: Event) => {
+      if (!pageVisible() || !visible || !ours()) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      back();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        stepBack(event);
+        return;
+      }
+      if (event.key !== 'Tab' || !visible || !ours()) return;
+      const ring = focusRing(currentTarget(), cardRef.current);
+      if (!ring.length) return;
+      const at = ring.indexOf(document.activeElement as HTMLElement);
+      const next =
+        at < 0
+          ? event.shiftKey
+            ? ring[ring.length - 1]
+            : ring[0]
+          : ring[(at + (event.shiftKey ? ring.length - 1 : 1)) % ring.length];
+      if (!next) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      next.focus({ preventScroll: true });
+    };
+    window.addEventListener(TOUR_BACK_EVENT, stepBack);
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener(TOUR_BACK_EVENT, stepBack);
+      window.removeEventListener('keydown', onKey, true);
+    };
+  }, [topic, index, paused, visible, back]);
+
+  if (!tour || paused || !visible || !pageVisible()) return null;
+  const steps = stepsOfTour(tour, easy);
+  const step = steps[tour.index];
+  if (!step) return null;
+  const target = findTourTarget(step.target);
+  const canGoBack = steps.slice(0, tour.index).some((earlier) => findTourTarget(earlier.target) !== null);
+  const viewport = layout?.viewport;
+  const rect = layout?.rect ?? null;
+  const cardStyle: CSSProperties = {
+    top: layout ? layout.top : (viewport?.top ?? 0) + 12,
+    maxHeight: layout ? layout.maxHeight : window.innerHeight - 24,
+  };
+  const shade = (style: CSSProperties) => (
+    <div aria-hidden="true" className="pointer-events-none fixed" style={{ background: SHADE, ...style }} />
+  );
+  const vTop = viewport?.top ?? 0;
+  const vHeight = viewport?.height ?? window.innerHeight;
+
+  const overlay = (
+    <div
+      data-modal-notice="tutorial"
+      data-tutorial-topic={tour.topic}
+      className="pointer-events-none fixed inset-0 z-[1000]"
+      onClick={(event) => event.stopPropagation()}
+    >
+      {rect ? (
+        <>
+          {shade({ left: 0, right: 0, top: vTop, height: Math.max(0, rect.top - vTop) })}
+          {shade({ left: 0, right: 0, top: rect.bottom, height: Math.max(0, vTop + vHeight - rect.bottom) })}
+          {shade({ left: 0, top: rect.top, width: rect.left, height: rect.bottom - rect.top })}
+          {shade({ left: rect.right, right: 0, top: rect.top, height: rect.bottom - rect.top })}
+          <div
+            aria-hidden="true"
+            className="pointer-events-none fixed rounded-xl ring-4 ring-amber-300"
+            style={{ left: rect.left, top: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top }}
+          />
+        </>
+      ) : (
+        shade({ inset: 0 })
+      )}
+      <section
+        ref={cardRef}
+        aria-label={localized('Tutorial')}
+        aria-live="polite"
+        data-placement={layout?.placement ?? 'below'}
+        className={`pointer-events-auto fixed inset-x-3 mx-auto flex max-w-md flex-col gap-2 overflow-y-auto rounded-2xl bg-white p-4 text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100 ${
+          layout?.placement === 'above' ? 'border-b-4' : 'border-t-4'
+        } border-amber-400`}
+        style={cardStyle}
+      >
+        <div className="flex items-center justify-between gap-2">
+          <p className="text-sm font-semibold text-slate-700 dark:text-slate-300">
+            {localized('{0} de {1}', { 0: String(tour.index + 1), 1: String(steps.length) })}
+          </p>
+          <button
+            type="button"
+            onClick={end}
+            className={`${BUTTON} px-3 text-slate-800 hover:bg-slate-100 dark:text-slate-100 dark:hover:bg-slate-800`}
+          >
+            <X size={18} aria-hidden="true" className="mr-1" />
+            {localized('Fechar tutorial')}
+          </button>
+        </div>
+        <h2 id={headingId} className="text-lg font-bold">
+          {step.title}
+        </h2>
+        <p className="text-base text-slate-800 dark:text-slate-200">{step.text}</p>
+        {!target && (
+          <p className="rounded-xl bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
+            {step.needsPerson
+              ? localized(
+                  'Este recurso fica na ficha de uma pessoa. Se ainda não cadastrou ninguém, abra Família e adicione uma pessoa.',
+                )
+              : localized(
+                  'Esta opção não aparece agora. Você pode ir à próxima etapa ou fechar o tutorial e voltar depois.',
+                )}
+          </p>
+        )}
+        {waitingHint && target && (
+          <p role="status" className="text-sm font-medium text-teal-800 dark:text-teal-200">
+            {localized('Use a opção destacada na tela para seguir. O tutorial continua depois.')}
+          </p>
+        )}
+        <div className="flex justify-end gap-2 pt-1">
+          {tour.index > 0 && (
+            <button
+              type="button"
+              onClick={back}
+              disabled={!canGoBack}
+              className={`${BUTTON} border border-slate-300 text-slate-800 hover:bg-slate-50 disabled:opacity-50 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800`}
+            >
+              {localized('Voltar')}
+            </button>
+          )}
+          <button
+            type="button"
+            onClick={continueStep}
+            className={`${BUTTON} bg-teal-700 text-white hover:bg-teal-800 dark:bg-teal-600`}
+          >
+            {localized('Continuar')}
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+  return createPortal(overlay, host ?? document.body);
+}

@@ -1,0 +1,167 @@
+// Placing a step: the spotlight around its target, room below the target in its scrolling
+// area, at most two scroll corrections, and the card above or below the target.
+import { scrollByWithin, scrollableAncestor, visualViewportBox, type ViewportBox } from './dom';
+
+export const CARD_GAP = 14;
+const BAND_MARGIN = 12;
+const CLIP_MARGIN = 8;
+const DEFAULT_CARD_HEIGHT = 220;
+
+export interface SpotRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface TourLayout {
+  rect: SpotRect | null;
+  top: number;
+  maxHeight: number;
+  placement: 'below' | 'above';
+  viewport: ViewportBox;
+}
+
+/** What the loop remembers between runs of one step. */
+export interface LayoutMemory {
+  lastScrolled: Element | null;
+  cardHeight: number;
+  targetHeight: number;
+  corrections: number;
+  padded: Map<HTMLElement, { former: string; given: string }>;
+}
+
+/** How many times a drawn overlay took a new layout record (a figure for the benchmarks). */
+export const layoutStats = { replacements: 0 };
+
+export function newLayoutMemory(): LayoutMemory {
+  return { lastScrolled: null, cardHeight: 0, targetHeight: 0, corrections: 0, padded: new Map() };
+}
+
+/** Gives every padded ancestor that still holds the loop's padding its former inline value. */
+export function restorePadding(memory: LayoutMemory): void {
+  for (const [element, { former, given }] of memory.padded) {
+    if (element.style.paddingBottom === given) element.style.paddingBottom = former;
+  }
+  memory.padded.clear();
+}
+
+function padForCard(target: Element, cardHeight: number, memory: LayoutMemory): void {
+  const ancestor = scrollableAncestor(target);
+  if (!ancestor) return;
+  const known = memory.padded.get(ancestor);
+  if (known && ancestor.style.paddingBottom === known.given) return;
+  const former = known ? known.former : ancestor.style.paddingBottom;
+  if (known) ancestor.style.paddingBottom = former;
+  const own = parseFloat(getComputedStyle(ancestor).paddingBottom) || 0;
+  const given = `${own + cardHeight + CARD_GAP + BAND_MARGIN}px`;
+  ancestor.style.paddingBottom = given;
+  memory.padded.set(ancestor, { former, given: ancestor.style.paddingBottom });
+}
+
+function clipBand(target: Element, bandTop: number, bandBottom: number): [number, number] {
+  let clipTop = bandTop;
+  let clipBottom = bandBottom;
+  for (let node = target.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll' && overflow !== 'hidden' && overflow !== 'clip') continue;
+    const box = node.getBoundingClientRect();
+    if (box.height <= 0) continue;
+    clipTop = Math.max(clipTop, box.top + CLIP_MARGIN);
+    clipBottom = Math.min(clipBottom, box.bottom - CLIP_MARGIN);
+  }
+  return [clipTop, clipBottom];
+}
+
+/**
+ * One layout run for a drawn step. `measuredCard` is the card's height once drawn (0
+ * before). Scrolls when needed and returns the new layout record.
+ */
+export function layoutTourStep(target: HTMLElement | null, measuredCard: number, memory: LayoutMemory): TourLayout {
+  const viewport = visualViewportBox();
+  const cardHeight = measuredCard > 0 ? measuredCard : DEFAULT_CARD_HEIGHT;
+  if (Math.abs(cardHeight - memory.cardHeight) > 1) {
+    memory.cardHeight = cardHeight;
+    memory.corrections = 0;
+  }
+  const bandTop = viewport.top + BAND_MARGIN;
+  const bandBottom = viewport.top + viewport.height - BAND_MARGIN;
+  let box: DOMRect | null = null;
+  if (target) {
+    padForCard(target, cardHeight, memory);
+    if (target !== memory.lastScrolled) {
+      target.scrollIntoView({ block: 'center', behavior: 'instant' as ScrollBehavior });
+      memory.lastScrolled = target;
+      memory.corrections = 0;
+    }
+    box = target.getBoundingClientRect();
+    if (Math.abs(box.height - memory.targetHeight) > 1) {
+      memory.targetHeight = box.height;
+      memory.corrections = 0;
+    }
+    const [clipTop, clipBottom] = clipBand(target, bandTop, bandBottom);
+    if (memory.corrections < 2) {
+      const spaceBelow = bandBottom - box.bottom - CARD_GAP;
+      const spaceAbove = box.top - bandTop - CARD_GAP;
+      const fitsNeither = spaceBelow < cardHeight && spaceAbove < cardHeight;
+      if (fitsNeither || box.top < clipTop || box.bottom > clipBottom) {
+        const fits = box.height <= clipBottom - clipTop;
+        const wantedTop = fits ? Math.max(clipTop, Math.min(box.top, clipBottom - box.height)) : clipTop;
+        let distance = box.top - wantedTop;
+        if (fitsNeither) {
+          if (bandBottom - clipTop - box.height - CARD_GAP >= cardHeight) distance = box.top - clipTop;
+          else if (clipBottom - box.height - bandTop - CARD_GAP >= cardHeight) distance = box.bottom - clipBottom;
+          else distance = box.top - clipTop;
+        }
+        if (Math.abs(distance) > 2) {
+          scrollByWithin(target, distance);
+          box = target.getBoundingClientRect();
+        }
+      }
+      memory.corrections += 1;
+    }
+  }
+  let top = bandBottom - cardHeight;
+  let placement: TourLayout['placement'] = 'below';
+  if (box) {
+    if (bandBottom - box.bottom - CARD_GAP >= cardHeight) top = box.bottom + CARD_GAP;
+    else if (box.top - bandTop - CARD_GAP >= cardHeight) {
+      top = box.top - CARD_GAP - cardHeight;
+      placement = 'above';
+    }
+  }
+  top = Math.min(Math.max(top, bandTop), bandBottom - cardHeight);
+  let rect: SpotRect | null = null;
+  if (box) {
+    const spot = {
+      left: Math.max(6, box.left - 5),
+      top: Math.max(viewport.top + 6, box.top - 5),
+      right: Math.min(viewport.width - 6, box.right + 5),
+      bottom: Math.min(viewport.top + viewport.height - 6, box.bottom + 5),
+    };
+    rect = spot.bottom <= spot.top || spot.right <= spot.left ? null : spot;
+  }
+  return { rect, top, maxHeight: viewport.height - 2 * BAND_MARGIN, placement, viewport };
+}
+
+export function sameLayout(a: TourLayout | null, b: TourLayout | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const sameRect =
+    a.rect === b.rect ||
+    (!!a.rect &&
+      !!b.rect &&
+      a.rect.left === b.rect.left &&
+      a.rect.top === b.rect.top &&
+      a.rect.right === b.rect.right &&
+      a.rect.bottom === b.rect.bottom);
+  return (
+    sameRect &&
+    a.top === b.top &&
+    a.maxHeight === b.maxHeight &&
+    a.placement === b.placement &&
+    a.viewport.top === b.viewport.top &&
+    a.viewport.height === b.viewport.height &&
+    a.viewport.width === b.viewport.width
+  );
+}
