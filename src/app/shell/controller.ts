@@ -28,14 +28,8 @@ import { finishOnboardingWith, followOnboarding } from './onboardingFollowUp';
 import { switchRecordCompleted } from './recordCompletion';
 import { createRouting } from './routing';
 import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
-import {
-  getWidgetDose,
-  importarBackupInteligente,
-  importSummaryLines,
-  useIntake,
-  type ImportResult,
-  type WidgetDose,
-} from './standIns';
+import { getWidgetDose, useIntake, type WidgetDose } from './standIns';
+import type { ImportSummary as ImportResult } from '../../backup/importer';
 import type { ShowToast } from './toasts';
 
 export interface ShellOpenState {
@@ -235,6 +229,7 @@ export function useShellController(input: ControllerInput) {
     };
 
     const onImport = async (data: unknown, options: unknown): Promise<ImportResult> => {
+      const { importarBackupInteligente, importSummaryLines } = await import('../../backup/importer');
       const result = await importarBackupInteligente(data, options);
       finishOnboarding();
       void haptics.success();

@@ -17,7 +17,8 @@ import { AppHeader, inputClassName } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 import type { BackHandler, StepBackHandler } from '../navigation/navigator';
-import type { ImportResult, WidgetDose } from './standIns';
+import type { ImportSummary as ImportResult } from '../../backup/importer';
+import type { WidgetDose } from './standIns';
 
 type Callback = (...args: never[]) => unknown;
 

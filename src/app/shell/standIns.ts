@@ -60,25 +60,6 @@ export function checkWidgetDose(dose: WidgetDose, lists: Record<string, unknown>
   return dose;
 }
 
-export interface ImportResult {
-  nomes?: string[];
-  avisoProtecao?: string | null;
-  [field: string]: unknown;
-}
-
-/** Imports a reviewed backup; refused until the import exists. */
-export function importarBackupInteligente(dados: unknown, opcoes: unknown): Promise<ImportResult> {
-  void dados;
-  void opcoes;
-  return Promise.reject(new AppError(localized('Ficheiro inválido ou danificado.')));
-}
-
-/** The summary lines of an import's result (already translated). */
-export function importSummaryLines(result: ImportResult): string[] {
-  void result;
-  return [];
-}
-
 /** A guided tour's stored state: its topic, the step shown and whether it started by itself. */
 export interface StoredTourState {
   topic: string;
