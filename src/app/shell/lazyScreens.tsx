@@ -44,10 +44,22 @@ export const ReminderEditor = lazyPart(() => interim().then((m) => m.ReminderEdi
 export const WidgetDoseDialog = lazyPart(() => interim().then((m) => m.WidgetDoseDialog));
 export const SettingsPanel = lazyPart(() => interim().then((m) => m.SettingsPanel));
 export const TrashScreen = lazyPart(() => interim().then((m) => m.TrashScreen));
-export const BackupImportReview = lazyPart(() => interim().then((m) => m.BackupImportReview));
-export const BackupPasswordDialog = lazyPart(() => interim().then((m) => m.BackupPasswordDialog));
-export const ProtectedBackupDialog = lazyPart(() => interim().then((m) => m.ProtectedBackupDialog));
-export const BackupCheckScreen = lazyPart(() => interim().then((m) => m.BackupCheckScreen));
+export const BackupImportReview = lazyView(
+  () => import('../../backup/dialogs/BackupImportReview').then((m) => m.BackupImportReview),
+  null,
+);
+export const BackupPasswordDialog = lazyView(
+  () => import('../../backup/dialogs/BackupPasswordDialog').then((m) => m.BackupPasswordDialog),
+  null,
+);
+export const ProtectedBackupDialog = lazyView(
+  () => import('../../backup/dialogs/ProtectedBackupDialog').then((m) => m.ProtectedBackupDialog),
+  null,
+);
+export const BackupCheckScreen = lazyView(
+  () => import('../../backup/dialogs/BackupCheckScreen').then((m) => m.BackupCheckScreen),
+  null,
+);
 export const ShareFamilyScreen = lazyPart(() => interim().then((m) => m.ShareFamilyScreen));
 export const ReceiveFamilyScreen = lazyPart(() => interim().then((m) => m.ReceiveFamilyScreen));
 export const ShareHealthSheet = lazyPart(() => interim().then((m) => m.ShareHealthSheet));
