@@ -128,6 +128,7 @@ export const dataLayer = {
   // Loaded on use: the importer is large and only a restore needs it.
   importarBackupInteligente: async (backup: unknown, options?: unknown) =>
     (await import('../backup/importer')).importarBackupInteligente(backup, options),
+  resgatarDadosEmergencia: async () => (await import('../backup/rescue')).buildEmergencyRescue(),
 
   // Trash, sample data, legacy migrations and the database
   esvaziarLixeira: () => purgeOwners(db, { emptyTrash: true }),
