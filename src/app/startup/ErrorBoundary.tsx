@@ -186,7 +186,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
             </button>
             {mostrarDetalhes && (
               <div className="mt-2 space-y-3">
-                <pre className="max-h-48 overflow-auto rounded-xl bg-slate-900 p-3 text-xs whitespace-pre-wrap text-slate-100">
+                <pre
+                  tabIndex={0}
+                  className="max-h-48 overflow-auto rounded-xl bg-slate-900 p-3 text-xs whitespace-pre-wrap text-slate-100"
+                >
                   {errorText(error)}
                   {errorInfo?.componentStack ?? ''}
                 </pre>
