@@ -15,6 +15,7 @@ import type { ToastKind } from '../../ui/widgets';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { guardarTexto } from '../../ui/utils/files';
 import { AppError } from '../../ui/appError';
+import { buildVerifiedBackup } from '../verifiedCopy';
 import { AlertLine, MainButton, messageOf, PasswordInput, secondaryButton } from './parts';
 
 /** The cloud drive's page of the user's own files. */
@@ -30,21 +31,6 @@ export interface ProtectedBackupDialogProps {
 /** The name of a protected copy made today. */
 export function protectedBackupName(chosen: boolean, today: string = todayISO()): string {
   return `Backup_Protegido_${chosen ? 'Perfil' : 'Velna'}_${today}.brelo`;
-}
-
-/** Writes, seals, reopens and compares one copy; the sealed text, ready to save. */
-export async function buildVerifiedBackup(perfis: readonly unknown[] | undefined, password: string): Promise<string> {
-  const [{ gerarBackup }, { decryptBackupFile, encryptBackupFile }] = await Promise.all([
-    import('../writer'),
-    import('../fileEnvelope'),
-  ]);
-  const text = await gerarBackup(perfis && perfis.length ? perfis : undefined);
-  const envelope = await encryptBackupFile(text, password);
-  const reopened = await decryptBackupFile(envelope, password);
-  if (JSON.stringify(reopened) !== text) {
-    throw new AppError(localized('Não foi possível abrir a cópia criada para conferir seu conteúdo.'));
-  }
-  return JSON.stringify(envelope);
 }
 
 export function ProtectedBackupDialog({ onClose, onToast, destino = 'local', perfis }: ProtectedBackupDialogProps) {
