@@ -13,7 +13,7 @@ import { criarSinalVital } from '../store/data/vitals';
 import type { BrelotinDB } from '../store/db';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, sealDoseLog } from '../store/sealing';
 import type { Medication } from '../medicines/types';
-import { importBackup, importSummaryLines, isSafeId, type ImportSummary } from './importer';
+import { importBackup, importSummaryLines, isSafeId, kitDocumentKey, type ImportSummary } from './importer';
 import { gerarBackup } from './writer';
 
 const t = freshDatabasePerTest();
@@ -264,4 +264,13 @@ describe('isSafeId', () => {
     ['x'.repeat(101), false],
     [7, false],
   ])('%s → %s', (value, safe) => expect(isSafeId(value)).toBe(safe));
+});
+
+describe('kitDocumentKey', () => {
+  it('names a document by its kit id, else by its match key', () => {
+    expect(kitDocumentKey({ kitDocumentId: 'abc' })).toBe('kit:abc');
+    expect(kitDocumentKey({ createdAt: 1, date: '2026-03-01', type: 'Exame', title: 'RX' })).toBe(
+      JSON.stringify([1, '2026-03-01', 'Exame', 'RX']),
+    );
+  });
 });

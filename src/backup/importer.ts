@@ -131,9 +131,10 @@ export function isSafeId(value: unknown): value is string {
   return typeof value === 'string' && SAFE_ID.test(value);
 }
 
-/** The key under which a consultation kit lists a document: its id when safe, else its match key. */
+/** The key under which a consultation kit lists a document: its kit id when it has one, else its match key. */
 export function kitDocumentKey(record: Row): string {
-  return isSafeId(record.kitDocumentId) ? `id:${record.kitDocumentId}` : `key:${recordMatchKey(record)}`;
+  const id = record.kitDocumentId;
+  return typeof id === 'string' && id !== '' ? `kit:${id}` : recordMatchKey(record);
 }
 
 function refuse(message: string): never {
@@ -819,7 +820,7 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
           const to = kitDocumentKey(link.destino);
           const from = kitDocumentKey(link.origem);
           if (!map.has(from)) map.set(from, to);
-          byMatch.set(`key:${recordMatchKey(link.origem)}`, to);
+          byMatch.set(recordMatchKey(link.origem), to);
         }
         let changed = false;
         const nextKits = kits.map((kit) => {
