@@ -135,7 +135,7 @@ test('"Guardar uma cópia agora" acknowledges the notice and opens the protected
   await notice(page).getByRole('button', { name: 'Guardar uma cópia agora' }).click({ timeout: 20_000 });
   await expect(notice(page)).toHaveCount(0);
   // No emptiness check here: the dialog opens for an empty vault too.
-  await expect(page.getByRole('dialog', { name: 'Guardar uma cópia' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Salvar cópia de segurança' })).toBeVisible();
   expect(await stored(page, 'velna-data-protection-notice-ack-v1')).toEqual(['integrity']);
 });
 

@@ -439,6 +439,35 @@ export const alarmScreenTexts: readonly string[] = [
   'Só vibrar',
 ];
 
+// backup import: acceptance messages and summary lines held in constants
+const backupImportTexts = [
+  'Este ficheiro não é um backup do Velna.',
+  'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.',
+  'Este backup foi criado por uma versão mais recente do app. Atualize antes de importar.',
+  'Backup com pets sem identificação de formato compatível. Nenhum dado foi importado.',
+  'Formato de backup com pets inválido. Nenhum dado foi importado.',
+  'Seção de pets incompatível com a versão do backup. Nenhum dado foi importado.',
+  'O backup não contém familiares nem pets.',
+  'Família inválida no arquivo.',
+  '{0} perfil(is) atualizado(s)',
+  '{0} novo(s) familiar(es)',
+  '+{0} documentos',
+  '{0} documento(s) atualizado(s)',
+  '+{0} remédios',
+  '{0} remédio(s) atualizado(s)',
+  '+{0} medições',
+  '{0} medição(ões) atualizada(s)',
+  '+{0} doses',
+  '{0} dose(s) atualizada(s)',
+  '+{0} notas',
+  '{0} nota(s) atualizada(s)',
+  '+{0} pets',
+  '{0} pet(s) atualizado(s)',
+  '+{0} registros veterinários',
+  '{0} registro(s) veterinário(s) atualizado(s)',
+  '{0} versão(ões) local(is) preservada(s)',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -458,4 +487,5 @@ export const dynamicTexts: readonly string[] = [
   ...remindersTimelineTexts,
   ...printScreensTexts,
   ...alarmScreenTexts,
+  ...backupImportTexts,
 ];

@@ -125,6 +125,10 @@ export const dataLayer = {
 
   // Backup
   gerarBackup: (persons?: readonly unknown[] | null) => gerarBackup(persons),
+  // Loaded on use: the importer is large and only a restore needs it.
+  importarBackupInteligente: async (backup: unknown, options?: unknown) =>
+    (await import('../backup/importer')).importarBackupInteligente(backup, options),
+  resgatarDadosEmergencia: async () => (await import('../backup/rescue')).buildEmergencyRescue(),
 
   // Trash, sample data, legacy migrations and the database
   esvaziarLixeira: () => purgeOwners(db, { emptyTrash: true }),

@@ -30,7 +30,7 @@ import { createRouting } from './routing';
 import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
 import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
 import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
-import { importarBackupInteligente, importSummaryLines, type ImportResult } from './standIns';
+import type { ImportSummary as ImportResult } from '../../backup/importer';
 import { useIntake } from '../../records/intake/context';
 import type { ShowToast } from './toasts';
 
@@ -231,6 +231,7 @@ export function useShellController(input: ControllerInput) {
     };
 
     const onImport = async (data: unknown, options: unknown): Promise<ImportResult> => {
+      const { importarBackupInteligente, importSummaryLines } = await import('../../backup/importer');
       const result = await importarBackupInteligente(data, options);
       finishOnboarding();
       void haptics.success();

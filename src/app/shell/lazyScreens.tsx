@@ -49,10 +49,22 @@ export const WidgetDoseDialog = lazyView(
 );
 export const SettingsPanel = lazyView(() => interim().then((m) => m.SettingsPanel), null);
 export const TrashScreen = lazyView(() => interim().then((m) => m.TrashScreen), null);
-export const BackupImportReview = lazyView(() => interim().then((m) => m.BackupImportReview), null);
-export const BackupPasswordDialog = lazyView(() => interim().then((m) => m.BackupPasswordDialog), null);
-export const ProtectedBackupDialog = lazyView(() => interim().then((m) => m.ProtectedBackupDialog), null);
-export const BackupCheckScreen = lazyView(() => interim().then((m) => m.BackupCheckScreen), null);
+export const BackupImportReview = lazyView(
+  () => import('../../backup/dialogs/BackupImportReview').then((m) => m.BackupImportReview),
+  null,
+);
+export const BackupPasswordDialog = lazyView(
+  () => import('../../backup/dialogs/BackupPasswordDialog').then((m) => m.BackupPasswordDialog),
+  null,
+);
+export const ProtectedBackupDialog = lazyView(
+  () => import('../../backup/dialogs/ProtectedBackupDialog').then((m) => m.ProtectedBackupDialog),
+  null,
+);
+export const BackupCheckScreen = lazyView(
+  () => import('../../backup/dialogs/BackupCheckScreen').then((m) => m.BackupCheckScreen),
+  null,
+);
 export const ShareFamilyScreen = lazyView(() => interim().then((m) => m.ShareFamilyScreen), null);
 export const ReceiveFamilyScreen = lazyView(() => interim().then((m) => m.ReceiveFamilyScreen), null);
 export const ShareHealthSheet = lazyView(() => interim().then((m) => m.ShareHealthSheet), null);

@@ -14,7 +14,6 @@ import { ModalHeader } from '../../ui/ModalHeader';
 import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
-import type { ImportResult } from './standIns';
 
 type Callback = (...args: never[]) => unknown;
 
@@ -175,48 +174,6 @@ export interface TrashScreenProps {
 
 export function TrashScreen({ onClose }: TrashScreenProps) {
   return <Sheet titulo={localized('Lixeira')} onClose={onClose} />;
-}
-
-export interface BackupImportReviewProps {
-  dados: unknown;
-  onClose: () => void;
-  onImport: (dados: unknown, opcoes: unknown) => Promise<ImportResult>;
-  onToast: ShowToast;
-}
-
-export function BackupImportReview({ onClose }: BackupImportReviewProps) {
-  return <Sheet titulo={localized('Revisar cópia')} onClose={onClose} />;
-}
-
-export interface BackupPasswordDialogProps {
-  payload: unknown;
-  onClose: () => void;
-  onConfirmar: (senha: string, aberto?: unknown) => Promise<unknown>;
-  onToast: ShowToast;
-}
-
-export function BackupPasswordDialog({ onClose }: BackupPasswordDialogProps) {
-  return <Sheet titulo={localized('Senha da cópia')} onClose={onClose} />;
-}
-
-export interface ProtectedBackupDialogProps {
-  destino: 'local' | 'drive';
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function ProtectedBackupDialog({ onClose }: ProtectedBackupDialogProps) {
-  return <Sheet titulo={localized('Guardar uma cópia')} onClose={onClose} />;
-}
-
-export interface BackupCheckScreenProps {
-  arquivoInicial: File;
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function BackupCheckScreen({ onClose }: BackupCheckScreenProps) {
-  return <Sheet titulo={localized('Conferir cópia')} onClose={onClose} />;
 }
 
 export interface ShareFamilyScreenProps {

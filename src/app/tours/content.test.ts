@@ -66,9 +66,6 @@ const AWAITING_SCREENS = new Set([
   'backup-check',
   'backup-drive',
   'backup-restore',
-  'backup-review',
-  'backup-review-confirm',
-  'backup-review-destination',
   'backup-save',
   'backup-trash',
   'consultation-date',
@@ -83,10 +80,6 @@ const AWAITING_SCREENS = new Set([
   'home-settings-blocks',
   'home-settings-order',
   'home-settings-people',
-  'kit-documents',
-  'kit-name',
-  'kit-questions',
-  'kit-save',
   'note-save',
   'note-text',
   'receive-camera',
@@ -113,7 +106,6 @@ const AWAITING_SCREENS = new Set([
   'share-next',
   'share-password',
   'trash-heading',
-  'widget-privacy',
   'widget-remedios',
 ]);
 

@@ -1,0 +1,106 @@
+// Small pieces the backup dialogs share: the password field with its show/hide button, the
+// alert line and the main button.
+import { Eye, EyeOff } from 'lucide-react';
+import { useState, type ReactNode } from 'react';
+import { haptics } from '../../native/haptics';
+import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
+import { isAppError } from '../../ui/appError';
+import { inputClassName, Spinner } from '../../ui/widgets';
+
+export interface PasswordInputProps {
+  id: string;
+  value: string;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  placeholder?: string;
+  autoComplete?: string;
+  /** Accessible names of the toggle: shown, hidden. */
+  toggleNames: readonly [string, string];
+}
+
+export function PasswordInput({
+  id,
+  value,
+  onChange,
+  disabled,
+  autoFocus,
+  placeholder,
+  autoComplete = 'off',
+  toggleNames,
+}: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <div className="relative">
+      <input
+        id={id}
+        type={shown ? 'text' : 'password'}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        disabled={disabled}
+        autoFocus={autoFocus}
+        placeholder={placeholder}
+        autoComplete={autoComplete}
+        maxLength={256}
+        className={`${inputClassName} pr-14`}
+        {...PASSWORD_FIELD_PROPS}
+      />
+      <button
+        type="button"
+        onClick={() => {
+          void haptics.light();
+          setShown((value) => !value);
+        }}
+        aria-label={shown ? toggleNames[1] : toggleNames[0]}
+        aria-pressed={shown}
+        className="absolute top-0 right-0 flex h-12 w-12 items-center justify-center rounded-xl text-slate-600 outline-none hover:text-slate-900 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-slate-300"
+      >
+        {shown ? <EyeOff size={20} aria-hidden="true" /> : <Eye size={20} aria-hidden="true" />}
+      </button>
+    </div>
+  );
+}
+
+export function AlertLine({ text }: { text: string }) {
+  return (
+    <p role="alert" className="min-h-5 text-sm font-medium text-red-700 dark:text-red-300">
+      {text}
+    </p>
+  );
+}
+
+export function MainButton({
+  busy,
+  disabled,
+  children,
+  busyText,
+  type = 'submit',
+  onClick,
+}: {
+  busy: boolean;
+  disabled?: boolean;
+  children: ReactNode;
+  busyText: string;
+  type?: 'submit' | 'button';
+  onClick?: () => void;
+}) {
+  return (
+    <button
+      type={type}
+      onClick={onClick}
+      disabled={busy || disabled}
+      className="flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:opacity-60"
+    >
+      {busy && <Spinner size={18} />}
+      {busy ? busyText : children}
+    </button>
+  );
+}
+
+export const secondaryButton =
+  'min-h-12 w-full rounded-2xl bg-slate-100 px-4 font-semibold text-slate-700 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:bg-slate-800 dark:text-slate-200';
+
+/** The user's text of a failure: an app message as it is, anything else the fallback. */
+export function messageOf(error: unknown, fallback: string): string {
+  return isAppError(error) && error.message ? error.message : fallback;
+}
