@@ -56,7 +56,7 @@ test('a kit is saved with its summary, blocked while edited and saved again to t
   await expectAccessible(page, 'the consultation kit form');
   await save.click();
   await expect(dialog.getByText('Kit salvo neste aparelho.')).toBeVisible();
-  const summary = dialog.locator('pre');
+  const summary = dialog.getByTestId('report-preview');
   await expect(summary).toContainText('Kit para consulta');
   await expect(summary).toContainText('Posso correr?');
   await expect(summary).toContainText('Documentos para levar');
@@ -130,7 +130,7 @@ test('a chosen document moved to the trash blocks the save until it is removed',
   await expect(save).toBeEnabled();
   await save.click();
   await expect(dialog.getByText('Kit salvo neste aparelho.')).toBeVisible();
-  await expect(dialog.locator('pre')).not.toContainText('Hemograma');
+  await expect(dialog.getByTestId('report-preview')).not.toContainText('Hemograma');
 });
 
 test("a pet's kit takes its vet visits and weights and keeps the pet row plain of member fields", async ({ page }) => {
@@ -144,7 +144,7 @@ test("a pet's kit takes its vet visits and weights and keeps the pet row plain o
   await dialog.getByRole('checkbox', { name: /Vacina anual/ }).check();
   await dialog.getByRole('button', { name: 'Salvar kit' }).click();
   await expect(dialog.getByText('Kit salvo neste aparelho.')).toBeVisible();
-  await expect(dialog.locator('pre')).toContainText('Vacina anual');
+  await expect(dialog.getByTestId('report-preview')).toContainText('Vacina anual');
   const row = await page.evaluate(async () => {
     const [stored] = await globalThis.consultationKit.db.petProfiles.toArray();
     const [pet] = await globalThis.consultationKit.pets.listPets();
