@@ -19,6 +19,7 @@ import type { DoseLog, DoseState, Medication } from '../types';
 import type { DoseTimeDose } from './DoseTimeDialog';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
+import { NO_MEDICINES } from './viewParts';
 
 const DoseTimeDialog = lazy(() => import('./DoseTimeDialog'));
 const PrintOrganizer = lazy(() => import('../standIns'));
@@ -31,7 +32,6 @@ export interface DoseHistoryProps {
 }
 
 const DAYS = 14;
-const NO_MEDICINES: readonly Medication[] = [];
 
 type Loaded = { key: string } & ({ logs: DoseLog[]; error: '' } | { logs: null; error: string });
 
