@@ -2,6 +2,7 @@
 // the submit button, the boxed alert line, the hidden picture input, the button looks,
 // the hardware back wiring and the picture reading.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { LucideIcon } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import type { DraftHandle } from '../../store/draftHooks';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
@@ -13,6 +14,40 @@ export const formButtonBase =
 export const formSecondaryButton = `${formButtonBase} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`;
 export const formDangerButton = `${formButtonBase} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`;
 const formPrimaryButton = `${formButtonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`;
+
+const pictureButtonBase =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+const pictureButtonTones = {
+  primary: 'bg-teal-700 text-white hover:bg-teal-800',
+  plain: 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100',
+} as const;
+
+/** One of the small buttons under a member's picture: add, change or remove it, or pick an icon. */
+export function PictureButton({
+  icon: Icon,
+  tone = 'plain',
+  disabled,
+  onClick,
+  children,
+}: {
+  icon: LucideIcon;
+  tone?: keyof typeof pictureButtonTones;
+  disabled?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onClick}
+      className={`${pictureButtonBase} ${pictureButtonTones[tone]}`}
+    >
+      <Icon size={18} aria-hidden="true" />
+      {children}
+    </button>
+  );
+}
 
 export type BackHandler = () => boolean;
 

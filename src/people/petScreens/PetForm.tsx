@@ -18,6 +18,7 @@ import {
   formDangerButton,
   formSecondaryButton,
   HiddenPictureInput,
+  PictureButton,
   SaveButton,
   StepSection,
   useFormBack,
@@ -72,9 +73,6 @@ const STEPS = [
   },
 ] as const;
 const PRIMARY_TOURS = ['member-to-care', 'member-to-review', 'member-save'] as const;
-
-const smallButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
 
 function sexLabel(sex: string): string {
   if (sex === 'femea') return localized('Fêmea');
@@ -264,39 +262,31 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
               {photo ? localized('Foto personalizada') : localized('Ícone do pet')}
             </p>
             <div className="flex flex-wrap justify-center gap-2">
-              <button
-                type="button"
+              <PictureButton
+                icon={Camera}
+                tone="primary"
                 disabled={photoLoading || intakeBusy || saving}
                 onClick={addPhoto}
-                className={`${smallButton} bg-teal-700 text-white hover:bg-teal-800`}
               >
-                <Camera size={18} aria-hidden="true" />
                 {photoLoading || intakeBusy
                   ? localized('Carregando foto…')
                   : photo
                     ? localized('Trocar foto')
                     : localized('Carregar foto')}
-              </button>
-              <button
-                type="button"
-                onClick={() => setIconSheet(true)}
-                className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-              >
-                <Smile size={18} aria-hidden="true" />
+              </PictureButton>
+              <PictureButton icon={Smile} onClick={() => setIconSheet(true)}>
                 {localized('Mudar ícone')}
-              </button>
+              </PictureButton>
               {photo && (
-                <button
-                  type="button"
+                <PictureButton
+                  icon={Trash2}
                   onClick={() => {
                     void haptics.light();
                     setPhoto('');
                   }}
-                  className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
                 >
-                  <Trash2 size={18} aria-hidden="true" />
                   {localized('Remover foto')}
-                </button>
+                </PictureButton>
               )}
             </div>
           </div>
