@@ -13,7 +13,7 @@ import { obterDosesPorData, registrarDose } from '../doseLog';
 import { announceDoseChange } from '../doseEvents';
 import type { DoseLog, Medication } from '../types';
 import { medicineMenuActions, medicineTitle } from './medicineMenu';
-import { useOnReturn } from './viewParts';
+import { NO_MEDICINES, useOnReturn } from './viewParts';
 import { cardClass, errorLineClass, outlineButtonClass, primaryButtonClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
 
@@ -26,8 +26,6 @@ export interface AsNeededMedicinesCardProps {
 }
 
 type TodayLogs = { ok: true; logs: DoseLog[] } | { ok: false };
-
-const NO_MEDICINES: readonly Medication[] = [];
 
 function shownOn(medicine: Medication, today: string): boolean {
   return (

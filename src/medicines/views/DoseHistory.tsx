@@ -20,6 +20,7 @@ import type { DoseTimeDose } from './DoseTimeDialog';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
 import { lazyView } from '../../ui/lazyView';
+import { NO_MEDICINES } from './viewParts';
 
 const DoseTimeDialog = lazy(() => import('./DoseTimeDialog'));
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
@@ -32,7 +33,6 @@ export interface DoseHistoryProps {
 }
 
 const DAYS = 14;
-const NO_MEDICINES: readonly Medication[] = [];
 
 type Loaded = { key: string } & ({ logs: DoseLog[]; error: '' } | { logs: null; error: string });
 

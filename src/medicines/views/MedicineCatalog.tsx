@@ -3,14 +3,13 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { HealthRecord } from '../../records/rules/types';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
 import { isMedicineInUse } from '../inUse';
 import { describeMedicineSchedule } from '../scheduleText';
 import type { Medication } from '../types';
 import { medicineMenuActions, medicineTitle, secondName } from './medicineMenu';
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';
-import { EarlierDaysButton, type MedicineViewProps } from './viewParts';
+import { NO_MEDICINES, NO_RECORDS, EarlierDaysButton, type MedicineViewProps } from './viewParts';
 import { cardClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
 
@@ -19,9 +18,6 @@ const MedicineDetailsDialog = lazy(() => import('./MedicineDetailsDialog'));
 export type { MedicineViewProps } from './viewParts';
 
 type CatalogFilter = 'todos' | 'ativos' | 'anteriores';
-
-const NO_MEDICINES: readonly Medication[] = [];
-const NO_RECORDS: readonly HealthRecord[] = [];
 
 export function MedicineCatalog({
   medicamentos = NO_MEDICINES,

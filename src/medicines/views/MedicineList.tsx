@@ -13,13 +13,17 @@ import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallba
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';
 import { TodayDoseChecklist } from './TodayDoseChecklist';
 import { UsageHistoryList } from './UsageHistoryList';
-import { EarlierDaysButton, FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';
+import {
+  NO_MEDICINES,
+  NO_RECORDS,
+  EarlierDaysButton,
+  FirstMedicineButton,
+  RecordLinkButton,
+  type MedicineViewProps,
+} from './viewParts';
 import { cardClass } from './viewStyles';
 
 type ListFilterValue = 'todos' | 'ativos' | 'anteriores';
-
-const NO_MEDICINES: readonly Medication[] = [];
-const NO_RECORDS: readonly HealthRecord[] = [];
 
 const EMPTY_TITLES: Record<ListFilterValue, string> = {
   ativos: 'Nenhum medicamento em uso',

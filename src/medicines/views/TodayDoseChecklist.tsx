@@ -7,18 +7,16 @@ import type { HealthRecord } from '../../records/rules/types';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { EmptyState, OverflowMenu } from '../../ui/widgets';
 import { buildDayChecklist, doseDayPeriods, isTakenIn, takenTimeIn } from '../schedule';
-import type { ChecklistItem, DayPeriod, Medication } from '../types';
+import type { ChecklistItem, DayPeriod } from '../types';
 import { sortDosesUntakenFirst, useDayChecklist } from './dayChecklist';
 import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallbacks } from './medicineMenu';
-import { FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';
+import { NO_MEDICINES, NO_RECORDS, FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';
 import { cardClass, errorLineClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
 
 export type TodayDoseChecklistProps = Omit<MedicineViewProps, 'onReativar' | 'onAbrirHistoricoDoses'>;
 
 const PERIOD_ORDER: readonly DayPeriod[] = ['manha', 'tarde', 'noite', 'deitar', 'geral'];
-const NO_MEDICINES: readonly Medication[] = [];
-const NO_RECORDS: readonly HealthRecord[] = [];
 
 function periodName(period: DayPeriod): string {
   return doseDayPeriods.find((entry) => entry.id === period)?.name ?? period;

@@ -10,6 +10,10 @@ import { formatDate } from '../../ui/utils/dateFormat';
 import type { Medication } from '../types';
 import { outlineButtonClass, primaryButtonClass } from './viewStyles';
 
+/** Stable empty lists for the views' defaults, so memoised work is not redone each render. */
+export const NO_MEDICINES: readonly Medication[] = [];
+export const NO_RECORDS: readonly HealthRecord[] = [];
+
 /** The props of the member's medicine views; every callback is optional. */
 export interface MedicineViewProps {
   medicamentos?: readonly Medication[];

@@ -7,6 +7,7 @@ import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { GRADIENTES } from '../../ui/sharedUtils';
 import { personAvatarEmojis } from './memberRules';
+import { PictureButton } from './formParts';
 import { Segmented } from './Segmented';
 
 export interface AvatarCircleProps {
@@ -27,9 +28,6 @@ export function AvatarCircle({ foto, emoji, cor, size = 'lg' }: AvatarCircleProp
     </span>
   );
 }
-
-const smallButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
 
 export interface MemberAvatarProps {
   criar: boolean;
@@ -54,34 +52,18 @@ export function MemberAvatar(props: MemberAvatarProps) {
   const photoButtons = (
     <div className="flex flex-col items-center gap-2">
       <div className="flex flex-wrap justify-center gap-2">
-        <button
-          type="button"
-          disabled={busy}
-          onClick={props.onAddPhoto}
-          className={`${smallButton} bg-teal-700 text-white hover:bg-teal-800`}
-        >
-          <Camera size={18} aria-hidden="true" />
+        <PictureButton icon={Camera} tone="primary" disabled={busy} onClick={props.onAddPhoto}>
           {foto ? localized('Trocar foto da pessoa') : localized('Escolher foto ou tirar na hora')}
-        </button>
+        </PictureButton>
         {foto && (
-          <button
-            type="button"
-            onClick={props.onRemovePhoto}
-            className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-          >
-            <Trash2 size={18} aria-hidden="true" />
+          <PictureButton icon={Trash2} onClick={props.onRemovePhoto}>
             {localized('Remover')}
-          </button>
+          </PictureButton>
         )}
         {criar && (
-          <button
-            type="button"
-            onClick={props.onOpenIcons}
-            className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-          >
-            <Smile size={18} aria-hidden="true" />
+          <PictureButton icon={Smile} onClick={props.onOpenIcons}>
             {localized('Escolher ícone')}
-          </button>
+          </PictureButton>
         )}
       </div>
       <p className="text-xs text-slate-600 dark:text-slate-400">{localized('Foto opcional.')}</p>

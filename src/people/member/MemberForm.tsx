@@ -1,7 +1,7 @@
 // The form of one person: a three-step wizard on create (basic data, health information,
 // review) and one view with two tabs on edit. Every field lives in the draft engine from
 // the first keystroke, so a lock in the middle brings the same step and values back.
-import { useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
@@ -12,11 +12,21 @@ import type { Profile } from '../../store/dataLayer';
 import { logWarn } from '../../ui/devLog';
 import { DateField } from '../../ui/DateField';
 import { lazyView } from '../../ui/lazyView';
-import { processarFotoPerfil } from '../../ui/sharedUtils';
 import { inputClassName } from '../../ui/widgets';
 import { defaultHomeVitals } from '../vitals/catalog';
 import { useIntake } from '../../records/intake/context';
-import { AlertBox, EditTabs, HiddenPictureInput, SaveButton, StepSection } from './formParts';
+import {
+  AlertBox,
+  EditTabs,
+  formDangerButton,
+  formSecondaryButton,
+  HiddenPictureInput,
+  SaveButton,
+  StepSection,
+  useFormBack,
+  usePictureReader,
+  type BackHandler,
+} from './formParts';
 import { FormField } from './FormField';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPreferences } from './MemberPreferences';
@@ -38,7 +48,7 @@ import { useStepFocus } from './useStepFocus';
 
 const IconSheet = lazyView(() => import('./IconSheet').then((module) => module.default), null);
 
-export type BackHandler = () => boolean;
+export type { BackHandler };
 
 export interface MemberFormProps {
   perfil?: Profile;
@@ -82,9 +92,6 @@ const SECONDARY = ['Cancelar cadastro', 'Voltar aos dados básicos', 'Editar inf
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
-
-const buttonBase =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-5 font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
 
 export function MemberForm({
   perfil,
@@ -144,7 +151,16 @@ export function MemberForm({
   const [erro, setErro] = useState('');
   const [iconSheet, setIconSheet] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [photoLoading, setPhotoLoading] = useState(false);
+  const picture = usePictureReader(
+    draft,
+    (photo) => {
+      setFoto(photo);
+      setAbaAvatar('foto');
+      setErro((current) => (current === localized(PHOTO_MESSAGE) ? '' : current));
+    },
+    () => setErro(localized(PHOTO_MESSAGE)),
+  );
+  const photoLoading = picture.loading;
   const busy = submitting || photoLoading || draft.saving || (intake?.busy ?? false);
   const step = criar ? Math.min(Math.max(Number(etapa) || 0, 0), 2) : Math.min(Math.max(Number(etapa) || 0, 0), 1);
   const titleRef = useStepFocus<HTMLHeadingElement>(step);
@@ -173,23 +189,15 @@ export function MemberForm({
   };
 
   // The hardware back button walks the wizard back; from the first step it asks to leave.
-  const back = useRef<BackHandler>(() => false);
-  useLayoutEffect(() => {
-    back.current = () => {
-      if (busy) return true;
-      if (step > 0) {
-        setEtapa(step - 1);
-        return true;
-      }
-      onVoltarInicio?.();
+  useFormBack(onBackReady, criar, () => {
+    if (busy) return true;
+    if (step > 0) {
+      setEtapa(step - 1);
       return true;
-    };
+    }
+    onVoltarInicio?.();
+    return true;
   });
-  useEffect(() => {
-    if (!criar || !onBackReady) return;
-    onBackReady(() => back.current());
-    return () => onBackReady(null);
-  }, [criar, onBackReady]);
 
   const goBack = () => {
     if (busy) return;
@@ -249,28 +257,6 @@ export function MemberForm({
       return;
     }
     fileInput.current?.click();
-  };
-
-  const generation = draft.generation;
-  const instance = draft.instanceId;
-  const receivePhoto = async (file: File | undefined) => {
-    if (!file) return;
-    const refuse = () => setErro(localized(PHOTO_MESSAGE));
-    if (!file.type.startsWith('image/')) return refuse();
-    setPhotoLoading(true);
-    let photo: string | null;
-    try {
-      photo = await processarFotoPerfil(file, 400, 0.85);
-    } finally {
-      setPhotoLoading(false);
-    }
-    // The form may have been closed or locked while the picture was being processed.
-    const engine = draft.engine;
-    if (engine && (engine.generation !== generation || engine.scopeInstances.get(draft.id) !== instance)) return;
-    if (!photo) return refuse();
-    setFoto(photo);
-    setAbaAvatar('foto');
-    setErro((current) => (current === localized(PHOTO_MESSAGE) ? '' : current));
   };
 
   const removePhoto = () => {
@@ -471,11 +457,7 @@ export function MemberForm({
 
       {criar && step === 2 && <MemberReview values={values} />}
       {criar && step === 2 && (
-        <button
-          type="button"
-          onClick={() => setEtapa(0)}
-          className={`${buttonBase} self-start bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-        >
+        <button type="button" onClick={() => setEtapa(0)} className={`${formSecondaryButton} self-start`}>
           {localized('Editar dados básicos')}
         </button>
       )}
@@ -499,7 +481,7 @@ export function MemberForm({
       <HiddenPictureInput
         inputRef={fileInput}
         label={localized('Adicionar foto')}
-        onFile={(file) => void receivePhoto(file)}
+        onFile={(file) => void picture.receive(file)}
       />
 
       <AlertBox text={erro} />
@@ -510,24 +492,14 @@ export function MemberForm({
           saving={busy}
           tour={criar ? PRIMARY_TOURS[step]! : 'member-edit-save'}
           label={criar ? localized(stepInfo.primary) : localized('Salvar alterações')}
-          className={`${buttonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`}
         />
         {criar && (
-          <button
-            type="button"
-            disabled={busy}
-            onClick={goBack}
-            className={`${buttonBase} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-          >
+          <button type="button" disabled={busy} onClick={goBack} className={formSecondaryButton}>
             {localized(SECONDARY[step]!)}
           </button>
         )}
         {!criar && onApagar && (
-          <button
-            type="button"
-            onClick={onApagar}
-            className={`${buttonBase} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
-          >
+          <button type="button" onClick={onApagar} className={formDangerButton}>
             {localized('Apagar este familiar e histórico')}
           </button>
         )}

@@ -1,9 +1,106 @@
 // Small pieces the member forms (person and pet) share: the edit tabs, the step sections,
-// the submit button, the boxed alert line and the hidden picture input.
-import type { ReactNode, RefObject } from 'react';
+// the submit button, the boxed alert line, the hidden picture input, the button looks,
+// the hardware back wiring and the picture reading.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { LucideIcon } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import type { DraftHandle } from '../../store/draftHooks';
+import { processarFotoPerfil } from '../../ui/sharedUtils';
 import { Spinner } from '../../ui/widgets';
 import { Segmented } from './Segmented';
+
+export const formButtonBase =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-5 font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+export const formSecondaryButton = `${formButtonBase} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`;
+export const formDangerButton = `${formButtonBase} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`;
+const formPrimaryButton = `${formButtonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`;
+
+const pictureButtonBase =
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+const pictureButtonTones = {
+  primary: 'bg-teal-700 text-white hover:bg-teal-800',
+  plain: 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100',
+} as const;
+
+/** One of the small buttons under a member's picture: add, change or remove it, or pick an icon. */
+export function PictureButton({
+  icon: Icon,
+  tone = 'plain',
+  disabled,
+  onClick,
+  children,
+}: {
+  icon: LucideIcon;
+  tone?: keyof typeof pictureButtonTones;
+  disabled?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onClick}
+      className={`${pictureButtonBase} ${pictureButtonTones[tone]}`}
+    >
+      <Icon size={18} aria-hidden="true" />
+      {children}
+    </button>
+  );
+}
+
+export type BackHandler = () => boolean;
+
+/**
+ * Hands the shell a back handler that always runs the form's latest `handle` (it reads the
+ * current step and busy state); it is offered only while `enabled`.
+ */
+export function useFormBack(
+  onBackReady: ((handler: BackHandler | null) => void) | undefined,
+  enabled: boolean,
+  handle: BackHandler,
+) {
+  const back = useRef<BackHandler>(() => false);
+  useLayoutEffect(() => {
+    back.current = handle;
+  });
+  useEffect(() => {
+    if (!enabled || !onBackReady) return;
+    onBackReady(() => back.current());
+    return () => onBackReady(null);
+  }, [enabled, onBackReady]);
+}
+
+/**
+ * Reads a chosen picture into the small avatar image. `onRefused` hears 'type' for a file that
+ * is not an image and 'read' for one that could not be drawn; nothing is heard when the form
+ * was closed or locked while the picture was being drawn.
+ */
+export function usePictureReader(
+  draft: DraftHandle,
+  onPicture: (picture: string) => void,
+  onRefused: (reason: 'type' | 'read') => void,
+) {
+  const [loading, setLoading] = useState(false);
+  const generation = draft.generation;
+  const instance = draft.instanceId;
+  const receive = async (file: File | undefined) => {
+    if (!file) return;
+    if (!file.type.startsWith('image/')) return onRefused('type');
+    setLoading(true);
+    let picture: string | null;
+    try {
+      picture = await processarFotoPerfil(file, 400, 0.85);
+    } finally {
+      setLoading(false);
+    }
+    const engine = draft.engine;
+    if (engine && (engine.generation !== generation || engine.scopeInstances.get(draft.id) !== instance)) return;
+    if (!picture) return onRefused('read');
+    onPicture(picture);
+  };
+  return { loading, receive };
+}
 
 /** The form's alert: announced as soon as it appears, nothing drawn without a text. */
 export function AlertBox({ text }: { text: string }) {
@@ -79,14 +176,14 @@ export function SaveButton({
   saving,
   tour,
   label,
-  className,
+  className = formPrimaryButton,
 }: {
   disabled: boolean;
   saving: boolean;
   tour: string;
   /** Already translated. */
   label: string;
-  className: string;
+  className?: string;
 }) {
   return (
     <button type="submit" disabled={disabled} data-tour-detail={tour} className={className}>

@@ -1,7 +1,7 @@
 // The form of one pet: a three-step wizard on create (basic data, health, review) and two
 // tabs on edit. Every field lives in the draft engine from the first keystroke, so a lock
 // in the middle brings the same step and values back.
-import { useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Camera, Smile, Trash2, TriangleAlert } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
@@ -11,9 +11,20 @@ import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { DateField } from '../../ui/DateField';
 import { logWarn } from '../../ui/devLog';
 import { lazyView } from '../../ui/lazyView';
-import { processarFotoPerfil } from '../../ui/sharedUtils';
 import { inputClassName } from '../../ui/widgets';
-import { AlertBox, EditTabs, HiddenPictureInput, SaveButton, StepSection } from '../member/formParts';
+import {
+  AlertBox,
+  EditTabs,
+  formDangerButton,
+  formSecondaryButton,
+  HiddenPictureInput,
+  PictureButton,
+  SaveButton,
+  StepSection,
+  useFormBack,
+  usePictureReader,
+  type BackHandler,
+} from '../member/formParts';
 import { FormField } from '../member/FormField';
 import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
 import { useStepFocus } from '../member/useStepFocus';
@@ -33,7 +44,7 @@ import {
 
 const PetIconSheet = lazyView(() => import('./PetIconSheet').then((module) => module.PetIconSheet), null);
 
-export type BackHandler = () => boolean;
+export type { BackHandler };
 type Toast = (text: string, kind?: string) => void;
 
 export interface PetFormProps {
@@ -62,12 +73,6 @@ const STEPS = [
   },
 ] as const;
 const PRIMARY_TOURS = ['member-to-care', 'member-to-review', 'member-save'] as const;
-
-const buttonBase =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-5 font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
-const secondary = `${buttonBase} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`;
-const smallButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
 
 function sexLabel(sex: string): string {
   if (sex === 'femea') return localized('Fêmea');
@@ -100,9 +105,21 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
   const [alert, setAlert] = useState('');
   const [iconSheet, setIconSheet] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [photoLoading, setPhotoLoading] = useState(false);
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
   const intakeBusy = intake?.busy ?? false;
+  const photoFailed = (message: string) => {
+    setAlert(message);
+    onToast(message, 'erro');
+  };
+
+  const picture = usePictureReader(draft, setPhoto, (reason) =>
+    photoFailed(
+      reason === 'type'
+        ? localized('Escolha uma imagem para a foto do pet.')
+        : localized('Não foi possível carregar a foto.'),
+    ),
+  );
+  const photoLoading = picture.loading;
   const busy = saving || draft.saving || photoLoading || intakeBusy;
   const maxStep = creating ? 2 : 1;
   const step = Math.min(Math.max(Number(etapa) || 0, 0), maxStep);
@@ -131,22 +148,14 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
   };
 
   // Hardware back walks the steps (or tabs) back; at the first one the shell goes back.
-  const back = useRef<BackHandler>(() => false);
-  useLayoutEffect(() => {
-    back.current = () => {
-      if (busy) return true;
-      if (step > 0) {
-        goTo(step - 1);
-        return true;
-      }
-      return false;
-    };
+  useFormBack(onBackReady, true, () => {
+    if (busy) return true;
+    if (step > 0) {
+      goTo(step - 1);
+      return true;
+    }
+    return false;
   });
-  useEffect(() => {
-    if (!onBackReady) return;
-    onBackReady(() => back.current());
-    return () => onBackReady(null);
-  }, [onBackReady]);
 
   const fail = (message: string) => {
     setAlert(message);
@@ -197,11 +206,6 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
     if (outcome.kind === 'error') fail(outcome.message);
   };
 
-  const photoFailed = (message: string) => {
-    setAlert(message);
-    onToast(message, 'erro');
-  };
-
   const addPhoto = () => {
     if (busy) return;
     if (intake) {
@@ -209,25 +213,6 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
       return;
     }
     fileInput.current?.click();
-  };
-
-  const generation = draft.generation;
-  const instance = draft.instanceId;
-  const receivePhoto = async (file: File | undefined) => {
-    if (!file) return;
-    if (!file.type.startsWith('image/')) return photoFailed(localized('Escolha uma imagem para a foto do pet.'));
-    setPhotoLoading(true);
-    let picture: string | null;
-    try {
-      picture = await processarFotoPerfil(file, 400, 0.85);
-    } finally {
-      setPhotoLoading(false);
-    }
-    // The form may have been closed or locked while the picture was being drawn.
-    const engine = draft.engine;
-    if (engine && (engine.generation !== generation || engine.scopeInstances.get(draft.id) !== instance)) return;
-    if (!picture) return photoFailed(localized('Não foi possível carregar a foto.'));
-    setPhoto(picture);
   };
 
   const askDelete = () => {
@@ -277,39 +262,31 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
               {photo ? localized('Foto personalizada') : localized('Ícone do pet')}
             </p>
             <div className="flex flex-wrap justify-center gap-2">
-              <button
-                type="button"
+              <PictureButton
+                icon={Camera}
+                tone="primary"
                 disabled={photoLoading || intakeBusy || saving}
                 onClick={addPhoto}
-                className={`${smallButton} bg-teal-700 text-white hover:bg-teal-800`}
               >
-                <Camera size={18} aria-hidden="true" />
                 {photoLoading || intakeBusy
                   ? localized('Carregando foto…')
                   : photo
                     ? localized('Trocar foto')
                     : localized('Carregar foto')}
-              </button>
-              <button
-                type="button"
-                onClick={() => setIconSheet(true)}
-                className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-              >
-                <Smile size={18} aria-hidden="true" />
+              </PictureButton>
+              <PictureButton icon={Smile} onClick={() => setIconSheet(true)}>
                 {localized('Mudar ícone')}
-              </button>
+              </PictureButton>
               {photo && (
-                <button
-                  type="button"
+                <PictureButton
+                  icon={Trash2}
                   onClick={() => {
                     void haptics.light();
                     setPhoto('');
                   }}
-                  className={`${smallButton} bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
                 >
-                  <Trash2 size={18} aria-hidden="true" />
                   {localized('Remover foto')}
-                </button>
+                </PictureButton>
               )}
             </div>
           </div>
@@ -478,7 +455,7 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
               tour="member-review-special-care"
             />
           </dl>
-          <button type="button" onClick={() => goTo(0)} className={`${secondary} self-start`}>
+          <button type="button" onClick={() => goTo(0)} className={`${formSecondaryButton} self-start`}>
             {localized('Editar dados básicos')}
           </button>
         </section>
@@ -487,7 +464,7 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
       <HiddenPictureInput
         inputRef={fileInput}
         label={localized('Foto do pet')}
-        onFile={(file) => void receivePhoto(file)}
+        onFile={(file) => void picture.receive(file)}
       />
 
       <AlertBox text={alert} />
@@ -498,20 +475,14 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
           saving={saving || draft.saving}
           tour={creating ? PRIMARY_TOURS[step]! : 'member-edit-save'}
           label={creating ? localized(stepInfo.primary) : localized('Salvar alterações')}
-          className={`${buttonBase} flex-1 bg-teal-700 text-white hover:bg-teal-800`}
         />
         {creating && step > 0 && (
-          <button type="button" disabled={saving} onClick={() => goTo(step - 1)} className={secondary}>
+          <button type="button" disabled={saving} onClick={() => goTo(step - 1)} className={formSecondaryButton}>
             {step === 1 ? localized('Voltar aos dados básicos') : localized('Editar informações de saúde')}
           </button>
         )}
         {!creating && (
-          <button
-            type="button"
-            disabled={saving}
-            onClick={askDelete}
-            className={`${buttonBase} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
-          >
+          <button type="button" disabled={saving} onClick={askDelete} className={formDangerButton}>
             {localized('Apagar pet e registros')}
           </button>
         )}

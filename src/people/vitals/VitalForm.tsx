@@ -118,6 +118,19 @@ function ContextChoices({
   );
 }
 
+/** A control under its visible label; `grow` lets it share a row with its neighbours. */
+function Labelled({ label, grow, children }: { label: string; grow?: boolean; children: (id: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div className={grow ? 'flex min-w-0 flex-1 flex-col gap-1.5' : 'flex flex-col gap-1.5'}>
+      <label htmlFor={id} className="text-sm font-semibold">
+        {label}
+      </label>
+      {children(id)}
+    </div>
+  );
+}
+
 function UnitSelect({
   type,
   units,
@@ -127,25 +140,23 @@ function UnitSelect({
   units: VitalFormUnits;
   onChange: (next: VitalFormUnits) => void;
 }) {
-  const id = useId();
   return (
-    <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-semibold">
-        {localized('Unidade')}
-      </label>
-      <select
-        id={id}
-        className={inputClassName}
-        value={units[type]}
-        onChange={(event) => onChange({ ...units, [type]: event.target.value })}
-      >
-        {vitalFormUnits[type].map((unit) => (
-          <option key={unit} value={unit}>
-            {unit}
-          </option>
-        ))}
-      </select>
-    </div>
+    <Labelled label={localized('Unidade')}>
+      {(id) => (
+        <select
+          id={id}
+          className={inputClassName}
+          value={units[type]}
+          onChange={(event) => onChange({ ...units, [type]: event.target.value })}
+        >
+          {vitalFormUnits[type].map((unit) => (
+            <option key={unit} value={unit}>
+              {unit}
+            </option>
+          ))}
+        </select>
+      )}
+    </Labelled>
   );
 }
 
@@ -166,25 +177,23 @@ function LabelledInput({
   ariaLabel?: string;
   required?: boolean;
 }) {
-  const id = useId();
   return (
-    <div className="flex min-w-0 flex-1 flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-semibold">
-        {label}
-      </label>
-      <input
-        id={id}
-        type="text"
-        inputMode={inputMode}
-        autoComplete="off"
-        aria-label={ariaLabel}
-        required={required}
-        className={`${inputClassName} text-lg font-semibold`}
-        value={value}
-        placeholder={placeholder}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </div>
+    <Labelled label={label} grow>
+      {(id) => (
+        <input
+          id={id}
+          type="text"
+          inputMode={inputMode}
+          autoComplete="off"
+          aria-label={ariaLabel}
+          required={required}
+          className={`${inputClassName} text-lg font-semibold`}
+          value={value}
+          placeholder={placeholder}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+    </Labelled>
   );
 }
 
@@ -228,9 +237,6 @@ function useVitalDraft(perfil: VitalFormPerson, sinalVital: VitalSign | null | u
 export function VitalForm({ perfil, sinalVital, tipoInicial, onSalvar, onApagar, onClose }: VitalFormProps) {
   useRegionPreferences();
   const titleId = useId();
-  const timeId = useId();
-  const notesId = useId();
-  const dateId = useId();
   const draft = useVitalDraft(perfil, sinalVital, tipoInicial);
   const { handle, editing, fields, setField, showDetails, setShowDetails, units, setUnits } = draft;
   const [busy, setBusy] = useState(false);
@@ -485,44 +491,41 @@ export function VitalForm({ perfil, sinalVital, tipoInicial, onSalvar, onApagar,
             {showDetails && (
               <div className="flex flex-col gap-3">
                 <div className="flex gap-3">
-                  <div className="flex min-w-0 flex-1 flex-col gap-1.5">
-                    <label htmlFor={dateId} className="text-sm font-semibold">
-                      {localized('Data')}
-                    </label>
-                    <DateField
-                      id={dateId}
-                      className={inputClassName}
-                      value={fields.data}
-                      onChange={(change) => setField('data', change.target.value)}
-                    />
-                  </div>
-                  <div className="flex min-w-0 flex-1 flex-col gap-1.5">
-                    <label htmlFor={timeId} className="text-sm font-semibold">
-                      {localized('Hora')}
-                    </label>
+                  <Labelled label={localized('Data')} grow>
+                    {(id) => (
+                      <DateField
+                        id={id}
+                        className={inputClassName}
+                        value={fields.data}
+                        onChange={(change) => setField('data', change.target.value)}
+                      />
+                    )}
+                  </Labelled>
+                  <Labelled label={localized('Hora')} grow>
+                    {(id) => (
+                      <input
+                        id={id}
+                        type="time"
+                        aria-label={localized('Hora da medição')}
+                        className={inputClassName}
+                        value={fields.hora}
+                        onChange={(event) => setField('hora', event.target.value)}
+                      />
+                    )}
+                  </Labelled>
+                </div>
+                <Labelled label={localized('Anotações extras')}>
+                  {(id) => (
                     <input
-                      id={timeId}
-                      type="time"
-                      aria-label={localized('Hora da medição')}
+                      id={id}
+                      type="text"
                       className={inputClassName}
-                      value={fields.hora}
-                      onChange={(event) => setField('hora', event.target.value)}
+                      value={fields.observacoes}
+                      placeholder={localized('Ex: após caminhada, com dor de cabeça...')}
+                      onChange={(event) => setField('observacoes', event.target.value)}
                     />
-                  </div>
-                </div>
-                <div className="flex flex-col gap-1.5">
-                  <label htmlFor={notesId} className="text-sm font-semibold">
-                    {localized('Anotações extras')}
-                  </label>
-                  <input
-                    id={notesId}
-                    type="text"
-                    className={inputClassName}
-                    value={fields.observacoes}
-                    placeholder={localized('Ex: após caminhada, com dor de cabeça...')}
-                    onChange={(event) => setField('observacoes', event.target.value)}
-                  />
-                </div>
+                  )}
+                </Labelled>
               </div>
             )}
           </div>
