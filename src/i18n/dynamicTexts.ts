@@ -389,6 +389,13 @@ export const remindersTimelineTexts: readonly string[] = [
   'Cirurgia',
 ];
 
+export const homeTexts: readonly string[] = [
+  // home building blocks: dose block
+  'Não foi possível salvar essa dose. Tente de novo.',
+  'Não foi possível conferir as doses de hoje. Tente novamente.',
+  'Todas as doses de hoje estão confirmadas.',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -406,4 +413,5 @@ export const dynamicTexts: readonly string[] = [
   ...shellTexts,
   ...petScreensTexts,
   ...remindersTimelineTexts,
+  ...homeTexts,
 ];

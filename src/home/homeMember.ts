@@ -1,0 +1,23 @@
+// The members the home works with: persons and pets in member form, side by side.
+import type { FamilyMember } from '../people/family/familyRules';
+
+export type HomeMember = FamilyMember;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The nickname, else the name, else empty text. */
+export function memberName(member: { nickname?: unknown; name?: unknown } | null | undefined): string {
+  return text(member?.nickname) || text(member?.name);
+}
+
+export function isPetMember(member: HomeMember | null | undefined): boolean {
+  return (member as { isPet?: unknown } | null | undefined)?.isPet === true;
+}
+
+/** A stored picture, drawn only as a local image address of an allowed type. */
+export function memberPicture(value: unknown): string {
+  const source = text(value);
+  return /^(data:image\/(png|jpe?g|webp|gif)[;,]|blob:)/i.test(source) ? source : '';
+}

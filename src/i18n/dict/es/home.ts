@@ -1,0 +1,23 @@
+// Home building blocks: dose block, emergency card, search, layout editor.
+const table: Record<string, string> = {
+  'Remédios de hoje': 'Medicamentos de hoy',
+  'Marque a bolinha de cada dose que você administrou. Toque novamente para desmarcar.':
+    'Marca el círculo de cada dosis que administraste. Toca de nuevo para desmarcar.',
+  'Marque a bolinha de cada remédio que você tomou. Toque novamente para desmarcar.':
+    'Marca el círculo de cada medicamento que tomaste. Toca de nuevo para desmarcar.',
+  'Nenhum remédio cadastrado': 'Ningún medicamento registrado',
+  'Veja os tratamentos e horários no perfil deste familiar.':
+    'Consulta los tratamientos y horarios en el perfil de este familiar.',
+  'Cadastre os remédios deste familiar para acompanhar os horários aqui.':
+    'Registra los medicamentos de este familiar para seguir sus horarios aquí.',
+  'Adicionar remédio': 'Añadir medicamento',
+  'Confirmado às {0}': 'Confirmado a las {0}',
+  'Tomei em outro horário': 'Lo tomé a otra hora',
+  '{0} administrado ({1}).': '{0} administrado ({1}).',
+  '{0} marcado como tomado ({1}).': '{0} marcado como tomado ({1}).',
+  'Não foi possível salvar essa dose. Tente de novo.': 'No se pudo guardar esta dosis. Inténtalo de nuevo.',
+  'Não foi possível conferir as doses de hoje. Tente novamente.':
+    'No se pudieron revisar las dosis de hoy. Inténtalo de nuevo.',
+  'Todas as doses de hoje estão confirmadas.': 'Todas las dosis de hoy están confirmadas.',
+};
+export default table;

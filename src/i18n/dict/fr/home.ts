@@ -1,0 +1,23 @@
+// Home building blocks: dose block, emergency card, search, layout editor.
+const table: Record<string, string> = {
+  'Remédios de hoje': 'Médicaments du jour',
+  'Marque a bolinha de cada dose que você administrou. Toque novamente para desmarcar.':
+    'Cochez le rond de chaque dose que vous avez donnée. Touchez à nouveau pour décocher.',
+  'Marque a bolinha de cada remédio que você tomou. Toque novamente para desmarcar.':
+    'Cochez le rond de chaque médicament que vous avez pris. Touchez à nouveau pour décocher.',
+  'Nenhum remédio cadastrado': 'Aucun médicament enregistré',
+  'Veja os tratamentos e horários no perfil deste familiar.':
+    'Consultez les traitements et horaires dans le profil de ce proche.',
+  'Cadastre os remédios deste familiar para acompanhar os horários aqui.':
+    'Ajoutez les médicaments de ce proche pour suivre ses horaires ici.',
+  'Adicionar remédio': 'Ajouter un médicament',
+  'Confirmado às {0}': 'Confirmé à {0}',
+  'Tomei em outro horário': 'Pris à une autre heure',
+  '{0} administrado ({1}).': '{0} administré ({1}).',
+  '{0} marcado como tomado ({1}).': '{0} marqué comme pris ({1}).',
+  'Não foi possível salvar essa dose. Tente de novo.': "Impossible d'enregistrer cette dose. Réessayez.",
+  'Não foi possível conferir as doses de hoje. Tente novamente.':
+    'Impossible de vérifier les doses du jour. Réessayez.',
+  'Todas as doses de hoje estão confirmadas.': 'Toutes les doses du jour sont confirmées.',
+};
+export default table;
