@@ -394,6 +394,20 @@ export const homeTexts: readonly string[] = [
   'Não foi possível salvar essa dose. Tente de novo.',
   'Não foi possível conferir as doses de hoje. Tente novamente.',
   'Todas as doses de hoje estão confirmadas.',
+  // home building blocks: search summary and recent activity
+  '{0} documento',
+  '{0} documentos',
+  '{0} remédio',
+  '{0} remédios',
+  '{0} medição',
+  '{0} medições',
+  '{0} nota',
+  '{0} notas',
+  '{0} e {1}',
+  'Pressão Arterial: {0}',
+  'Glicemia: {0}',
+  'Oxigenação: {0}',
+  'Temperatura: {0}',
 ];
 
 export const dynamicTexts: readonly string[] = [
