@@ -168,9 +168,7 @@ describe('home dose block', () => {
 
   it('drops a load that resolves after a successful write', async () => {
     const slow = deferred<TakenMap>();
-    obterChecklistDoDia
-      .mockResolvedValueOnce({})
-      .mockReturnValueOnce(slow.promise);
+    obterChecklistDoDia.mockResolvedValueOnce({}).mockReturnValueOnce(slow.promise);
     render(<HomeDoseBlock perfil={ana} perfisVisiveis={[ana]} medicamentos={[losartana]} />);
     await settle();
     act(() => void window.dispatchEvent(new Event('meds_checklist_change')));

@@ -125,9 +125,7 @@ export function searchFamily({
   perfis = EMPTY,
   limitePorGrupo = DEFAULT_GROUP_LIMIT,
 }: FamilySearchInput): FamilySearchResult | null {
-  const text = String(termo)
-    .slice(0, SEARCH_MAX_LENGTH)
-    .split(SEPARATOR).join('');
+  const text = String(termo).slice(0, SEARCH_MAX_LENGTH).split(SEPARATOR).join('');
   const query = normalizeSearchText(text);
   if (!query) return null;
   const names = personNames(perfis);

@@ -8,8 +8,9 @@ function text(value: unknown): string {
 }
 
 /** The nickname, else the name, else empty text. */
-export function memberName(member: { nickname?: unknown; name?: unknown } | null | undefined): string {
-  return text(member?.nickname) || text(member?.name);
+export function memberName(member: object | null | undefined): string {
+  const named = member as { nickname?: unknown; name?: unknown } | null | undefined;
+  return text(named?.nickname) || text(named?.name);
 }
 
 export function isPetMember(member: HomeMember | null | undefined): boolean {

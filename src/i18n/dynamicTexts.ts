@@ -408,6 +408,23 @@ export const homeTexts: readonly string[] = [
   'Glicemia: {0}',
   'Oxigenação: {0}',
   'Temperatura: {0}',
+  // home building blocks: layout blocks and editor messages
+  'Remédios',
+  'Doses e horários do dia',
+  'Medições',
+  'Últimas medições e novos registros',
+  'Notas de Saúde',
+  'Anotações da pessoa selecionada',
+  'Família',
+  'Acesso às fichas dos familiares escolhidos',
+  'Próximos lembretes',
+  'Retornos e lembretes da pessoa selecionada',
+  'Atividade recente',
+  'Últimos documentos e medições da pessoa selecionada',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.',
+  'Não foi possível guardar a escolha neste aparelho.',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.',
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.',
 ];
 
 export const dynamicTexts: readonly string[] = [

@@ -44,5 +44,55 @@ const table: Record<string, string> = {
   'Glicemia: {0}': 'Glucemia: {0}',
   'Oxigenação: {0}': 'Oxigenación: {0}',
   'Temperatura: {0}': 'Temperatura: {0}',
+  'Arraste cancelado. A ordem anterior foi mantida.': 'Arrastre cancelado. Se mantuvo el orden anterior.',
+  '{0}: posição {1} de {2}. Solte para salvar.': '{0}: posición {1} de {2}. Suelta para guardar.',
+  'Ordem dos blocos': 'Orden de los bloques',
+  'Reordenar {0}; posição {1} de {2}': 'Reordenar {0}; posición {1} de {2}',
+  'Subir {0}': 'Subir {0}',
+  'Descer {0}': 'Bajar {0}',
+  'Escolha salva neste aparelho.': 'Elección guardada en este dispositivo.',
+  'Escolha salva. Seus registros continuam guardados.': 'Elección guardada. Tus registros siguen guardados.',
+  'Personalizar a tela inicial': 'Personalizar la pantalla de inicio',
+  'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
+    'Elige a quién seguir y qué aparece en tu pantalla de inicio. Los cambios se guardan al tocar.',
+  'Familiares na tela inicial': 'Familiares en la pantalla de inicio',
+  'Você poderá alternar entre as pessoas marcadas. Ocultar não apaga registros.':
+    'Podrás alternar entre las personas marcadas. Ocultar no borra registros.',
+  'Cadastre um familiar para escolher quem acompanhar. Você já pode organizar os blocos abaixo.':
+    'Registra un familiar para elegir a quién seguir. Ya puedes organizar los bloques de abajo.',
+  'Aparece na tela inicial': 'Aparece en la pantalla de inicio',
+  'Oculto da tela inicial': 'Oculto en la pantalla de inicio',
+  'Mostrar {0} na tela inicial': 'Mostrar a {0} en la pantalla de inicio',
+  'O que aparece': 'Qué aparece',
+  Visível: 'Visible',
+  Oculto: 'Oculto',
+  'Mostrar bloco {0}': 'Mostrar bloque {0}',
+  'Segure os seis pontinhos e arraste para cima ou para baixo. Os outros blocos abrem espaço enquanto você arrasta. As setas também mudam a ordem.':
+    'Mantén pulsados los seis puntitos y arrastra hacia arriba o hacia abajo. Los demás bloques dejan espacio mientras arrastras. Las flechas también cambian el orden.',
+  'Todos os blocos estão ocultos. Ligue um bloco acima para colocá-lo na tela inicial.':
+    'Todos los bloques están ocultos. Activa un bloque arriba para ponerlo en la pantalla de inicio.',
+  'Restaurar blocos e ordem padrão': 'Restaurar bloques y orden predeterminados',
+  'Medições por familiar': 'Mediciones por familiar',
+  'Escolha quais medições aparecem na tela inicial para cada pessoa.':
+    'Elige qué mediciones aparecen en la pantalla de inicio para cada persona.',
+  'Salvando a escolha…': 'Guardando la elección…',
+  Remédios: 'Medicamentos',
+  'Doses e horários do dia': 'Dosis y horarios del día',
+  Medições: 'Mediciones',
+  'Últimas medições e novos registros': 'Últimas mediciones y nuevos registros',
+  'Anotações da pessoa selecionada': 'Anotaciones de la persona seleccionada',
+  Família: 'Familia',
+  'Acesso às fichas dos familiares escolhidos': 'Acceso a las fichas de los familiares elegidos',
+  'Próximos lembretes': 'Próximos recordatorios',
+  'Retornos e lembretes da pessoa selecionada': 'Controles y recordatorios de la persona seleccionada',
+  'Atividade recente': 'Actividad reciente',
+  'Últimos documentos e medições da pessoa selecionada': 'Últimos documentos y mediciones de la persona seleccionada',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.':
+    'No se pudo leer la organización guardada. La pantalla usa la organización predeterminada hasta que guardes una nueva elección.',
+  'Não foi possível guardar a escolha neste aparelho.': 'No se pudo guardar la elección en este dispositivo.',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.':
+    'No se pudo guardar la organización. Se mantuvo tu elección anterior. Inténtalo de nuevo.',
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.':
+    'No se pudo guardar la elección de este familiar. Inténtalo de nuevo.',
 };
 export default table;

@@ -44,5 +44,55 @@ const table: Record<string, string> = {
   'Glicemia: {0}': 'Glycémie : {0}',
   'Oxigenação: {0}': 'Oxygénation : {0}',
   'Temperatura: {0}': 'Température : {0}',
+  'Arraste cancelado. A ordem anterior foi mantida.': "Déplacement annulé. L'ordre précédent est conservé.",
+  '{0}: posição {1} de {2}. Solte para salvar.': '{0} : position {1} sur {2}. Relâchez pour enregistrer.',
+  'Ordem dos blocos': 'Ordre des blocs',
+  'Reordenar {0}; posição {1} de {2}': 'Réorganiser {0} ; position {1} sur {2}',
+  'Subir {0}': 'Monter {0}',
+  'Descer {0}': 'Descendre {0}',
+  'Escolha salva neste aparelho.': 'Choix enregistré sur cet appareil.',
+  'Escolha salva. Seus registros continuam guardados.': 'Choix enregistré. Vos données restent conservées.',
+  'Personalizar a tela inicial': "Personnaliser l'écran d'accueil",
+  'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
+    "Choisissez qui suivre et ce qui s'affiche sur votre écran d'accueil. Les changements sont enregistrés dès que vous touchez.",
+  'Familiares na tela inicial': "Proches sur l'écran d'accueil",
+  'Você poderá alternar entre as pessoas marcadas. Ocultar não apaga registros.':
+    "Vous pourrez passer d'une personne cochée à l'autre. Masquer ne supprime aucune donnée.",
+  'Cadastre um familiar para escolher quem acompanhar. Você já pode organizar os blocos abaixo.':
+    'Ajoutez un proche pour choisir qui suivre. Vous pouvez déjà organiser les blocs ci-dessous.',
+  'Aparece na tela inicial': "Affiché sur l'écran d'accueil",
+  'Oculto da tela inicial': "Masqué de l'écran d'accueil",
+  'Mostrar {0} na tela inicial': "Afficher {0} sur l'écran d'accueil",
+  'O que aparece': "Ce qui s'affiche",
+  Visível: 'Visible',
+  Oculto: 'Masqué',
+  'Mostrar bloco {0}': 'Afficher le bloc {0}',
+  'Segure os seis pontinhos e arraste para cima ou para baixo. Os outros blocos abrem espaço enquanto você arrasta. As setas também mudam a ordem.':
+    "Maintenez les six points et faites glisser vers le haut ou le bas. Les autres blocs font de la place pendant le déplacement. Les flèches changent aussi l'ordre.",
+  'Todos os blocos estão ocultos. Ligue um bloco acima para colocá-lo na tela inicial.':
+    "Tous les blocs sont masqués. Activez un bloc ci-dessus pour l'afficher sur l'écran d'accueil.",
+  'Restaurar blocos e ordem padrão': "Rétablir les blocs et l'ordre par défaut",
+  'Medições por familiar': 'Mesures par proche',
+  'Escolha quais medições aparecem na tela inicial para cada pessoa.':
+    "Choisissez les mesures affichées sur l'écran d'accueil pour chaque personne.",
+  'Salvando a escolha…': 'Enregistrement du choix…',
+  Remédios: 'Médicaments',
+  'Doses e horários do dia': 'Doses et horaires du jour',
+  Medições: 'Mesures',
+  'Últimas medições e novos registros': 'Dernières mesures et nouveaux relevés',
+  'Anotações da pessoa selecionada': 'Notes de la personne sélectionnée',
+  Família: 'Famille',
+  'Acesso às fichas dos familiares escolhidos': 'Accès aux fiches des proches choisis',
+  'Próximos lembretes': 'Prochains rappels',
+  'Retornos e lembretes da pessoa selecionada': 'Rendez-vous de suivi et rappels de la personne sélectionnée',
+  'Atividade recente': 'Activité récente',
+  'Últimos documentos e medições da pessoa selecionada': 'Derniers documents et mesures de la personne sélectionnée',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.':
+    "Impossible de lire l'organisation enregistrée. L'écran utilise l'organisation par défaut jusqu'à ce que vous enregistriez un nouveau choix.",
+  'Não foi possível guardar a escolha neste aparelho.': 'Impossible de conserver ce choix sur cet appareil.',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.':
+    "Impossible d'enregistrer l'organisation. Votre choix précédent est conservé. Réessayez.",
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.':
+    "Impossible d'enregistrer le choix pour ce proche. Réessayez.",
 };
 export default table;

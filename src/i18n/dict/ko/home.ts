@@ -43,5 +43,54 @@ const table: Record<string, string> = {
   'Glicemia: {0}': '혈당: {0}',
   'Oxigenação: {0}': '산소포화도: {0}',
   'Temperatura: {0}': '체온: {0}',
+  'Arraste cancelado. A ordem anterior foi mantida.': '끌기를 취소했습니다. 이전 순서가 유지됩니다.',
+  '{0}: posição {1} de {2}. Solte para salvar.': '{0}: {2}개 중 {1}번째. 놓으면 저장됩니다.',
+  'Ordem dos blocos': '블록 순서',
+  'Reordenar {0}; posição {1} de {2}': '{0} 순서 바꾸기; {2}개 중 {1}번째',
+  'Subir {0}': '{0} 위로',
+  'Descer {0}': '{0} 아래로',
+  'Escolha salva neste aparelho.': '이 기기에 저장되었습니다.',
+  'Escolha salva. Seus registros continuam guardados.': '저장되었습니다. 기록은 그대로 보관됩니다.',
+  'Personalizar a tela inicial': '홈 화면 맞춤 설정',
+  'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
+    '누구를 살펴볼지, 홈 화면에 무엇을 표시할지 선택하세요. 누르는 즉시 저장됩니다.',
+  'Familiares na tela inicial': '홈 화면의 가족',
+  'Você poderá alternar entre as pessoas marcadas. Ocultar não apaga registros.':
+    '선택한 사람 사이를 전환할 수 있습니다. 숨겨도 기록은 삭제되지 않습니다.',
+  'Cadastre um familiar para escolher quem acompanhar. Você já pode organizar os blocos abaixo.':
+    '가족을 등록하면 살펴볼 사람을 고를 수 있습니다. 아래 블록은 지금 바로 정리할 수 있어요.',
+  'Aparece na tela inicial': '홈 화면에 표시됨',
+  'Oculto da tela inicial': '홈 화면에서 숨김',
+  'Mostrar {0} na tela inicial': '{0}을(를) 홈 화면에 표시',
+  'O que aparece': '표시할 항목',
+  Visível: '표시',
+  Oculto: '숨김',
+  'Mostrar bloco {0}': '{0} 블록 표시',
+  'Segure os seis pontinhos e arraste para cima ou para baixo. Os outros blocos abrem espaço enquanto você arrasta. As setas também mudam a ordem.':
+    '점 여섯 개를 길게 누른 채 위아래로 끄세요. 끄는 동안 다른 블록이 자리를 비켜 줍니다. 화살표로도 순서를 바꿀 수 있습니다.',
+  'Todos os blocos estão ocultos. Ligue um bloco acima para colocá-lo na tela inicial.':
+    '모든 블록이 숨겨져 있습니다. 위에서 블록을 켜면 홈 화면에 표시됩니다.',
+  'Restaurar blocos e ordem padrão': '기본 블록과 순서로 복원',
+  'Medições por familiar': '가족별 측정',
+  'Escolha quais medições aparecem na tela inicial para cada pessoa.': '사람마다 홈 화면에 표시할 측정을 선택하세요.',
+  'Salvando a escolha…': '저장하는 중…',
+  Remédios: '약',
+  'Doses e horários do dia': '오늘의 복용과 시간',
+  Medições: '측정',
+  'Últimas medições e novos registros': '최근 측정과 새 기록',
+  'Anotações da pessoa selecionada': '선택한 사람의 메모',
+  Família: '가족',
+  'Acesso às fichas dos familiares escolhidos': '선택한 가족의 프로필 바로 가기',
+  'Próximos lembretes': '다가오는 알림',
+  'Retornos e lembretes da pessoa selecionada': '선택한 사람의 재진과 알림',
+  'Atividade recente': '최근 활동',
+  'Últimos documentos e medições da pessoa selecionada': '선택한 사람의 최근 문서와 측정',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.':
+    '저장된 배치를 읽지 못했습니다. 새로 저장할 때까지 기본 배치를 사용합니다.',
+  'Não foi possível guardar a escolha neste aparelho.': '이 기기에 선택을 보관하지 못했습니다.',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.':
+    '배치를 저장하지 못했습니다. 이전 선택이 유지됩니다. 다시 시도하세요.',
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.':
+    '이 가족의 선택을 저장하지 못했습니다. 다시 시도하세요.',
 };
 export default table;
