@@ -203,10 +203,11 @@ export function HomeDoseRow({ item, busy, onToggle, onCorrect }: HomeDoseRowProp
   const key: DoseItemKey = item.itemKey;
   return (
     <li className="flex items-center gap-2 p-3" data-home-dose={key}>
-      <label className="flex min-h-12 min-w-0 flex-1 cursor-pointer items-center gap-3 rounded-2xl">
+      <label className="relative flex min-h-12 min-w-0 flex-1 cursor-pointer items-center gap-3 rounded-2xl">
         <input
           type="checkbox"
-          className="peer sr-only"
+          // The whole row is the box's tap target.
+          className="peer absolute inset-0 z-10 h-full w-full cursor-pointer opacity-0"
           checked={item.isTomado}
           disabled={busy}
           aria-busy={busy || undefined}
