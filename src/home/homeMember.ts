@@ -16,9 +16,3 @@ export function memberName(member: object | null | undefined): string {
 export function isPetMember(member: HomeMember | null | undefined): boolean {
   return (member as { isPet?: unknown } | null | undefined)?.isPet === true;
 }
-
-/** A stored picture, drawn only as a local image address of an allowed type. */
-export function memberPicture(value: unknown): string {
-  const source = text(value);
-  return /^(data:image\/(png|jpe?g|webp|gif)[;,]|blob:)/i.test(source) ? source : '';
-}
