@@ -468,6 +468,44 @@ const backupImportTexts = [
   '{0} versão(ões) local(is) preservada(s)',
 ];
 
+export const homeTexts: readonly string[] = [
+  // home building blocks: dose block
+  'Não foi possível salvar essa dose. Tente de novo.',
+  'Não foi possível conferir as doses de hoje. Tente novamente.',
+  'Todas as doses de hoje estão confirmadas.',
+  // home building blocks: search summary and recent activity
+  '{0} documento',
+  '{0} documentos',
+  '{0} remédio',
+  '{0} remédios',
+  '{0} medição',
+  '{0} medições',
+  '{0} nota',
+  '{0} notas',
+  '{0} e {1}',
+  'Pressão Arterial: {0}',
+  'Glicemia: {0}',
+  'Oxigenação: {0}',
+  'Temperatura: {0}',
+  // home building blocks: layout blocks and editor messages
+  'Remédios',
+  'Doses e horários do dia',
+  'Medições',
+  'Últimas medições e novos registros',
+  'Notas de Saúde',
+  'Anotações da pessoa selecionada',
+  'Família',
+  'Acesso às fichas dos familiares escolhidos',
+  'Próximos lembretes',
+  'Retornos e lembretes da pessoa selecionada',
+  'Atividade recente',
+  'Últimos documentos e medições da pessoa selecionada',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.',
+  'Não foi possível guardar a escolha neste aparelho.',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.',
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -488,4 +526,5 @@ export const dynamicTexts: readonly string[] = [
   ...printScreensTexts,
   ...alarmScreenTexts,
   ...backupImportTexts,
+  ...homeTexts,
 ];

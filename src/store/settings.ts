@@ -33,7 +33,22 @@ function browserBackend(): Backend | null {
   }
 }
 
-let backend: Backend = browserBackend() ?? memoryBackend();
+/** Whether the browser's store takes a write: a blocked one (private mode, policy) may
+ *  exist and still refuse every write. */
+function takesWrites(store: Backend): boolean {
+  const probe = '__settings_probe__';
+  try {
+    store.setItem(probe, '1');
+    store.removeItem(probe);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const browser = browserBackend();
+let persistent = browser !== null && takesWrites(browser);
+let backend: Backend = browser ?? memoryBackend();
 const listeners = new Set<SettingsListener>();
 
 export interface InjectedSettingsFailure {
@@ -116,13 +131,20 @@ if (typeof window !== 'undefined') {
   });
 }
 
+/** False when the store lives only in memory, so that what is written now is gone at the next start. */
+export function isSettingsPersistent(): boolean {
+  return persistent;
+}
+
 /** Test seam: make reads, writes or removals fail for chosen keys; null clears it. */
 export function injectSettingsFailure(next: InjectedSettingsFailure | null): void {
   failure = next;
 }
 
-/** Test seam: start again from an empty in-memory store. */
-export function resetSettingsForTests(): void {
+/** Test seam: start again from an empty in-memory store, which tests treat as lasting
+ *  unless they say otherwise. */
+export function resetSettingsForTests(lasting = true): void {
   backend = memoryBackend();
   failure = null;
+  persistent = lasting;
 }

@@ -1,0 +1,97 @@
+// Home building blocks: dose block, emergency card, search, layout editor.
+const table: Record<string, string> = {
+  'Remédios de hoje': "Today's medicines",
+  'Marque a bolinha de cada dose que você administrou. Toque novamente para desmarcar.':
+    'Tick the circle for each dose you gave. Tap again to untick.',
+  'Marque a bolinha de cada remédio que você tomou. Toque novamente para desmarcar.':
+    'Tick the circle for each medicine you took. Tap again to untick.',
+  'Nenhum remédio cadastrado': 'No medicines added',
+  'Veja os tratamentos e horários no perfil deste familiar.':
+    "See the treatments and times on this family member's profile.",
+  'Cadastre os remédios deste familiar para acompanhar os horários aqui.':
+    "Add this family member's medicines to follow their times here.",
+  'Adicionar remédio': 'Add medicine',
+  'Confirmado às {0}': 'Confirmed at {0}',
+  'Tomei em outro horário': 'Taken at another time',
+  '{0} administrado ({1}).': '{0} given ({1}).',
+  '{0} marcado como tomado ({1}).': '{0} marked as taken ({1}).',
+  'Não foi possível salvar essa dose. Tente de novo.': "Couldn't save this dose. Try again.",
+  'Não foi possível conferir as doses de hoje. Tente novamente.': "Couldn't check today's doses. Try again.",
+  'Todas as doses de hoje estão confirmadas.': "All of today's doses are confirmed.",
+  'Abrir Ficha SOS de Emergência de {0}': "Open {0}'s SOS emergency card",
+  'Ficha SOS': 'SOS card',
+  'CUIDADO ESPECIAL': 'SPECIAL CARE',
+  '(mostrando {0})': '(showing {0})',
+  'Nada encontrado': 'Nothing found',
+  'Tente outro termo: título do documento, nome do remédio, sintoma anotado ou nome do médico.':
+    "Try another term: document title, medicine name, a noted symptom or the doctor's name.",
+  'Limpar busca': 'Clear search',
+  'Documentos e consultas': 'Documents and appointments',
+  'Notas de Saúde': 'Health notes',
+  'Sinal Vital': 'Vital sign',
+  'Medição clínica': 'Clinical measurement',
+  '{0} documento': '{0} document',
+  '{0} documentos': '{0} documents',
+  '{0} remédio': '{0} medicine',
+  '{0} remédios': '{0} medicines',
+  '{0} medição': '{0} measurement',
+  '{0} medições': '{0} measurements',
+  '{0} nota': '{0} note',
+  '{0} notas': '{0} notes',
+  '{0} e {1}': '{0} and {1}',
+  'Pressão Arterial: {0}': 'Blood pressure: {0}',
+  'Glicemia: {0}': 'Blood glucose: {0}',
+  'Oxigenação: {0}': 'Oxygen saturation: {0}',
+  'Temperatura: {0}': 'Temperature: {0}',
+  'Arraste cancelado. A ordem anterior foi mantida.': 'Drag cancelled. The previous order was kept.',
+  '{0}: posição {1} de {2}. Solte para salvar.': '{0}: position {1} of {2}. Release to save.',
+  'Ordem dos blocos': 'Block order',
+  'Reordenar {0}; posição {1} de {2}': 'Reorder {0}; position {1} of {2}',
+  'Subir {0}': 'Move {0} up',
+  'Descer {0}': 'Move {0} down',
+  'Escolha salva neste aparelho.': 'Choice saved on this device.',
+  'Escolha salva. Seus registros continuam guardados.': 'Choice saved. Your records are still kept.',
+  'Personalizar a tela inicial': 'Customise the home screen',
+  'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
+    'Choose whom to follow and what shows on your home screen. Changes are saved as you tap.',
+  'Familiares na tela inicial': 'Family members on the home screen',
+  'Você poderá alternar entre as pessoas marcadas. Ocultar não apaga registros.':
+    'You can switch between the people you mark. Hiding deletes no records.',
+  'Cadastre um familiar para escolher quem acompanhar. Você já pode organizar os blocos abaixo.':
+    'Add a family member to choose whom to follow. You can already arrange the blocks below.',
+  'Aparece na tela inicial': 'Shown on the home screen',
+  'Oculto da tela inicial': 'Hidden from the home screen',
+  'Mostrar {0} na tela inicial': 'Show {0} on the home screen',
+  'O que aparece': 'What shows',
+  Visível: 'Visible',
+  Oculto: 'Hidden',
+  'Mostrar bloco {0}': 'Show block {0}',
+  'Segure os seis pontinhos e arraste para cima ou para baixo. Os outros blocos abrem espaço enquanto você arrasta. As setas também mudam a ordem.':
+    'Hold the six dots and drag up or down. The other blocks make room while you drag. The arrows also change the order.',
+  'Todos os blocos estão ocultos. Ligue um bloco acima para colocá-lo na tela inicial.':
+    'All blocks are hidden. Turn on a block above to put it on the home screen.',
+  'Restaurar blocos e ordem padrão': 'Restore default blocks and order',
+  'Medições por familiar': 'Measurements per family member',
+  'Escolha quais medições aparecem na tela inicial para cada pessoa.':
+    'Choose which measurements show on the home screen for each person.',
+  'Salvando a escolha…': 'Saving your choice…',
+  Remédios: 'Medicines',
+  'Doses e horários do dia': "Today's doses and times",
+  Medições: 'Measurements',
+  'Últimas medições e novos registros': 'Latest measurements and new entries',
+  'Anotações da pessoa selecionada': 'Notes of the selected person',
+  Família: 'Family',
+  'Acesso às fichas dos familiares escolhidos': "Quick access to the chosen family members' profiles",
+  'Próximos lembretes': 'Upcoming reminders',
+  'Retornos e lembretes da pessoa selecionada': 'Follow-ups and reminders of the selected person',
+  'Atividade recente': 'Recent activity',
+  'Últimos documentos e medições da pessoa selecionada': 'Latest documents and measurements of the selected person',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.':
+    "Couldn't read the saved layout. The screen uses the default layout until you save a new choice.",
+  'Não foi possível guardar a escolha neste aparelho.': "Couldn't keep this choice on this device.",
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.':
+    "Couldn't save the layout. Your previous choice was kept. Try again.",
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.':
+    "Couldn't save this family member's choice. Try again.",
+};
+export default table;

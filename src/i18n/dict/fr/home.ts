@@ -1,0 +1,98 @@
+// Home building blocks: dose block, emergency card, search, layout editor.
+const table: Record<string, string> = {
+  'Remédios de hoje': 'Médicaments du jour',
+  'Marque a bolinha de cada dose que você administrou. Toque novamente para desmarcar.':
+    'Cochez le rond de chaque dose que vous avez donnée. Touchez à nouveau pour décocher.',
+  'Marque a bolinha de cada remédio que você tomou. Toque novamente para desmarcar.':
+    'Cochez le rond de chaque médicament que vous avez pris. Touchez à nouveau pour décocher.',
+  'Nenhum remédio cadastrado': 'Aucun médicament enregistré',
+  'Veja os tratamentos e horários no perfil deste familiar.':
+    'Consultez les traitements et horaires dans le profil de ce proche.',
+  'Cadastre os remédios deste familiar para acompanhar os horários aqui.':
+    'Ajoutez les médicaments de ce proche pour suivre ses horaires ici.',
+  'Adicionar remédio': 'Ajouter un médicament',
+  'Confirmado às {0}': 'Confirmé à {0}',
+  'Tomei em outro horário': 'Pris à une autre heure',
+  '{0} administrado ({1}).': '{0} administré ({1}).',
+  '{0} marcado como tomado ({1}).': '{0} marqué comme pris ({1}).',
+  'Não foi possível salvar essa dose. Tente de novo.': "Impossible d'enregistrer cette dose. Réessayez.",
+  'Não foi possível conferir as doses de hoje. Tente novamente.':
+    'Impossible de vérifier les doses du jour. Réessayez.',
+  'Todas as doses de hoje estão confirmadas.': 'Toutes les doses du jour sont confirmées.',
+  'Abrir Ficha SOS de Emergência de {0}': "Ouvrir la fiche SOS d'urgence de {0}",
+  'Ficha SOS': 'Fiche SOS',
+  'CUIDADO ESPECIAL': 'SOINS PARTICULIERS',
+  '(mostrando {0})': '({0} affichés)',
+  'Nada encontrado': 'Aucun résultat',
+  'Tente outro termo: título do documento, nome do remédio, sintoma anotado ou nome do médico.':
+    'Essayez un autre terme : titre du document, nom du médicament, symptôme noté ou nom du médecin.',
+  'Limpar busca': 'Effacer la recherche',
+  'Documentos e consultas': 'Documents et consultations',
+  'Notas de Saúde': 'Notes de santé',
+  'Sinal Vital': 'Signe vital',
+  'Medição clínica': 'Mesure clinique',
+  '{0} documento': '{0} document',
+  '{0} documentos': '{0} documents',
+  '{0} remédio': '{0} médicament',
+  '{0} remédios': '{0} médicaments',
+  '{0} medição': '{0} mesure',
+  '{0} medições': '{0} mesures',
+  '{0} nota': '{0} note',
+  '{0} notas': '{0} notes',
+  '{0} e {1}': '{0} et {1}',
+  'Pressão Arterial: {0}': 'Tension artérielle : {0}',
+  'Glicemia: {0}': 'Glycémie : {0}',
+  'Oxigenação: {0}': 'Oxygénation : {0}',
+  'Temperatura: {0}': 'Température : {0}',
+  'Arraste cancelado. A ordem anterior foi mantida.': "Déplacement annulé. L'ordre précédent est conservé.",
+  '{0}: posição {1} de {2}. Solte para salvar.': '{0} : position {1} sur {2}. Relâchez pour enregistrer.',
+  'Ordem dos blocos': 'Ordre des blocs',
+  'Reordenar {0}; posição {1} de {2}': 'Réorganiser {0} ; position {1} sur {2}',
+  'Subir {0}': 'Monter {0}',
+  'Descer {0}': 'Descendre {0}',
+  'Escolha salva neste aparelho.': 'Choix enregistré sur cet appareil.',
+  'Escolha salva. Seus registros continuam guardados.': 'Choix enregistré. Vos données restent conservées.',
+  'Personalizar a tela inicial': "Personnaliser l'écran d'accueil",
+  'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
+    "Choisissez qui suivre et ce qui s'affiche sur votre écran d'accueil. Les changements sont enregistrés dès que vous touchez.",
+  'Familiares na tela inicial': "Proches sur l'écran d'accueil",
+  'Você poderá alternar entre as pessoas marcadas. Ocultar não apaga registros.':
+    "Vous pourrez passer d'une personne cochée à l'autre. Masquer ne supprime aucune donnée.",
+  'Cadastre um familiar para escolher quem acompanhar. Você já pode organizar os blocos abaixo.':
+    'Ajoutez un proche pour choisir qui suivre. Vous pouvez déjà organiser les blocs ci-dessous.',
+  'Aparece na tela inicial': "Affiché sur l'écran d'accueil",
+  'Oculto da tela inicial': "Masqué de l'écran d'accueil",
+  'Mostrar {0} na tela inicial': "Afficher {0} sur l'écran d'accueil",
+  'O que aparece': "Ce qui s'affiche",
+  Visível: 'Visible',
+  Oculto: 'Masqué',
+  'Mostrar bloco {0}': 'Afficher le bloc {0}',
+  'Segure os seis pontinhos e arraste para cima ou para baixo. Os outros blocos abrem espaço enquanto você arrasta. As setas também mudam a ordem.':
+    "Maintenez les six points et faites glisser vers le haut ou le bas. Les autres blocs font de la place pendant le déplacement. Les flèches changent aussi l'ordre.",
+  'Todos os blocos estão ocultos. Ligue um bloco acima para colocá-lo na tela inicial.':
+    "Tous les blocs sont masqués. Activez un bloc ci-dessus pour l'afficher sur l'écran d'accueil.",
+  'Restaurar blocos e ordem padrão': "Rétablir les blocs et l'ordre par défaut",
+  'Medições por familiar': 'Mesures par proche',
+  'Escolha quais medições aparecem na tela inicial para cada pessoa.':
+    "Choisissez les mesures affichées sur l'écran d'accueil pour chaque personne.",
+  'Salvando a escolha…': 'Enregistrement du choix…',
+  Remédios: 'Médicaments',
+  'Doses e horários do dia': 'Doses et horaires du jour',
+  Medições: 'Mesures',
+  'Últimas medições e novos registros': 'Dernières mesures et nouveaux relevés',
+  'Anotações da pessoa selecionada': 'Notes de la personne sélectionnée',
+  Família: 'Famille',
+  'Acesso às fichas dos familiares escolhidos': 'Accès aux fiches des proches choisis',
+  'Próximos lembretes': 'Prochains rappels',
+  'Retornos e lembretes da pessoa selecionada': 'Rendez-vous de suivi et rappels de la personne sélectionnée',
+  'Atividade recente': 'Activité récente',
+  'Últimos documentos e medições da pessoa selecionada': 'Derniers documents et mesures de la personne sélectionnée',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.':
+    "Impossible de lire l'organisation enregistrée. L'écran utilise l'organisation par défaut jusqu'à ce que vous enregistriez un nouveau choix.",
+  'Não foi possível guardar a escolha neste aparelho.': 'Impossible de conserver ce choix sur cet appareil.',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.':
+    "Impossible d'enregistrer l'organisation. Votre choix précédent est conservé. Réessayez.",
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.':
+    "Impossible d'enregistrer le choix pour ce proche. Réessayez.",
+};
+export default table;

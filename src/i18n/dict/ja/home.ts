@@ -1,0 +1,97 @@
+// Home building blocks: dose block, emergency card, search, layout editor.
+const table: Record<string, string> = {
+  'Remédios de hoje': '今日のお薬',
+  'Marque a bolinha de cada dose que você administrou. Toque novamente para desmarcar.':
+    '与えた各回の丸にチェックを付けてください。もう一度タップすると外れます。',
+  'Marque a bolinha de cada remédio que você tomou. Toque novamente para desmarcar.':
+    '飲んだお薬の丸にチェックを付けてください。もう一度タップすると外れます。',
+  'Nenhum remédio cadastrado': '登録されたお薬はありません',
+  'Veja os tratamentos e horários no perfil deste familiar.': '治療内容と時間はこの家族のプロフィールで確認できます。',
+  'Cadastre os remédios deste familiar para acompanhar os horários aqui.':
+    'この家族のお薬を登録すると、ここで時間を確認できます。',
+  'Adicionar remédio': 'お薬を追加',
+  'Confirmado às {0}': '{0}に確認済み',
+  'Tomei em outro horário': '別の時間に飲んだ',
+  '{0} administrado ({1}).': '{0}を投与しました（{1}）。',
+  '{0} marcado como tomado ({1}).': '{0}を服用済みにしました（{1}）。',
+  'Não foi possível salvar essa dose. Tente de novo.': 'この服用を保存できませんでした。もう一度お試しください。',
+  'Não foi possível conferir as doses de hoje. Tente novamente.':
+    '今日の服用状況を確認できませんでした。もう一度お試しください。',
+  'Todas as doses de hoje estão confirmadas.': '今日の服用はすべて確認済みです。',
+  'Abrir Ficha SOS de Emergência de {0}': '{0}さんのSOS緊急カードを開く',
+  'Ficha SOS': 'SOSカード',
+  'CUIDADO ESPECIAL': '特別な配慮',
+  '(mostrando {0})': '（{0}件を表示）',
+  'Nada encontrado': '見つかりませんでした',
+  'Tente outro termo: título do documento, nome do remédio, sintoma anotado ou nome do médico.':
+    '別の言葉で探してみてください：書類のタイトル、お薬の名前、記録した症状、医師の名前など。',
+  'Limpar busca': '検索をクリア',
+  'Documentos e consultas': '書類と受診',
+  'Notas de Saúde': '健康メモ',
+  'Sinal Vital': 'バイタルサイン',
+  'Medição clínica': '臨床測定',
+  '{0} documento': '書類{0}件',
+  '{0} documentos': '書類{0}件',
+  '{0} remédio': 'お薬{0}件',
+  '{0} remédios': 'お薬{0}件',
+  '{0} medição': '測定{0}件',
+  '{0} medições': '測定{0}件',
+  '{0} nota': 'メモ{0}件',
+  '{0} notas': 'メモ{0}件',
+  '{0} e {1}': '{0}、{1}',
+  'Pressão Arterial: {0}': '血圧：{0}',
+  'Glicemia: {0}': '血糖値：{0}',
+  'Oxigenação: {0}': '酸素飽和度：{0}',
+  'Temperatura: {0}': '体温：{0}',
+  'Arraste cancelado. A ordem anterior foi mantida.': 'ドラッグを取り消しました。元の順番のままです。',
+  '{0}: posição {1} de {2}. Solte para salvar.': '{0}：{2}件中{1}番目。指を離すと保存します。',
+  'Ordem dos blocos': 'ブロックの順番',
+  'Reordenar {0}; posição {1} de {2}': '{0}を並べ替え；{2}件中{1}番目',
+  'Subir {0}': '{0}を上へ',
+  'Descer {0}': '{0}を下へ',
+  'Escolha salva neste aparelho.': 'この端末に保存しました。',
+  'Escolha salva. Seus registros continuam guardados.': '保存しました。記録はそのまま残っています。',
+  'Personalizar a tela inicial': 'ホーム画面のカスタマイズ',
+  'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
+    '見守る人とホーム画面に表示する内容を選んでください。タップするとすぐ保存されます。',
+  'Familiares na tela inicial': 'ホーム画面に表示する家族',
+  'Você poderá alternar entre as pessoas marcadas. Ocultar não apaga registros.':
+    'チェックした人を切り替えて表示できます。非表示にしても記録は消えません。',
+  'Cadastre um familiar para escolher quem acompanhar. Você já pode organizar os blocos abaixo.':
+    '家族を登録すると見守る人を選べます。下のブロックは今すぐ並べ替えられます。',
+  'Aparece na tela inicial': 'ホーム画面に表示中',
+  'Oculto da tela inicial': 'ホーム画面に非表示',
+  'Mostrar {0} na tela inicial': '{0}をホーム画面に表示',
+  'O que aparece': '表示する内容',
+  Visível: '表示',
+  Oculto: '非表示',
+  'Mostrar bloco {0}': 'ブロック「{0}」を表示',
+  'Segure os seis pontinhos e arraste para cima ou para baixo. Os outros blocos abrem espaço enquanto você arrasta. As setas também mudam a ordem.':
+    '6つの点を長押しして上下にドラッグします。ドラッグ中は他のブロックが場所を空けます。矢印でも順番を変えられます。',
+  'Todos os blocos estão ocultos. Ligue um bloco acima para colocá-lo na tela inicial.':
+    'すべてのブロックが非表示です。上でブロックをオンにするとホーム画面に表示されます。',
+  'Restaurar blocos e ordem padrão': 'ブロックと順番を初期状態に戻す',
+  'Medições por familiar': '家族ごとの測定',
+  'Escolha quais medições aparecem na tela inicial para cada pessoa.':
+    '人ごとにホーム画面に表示する測定を選んでください。',
+  'Salvando a escolha…': '保存しています…',
+  Remédios: 'お薬',
+  'Doses e horários do dia': '今日の服用と時間',
+  Medições: '測定',
+  'Últimas medições e novos registros': '最新の測定と新しい記録',
+  'Anotações da pessoa selecionada': '選んだ人のメモ',
+  Família: '家族',
+  'Acesso às fichas dos familiares escolhidos': '選んだ家族のプロフィールへのアクセス',
+  'Próximos lembretes': '今後のリマインダー',
+  'Retornos e lembretes da pessoa selecionada': '選んだ人の再診とリマインダー',
+  'Atividade recente': '最近のアクティビティ',
+  'Últimos documentos e medições da pessoa selecionada': '選んだ人の最新の書類と測定',
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.':
+    '保存した配置を読み込めませんでした。新しく保存するまで初期の配置を使います。',
+  'Não foi possível guardar a escolha neste aparelho.': 'この端末に選択を保存できませんでした。',
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.':
+    '配置を保存できませんでした。前の選択のままです。もう一度お試しください。',
+  'Não foi possível salvar a escolha deste familiar. Tente novamente.':
+    'この家族の選択を保存できませんでした。もう一度お試しください。',
+};
+export default table;
