@@ -33,7 +33,7 @@ export const TimelineScreen = lazyPart(() => interim().then((m) => m.TimelineScr
 export const RemindersScreen = lazyPart(() => interim().then((m) => m.RemindersScreen), screenFallback);
 export const ProfileScreen = lazyPart(() => interim().then((m) => m.ProfileScreen), screenFallback);
 export const MemberForm = lazyPart(() => interim().then((m) => m.MemberForm), screenFallback);
-export const RecordForm = lazyPart(() => interim().then((m) => m.RecordForm));
+export const RecordForm = lazyView(() => import('../../records/form/RecordForm').then((m) => m.RecordForm), null);
 export const RecordDetail = lazyPart(() => interim().then((m) => m.RecordDetail));
 export const NotesPanel = lazyPart(() => interim().then((m) => m.NotesPanel));
 export const PersonalDocumentForm = lazyPart(() => interim().then((m) => m.PersonalDocumentForm));

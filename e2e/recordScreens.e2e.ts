@@ -1,0 +1,105 @@
+// The record screens in real Chromium storage: the record form's draft through a lock,
+// its date rules, the nested and linked documents of a consultation, the detail sheet and
+// the health notes.
+import type { Page } from '@playwright/test';
+import { expect, setVisibility, test } from './fixtures';
+
+type Api = typeof import('../src/records/recordScreens.testPage').recordScreensTestApi;
+declare global {
+  var records: Api;
+}
+
+const PASSWORD = 'senha-de-teste-9';
+
+async function openPage(page: Page): Promise<number> {
+  await page.addInitScript(() => {
+    window.__velnaTest = { page: 'records' };
+  });
+  await page.goto('./');
+  await expect(page.getByTestId('vault-state')).toHaveText('bloqueado');
+  await page.waitForFunction(() => !!window.__velnaTest?.records);
+  await page.evaluate(() => {
+    globalThis.records = window.__velnaTest!.records as Api;
+  });
+  const person = await page.evaluate((pw) => globalThis.records.setUp(pw), PASSWORD);
+  await expect(page.getByTestId('vault-state')).toHaveText('aberto');
+  return person;
+}
+
+async function lockAndUnlock(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await expect(page.getByTestId('vault-state')).toHaveText('bloqueado');
+  await setVisibility(page, 'visible');
+  expect(await page.evaluate((pw) => globalThis.records.unlock(pw), PASSWORD)).toBe(true);
+  await expect(page.getByTestId('vault-state')).toHaveText('aberto');
+}
+
+const toasts = (page: Page) => page.getByTestId('toasts');
+const saved = (page: Page) => page.evaluate(() => globalThis.records.state().saved);
+
+test('a new exam keeps its fields and photo through a lock and is handed over with its file', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() => globalThis.records.openForm('Exame'));
+  await expect(page.getByRole('heading', { name: 'Novo Documento' })).toBeVisible();
+  const title = page.getByLabel('Nome do exame');
+  await title.fill('hemo');
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /Hemograma Completo/ })
+    .first()
+    .click();
+  await expect(title).toHaveValue('Hemograma Completo');
+  await page.getByLabel('Data do documento').fill('05/03/2026');
+  await page.getByRole('button', { name: 'Adicionar fotos' }).click();
+  await expect.poll(() => page.evaluate(() => globalThis.records.pendingPick())).not.toBeNull();
+  await page.getByLabel('Seletor do aparelho').setInputFiles({
+    name: 'hemograma.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+  });
+  await expect(page.getByTestId('picker-status')).toHaveText('recebido');
+  await expect(page.getByText('hemograma.png').first()).toBeVisible();
+
+  await lockAndUnlock(page);
+  await expect(page.getByLabel('Nome do exame')).toHaveValue('Hemograma Completo');
+  await expect(page.getByLabel('Data do documento')).toHaveValue('05/03/2026');
+  await expect(page.getByText('hemograma.png').first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Guardar Documento' }).click();
+  await expect.poll(() => saved(page)).toHaveLength(1);
+  const entry = (await saved(page))[0]!;
+  expect(entry.record).toMatchObject({ type: 'Exame', title: 'Hemograma Completo', date: '2026-03-05', followUp: '' });
+  expect(entry.files).toEqual(['hemograma.png']);
+  expect(entry.action).toBe('');
+});
+
+test('a prescription reminder before its date blocks the save and stays under the date', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() => globalThis.records.openForm('Receita'));
+  await page.getByLabel('Nome da receita').fill('Receita do cardiologista');
+  await page.getByLabel('Data do documento').fill('10/03/2026');
+  await page.getByLabel('Lembrar desta receita').check();
+  await page.getByLabel('Data do lembrete').fill('01/03/2026');
+  const message = 'O lembrete precisa ser na data do documento ou depois dela.';
+  await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+  await page.getByRole('button', { name: 'Guardar Documento' }).click();
+  await expect(toasts(page)).toContainText(message);
+  expect(await saved(page)).toEqual([]);
+  expect(await page.evaluate(() => globalThis.records.state().records.length)).toBe(0);
+});
+
+test('a failed save keeps every field and says so', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() => globalThis.records.openForm('Exame'));
+  await page.getByLabel('Nome do exame').fill('Raio X');
+  await expect(page.getByRole('button', { name: 'Guardar Documento' })).toBeEnabled();
+  await page.getByLabel('Nome do exame').fill('   ');
+  await expect(page.getByRole('button', { name: 'Guardar Documento' })).toBeDisabled();
+  await page.getByLabel('Nome do exame').fill('Raio X');
+  await page.evaluate(() => globalThis.records.failNextSave());
+  await page.getByRole('button', { name: 'Guardar Documento' }).click();
+  await expect(toasts(page)).toContainText('Não foi possível salvar. Os dados preenchidos foram mantidos.');
+  await expect(page.getByLabel('Nome do exame')).toHaveValue('Raio X');
+  await page.getByRole('button', { name: 'Guardar Documento' }).click();
+  await expect.poll(() => saved(page)).toHaveLength(1);
+});

@@ -1,0 +1,1 @@
+export function RecordDetail(props: Record<string, unknown>) { void props; return null; }

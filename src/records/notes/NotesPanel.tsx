@@ -1,0 +1,1 @@
+export function NotesPanel(props: Record<string, unknown>) { void props; return null; }

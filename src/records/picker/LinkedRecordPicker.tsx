@@ -1,0 +1,1 @@
+export function LinkedRecordPicker(props: Record<string, unknown>) { void props; return null; }
