@@ -103,3 +103,66 @@ test('a failed save keeps every field and says so', async ({ page }) => {
   await page.getByRole('button', { name: 'Guardar Documento' }).click();
   await expect.poll(() => saved(page)).toHaveLength(1);
 });
+
+test('the detail sheet lists what is linked to a consultation and offers only its own items ticked', async ({
+  page,
+}) => {
+  await openPage(page);
+  const ids = await page.evaluate(async () => {
+    const api = globalThis.records;
+    const exam = await api.storeRecord({ type: 'Exame', title: 'Hemograma', date: '2026-03-01', createdAt: 100 });
+    const note = await api.storeNote('Dor de cabeça à noite');
+    const consultation = await api.storeRecord({
+      type: 'Consulta',
+      title: 'Clínico geral',
+      date: '2026-03-05',
+      doctor: 'Dra. Lima',
+      linkedRecordIds: [exam],
+      linkedNoteIds: [note],
+      originConsultationKey: 'origem-clinico',
+      completed: false,
+    });
+    const received = await api.storeRecord({
+      type: 'Laudo',
+      title: 'Laudo recebido',
+      date: '2026-03-05',
+      sourceConsultationKey: 'origem-clinico',
+      consultationId: null,
+    });
+    return { exam, consultation, received };
+  });
+  await page.evaluate((id) => globalThis.records.openDetail(id), ids.consultation);
+  const sheet = page.getByRole('dialog', { name: 'Clínico geral' });
+  await expect(sheet.getByText('Consulta agendada')).toBeVisible();
+  await expect(sheet.getByText('Sem observações adicionais.')).toBeVisible();
+  const documents = sheet.getByRole('heading', { name: 'Documentos desta consulta' });
+  await expect(documents).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Hemograma' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Laudo recebido' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Notas para esta consulta' })).toBeVisible();
+  await expect(sheet.getByText('Dor de cabeça à noite')).toBeVisible();
+
+  await sheet.getByLabel('Opções do registro').click();
+  await page.locator('[data-overflow-panel]').getByRole('button', { name: 'Compartilhar ou imprimir' }).click();
+  const share = page.getByRole('dialog', { name: 'Compartilhar ou imprimir' });
+  await expect(share).toBeVisible();
+  const boxes = await share.getByRole('checkbox').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      text: node.closest('label')!.textContent,
+      checked: (node as HTMLInputElement).checked,
+    })),
+  );
+  const ticked = boxes.filter((box) => box.checked).map((box) => box.text);
+  expect(ticked.length).toBeGreaterThan(0);
+  expect(ticked.every((text) => text!.includes('Clínico geral'))).toBe(true);
+  const unticked = boxes.filter((box) => !box.checked).map((box) => box.text);
+  expect(unticked.some((text) => text!.includes('Hemograma'))).toBe(true);
+  expect(unticked.some((text) => text!.includes('Nota de saúde'))).toBe(true);
+  await share.getByRole('button', { name: 'Fechar' }).click();
+
+  // The document created inside the consultation finds it through the consultation's key.
+  await sheet.getByRole('button', { name: 'Laudo recebido' }).click();
+  const report = page.getByRole('dialog', { name: 'Laudo recebido' });
+  await report.getByRole('button', { name: 'Ver consulta relacionada' }).click();
+  await expect(page.getByRole('dialog', { name: 'Clínico geral' })).toBeVisible();
+});

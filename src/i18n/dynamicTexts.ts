@@ -341,6 +341,16 @@ export const shellTexts: readonly string[] = [
   'Escolha a pessoa para guardar o documento de saúde.',
 ];
 
+export const recordScreenTexts: readonly string[] = [
+  // record detail sheet and health notes: menu entries, translated by the menu itself
+  'Remarcar',
+  'Marcar como agendada',
+  'Concluir consulta',
+  'Editar',
+  'Compartilhar ou imprimir',
+  'Excluir',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -356,4 +366,5 @@ export const dynamicTexts: readonly string[] = [
   ...sharedStoreTexts,
   ...personScreensTexts,
   ...shellTexts,
+  ...recordScreenTexts,
 ];

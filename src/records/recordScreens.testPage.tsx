@@ -178,6 +178,7 @@ function RecordScreensPage() {
               registo={detail}
               registos={page.records}
               perfil={page.person}
+              onAbrirVinculado={(record) => update({ detailId: record.id ?? null })}
               onClose={() => update({ detailId: null })}
               onToast={toast}
             />

@@ -34,7 +34,7 @@ export const RemindersScreen = lazyPart(() => interim().then((m) => m.RemindersS
 export const ProfileScreen = lazyPart(() => interim().then((m) => m.ProfileScreen), screenFallback);
 export const MemberForm = lazyPart(() => interim().then((m) => m.MemberForm), screenFallback);
 export const RecordForm = lazyView(() => import('../../records/form/RecordForm').then((m) => m.RecordForm), null);
-export const RecordDetail = lazyPart(() => interim().then((m) => m.RecordDetail));
+export const RecordDetail = lazyView(() => import('../../records/detail/RecordDetail').then((m) => m.RecordDetail), null);
 export const NotesPanel = lazyPart(() => interim().then((m) => m.NotesPanel));
 export const PersonalDocumentForm = lazyPart(() => interim().then((m) => m.PersonalDocumentForm));
 export const NewCareLogDialog = lazyPart(() => interim().then((m) => m.NewCareLogDialog));

@@ -1,7 +1,16 @@
 // One health document or one consultation of a person. Every field lives in the form's
 // draft, so an unsaved form comes back after a lock or a restart; the save goes through the
 // draft engine's save road and the caller's `onSubmit`, which stores the record.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { getRegionPreferences } from '../../i18n/preferences';
@@ -486,7 +495,7 @@ export function RecordForm({
         data-tour-topic={tipo === 'Consulta' ? 'consultation' : 'document'}
         className="flex flex-col gap-5 px-5 pt-4 pb-6"
       >
-        <header className="flex items-center gap-3">
+        <header className={`flex items-center gap-3 ${onClose ? 'pr-14' : ''}`}>
           {avatar}
           <div className="min-w-0 flex-1">
             <h2 className="text-xl font-bold">{heading}</h2>

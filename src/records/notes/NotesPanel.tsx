@@ -1,1 +1,4 @@
-export function NotesPanel(props: Record<string, unknown>) { void props; return null; }
+export function NotesPanel(props: Record<string, unknown>) {
+  void props;
+  return null;
+}

@@ -1,1 +1,4 @@
-export function LinkedRecordPicker(props: Record<string, unknown>) { void props; return null; }
+export function LinkedRecordPicker(props: Record<string, unknown>) {
+  void props;
+  return null;
+}
