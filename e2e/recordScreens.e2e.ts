@@ -166,3 +166,80 @@ test('the detail sheet lists what is linked to a consultation and offers only it
   await report.getByRole('button', { name: 'Ver consulta relacionada' }).click();
   await expect(page.getByRole('dialog', { name: 'Clínico geral' })).toBeVisible();
 });
+
+test('a note written in the notes dialog is kept by day and can be concluded', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() => globalThis.records.openNotes());
+  const panel = page.getByRole('dialog', { name: 'Notas de saúde' });
+  await expect(panel.getByText('Ana — anote agora, revise antes do médico')).toBeVisible();
+  await expect(panel.getByText('Nenhuma nota ainda.')).toBeVisible();
+  const text = panel.getByLabel('O que você notou?');
+  await expect(panel.getByRole('button', { name: 'Guardar nota' })).toBeDisabled();
+  await text.fill('   ');
+  await expect(panel.getByRole('button', { name: 'Guardar nota' })).toBeDisabled();
+  await text.fill('');
+  await panel.getByRole('button', { name: 'Comeu', exact: true }).click();
+  await expect(text).toHaveValue('Comeu ');
+  await text.pressSequentially('pouco no almoço');
+  await panel.getByRole('button', { name: 'Guardar nota' }).click();
+  await expect(toasts(page)).toContainText('Nota de saúde guardada.');
+  await expect(text).toHaveValue('');
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'long', year: 'numeric' }).format(now);
+  });
+  const timeline = panel.getByRole('region', { name: 'Linha do tempo das notas' });
+  await expect(timeline.getByRole('heading', { name: today })).toBeVisible();
+  await expect(timeline.getByText('Comeu pouco no almoço')).toBeVisible();
+
+  await timeline.getByLabel('Opções da nota').click();
+  await page.locator('[data-overflow-panel]').getByRole('button', { name: 'Concluir nota' }).click();
+  await expect(panel.getByText('Nenhuma nota encontrada para essa pesquisa ou filtro.')).toBeVisible();
+  await panel.getByLabel('Situação das notas').selectOption('desativadas');
+  await expect(panel.getByText('Comeu pouco no almoço')).toBeVisible();
+  await expect(panel.getByText('Concluída', { exact: true })).toBeVisible();
+  const stored = await page.evaluate(() => globalThis.records.notes());
+  expect(stored[0]).toMatchObject({ texto: 'Comeu pouco no almoço', inactive: true });
+  expect(typeof stored[0]!.completedAt).toBe('number');
+});
+
+test('a new consultation links a note written on the spot and an exam chosen in the picker', async ({ page }) => {
+  await openPage(page);
+  const exam = await page.evaluate(() =>
+    globalThis.records.storeRecord({ type: 'Exame', title: 'Hemograma', date: '2026-03-01', createdAt: 100 }),
+  );
+  await page.evaluate(() => globalThis.records.openForm('Consulta'));
+  await expect(page.getByRole('heading', { name: 'Nova consulta' })).toBeVisible();
+  await page.getByLabel('Nome da consulta').fill('Clínico geral');
+
+  await page.getByRole('button', { name: 'Adicionar nota pra lembrar' }).click();
+  await page.getByRole('button', { name: 'Criar nova nota' }).click();
+  const noteForm = page.getByRole('dialog', { name: 'Nova nota' });
+  await noteForm.getByLabel('O que você notou?').fill('Dor de cabeça à noite');
+  await noteForm.getByRole('button', { name: 'Guardar nota' }).click();
+  await expect(noteForm).toHaveCount(0);
+  const notesSection = page.locator('[data-tour="consultation-notes"]');
+  await expect(notesSection.getByRole('button', { name: 'Abrir nota: Dor de cabeça à noite' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Adicionar documentos' }).click();
+  await page.getByRole('button', { name: 'Escolher documento para levar' }).click();
+  const picker = page.getByRole('dialog', { name: 'Escolher documentos da consulta' });
+  await expect(picker.getByText('Registros de Ana · mais recentes primeiro')).toBeVisible();
+  await picker.getByRole('checkbox', { name: /Hemograma/ }).check();
+  await picker.getByRole('button', { name: 'Concluir seleção' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Abrir documento: Hemograma' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Guardar consulta' }).click();
+  await expect.poll(() => saved(page)).toHaveLength(1);
+  const record = (await saved(page))[0]!.record;
+  expect(record).toMatchObject({ type: 'Consulta', linkedRecordIds: [exam] });
+  expect(record.linkedNoteIds).toHaveLength(1);
+  const consultation = await page.evaluate(
+    () => globalThis.records.state().records.find((entry) => entry.type === 'Consulta')!.id!,
+  );
+  await page.evaluate((id) => globalThis.records.openDetail(id), consultation);
+  const sheet = page.getByRole('dialog', { name: 'Clínico geral' });
+  await expect(sheet.getByRole('button', { name: 'Hemograma' })).toBeVisible();
+  await expect(sheet.getByText('Dor de cabeça à noite')).toBeVisible();
+});

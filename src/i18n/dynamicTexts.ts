@@ -349,6 +349,20 @@ export const recordScreenTexts: readonly string[] = [
   'Editar',
   'Compartilhar ou imprimir',
   'Excluir',
+  'Reabrir nota',
+  'Concluir nota',
+  'Mover para a lixeira',
+  // filters of the notes list and the linked-records picker, translated by the toolbar
+  'Situação',
+  'Período',
+  'Ativas',
+  'Concluídas',
+  'Todas',
+  'Todas as datas',
+  'Hoje',
+  'Categoria',
+  'Todos',
+  'Importantes',
 ];
 
 export const dynamicTexts: readonly string[] = [

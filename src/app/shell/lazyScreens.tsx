@@ -35,7 +35,7 @@ export const ProfileScreen = lazyPart(() => interim().then((m) => m.ProfileScree
 export const MemberForm = lazyPart(() => interim().then((m) => m.MemberForm), screenFallback);
 export const RecordForm = lazyView(() => import('../../records/form/RecordForm').then((m) => m.RecordForm), null);
 export const RecordDetail = lazyView(() => import('../../records/detail/RecordDetail').then((m) => m.RecordDetail), null);
-export const NotesPanel = lazyPart(() => interim().then((m) => m.NotesPanel));
+export const NotesPanel = lazyView(() => import('../../records/notes/NotesPanel').then((m) => m.NotesPanel), null);
 export const PersonalDocumentForm = lazyPart(() => interim().then((m) => m.PersonalDocumentForm));
 export const NewCareLogDialog = lazyPart(() => interim().then((m) => m.NewCareLogDialog));
 export const MedicineForm = lazyPart(() => interim().then((m) => m.MedicineForm));

@@ -20,7 +20,7 @@ const PersonalDataPanel = lazy(() =>
   import('../personalData/PersonalDataPanel').then((module) => ({ default: module.PersonalDataPanel })),
 );
 const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
-const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
+const NotesPanel = lazy(() => import('../../records/notes/NotesPanel'));
 const DoseHistory = lazy(() => import('../../medicines/views/DoseHistory'));
 const PrintOrganizer = lazy(() => import('./hosted/PrintOrganizer'));
 const MedicalSummaryDialog = lazy(() => import('./hosted/MedicalSummaryDialog'));

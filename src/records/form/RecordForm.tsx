@@ -892,7 +892,7 @@ export function RecordForm({
           tipo={seletor}
           perfil={perfil}
           draftId={draft.id}
-          itens={
+          lista={
             seletor === 'notas' ? ofPerson(notes) : ofPerson(candidates).filter((entry) => entry.type !== 'Consulta')
           }
           selecionados={seletor === 'notas' ? notasVinculadas : vinculados}
