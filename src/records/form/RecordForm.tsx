@@ -39,6 +39,7 @@ import { recordTypeChoices, type FollowUpRepeat, type HealthRecord, type RecordT
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { buildRecordFromDraft, recordDateError, type RecordDraftValues } from './buildRecord';
 import { PrescriptionReminderFields } from './PrescriptionReminderFields';
+import { attachmentsRemoved, sweepStaleTextLater } from '../staleText';
 
 const RecordDetail = lazyView(() => import('../detail/RecordDetail').then((m) => m.RecordDetail), null);
 const NotesPanel = lazyView(() => import('../notes/NotesPanel').then((m) => m.NotesPanel), null);
@@ -149,6 +150,8 @@ export interface RecordSubmitContext {
   onSubmit: RecordFormProps['onSubmit'];
   onToast: RecordFormProps['onToast'];
   setRunning: (running: boolean) => void;
+  /** The files the record had when the form opened (editing). */
+  storedAttachments?: readonly unknown[];
 }
 
 /** The form's submit: date rule, record, save road, caller's save, and the failure notice. */
@@ -174,6 +177,7 @@ export async function submitRecordForm(context: RecordSubmitContext): Promise<bo
         : context.completion,
     );
     void haptics.success();
+    if (attachmentsRemoved(context.storedAttachments, context.anexos)) sweepStaleTextLater();
     return true;
   } catch (error) {
     logError('Erro ao submeter documento:', error);
@@ -385,6 +389,7 @@ export function RecordForm({
       draft,
       completion,
       appendsId: nested,
+      storedAttachments: registo?.attachments,
       onSubmit,
       onToast,
       setRunning,

@@ -163,3 +163,12 @@ describe('submitting the record form', () => {
     expect(ctx.setRunning).toHaveBeenLastCalledWith(false);
   });
 });
+
+describe('files removed by an edit', () => {
+  it('are told apart from files kept or added', async () => {
+    const { attachmentsRemoved } = await import('../staleText');
+    expect(attachmentsRemoved([{ id: 'a' }, { id: 'b' }], [{ id: 'a' }])).toBe(true);
+    expect(attachmentsRemoved([{ id: 'a' }], [{ id: 'a' }, { id: 'c' }])).toBe(false);
+    expect(attachmentsRemoved(undefined, [])).toBe(false);
+  });
+});

@@ -18,6 +18,7 @@ import { formatDateLong, todayISO } from '../../ui/utils/dateFormat';
 import { ListToolbar, OverflowMenu, Spinner, type ToastKind } from '../../ui/widgets';
 import { AttachmentChips } from '../attachments/AttachmentChips';
 import { AttachmentEditor } from '../attachments/AttachmentEditor';
+import { attachmentsRemoved, sweepStaleTextLater } from '../staleText';
 import { groupNotes, noteStarters, visibleNotes, withStarter, type NotePeriod, type NoteState } from './notes';
 
 const ShareOrPrintDialog = lazyView(() => import('../interimPieces').then((m) => m.ShareOrPrintDialog), null);
@@ -81,6 +82,7 @@ export async function saveNote(context: SaveNoteContext): Promise<boolean> {
     if (context.editing) {
       prepared = draft.prepareSave({ texto, important: context.importante, attachments: context.anexos }, completion);
       await dataLayer.atualizarNota(context.editing.id as number, prepared as HealthNote);
+      if (attachmentsRemoved(attachmentsOf(context.editing), context.anexos)) sweepStaleTextLater();
     } else {
       const note: HealthNote = {
         profileId: context.personId as number,
