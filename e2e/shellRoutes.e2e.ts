@@ -178,7 +178,7 @@ test('a consultation for the chosen person opens the record form over that perso
   await menu.getByRole('button', { name: /Consulta/ }).click();
   await expect(view(page)).toHaveAttribute('data-view', 'addRecord');
   const sheet = page.getByRole('dialog', { name: 'Registro' });
-  await expect(sheet.getByRole('heading', { name: 'Novo registro' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Nova consulta' })).toBeVisible();
   // The person's page stays underneath, shut off from the reader while the sheet is open.
   await expect(page.locator('main h2', { hasText: 'Ana Souza' })).toBeAttached();
   // The header stands on every view but home; the bottom bar only on the tabs and a person's page.

@@ -506,6 +506,30 @@ export const homeTexts: readonly string[] = [
   'Não foi possível salvar a escolha deste familiar. Tente novamente.',
 ];
 
+export const recordScreenTexts: readonly string[] = [
+  // record detail sheet and health notes: menu entries, translated by the menu itself
+  'Remarcar',
+  'Marcar como agendada',
+  'Concluir consulta',
+  'Editar',
+  'Compartilhar ou imprimir',
+  'Excluir',
+  'Reabrir nota',
+  'Concluir nota',
+  'Mover para a lixeira',
+  // filters of the notes list and the linked-records picker, translated by the toolbar
+  'Situação',
+  'Período',
+  'Ativas',
+  'Concluídas',
+  'Todas',
+  'Todas as datas',
+  'Hoje',
+  'Categoria',
+  'Todos',
+  'Importantes',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -527,4 +551,5 @@ export const dynamicTexts: readonly string[] = [
   ...alarmScreenTexts,
   ...backupImportTexts,
   ...homeTexts,
+  ...recordScreenTexts,
 ];

@@ -20,9 +20,12 @@ export const ProfileScreen = lazyView(() => import('../../people/profile/Profile
 export const MemberForm = lazyView(() => import('../../people/member/MemberForm').then((m) => m.MemberForm));
 export const EasyModeRoot = lazyView(() => interim().then((m) => m.EasyModeRoot));
 
-export const RecordForm = lazyView(() => interim().then((m) => m.RecordForm), null);
-export const RecordDetail = lazyView(() => interim().then((m) => m.RecordDetail), null);
-export const NotesPanel = lazyView(() => interim().then((m) => m.NotesPanel), null);
+export const RecordForm = lazyView(() => import('../../records/form/RecordForm').then((m) => m.RecordForm), null);
+export const RecordDetail = lazyView(
+  () => import('../../records/detail/RecordDetail').then((m) => m.RecordDetail),
+  null,
+);
+export const NotesPanel = lazyView(() => import('../../records/notes/NotesPanel').then((m) => m.NotesPanel), null);
 export const PersonalDocumentForm = lazyView(
   () => import('../../people/personalData/PersonalDocumentForm').then((m) => m.default),
   null,

@@ -15,8 +15,6 @@ import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 
-type Callback = (...args: never[]) => unknown;
-
 const pageButton =
   'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-slate-300 bg-white px-5 font-semibold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100';
 
@@ -93,56 +91,6 @@ export function HomeScreen({ tema, onAlternarTema, onAjustes, totalLixeira }: Ho
 }
 
 // ---- Dialogs of the hub ----
-
-export interface RecordFormProps {
-  perfil: Profile;
-  registo?: HealthRecord | null;
-  tipoPredefinido?: string;
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  consultationId?: number;
-  onSubmit: (record: HealthRecord, attachments: unknown[], followOn?: string | null) => Promise<unknown>;
-  onClose: () => void;
-  onApagar?: () => unknown;
-  onToast: ShowToast;
-}
-
-/** Drawn inside the shell's sheet, which holds the close of the record views. */
-export function RecordForm({ registo, onClose }: RecordFormProps) {
-  return <ModalHeader titulo={registo ? localized('Editar registro') : localized('Novo registro')} onClose={onClose} />;
-}
-
-export interface RecordDetailProps {
-  registo: HealthRecord;
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  perfil?: Profile;
-  onAbrirVinculado: Callback;
-  onConcluir: () => unknown;
-  onClose: () => void;
-  onEditar: () => void;
-  onApagar: () => unknown;
-  onAdicionarMedicamento: (record: HealthRecord) => void;
-  onToast: ShowToast;
-}
-
-export function RecordDetail({ registo, onClose }: RecordDetailProps) {
-  return <Sheet titulo={String(registo.title ?? localized('Registro'))} onClose={onClose} />;
-}
-
-export interface NotesPanelProps {
-  perfil: Profile;
-  notaInicial?: HealthNote | null;
-  somenteCriar: boolean;
-  draftId: string;
-  completion: { rootPatch: Record<string, unknown> };
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function NotesPanel({ onClose }: NotesPanelProps) {
-  return <Sheet titulo={localized('Nota de saúde')} onClose={onClose} />;
-}
 
 export interface SettingsPanelProps {
   aberto: boolean;

@@ -22,7 +22,7 @@ const PersonalDataPanel = lazyView(() =>
   import('../personalData/PersonalDataPanel').then((module) => module.PersonalDataPanel),
 );
 const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
-const NotesPanel = lazy(() => import('./hosted/NotesPanel'));
+const NotesPanel = lazy(() => import('../../records/notes/NotesPanel'));
 const DoseHistory = lazy(() => import('../../medicines/views/DoseHistory'));
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
 const MedicalSummaryDialog = lazyView(

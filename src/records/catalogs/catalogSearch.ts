@@ -75,7 +75,6 @@ export function catalogSearch(
 
 const DOSE_TEXT = /^(\d+(?:[.,]\d+)?)\s*([\p{L}\p{M}]*)$/u;
 
-
 /** Completions of a typed dose amount with unit words, in the order likely for that amount. */
 export function doseAmountSuggestions(typed: string = ''): { nome: string }[] {
   const text = (typeof typed === 'string' ? typed : '').normalize('NFKC').trim();
