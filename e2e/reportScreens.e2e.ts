@@ -158,3 +158,26 @@ test("a pet's health sheet offers only its care and no copy for another phone", 
   await expect(dialog.getByRole('checkbox', { name: 'Cuidados e alertas' })).toBeVisible();
   await expect(dialog.getByText('Levar esta ficha para outro celular')).toHaveCount(0);
 });
+
+test("a person's health sheet gives way to the protected copy of that member, and comes back as it was", async ({
+  page,
+}) => {
+  await openPage(page);
+  await show(page, 'sheet');
+  const sheet = page.getByRole('dialog', { name: 'Compartilhar ficha' });
+  await sheet.getByText('Escolher informações adicionais').click();
+  await sheet.getByRole('checkbox', { name: 'Cuidados e alertas' }).check();
+  await sheet.getByText('Levar esta ficha para outro celular').click();
+  await sheet.getByRole('button', { name: 'Criar cópia protegida desta ficha' }).click();
+  const copy = page.getByRole('dialog', { name: 'Salvar cópia de segurança' });
+  await expect(copy).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Compartilhar ficha' })).toHaveCount(0);
+  await expectAccessible(page, 'the protected copy of one member');
+  await copy
+    .getByRole('button', { name: /Fechar|Cancelar/ })
+    .first()
+    .click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('Escolher informações adicionais').click();
+  await expect(sheet.getByRole('checkbox', { name: 'Cuidados e alertas' })).toBeChecked();
+});

@@ -2,6 +2,7 @@
 // adds, previewed and sent through the report panel.
 import { useMemo, useState } from 'react';
 import { localized } from '../i18n/i18n';
+import { lazyView } from '../ui/lazyView';
 import type { Medication } from '../medicines/types';
 import { useGuardedClose } from './outputAction';
 import { memberName } from './reportDialogParts';
@@ -19,6 +20,11 @@ export interface ShareHealthSheetProps {
   registos?: readonly unknown[];
 }
 
+const ProtectedBackupDialog = lazyView(
+  () => import('../backup/dialogs/ProtectedBackupDialog').then((m) => m.ProtectedBackupDialog),
+  null,
+);
+
 type SheetOption = keyof Required<HealthSheetOptions>;
 
 const OPTION_ROWS: readonly (readonly [SheetOption, string])[] = [
@@ -27,7 +33,8 @@ const OPTION_ROWS: readonly (readonly [SheetOption, string])[] = [
   ['documentos', 'CPF, RG, SUS, convênio e endereço'],
 ];
 
-export function ShareHealthSheet({ perfil, medicamentos = [], onClose }: ShareHealthSheetProps) {
+export function ShareHealthSheet({ perfil, medicamentos = [], onClose, onToast }: ShareHealthSheetProps) {
+  const [copying, setCopying] = useState(false);
   const [options, setOptions] = useState<Required<HealthSheetOptions>>({
     documentos: false,
     contato: false,
@@ -42,6 +49,14 @@ export function ShareHealthSheet({ perfil, medicamentos = [], onClose }: ShareHe
   const name = memberName(perfil);
   const rows = isPet ? OPTION_ROWS.filter(([key]) => key === 'cuidados') : OPTION_ROWS;
   const heading = localized('Compartilhar ficha');
+
+  // While the protected copy of this one member is being made, the sheet gives way to it;
+  // closing that dialog brings the sheet back with its options as they were.
+  if (copying) {
+    return (
+      <ProtectedBackupDialog perfis={[perfil]} onToast={onToast ?? (() => {})} onClose={() => setCopying(false)} />
+    );
+  }
 
   return (
     <ReportDialogFrame heading={heading} name={name} close={close}>
@@ -68,6 +83,27 @@ export function ShareHealthSheet({ perfil, medicamentos = [], onClose }: ShareHe
           ))}
         </div>
       </details>
+      {!isPet && (
+        <details className="rounded-2xl border border-slate-200 dark:border-slate-700">
+          <summary className="flex min-h-12 cursor-pointer items-center px-4 font-semibold">
+            {localized('Levar esta ficha para outro celular')}
+          </summary>
+          <div className="flex flex-col gap-3 px-4 pb-4">
+            <p className="text-sm text-slate-700 dark:text-slate-300">
+              {localized(
+                'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.',
+              )}
+            </p>
+            <button
+              type="button"
+              onClick={() => setCopying(true)}
+              className="min-h-12 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
+            >
+              {localized('Criar cópia protegida desta ficha')}
+            </button>
+          </div>
+        </details>
+      )}
     </ReportDialogFrame>
   );
 }

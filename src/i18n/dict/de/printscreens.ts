@@ -74,6 +74,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{0} von {1} Elementen markiert',
   '{0} de {1} registros selecionados': '{0} von {1} Einträgen ausgewählt',
   '{0} arquivo(s)': '{0} Datei(en)',
+  'Levar esta ficha para outro celular': 'Dieses Datenblatt auf ein anderes Handy mitnehmen',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    'Die Kopie enthält die Daten und Anhänge dieses Familienmitglieds. Sie verwendet das aktuelle App-Passwort. Sie können den Inhalt prüfen, bevor Sie sie auf dem anderen Handy speichern.',
+  'Criar cópia protegida desta ficha': 'Geschützte Kopie dieses Datenblatts erstellen',
 };
 
 export default table;

@@ -73,6 +73,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{0} of {1} items ticked',
   '{0} de {1} registros selecionados': '{0} of {1} entries selected',
   '{0} arquivo(s)': '{0} file(s)',
+  'Levar esta ficha para outro celular': 'Take this sheet to another phone',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    "The copy includes this family member's data and attachments. It uses the app's current password. You can check its contents before saving it on the other phone.",
+  'Criar cópia protegida desta ficha': 'Create a protected copy of this sheet',
 };
 
 export default table;

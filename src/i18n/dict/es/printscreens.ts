@@ -74,6 +74,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{0} de {1} elementos marcados',
   '{0} de {1} registros selecionados': '{0} de {1} registros seleccionados',
   '{0} arquivo(s)': '{0} archivo(s)',
+  'Levar esta ficha para outro celular': 'Llevar esta ficha a otro celular',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    'La copia incluye los datos y adjuntos de este familiar. Usa la contraseña actual de la app. Podrás revisar el contenido antes de guardarla en el otro celular.',
+  'Criar cópia protegida desta ficha': 'Crear una copia protegida de esta ficha',
 };
 
 export default table;

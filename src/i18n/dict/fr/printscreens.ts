@@ -74,6 +74,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{0} éléments cochés sur {1}',
   '{0} de {1} registros selecionados': '{0} entrées sélectionnées sur {1}',
   '{0} arquivo(s)': '{0} fichier(s)',
+  'Levar esta ficha para outro celular': 'Emporter cette fiche sur un autre téléphone',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    'La copie comprend les données et les pièces jointes de ce proche. Elle utilise le mot de passe actuel de l’app. Vous pourrez vérifier son contenu avant de l’enregistrer sur l’autre téléphone.',
+  'Criar cópia protegida desta ficha': 'Créer une copie protégée de cette fiche',
 };
 
 export default table;

@@ -72,6 +72,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{0} di {1} elementi selezionati',
   '{0} de {1} registros selecionados': '{0} di {1} voci selezionate',
   '{0} arquivo(s)': '{0} file',
+  'Levar esta ficha para outro celular': 'Portare questa scheda su un altro telefono',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    'La copia include i dati e gli allegati di questo familiare. Usa la password attuale dell’app. Potrai controllarne il contenuto prima di salvarla sull’altro telefono.',
+  'Criar cópia protegida desta ficha': 'Crea una copia protetta di questa scheda',
 };
 
 export default table;

@@ -73,6 +73,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{1}件中{0}件をチェック済み',
   '{0} de {1} registros selecionados': '{1}件中{0}件を選択中',
   '{0} arquivo(s)': 'ファイル{0}件',
+  'Levar esta ficha para outro celular': 'このシートを別のスマートフォンに移す',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    'コピーにはこの家族のデータと添付ファイルが含まれます。現在のアプリのパスワードを使います。別のスマートフォンに保存する前に内容を確認できます。',
+  'Criar cópia protegida desta ficha': 'このシートの保護コピーを作成',
 };
 
 export default table;

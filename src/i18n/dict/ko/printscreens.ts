@@ -72,6 +72,10 @@ const table: Record<string, string> = {
   '{0} de {1} itens marcados': '{1}개 중 {0}개 선택됨',
   '{0} de {1} registros selecionados': '{1}개 중 {0}개 기록 선택됨',
   '{0} arquivo(s)': '파일 {0}개',
+  'Levar esta ficha para outro celular': '이 기록지를 다른 휴대폰으로 옮기기',
+  'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.':
+    '사본에는 이 가족의 데이터와 첨부 파일이 포함됩니다. 현재 앱 비밀번호를 사용합니다. 다른 휴대폰에 저장하기 전에 내용을 확인할 수 있습니다.',
+  'Criar cópia protegida desta ficha': '이 기록지의 보호된 사본 만들기',
 };
 
 export default table;
