@@ -35,25 +35,13 @@ import {
   petTabs,
   type PetTab,
 } from './petRules';
+import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSummaryDialog } from '../memberDialogs';
 
 const PetEntryForm = lazyView(() => import('./PetEntryForm').then((module) => module.PetEntryForm), null);
 const MedicineListOrCatalog = lazyView(() =>
   import('../../medicines/views/MedicineListOrCatalog').then((m) => m.default),
 );
-const DoseHistory = lazyView(() => import('../../medicines/views/DoseHistory').then((m) => m.default), null);
 const ShareHealthSheet = lazyView(() => import('../../reports/ShareHealthSheet').then((m) => m.ShareHealthSheet), null);
-const MedicalSummaryDialog = lazyView(
-  () => import('../../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
-  null,
-);
-const ConsultationKitDialog = lazyView(
-  () => import('../../records/consultationKit/ConsultationKitDialog').then((m) => m.default),
-  null,
-);
-const ConsultationReportDialog = lazyView(
-  () => import('../../reports/ConsultationReportDialog').then((m) => m.ConsultationReportDialog),
-  null,
-);
 
 type Toast = (text: string, kind?: string) => void;
 type Dialog = 'ficha' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;

@@ -17,26 +17,14 @@ import { CareCard } from '../CareCard';
 import { VitalsTab } from '../vitals/VitalsTab';
 import { ALL_YEARS, normaliseProfileTab, profileTabs } from './profileRules';
 import { RecordList } from './RecordList';
+import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSummaryDialog } from '../memberDialogs';
 
 const PersonalDataPanel = lazyView(() =>
   import('../personalData/PersonalDataPanel').then((module) => module.PersonalDataPanel),
 );
 const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
 const NotesPanel = lazy(() => import('../../records/notes/NotesPanel'));
-const DoseHistory = lazy(() => import('../../medicines/views/DoseHistory'));
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
-const MedicalSummaryDialog = lazyView(
-  () => import('../../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
-  null,
-);
-const ConsultationKitDialog = lazyView(
-  () => import('../../records/consultationKit/ConsultationKitDialog').then((m) => m.default),
-  null,
-);
-const ConsultationReportDialog = lazyView(
-  () => import('../../reports/ConsultationReportDialog').then((m) => m.ConsultationReportDialog),
-  null,
-);
 
 type Toast = (text: string, kind?: ToastKind) => void;
 type Dialog = 'impressao' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
