@@ -11,6 +11,19 @@ export function isNative(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+export type NativePlatform = 'android' | 'ios' | 'web';
+
+/**
+ * The platform the app runs on: "web" outside the phone shell. A browser test may name
+ * one through the test hook while it pretends to be native (Android when it names none).
+ */
+export function platform(): NativePlatform {
+  if (!isNative()) return 'web';
+  const hook = testHook();
+  const named = hook?.native !== undefined ? (hook.platform ?? 'android') : Capacitor.getPlatform();
+  return named === 'android' || named === 'ios' ? named : 'web';
+}
+
 function fakeFor(name: string): FakePlugin | undefined {
   return testHook()?.fakes?.[name];
 }

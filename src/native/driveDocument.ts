@@ -1,8 +1,6 @@
 // The app's own cloud-drive chooser (Android only): it shows the drive's document chooser
 // and hands back the chosen document as base64 text, or that the user cancelled.
-import { Capacitor } from '@capacitor/core';
-import { isNative, registerNativePlugin } from './bridge';
-import { testHook } from './testMode';
+import { isNative, platform, registerNativePlugin } from './bridge';
 
 export const DRIVE_DOCUMENT_PLUGIN = 'DriveDocument';
 
@@ -23,12 +21,6 @@ export const DriveDocument: DriveDocumentPlugin = registerNativePlugin<DriveDocu
   DRIVE_DOCUMENT_PLUGIN,
   browserDriveDocument,
 );
-
-/** The platform the shell runs on; browser tests may name one through the test hook. */
-function platform(): string {
-  const named = testHook()?.platform;
-  return typeof named === 'string' ? named : Capacitor.getPlatform();
-}
 
 /** True when the drive chooser exists: the app runs in the phone shell on Android. */
 export function drivePickerAvailable(): boolean {
