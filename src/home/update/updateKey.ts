@@ -36,8 +36,8 @@ export const DEFAULT_APP_ID = 'app.velna.family';
 const PLACEHOLDER_ORIGIN = 'https://velna.example';
 
 const HEX64 = /^[0-9a-f]{64}$/;
-/** 422 bytes of DER in base64: 564 characters, the last two of them padding. */
-const SPKI_TEXT = /^[A-Za-z0-9+/]{562}==$/;
+/** 422 bytes of DER in base64: 564 characters, the last one padding. */
+const SPKI_TEXT = /^[A-Za-z0-9+/]{563}=$/;
 
 export function freezeKeyRecord(keyId: string, spki: string): UpdateKeyRecord {
   return Object.freeze({ schema: 1, algorithm: UPDATE_KEY_ALGORITHM, keyId, spki });
