@@ -4,3 +4,4 @@ export * from './package';
 export * from './envelope';
 export * from './link';
 export { prepararPacoteParaEnvio } from './prepare';
+export * from './localNetwork';
