@@ -320,18 +320,15 @@ function binarySize(value: unknown): number | null {
   return null;
 }
 
-/** Whether a file held as bytes (not as data-URL text) is anywhere in a value. */
-export function holdsBinaryFile(value: unknown): boolean {
+/** The JSON text of a package, or null when a file is held in it as bytes instead of text. */
+export function packageTextWithoutBinary(value: unknown): string | null {
   let found = false;
-  JSON.stringify(value, (_key, item: unknown) => {
-    if (found) return undefined;
-    if (binarySize(item) !== null) {
-      found = true;
-      return null;
-    }
-    return item;
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    if (found || binarySize(item) === null) return item;
+    found = true;
+    return null;
   });
-  return found;
+  return found ? null : (text ?? 'null');
 }
 
 /**
