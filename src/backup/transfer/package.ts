@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { fileSizeOf } from '../../store/limits';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
-import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION } from '../types';
+import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupPersonEntry } from '../types';
 
 type Row = Record<string, unknown>;
 
@@ -17,14 +17,7 @@ export const DEFAULT_SHARE_FAMILY_NAME = 'Família recebida';
 export const SHARE_DOSE_DAYS = 90;
 
 /** One person as a package carries it: a backup person entry without care logs. */
-export interface SharePersonEntry {
-  profile: Row;
-  records: Row[];
-  medications: Row[];
-  vitals: Row[];
-  doseLogs: Row[];
-  notes: Row[];
-}
+export type SharePersonEntry = Omit<BackupPersonEntry, 'plantao'>;
 
 export interface SharePetsSection {
   version: 2 | 3;
