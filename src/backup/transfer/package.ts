@@ -161,15 +161,23 @@ function personEntry(person: Row, lists: Lists, withFiles: boolean): SharePerson
   };
 }
 
+/**
+ * A pets-section row without its sealed parts and without any other "_" field: the receiver
+ * drops such fields too, and nothing internal to this phone needs to travel.
+ */
+function petRow(row: Row, extra: readonly string[] = []): Row {
+  return stripSealedFields(row, [...Object.keys(row).filter((field) => field.startsWith('_')), ...extra]);
+}
+
 function petsSection(pets: Row[], lists: Lists, petEntries: Row[]): SharePetsSection {
   const ids = new Set<unknown>(pets.map((pet) => pet.id).filter((id) => id !== undefined && id !== null));
   const owners = new Set([...ids].map((id) => `pet:${String(id)}`));
   const ofPets = (list: Row[]) => list.filter((row) => typeof row.profileId === 'string' && owners.has(row.profileId));
   const notes = untrashed(ofPets(lists.notes))
     .filter((note) => note.isReminder === true)
-    .map((note) => stripSealedFields(note));
+    .map((note) => petRow(note));
   const medications = untrashed(ofPets(lists.medications)).map((medicine) => {
-    const out = stripSealedFields(medicine, ['alarme']);
+    const out = petRow(medicine, ['alarme']);
     out.sourceId = medicine.petBackupSourceId ?? medicine.id;
     out.alarme = false;
     return out;
@@ -177,10 +185,10 @@ function petsSection(pets: Row[], lists: Lists, petEntries: Row[]): SharePetsSec
   return {
     version: notes.length > 0 ? 3 : 2,
     notes,
-    profiles: pets.map((pet) => stripSealedFields(pet)),
-    entries: petEntries.filter((entry) => ids.has(entry.petId)).map((entry) => stripSealedFields(entry)),
+    profiles: pets.map((pet) => petRow(pet)),
+    entries: petEntries.filter((entry) => ids.has(entry.petId)).map((entry) => petRow(entry)),
     medications,
-    doseLogs: untrashed(ofPets(lists.doseLogs)).map((dose) => stripSealedFields(dose)),
+    doseLogs: untrashed(ofPets(lists.doseLogs)).map((dose) => petRow(dose)),
   };
 }
 
