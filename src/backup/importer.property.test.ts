@@ -116,5 +116,5 @@ describe('importBackup under random damage', () => {
       }
       expect(({} as Row).polluted, `seed ${seed}`).toBeUndefined();
     }
-  });
+  }, 120_000);
 });

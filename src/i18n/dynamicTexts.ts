@@ -1,5 +1,6 @@
 // Source texts that reach the translate call through variables (catalog names, labels,
 // options), listed here so the dictionary coverage check sees them. One section per area.
+import { shareErrorMessages } from '../backup/transfer/localNetwork';
 import { legalSourceTexts } from '../legal/legalStrings';
 import { reportSourceTexts } from '../reports/reportSources';
 import { careLogPrintTexts } from '../reports/careLogScreen/CareLogPrintLayout';
@@ -530,7 +531,11 @@ export const recordScreenTexts: readonly string[] = [
   'Importantes',
 ];
 
+// The transfer's error texts, kept by code and translated when an error is made.
+export const transferTexts: readonly string[] = Object.values(shareErrorMessages);
+
 export const dynamicTexts: readonly string[] = [
+  ...transferTexts,
   ...i18nTexts,
   ...uiTexts,
   ...storeTexts,

@@ -30,9 +30,10 @@ export interface EncryptedShareEnvelope {
 
 /** Null when the share password can be used, else the message (shown as written). */
 export function checkSharePassword(password: unknown): string | null {
-  if (typeof password !== 'string') return 'Digite a senha de compartilhamento.';
-  if (password.length < MIN_PASSWORD) return 'A senha de compartilhamento precisa de pelo menos 8 caracteres.';
-  if (password.length > MAX_PASSWORD) return 'A senha de compartilhamento aceita no máximo 256 caracteres.';
+  if (typeof password !== 'string') return localized('Digite a senha de compartilhamento.');
+  if (password.length < MIN_PASSWORD)
+    return localized('A senha de compartilhamento precisa de pelo menos 8 caracteres.');
+  if (password.length > MAX_PASSWORD) return localized('A senha de compartilhamento aceita no máximo 256 caracteres.');
   return null;
 }
 

@@ -1,6 +1,7 @@
 // The QR route of a family transfer: the sender's short-lived local server and the
 // receiver's one download of the sealed envelope. Both ends work only inside the phone
 // shell; every failure of start and fetch leaves as a `ShareError` with one of seven codes.
+import { localized } from '../../i18n/i18n';
 import { headerValue, httpClient, type HttpAnswer } from '../../native/http';
 import { isNative } from '../../native/bridge';
 import { LocalShareServer } from '../../native/localShareServer';
@@ -28,7 +29,7 @@ export class ShareError extends AppError {
   readonly codigo: ShareErrorCode;
 
   constructor(codigo: ShareErrorCode, cause?: unknown) {
-    super(shareErrorMessages[codigo], { code: codigo, cause });
+    super(localized(shareErrorMessages[codigo]), { code: codigo, cause });
     this.name = 'ShareError';
     this.codigo = codigo;
   }
@@ -40,7 +41,7 @@ export function isShareError(error: unknown): error is ShareError {
 
 /** The message of a transfer error; for any other failure, the one about the connection. */
 export function shareErrorText(error: unknown): string {
-  return isShareError(error) ? error.message : shareErrorMessages.SEM_CONEXAO;
+  return isShareError(error) ? error.message : localized(shareErrorMessages.SEM_CONEXAO);
 }
 
 export interface StartedShareServer {

@@ -29,6 +29,25 @@ const table: Record<string, string> = {
   'O envio foi aberto, mas não contém dados do Velna.':
     'Die Übertragung wurde geöffnet, enthält aber keine Velna-Daten.',
   'Dados insuficientes para gerar o código.': 'Zu wenige Angaben, um den Code zu erstellen.',
+  'Digite a senha de compartilhamento.': 'Geben Sie das Übertragungspasswort ein.',
+  'A senha de compartilhamento precisa de pelo menos 8 caracteres.':
+    'Das Übertragungspasswort braucht mindestens 8 Zeichen.',
+  'A senha de compartilhamento aceita no máximo 256 caracteres.':
+    'Das Übertragungspasswort darf höchstens 256 Zeichen haben.',
+  'O compartilhamento direto só funciona no aplicativo instalado no celular.':
+    'Die direkte Übertragung funktioniert nur in der auf dem Handy installierten App.',
+  'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.':
+    'Dieses Handy ist in keinem WLAN. Verbinden Sie beide Geräte mit demselben WLAN und versuchen Sie es erneut.',
+  'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.':
+    'Die Übertragung konnte auf diesem Handy nicht vorbereitet werden. Schließen und öffnen Sie die App und versuchen Sie es erneut.',
+  'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.':
+    'Dieser Code ist keine Velna-Übertragung oder ist abgelaufen. Bitten Sie um einen neuen.',
+  'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.':
+    'Das andere Handy war nicht erreichbar. Prüfen Sie, ob beide im SELBEN WLAN sind und der Code noch angezeigt wird.',
+  'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.':
+    'Der Code ist abgelaufen oder wurde schon so oft wie möglich verwendet. Bitten Sie um einen neuen.',
+  'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.':
+    'Das andere Handy hat geantwortet, aber ohne Inhalt. Bitten Sie um einen neuen Code.',
 };
 
 export default table;

@@ -27,6 +27,25 @@ const table: Record<string, string> = {
     'The transfer was opened, but its content can’t be read. Nothing was imported.',
   'O envio foi aberto, mas não contém dados do Velna.': 'The transfer was opened, but it holds no Velna data.',
   'Dados insuficientes para gerar o código.': 'Not enough details to make the code.',
+  'Digite a senha de compartilhamento.': 'Enter the transfer password.',
+  'A senha de compartilhamento precisa de pelo menos 8 caracteres.':
+    'The transfer password needs at least 8 characters.',
+  'A senha de compartilhamento aceita no máximo 256 caracteres.':
+    'The transfer password can have at most 256 characters.',
+  'O compartilhamento direto só funciona no aplicativo instalado no celular.':
+    'Direct sharing only works in the app installed on the phone.',
+  'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.':
+    'This phone is not on a Wi-Fi network. Connect both devices to the same Wi-Fi and try again.',
+  'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.':
+    'I couldn’t prepare the transfer on this phone. Close and reopen the app, then try again.',
+  'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.':
+    'This code is not a Velna transfer, or it has expired. Ask for a new one.',
+  'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.':
+    'I couldn’t reach the other phone. Make sure both are on the SAME Wi-Fi and the code is still on the screen.',
+  'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.':
+    'The code has expired or was already used the maximum number of times. Ask for a new one.',
+  'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.':
+    'The other phone answered, but with no content. Ask for a new code.',
 };
 
 export default table;

@@ -28,6 +28,25 @@ const table: Record<string, string> = {
     'El envío se abrió, pero su contenido es ilegible. No se importó nada.',
   'O envio foi aberto, mas não contém dados do Velna.': 'El envío se abrió, pero no contiene datos de Velna.',
   'Dados insuficientes para gerar o código.': 'Faltan datos para generar el código.',
+  'Digite a senha de compartilhamento.': 'Escribe la contraseña del envío.',
+  'A senha de compartilhamento precisa de pelo menos 8 caracteres.':
+    'La contraseña del envío necesita al menos 8 caracteres.',
+  'A senha de compartilhamento aceita no máximo 256 caracteres.':
+    'La contraseña del envío admite como máximo 256 caracteres.',
+  'O compartilhamento direto só funciona no aplicativo instalado no celular.':
+    'El envío directo solo funciona en la app instalada en el celular.',
+  'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.':
+    'Este celular no está en una red Wi-Fi. Conecta los dos aparatos al mismo Wi-Fi e inténtalo de nuevo.',
+  'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.':
+    'No pude preparar el envío en este celular. Cierra y abre la app y vuelve a intentarlo.',
+  'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.':
+    'Este código no es un envío de Velna o ya caducó. Pide que generen uno nuevo.',
+  'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.':
+    'No pude comunicarme con el otro celular. Confirma que los dos están en el MISMO Wi-Fi y que el código sigue en la pantalla.',
+  'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.':
+    'El código caducó o ya se usó el número máximo de veces. Pide que generen uno nuevo.',
+  'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.':
+    'El otro celular respondió, pero sin contenido. Pide que generen un código nuevo.',
 };
 
 export default table;

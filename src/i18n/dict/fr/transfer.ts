@@ -29,6 +29,25 @@ const table: Record<string, string> = {
   'O envio foi aberto, mas não contém dados do Velna.':
     'L’envoi a été ouvert, mais il ne contient aucune donnée Velna.',
   'Dados insuficientes para gerar o código.': 'Données insuffisantes pour créer le code.',
+  'Digite a senha de compartilhamento.': 'Saisissez le mot de passe du partage.',
+  'A senha de compartilhamento precisa de pelo menos 8 caracteres.':
+    'Le mot de passe du partage doit compter au moins 8 caractères.',
+  'A senha de compartilhamento aceita no máximo 256 caracteres.':
+    'Le mot de passe du partage accepte au plus 256 caractères.',
+  'O compartilhamento direto só funciona no aplicativo instalado no celular.':
+    'Le partage direct ne fonctionne que dans l’application installée sur le téléphone.',
+  'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.':
+    'Ce téléphone n’est pas sur un réseau Wi-Fi. Connectez les deux appareils au même Wi-Fi et réessayez.',
+  'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.':
+    'Impossible de préparer l’envoi sur ce téléphone. Fermez puis rouvrez l’application et réessayez.',
+  'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.':
+    'Ce code n’est pas un envoi Velna, ou il a expiré. Demandez-en un nouveau.',
+  'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.':
+    'Impossible de joindre l’autre téléphone. Vérifiez que les deux sont sur le MÊME Wi-Fi et que le code est toujours affiché.',
+  'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.':
+    'Le code a expiré ou a déjà servi le nombre maximal de fois. Demandez-en un nouveau.',
+  'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.':
+    'L’autre téléphone a répondu, mais sans contenu. Demandez un nouveau code.',
 };
 
 export default table;

@@ -28,6 +28,25 @@ const table: Record<string, string> = {
     'L’invio è stato aperto, ma il contenuto è illeggibile. Non è stato importato nulla.',
   'O envio foi aberto, mas não contém dados do Velna.': 'L’invio è stato aperto, ma non contiene dati di Velna.',
   'Dados insuficientes para gerar o código.': 'Dati insufficienti per generare il codice.',
+  'Digite a senha de compartilhamento.': 'Inserisci la password del trasferimento.',
+  'A senha de compartilhamento precisa de pelo menos 8 caracteres.':
+    'La password del trasferimento deve avere almeno 8 caratteri.',
+  'A senha de compartilhamento aceita no máximo 256 caracteres.':
+    'La password del trasferimento accetta al massimo 256 caratteri.',
+  'O compartilhamento direto só funciona no aplicativo instalado no celular.':
+    'La condivisione diretta funziona solo nell’app installata sul telefono.',
+  'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.':
+    'Questo telefono non è su una rete Wi-Fi. Collega i due dispositivi alla stessa rete Wi-Fi e riprova.',
+  'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.':
+    'Non sono riuscito a preparare l’invio su questo telefono. Chiudi e riapri l’app, poi riprova.',
+  'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.':
+    'Questo codice non è un invio di Velna, oppure è scaduto. Chiedi di generarne uno nuovo.',
+  'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.':
+    'Non sono riuscito a contattare l’altro telefono. Verifica che siano entrambi sulla STESSA rete Wi-Fi e che il codice sia ancora sullo schermo.',
+  'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.':
+    'Il codice è scaduto o è già stato usato il numero massimo di volte. Chiedi di generarne uno nuovo.',
+  'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.':
+    'L’altro telefono ha risposto, ma senza contenuto. Chiedi di generare un nuovo codice.',
 };
 
 export default table;

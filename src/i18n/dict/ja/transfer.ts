@@ -28,6 +28,23 @@ const table: Record<string, string> = {
     '送信は開けましたが、内容を読み取れません。何もインポートされていません。',
   'O envio foi aberto, mas não contém dados do Velna.': '送信は開けましたが、Velna のデータが含まれていません。',
   'Dados insuficientes para gerar o código.': 'コードを作成するための情報が足りません。',
+  'Digite a senha de compartilhamento.': '送信用のパスワードを入力してください。',
+  'A senha de compartilhamento precisa de pelo menos 8 caracteres.': '送信用のパスワードは8文字以上にしてください。',
+  'A senha de compartilhamento aceita no máximo 256 caracteres.': '送信用のパスワードは256文字までです。',
+  'O compartilhamento direto só funciona no aplicativo instalado no celular.':
+    '直接の送受信は、スマートフォンにインストールしたアプリでのみ使えます。',
+  'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.':
+    'このスマートフォンは Wi-Fi に接続されていません。2台を同じ Wi-Fi に接続して、もう一度お試しください。',
+  'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.':
+    'このスマートフォンで送信を準備できませんでした。アプリを閉じて開き直し、もう一度お試しください。',
+  'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.':
+    'このコードは Velna の送信ではないか、期限が切れています。新しいコードを作ってもらってください。',
+  'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.':
+    'もう一方のスマートフォンに接続できませんでした。2台が「同じ」Wi-Fi にあり、コードがまだ画面に表示されていることを確認してください。',
+  'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.':
+    'コードの期限が切れたか、使える回数の上限に達しました。新しいコードを作ってもらってください。',
+  'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.':
+    'もう一方のスマートフォンは応答しましたが、内容がありませんでした。新しいコードを作ってもらってください。',
 };
 
 export default table;
