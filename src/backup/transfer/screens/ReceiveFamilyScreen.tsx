@@ -25,13 +25,7 @@ import {
   summarizeSharePackage,
   type SharePackage,
 } from './standIns';
-import {
-  FAMILY_NAME_MAX,
-  proposedFamilyName,
-  receiveBackTarget,
-  type ReceiveStep,
-  type ShareRoute,
-} from './steps';
+import { FAMILY_NAME_MAX, proposedFamilyName, receiveBackTarget, type ReceiveStep, type ShareRoute } from './steps';
 import { useShareScanner } from './useShareScanner';
 
 export interface ReceiveFamilyScreenProps {

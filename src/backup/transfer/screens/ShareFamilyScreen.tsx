@@ -14,7 +14,14 @@ import { ModalHeader } from '../../../ui/ModalHeader';
 import { guardarTexto } from '../../../ui/utils/files';
 import { Spinner, type ToastKind } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';
-import { FamilyCopyNotice, primaryButton, secondaryButton, ShareMethodChooser, transferMessage, WithBold } from './parts';
+import {
+  FamilyCopyNotice,
+  primaryButton,
+  secondaryButton,
+  ShareMethodChooser,
+  transferMessage,
+  WithBold,
+} from './parts';
 import { drawShareQr } from './qr';
 import { sealedShareText } from './shareFile';
 import {
@@ -486,7 +493,10 @@ export function ShareFamilyScreen({
               <p className="text-sm">
                 {localized('Aponte a câmera para este código e digite a senha que você combinou.')}
               </p>
-              <div className="rounded-2xl bg-slate-50 px-4 py-3 text-sm dark:bg-slate-800/60" data-testid="share-status">
+              <div
+                className="rounded-2xl bg-slate-50 px-4 py-3 text-sm dark:bg-slate-800/60"
+                data-testid="share-status"
+              >
                 <p className="font-semibold">
                   {status?.running
                     ? localized('Código válido por mais {0}min {1}s', { 0: minutos, 1: segundos })

@@ -45,9 +45,7 @@ export function ShareMethodChooser({ receber = false, onEscolher }: ShareMethodC
   return (
     <div className="flex flex-col gap-3">
       <p className="font-semibold">
-        {receber
-          ? localized('Como você quer receber a família?')
-          : localized('Como você quer compartilhar a família?')}
+        {receber ? localized('Como você quer receber a família?') : localized('Como você quer compartilhar a família?')}
       </p>
       {options.map(({ method, icon: Icon, title, detail }) => (
         <button key={method} type="button" className={methodButton} onClick={() => onEscolher(method)}>

@@ -155,7 +155,9 @@ export function buildSharePackage(input: BuildSharePackageInput): SharePackage {
             sourceId: row.petBackupSourceId ?? row.id,
             alarme: false,
           })),
-        doseLogs: (input.doses ?? []).filter((row) => petKeys.has(String(row.profileId))).map((r) => stripSealedFields(r)),
+        doseLogs: (input.doses ?? [])
+          .filter((row) => petKeys.has(String(row.profileId)))
+          .map((r) => stripSealedFields(r)),
       }
     : undefined;
   const firstName = people.find((person) => typeof person.familyName === 'string' && person.familyName)?.familyName;
@@ -191,10 +193,7 @@ export function summarizeSharePackage(pkg: unknown): ShareSummary | null {
     pessoas: people.length,
     pets: petProfiles.length,
     registrosPet: countOf(pkg.pets?.entries),
-    nomes: [
-      ...people.map((person) => nameOf((person.profile ?? {}) as Row) || 'Sem nome'),
-      ...petProfiles.map(nameOf),
-    ],
+    nomes: [...people.map((person) => nameOf((person.profile ?? {}) as Row) || 'Sem nome'), ...petProfiles.map(nameOf)],
     documentos: sum('records'),
     remedios: sum('medications') + countOf(pkg.pets?.medications),
     medicoes: sum('vitals'),
@@ -298,7 +297,12 @@ export async function decryptSharePackage(envelope: unknown, password: unknown):
   if (typeof password !== 'string' || password === '') fail('Digite a senha de compartilhamento combinada.');
   if (!env.salt || !env.iv || !env.data) fail('O envio chegou incompleto. Peça para gerar o código de novo.');
   const iterations = env.iterations;
-  if (typeof iterations !== 'number' || !Number.isInteger(iterations) || iterations < 100_000 || iterations > 2_000_000) {
+  if (
+    typeof iterations !== 'number' ||
+    !Number.isInteger(iterations) ||
+    iterations < 100_000 ||
+    iterations > 2_000_000
+  ) {
     fail('Parâmetros de segurança do envio inválidos. Nada foi importado.');
   }
   let salt: Uint8Array<ArrayBuffer>;
@@ -388,13 +392,7 @@ export function prepararPacoteParaEnvio(pkg: SharePackage): Promise<SharePackage
 // ---- Local network ----
 
 export type ShareErrorCode =
-  | 'SEM_SUPORTE'
-  | 'SEM_REDE_LOCAL'
-  | 'FALHA_SERVIDOR'
-  | 'QR_INVALIDO'
-  | 'SEM_CONEXAO'
-  | 'EXPIRADO'
-  | 'VAZIO';
+  'SEM_SUPORTE' | 'SEM_REDE_LOCAL' | 'FALHA_SERVIDOR' | 'QR_INVALIDO' | 'SEM_CONEXAO' | 'EXPIRADO' | 'VAZIO';
 
 export const shareErrorMessages: Record<ShareErrorCode, string> = {
   SEM_SUPORTE: 'O compartilhamento direto só funciona no aplicativo instalado no celular.',

@@ -20,8 +20,7 @@ export interface ShareScanner {
 
 const HAVE_CURRENT_DATA = 2;
 
-export const cameraFailedText = () =>
-  localized('Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.');
+export const cameraFailedText = () => localized('Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.');
 
 function release(stream: MediaStream | null): void {
   for (const track of stream?.getTracks() ?? []) {
