@@ -15,6 +15,7 @@ import {
   type DoseInput,
   type RegistrarDoseOptions,
 } from '../medicines/doseLog';
+import type { SharePackage } from '../backup/transfer/package';
 import type { Medication } from '../medicines/types';
 import { db, type OwnerId } from './db';
 import {
@@ -129,6 +130,9 @@ export const dataLayer = {
   importarBackupInteligente: async (backup: unknown, options?: unknown) =>
     (await import('../backup/importer')).importarBackupInteligente(backup, options),
   resgatarDadosEmergencia: async () => (await import('../backup/rescue')).buildEmergencyRescue(),
+  // A family transfer with attachments opens every file; loaded only when one is sent.
+  prepararPacoteParaEnvio: async (pkg: SharePackage) =>
+    (await import('../backup/transfer/prepare')).prepararPacoteParaEnvio(pkg),
 
   // Trash, sample data, legacy migrations and the database
   esvaziarLixeira: () => purgeOwners(db, { emptyTrash: true }),
