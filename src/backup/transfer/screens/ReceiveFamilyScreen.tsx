@@ -24,7 +24,7 @@ import {
   sharePackageToBackup,
   summarizeSharePackage,
   type SharePackage,
-} from './standIns';
+} from '../index';
 import { FAMILY_NAME_MAX, proposedFamilyName, receiveBackTarget, type ReceiveStep, type ShareRoute } from './steps';
 import { useShareScanner } from './useShareScanner';
 

@@ -40,8 +40,8 @@ import {
   startLocalShareServer,
   stopLocalShareServer,
   summarizeSharePackage,
-  type LocalShareServerStatus,
-} from './standIns';
+  type ShareServerStatus,
+} from '../index';
 import { countdownParts, sendBackTarget, shareFileName, type SendStep, type ShareRoute } from './steps';
 
 type Row = Record<string, unknown>;
@@ -89,7 +89,7 @@ export function ShareFamilyScreen({
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [codeImage, setCodeImage] = useState('');
-  const [status, setStatus] = useState<LocalShareServerStatus | null>(null);
+  const [status, setStatus] = useState<ShareServerStatus | null>(null);
   const [preparedSize, setPreparedSize] = useState<number | null>(null);
   const inFlight = useRef(false);
   const left = useRef(false);

@@ -1,6 +1,6 @@
 // The QR code of a transfer: drawing a link as an image for the sender's screen, and turning
 // one camera frame into a link on the receiver's. Both libraries load on first use only.
-import { parseShareLink } from './standIns';
+import { parseShareLink } from '../link';
 
 /** The pixels of one frame, as a drawing surface hands them out. */
 export interface QrFrame {

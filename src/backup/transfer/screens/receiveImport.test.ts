@@ -5,7 +5,7 @@ import { freshDatabasePerTest } from '../../../store/data/testKit';
 import { openProfiles } from '../../../store/sealing';
 import { vaultKey } from '../../../store/data/testKit';
 import { importBackup } from '../../importer';
-import { buildSharePackage, sharePackageToBackup } from './standIns';
+import { buildSharePackage, sharePackageToBackup } from '../index';
 import { proposedFamilyName } from './steps';
 
 const t = freshDatabasePerTest();
