@@ -16,6 +16,10 @@ interface PhoneOptions {
   native: boolean;
   /** Makes the fake server's start fail with this message. */
   failStart?: string | null;
+  /** The phone's answer to the camera request. */
+  camera?: 'granted' | 'denied';
+  /** The camera does not open. */
+  cameraFails?: boolean;
 }
 
 interface ServerState {
@@ -32,7 +36,7 @@ interface ServerState {
  * server kept in memory, an HTTP client that asks the test (never a socket), and a camera
  * that films a canvas the test draws on.
  */
-function phone({ native, failStart }: PhoneOptions) {
+function phone({ native, failStart, camera = 'granted', cameraFails = false }: PhoneOptions) {
   const server: ServerState = { calls: [], payload: null, token: null, running: false, delivered: 0, startedAt: 0 };
   const w = window as unknown as Record<string, unknown>;
   w.__shareServer = server;
@@ -59,15 +63,22 @@ function phone({ native, failStart }: PhoneOptions) {
       image.src = dataUrl;
     });
   w.__cameraOpened = 0;
+  w.__streams = [];
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
     value: {
       getUserMedia: () => {
+        if (cameraFails) return Promise.reject(new DOMException('Could not start video source', 'NotReadableError'));
         w.__cameraOpened = (w.__cameraOpened as number) + 1;
-        return Promise.resolve(canvas.captureStream(20));
+        const stream = canvas.captureStream(20);
+        (w.__streams as MediaStream[]).push(stream);
+        return Promise.resolve(stream);
       },
     },
   });
+  // A save that waits for the test, and a share sheet the test can have dismissed.
+  w.__hold = null;
+  w.__shareAnswer = 'shared';
   const fakes: Record<string, unknown> = {
     LocalShareServer: {
       start: ({ payload, token }: { payload: string; token: string }) => {
@@ -106,9 +117,21 @@ function phone({ native, failStart }: PhoneOptions) {
         resetAppData: () => Promise.resolve({ requested: false }),
       },
       AppPermissions: {
-        cameraStatus: () => Promise.resolve({ state: 'granted' }),
-        requestCamera: () => Promise.resolve({ state: 'granted' }),
+        cameraStatus: () => Promise.resolve({ state: camera }),
+        requestCamera: () => Promise.resolve({ state: camera }),
         openSettings: () => Promise.resolve({ opened: true }),
+      },
+      Filesystem: {
+        writeFile: () =>
+          Promise.resolve(w.__hold).then(() => ({ uri: 'file:///cache/temp_export/Velna_Familia.brelo' })),
+        rmdir: () => Promise.resolve(),
+        readdir: () => Promise.resolve({ files: [] }),
+      },
+      Share: {
+        share: () =>
+          (w.__sheets = ((w.__sheets as number | undefined) ?? 0) + 1) && w.__shareAnswer === 'cancel'
+            ? Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }))
+            : Promise.resolve({ activityType: 'save' }),
       },
     });
   }
@@ -295,7 +318,55 @@ test.describe('by QR code with the phone fakes', () => {
     await expect(toasts(page).getByText('Envio encerrado.')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     expect((await serverCalls(page)).at(-1)).toBe('stop');
+
+    // Closing the screen while a code shows takes the server down with it.
+    await openSend(page);
+    await toPassword(page, 'Por QR code');
+    await sheet.getByLabel('Senha deste envio').fill(SHARE_PASSWORD);
+    await sheet.getByRole('button', { name: 'Mostrar o código' }).click();
+    await expect(sheet.getByRole('img', { name: 'Código para o outro celular ler' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect((await serverCalls(page)).at(-1)).not.toBe('stop');
+    await sheet.getByRole('button', { name: 'Fechar' }).first().click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await serverCalls(page)).at(-1)).toBe('stop');
     expect(noPrivateAddress(requests.urls)).toEqual([]);
+  });
+
+  test('on the phone a dismissed share sheet leaves the password step quietly, and nothing closes while saving', async ({
+    page,
+  }) => {
+    await start(page, { native: true });
+    await addPerson(page, 'Ana Souza');
+    await openSend(page);
+    await toPassword(page, 'Por arquivo');
+    const sheet = sendSheet(page);
+    await sheet.getByLabel('Senha deste envio').fill(SHARE_PASSWORD);
+    await page.evaluate(() => {
+      (window as unknown as { __shareAnswer: string }).__shareAnswer = 'cancel';
+    });
+    await sheet.getByRole('button', { name: 'Baixar ou enviar arquivo' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __sheets?: number }).__sheets)).toBe(1);
+    await expect(sheet.getByRole('button', { name: 'Baixar ou enviar arquivo' })).toBeEnabled();
+    await expect(sheet.getByLabel('Senha deste envio')).toHaveValue(SHARE_PASSWORD);
+    await expect(sheet.getByRole('alert')).toHaveCount(0);
+
+    // While the file is being prepared, neither the close button nor the phone's back closes.
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__shareAnswer = 'shared';
+      w.__hold = new Promise((resolve) => (w.__release = resolve));
+    });
+    await sheet.getByRole('button', { name: 'Baixar ou enviar arquivo' }).click();
+    await expect(sheet.getByRole('button', { name: 'Voltar' })).toBeDisabled({ timeout: 20_000 });
+    await sheet.getByRole('button', { name: 'Fechar' }).first().click();
+    await page.evaluate(() => window.__velnaTest!.emit!('App', 'backButton', { canGoBack: true }));
+    await expect(sheet).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
+    await expect(
+      sheet.getByText('Arquivo preparado. Conclua o download ou o envio no destino escolhido.'),
+    ).toBeVisible();
   });
 
   test('without Wi-Fi the password step stays with the message', async ({ page }) => {
@@ -428,4 +499,54 @@ test('the QR route in a browser reads a code but fetches nothing', async ({ page
     .poll(() => page.evaluate(() => (window as unknown as { __cameraOpened: number }).__cameraOpened))
     .toBe(2);
   expect(noPrivateAddress(requests.urls)).toEqual([]);
+});
+
+test.describe('the camera', () => {
+  test('refused on the phone, the permission guide opens and the step offers to allow it', async ({ page }) => {
+    await start(page, { native: true, camera: 'denied' });
+    await openReceive(page);
+    const receive = receiveSheet(page);
+    await receive.getByRole('button', { name: /^Por QR code/ }).click();
+    const guide = page.getByRole('dialog', { name: 'Permitir a câmera' });
+    await expect(guide).toBeVisible();
+    await expectAccessible(page, 'the camera permission guide');
+    await guide.getByRole('button', { name: 'Continuar sem câmera' }).click();
+    await expect(guide).toHaveCount(0);
+    await receive.getByRole('button', { name: 'Permitir câmera' }).click();
+    await expect(guide).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __cameraOpened: number }).__cameraOpened)).toBe(0);
+  });
+
+  test('a camera that does not open says so and can be tried again in a browser', async ({ page }) => {
+    await start(page, { native: false, cameraFails: true });
+    await openReceive(page);
+    const receive = receiveSheet(page);
+    await receive.getByRole('button', { name: /^Por QR code/ }).click();
+    await expect(receive.getByRole('alert')).toHaveText(
+      'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.',
+    );
+    await expect(receive.getByRole('button', { name: 'Tentar a câmera de novo' })).toBeVisible();
+    await expectAccessible(page, 'the camera step with the camera blocked');
+  });
+
+  test('the phone’s back leaves the camera step and releases the camera', async ({ page }) => {
+    await start(page, { native: true });
+    await openReceive(page);
+    const receive = receiveSheet(page);
+    await receive.getByRole('button', { name: /^Por QR code/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __cameraOpened: number }).__cameraOpened))
+      .toBe(1);
+    await page.evaluate(() => window.__velnaTest!.emit!('App', 'backButton', { canGoBack: true }));
+    await expect(receive.getByText('Como você quer receber a família?')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((stream) =>
+            stream.getTracks().map((track) => track.readyState),
+          ),
+        ),
+      )
+      .toEqual(['ended']);
+  });
 });
