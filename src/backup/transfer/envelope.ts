@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { randomBytes } from '../../ui/seams';
 import { base64ToBytes, bytesToBase64, deriveFileKey, getWebCrypto } from '../fileEnvelope';
-import { holdsBinaryFile, isSharePackage, type SharePackage } from './package';
+import { isSharePackage, packageTextWithoutBinary, type SharePackage } from './package';
 
 export const SHARE_ENVELOPE_TYPE = 'brelotin_partilha_cifrada';
 export const shareKdfIterations = 600_000;
@@ -60,11 +60,12 @@ export async function encryptSharePackage(pkg: SharePackage, password: string): 
   if (problem) fail(problem);
   const { subtle } = shareCrypto();
   // Files travel only as data-URL text, prepared before sealing; bytes would be lost as "{}".
-  if (holdsBinaryFile(pkg)) fail(localized('Não foi possível preparar os arquivos para envio.'));
+  const text = packageTextWithoutBinary(pkg);
+  if (text === null) fail(localized('Não foi possível preparar os arquivos para envio.'));
   const salt = randomBytes(SALT_BYTES);
   const iv = randomBytes(IV_BYTES);
   const key = await shareKey(password, salt, shareKdfIterations);
-  const plaintext = new TextEncoder().encode(JSON.stringify(pkg));
+  const plaintext = new TextEncoder().encode(text);
   let sealed: ArrayBuffer;
   try {
     sealed = await subtle.encrypt({ name: 'AES-GCM', iv, tagLength: 128 }, key, plaintext);

@@ -100,6 +100,7 @@ describe('starting the sender', () => {
   it.each([
     ['an empty envelope', () => startLocalShareServer(null, token), {}, 'FALHA_SERVIDOR'],
     ['an empty token', () => startLocalShareServer(envelope, ''), {}, 'FALHA_SERVIDOR'],
+    ['an envelope that cannot be written', () => startLocalShareServer({ big: 1n }, token), {}, 'FALHA_SERVIDOR'],
     [
       'an answer without a port',
       () => startLocalShareServer(envelope, token),

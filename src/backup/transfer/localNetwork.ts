@@ -79,9 +79,9 @@ function failureMessage(error: unknown): string {
 export async function startLocalShareServer(envelope: unknown, token: unknown): Promise<StartedShareServer> {
   if (!isNative()) throw new ShareError('SEM_SUPORTE');
   if (emptyValue(envelope) || typeof token !== 'string' || token === '') throw new ShareError('FALHA_SERVIDOR');
-  const payload = typeof envelope === 'string' ? envelope : JSON.stringify(envelope);
   let answer: unknown;
   try {
+    const payload = typeof envelope === 'string' ? envelope : JSON.stringify(envelope);
     answer = await LocalShareServer.start({ payload, token });
   } catch (error) {
     const code = failureMessage(error).includes('SEM_REDE_LOCAL') ? 'SEM_REDE_LOCAL' : 'FALHA_SERVIDOR';

@@ -113,6 +113,15 @@ describe('building a package', () => {
     expect(withoutReminders.pessoas).toEqual([]);
   });
 
+  it('leaves every other "_" field of a pet row behind', () => {
+    const pets = buildSharePackage({
+      petsSelecionados: [{ id: 'p-1', name: 'Rex', _localCache: 'x', _encrypted: true }],
+      medicamentos: [{ id: 5, profileId: 'pet:p-1', name: 'Vermífugo', _rank: 2 }],
+    }).pets!;
+    expect(pets.profiles).toEqual([{ id: 'p-1', name: 'Rex' }]);
+    expect(pets.medications).toEqual([{ id: 5, profileId: 'pet:p-1', name: 'Vermífugo', sourceId: 5, alarme: false }]);
+  });
+
   it('keeps attachments as they are when they are taken along', () => {
     const [first, second] = family(true).pessoas;
     expect(first!.records[0]).toEqual({

@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { fileSizeOf } from '../../store/limits';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
-import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION } from '../types';
+import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupPersonEntry } from '../types';
 
 type Row = Record<string, unknown>;
 
@@ -17,14 +17,7 @@ export const DEFAULT_SHARE_FAMILY_NAME = 'Família recebida';
 export const SHARE_DOSE_DAYS = 90;
 
 /** One person as a package carries it: a backup person entry without care logs. */
-export interface SharePersonEntry {
-  profile: Row;
-  records: Row[];
-  medications: Row[];
-  vitals: Row[];
-  doseLogs: Row[];
-  notes: Row[];
-}
+export type SharePersonEntry = Omit<BackupPersonEntry, 'plantao'>;
 
 export interface SharePetsSection {
   version: 2 | 3;
@@ -168,15 +161,23 @@ function personEntry(person: Row, lists: Lists, withFiles: boolean): SharePerson
   };
 }
 
+/**
+ * A pets-section row without its sealed parts and without any other "_" field: the receiver
+ * drops such fields too, and nothing internal to this phone needs to travel.
+ */
+function petRow(row: Row, extra: readonly string[] = []): Row {
+  return stripSealedFields(row, [...Object.keys(row).filter((field) => field.startsWith('_')), ...extra]);
+}
+
 function petsSection(pets: Row[], lists: Lists, petEntries: Row[]): SharePetsSection {
   const ids = new Set<unknown>(pets.map((pet) => pet.id).filter((id) => id !== undefined && id !== null));
   const owners = new Set([...ids].map((id) => `pet:${String(id)}`));
   const ofPets = (list: Row[]) => list.filter((row) => typeof row.profileId === 'string' && owners.has(row.profileId));
   const notes = untrashed(ofPets(lists.notes))
     .filter((note) => note.isReminder === true)
-    .map((note) => stripSealedFields(note));
+    .map((note) => petRow(note));
   const medications = untrashed(ofPets(lists.medications)).map((medicine) => {
-    const out = stripSealedFields(medicine, ['alarme']);
+    const out = petRow(medicine, ['alarme']);
     out.sourceId = medicine.petBackupSourceId ?? medicine.id;
     out.alarme = false;
     return out;
@@ -184,10 +185,10 @@ function petsSection(pets: Row[], lists: Lists, petEntries: Row[]): SharePetsSec
   return {
     version: notes.length > 0 ? 3 : 2,
     notes,
-    profiles: pets.map((pet) => stripSealedFields(pet)),
-    entries: petEntries.filter((entry) => ids.has(entry.petId)).map((entry) => stripSealedFields(entry)),
+    profiles: pets.map((pet) => petRow(pet)),
+    entries: petEntries.filter((entry) => ids.has(entry.petId)).map((entry) => petRow(entry)),
     medications,
-    doseLogs: untrashed(ofPets(lists.doseLogs)).map((dose) => stripSealedFields(dose)),
+    doseLogs: untrashed(ofPets(lists.doseLogs)).map((dose) => petRow(dose)),
   };
 }
 
@@ -320,18 +321,15 @@ function binarySize(value: unknown): number | null {
   return null;
 }
 
-/** Whether a file held as bytes (not as data-URL text) is anywhere in a value. */
-export function holdsBinaryFile(value: unknown): boolean {
+/** The JSON text of a package, or null when a file is held in it as bytes instead of text. */
+export function packageTextWithoutBinary(value: unknown): string | null {
   let found = false;
-  JSON.stringify(value, (_key, item: unknown) => {
-    if (found) return undefined;
-    if (binarySize(item) !== null) {
-      found = true;
-      return null;
-    }
-    return item;
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    if (found || binarySize(item) === null) return item;
+    found = true;
+    return null;
   });
-  return found;
+  return found ? null : (text ?? 'null');
 }
 
 /**
