@@ -1,35 +1,11 @@
 // One decoder turns a camera frame into a transfer link: a frame carrying a link to the
 // local network gives that link; a frame with any other text, or none, gives nothing.
-import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { drawShareQr, loadShareFrameDecoder, type QrFrame } from './qr';
+import { drawShareQr, loadShareFrameDecoder } from './qr';
+import { qrTestFrame as frameOf } from './qrTestFrame';
 
 const TOKEN = 'ab'.repeat(32);
 const LINK = `brelotin://receber?h=192.168.0.12&p=8123&t=${TOKEN}`;
-
-/** The code of `text` drawn dark on white, `scale` pixels per module, inside a 640×480 frame. */
-function frameOf(text: string, scale = 6): QrFrame {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const width = 640;
-  const height = 480;
-  const data = new Uint8ClampedArray(width * height * 4).fill(255);
-  const left = Math.floor((width - modules.size * scale) / 2);
-  const top = Math.floor((height - modules.size * scale) / 2);
-  for (let row = 0; row < modules.size; row += 1) {
-    for (let col = 0; col < modules.size; col += 1) {
-      if (!modules.get(row, col)) continue;
-      for (let y = 0; y < scale; y += 1) {
-        for (let x = 0; x < scale; x += 1) {
-          const at = ((top + row * scale + y) * width + left + col * scale + x) * 4;
-          data[at] = 0x1b;
-          data[at + 1] = 0x43;
-          data[at + 2] = 0x41;
-        }
-      }
-    }
-  }
-  return { data, width, height };
-}
 
 describe('the frame decoder', () => {
   it('reads a transfer link from a frame', async () => {
