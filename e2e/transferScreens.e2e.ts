@@ -3,7 +3,7 @@
 // fakes (the code, its countdown and its end, no Wi-Fi), phone to phone with two pages whose
 // receiver films the sender's code through a canvas camera, and the QR route in a browser.
 // The local server and the HTTP client are in-memory fakes: no private address is ever asked for.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expect, expectAccessible, test } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
@@ -192,6 +192,19 @@ async function openReceive(page: Page): Promise<void> {
 const shownCode = (page: Page) =>
   sendSheet(page).getByRole('img', { name: 'Código para o outro celular ler' }).getAttribute('src');
 
+/** A wrong password first, which is refused, then the right one, which shows what arrived. */
+async function openWithWrongThenRight(receive: Locator, button: 'Abrir arquivo' | 'Buscar os dados'): Promise<void> {
+  await receive.getByLabel('Senha do envio').fill('outra senha qualquer');
+  await receive.getByRole('button', { name: button }).click();
+  await expect(receive.getByRole('alert')).toHaveText(
+    'Senha incorreta, ou o envio foi alterado no caminho. Nada foi importado.',
+    { timeout: 20_000 },
+  );
+  await receive.getByLabel('Senha do envio').fill(SHARE_PASSWORD);
+  await receive.getByRole('button', { name: button }).click();
+  await expect(receive.getByText('O que chegou')).toBeVisible({ timeout: 20_000 });
+}
+
 function noPrivateAddress(urls: string[]): string[] {
   return urls.filter((url) => /\/\/(10|192\.168|172\.(1[6-9]|2\d|3[01])|169\.254)\./.test(url));
 }
@@ -253,15 +266,7 @@ test.describe('by file in a browser', () => {
     ).toBeVisible();
     await expectAccessible(page, 'the receive password step');
 
-    await receive.getByLabel('Senha do envio').fill('outra senha qualquer');
-    await receive.getByRole('button', { name: 'Abrir arquivo' }).click();
-    await expect(receive.getByRole('alert')).toHaveText(
-      'Senha incorreta, ou o envio foi alterado no caminho. Nada foi importado.',
-      { timeout: 20_000 },
-    );
-    await receive.getByLabel('Senha do envio').fill(SHARE_PASSWORD);
-    await receive.getByRole('button', { name: 'Abrir arquivo' }).click();
-    await expect(receive.getByText('O que chegou')).toBeVisible({ timeout: 20_000 });
+    await openWithWrongThenRight(receive, 'Abrir arquivo');
     await expect(receive.locator('[data-tour="receive-summary"]').getByText('• Ana Souza')).toBeVisible();
     await expectAccessible(page, 'the receive review');
 
@@ -439,15 +444,7 @@ test('phone to phone: the receiver films the sender’s code, fetches the payloa
     ).toBeVisible({ timeout: 20_000 });
 
     // A wrong password first: the second try opens the kept text, no second download.
-    await receive.getByLabel('Senha do envio').fill('nao e esta senha');
-    await receive.getByRole('button', { name: 'Buscar os dados' }).click();
-    await expect(receive.getByRole('alert')).toHaveText(
-      'Senha incorreta, ou o envio foi alterado no caminho. Nada foi importado.',
-      { timeout: 20_000 },
-    );
-    await receive.getByLabel('Senha do envio').fill(SHARE_PASSWORD);
-    await receive.getByRole('button', { name: 'Buscar os dados' }).click();
-    await expect(receive.getByText('O que chegou')).toBeVisible({ timeout: 20_000 });
+    await openWithWrongThenRight(receive, 'Buscar os dados');
     expect(asked).toHaveLength(1);
     expect(new URL(asked[0]!).pathname).toBe('/p');
     await receive.getByRole('button', { name: 'Guardar neste celular' }).click();
