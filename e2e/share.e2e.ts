@@ -60,19 +60,29 @@ test.describe('browser mode', () => {
           return (error as Error).message;
         }
       };
-      const started = performance.now();
+      // Count key derivations while the low count is tried: none may start.
+      const subtle = SubtleCrypto.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+      const realDerive = subtle.deriveKey!;
+      let derivations = 0;
+      subtle.deriveKey = function (this: SubtleCrypto, ...args: unknown[]) {
+        derivations += 1;
+        return realDerive.apply(this, args);
+      };
       const lowIterations = await failure(() =>
         transfer.decryptSharePackage({ ...envelope, iterations: 99999 }, 'senha combinada'),
       );
-      const refusedInMs = performance.now() - started;
+      const derivationsForLow = derivations;
+      const wrong = await failure(() => transfer.decryptSharePackage(envelope, 'outra senha'));
+      subtle.deriveKey = realDerive;
       return {
         equal: JSON.stringify(opened) === JSON.stringify(ready),
         sameBytes: back.length === photo.length && back.every((byte, i) => byte === photo[i]),
         size: attachment.size,
         estimate: transfer.formatShareSize(transfer.estimateShareSize(ready)),
-        wrong: await failure(() => transfer.decryptSharePackage(envelope, 'outra senha')),
+        wrong,
         lowIterations,
-        refusedInMs,
+        derivationsForLow,
+        derivationsForWrong: derivations - derivationsForLow,
       };
     });
     expect(outcome).toMatchObject({
@@ -82,9 +92,9 @@ test.describe('browser mode', () => {
       estimate: '2.7 MB',
       wrong: 'Senha incorreta, ou o envio foi alterado no caminho. Nada foi importado.',
       lowIterations: 'Parâmetros de segurança do envio inválidos. Nada foi importado.',
+      derivationsForLow: 0,
+      derivationsForWrong: 1,
     });
-    // Refused before any key derivation: far below one PBKDF2 run at 99,999 rounds.
-    expect(outcome.refusedInMs).toBeLessThan(1000);
     expect(requests.foreign()).toEqual([]);
   });
 
