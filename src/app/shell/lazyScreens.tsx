@@ -68,8 +68,14 @@ export const BackupCheckScreen = lazyView(
   () => import('../../backup/dialogs/BackupCheckScreen').then((m) => m.BackupCheckScreen),
   null,
 );
-export const ShareFamilyScreen = lazyView(() => interim().then((m) => m.ShareFamilyScreen), null);
-export const ReceiveFamilyScreen = lazyView(() => interim().then((m) => m.ReceiveFamilyScreen), null);
+export const ShareFamilyScreen = lazyView(
+  () => import('../../backup/transfer/screens/ShareFamilyScreen').then((m) => m.ShareFamilyScreen),
+  null,
+);
+export const ReceiveFamilyScreen = lazyView(
+  () => import('../../backup/transfer/screens/ReceiveFamilyScreen').then((m) => m.ReceiveFamilyScreen),
+  null,
+);
 export const ShareHealthSheet = lazyView(() => interim().then((m) => m.ShareHealthSheet), null);
 
 export const VitalForm = lazyView(() => import('../../people/vitals/VitalForm').then((m) => m.VitalForm), null);

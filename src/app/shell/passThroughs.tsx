@@ -124,35 +124,6 @@ export function TrashScreen({ onClose }: TrashScreenProps) {
   return <Sheet titulo={localized('Lixeira')} onClose={onClose} />;
 }
 
-export interface ShareFamilyScreenProps {
-  perfis: Profile[];
-  pets: PetProfile[];
-  familyName?: string;
-  registrosPet: PetEntry[];
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  vitais: VitalSign[];
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function ShareFamilyScreen({ onClose }: ShareFamilyScreenProps) {
-  return <Sheet titulo={localized('Enviar família')} onClose={onClose} />;
-}
-
-export interface ReceiveFamilyScreenProps {
-  arquivoInicial?: File | null;
-  novaFamilia: boolean;
-  onImported: (result: { familyId?: string }) => void;
-  onClose: () => void;
-  onConfigureAlarms: () => void;
-  onToast: ShowToast;
-}
-
-export function ReceiveFamilyScreen({ onClose }: ReceiveFamilyScreenProps) {
-  return <Sheet titulo={localized('Receber de outro celular')} onClose={onClose} />;
-}
-
 export interface ShareHealthSheetProps {
   perfil: Profile;
   registos: HealthRecord[];

@@ -1,0 +1,100 @@
+// Family transfer screens: sending to another phone and receiving from one.
+const table: Record<string, string> = {
+  'Escolha o arquivo enviado pela outra pessoa.': 'Wählen Sie die Datei, die Ihnen die andere Person geschickt hat.',
+  'Dados recebidos e guardados neste celular.': 'Daten empfangen und auf diesem Handy gespeichert.',
+  'Não consegui guardar os dados recebidos. Nada foi alterado.':
+    'Die empfangenen Daten konnten nicht gespeichert werden. Es wurde nichts geändert.',
+  'Receba uma cópia da família por arquivo ou QR code.': 'Empfangen Sie eine Kopie der Familie per Datei oder QR-Code.',
+  'Arquivo da família': 'Familiendatei',
+  'Escolher arquivo da família': 'Familiendatei auswählen',
+  'Continuar com {0}': 'Weiter mit {0}',
+  'Aponte para o código do outro celular': 'Richten Sie die Kamera auf den Code des anderen Handys',
+  'Os dois aparelhos precisam estar no mesmo Wi-Fi.': 'Beide Geräte müssen im selben WLAN sein.',
+  'Tentar a câmera de novo': 'Kamera erneut versuchen',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'Im Browser funktioniert der Empfang nicht – nutzen Sie die auf dem Handy installierte App.',
+  'Código lido. Agora digite a senha que a outra pessoa combinou com você.':
+    'Code gelesen. Geben Sie jetzt das Passwort ein, das Sie mit der anderen Person vereinbart haben.',
+  'Arquivo selecionado. Digite a senha que a outra pessoa combinou com você.':
+    'Datei ausgewählt. Geben Sie das Passwort ein, das Sie mit der anderen Person vereinbart haben.',
+  'Senha do envio': 'Passwort der Übertragung',
+  'Esconder senha': 'Passwort ausblenden',
+  'Buscar os dados': 'Daten abrufen',
+  'Abrir arquivo': 'Datei öffnen',
+  'Ler de novo': 'Erneut scannen',
+  'Se der erro de conexão, confirme que o código ainda está na tela do outro celular e que os dois estão no mesmo Wi-Fi.':
+    'Bei einem Verbindungsfehler prüfen Sie, ob der Code noch auf dem anderen Handy angezeigt wird und beide im selben WLAN sind.',
+  'O que chegou': 'Was angekommen ist',
+  'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':
+    'Der Absender hat Fotos und PDFs nicht mitgeschickt ({0} Anhang/Anhänge blieben auf dem anderen Handy).',
+  'Os membros serão guardados em uma nova família. Os cadastros das outras famílias permanecem separados, mesmo quando têm o mesmo nome.':
+    'Die Mitglieder werden in einer neuen Familie gespeichert. Die Einträge der anderen Familien bleiben getrennt, auch bei gleichem Namen.',
+  'Nada foi guardado ainda. Pessoas com o mesmo nome na mesma família são reunidas; seus dados locais são preservados e apenas os campos vazios são preenchidos.':
+    'Noch wurde nichts gespeichert. Personen mit gleichem Namen in derselben Familie werden zusammengeführt; Ihre lokalen Daten bleiben erhalten, nur leere Felder werden ergänzt.',
+  'Guardar neste celular': 'Auf diesem Handy speichern',
+  'Não quero': 'Nein, danke',
+  'Família recebida. Já pode usar!': 'Familie empfangen. Sie können sie jetzt nutzen!',
+  'É uma cópia. Para receber mudanças, importe um novo envio.':
+    'Das ist eine Kopie. Für spätere Änderungen importieren Sie eine neue Übertragung.',
+  'Ativar alarmes neste celular': 'Alarme auf diesem Handy einschalten',
+  'Ir para minha família': 'Zu meiner Familie',
+  'Sem nome': 'Ohne Namen',
+  'Envio encerrado.': 'Übertragung beendet.',
+  'Guarde ou envie o arquivo. No outro celular, abra “Receber uma família”, escolha “Por arquivo” e digite a senha deste envio.':
+    'Speichern oder senden Sie die Datei. Öffnen Sie auf dem anderen Handy „Familie empfangen“, wählen Sie „Per Datei“ und geben Sie das Passwort dieser Übertragung ein.',
+  'Enviar para outro celular': 'An ein anderes Handy senden',
+  'Envie uma cópia da família por arquivo ou QR code.': 'Senden Sie eine Kopie der Familie per Datei oder QR-Code.',
+  'Quem você quer enviar': 'Wen möchten Sie senden',
+  'Desmarcar todos': 'Alle abwählen',
+  'Selecionar todos': 'Alle auswählen',
+  'Levar também as fotos e PDFs': 'Auch Fotos und PDFs mitsenden',
+  'Deixe desmarcado para enviar rápido. Marcado, o envio fica maior.':
+    'Ausgeschaltet geht es schnell. Eingeschaltet wird die Übertragung größer.',
+  'Vai enviar:': 'Sie senden:',
+  'Tamanho aproximado:': 'Ungefähre Größe:',
+  ' · {0} anexo(s) ficam de fora': ' · {0} Anhang/Anhänge bleiben außen vor',
+  'Crie uma senha só para este envio e diga ela à pessoa por voz ou mensagem. Ela vai precisar digitar essa senha no outro celular.':
+    'Legen Sie ein Passwort nur für diese Übertragung fest und teilen Sie es der Person mündlich oder per Nachricht mit. Sie muss es auf dem anderen Handy eingeben.',
+  'Não é a senha do seu app. Esta senha existe só agora, para este envio.':
+    'Das ist nicht Ihr App-Passwort. Dieses Passwort gilt nur jetzt, für diese Übertragung.',
+  'Senha deste envio': 'Passwort für diese Übertragung',
+  'pelo menos 8 caracteres': 'mindestens 8 Zeichen',
+  'Antes de continuar': 'Bevor Sie fortfahren',
+  'Os dois celulares precisam estar no {0}. O envio não funciona pelo dado do celular (4G/5G).':
+    'Beide Handys müssen im {0} sein. Über mobile Daten (4G/5G) funktioniert die Übertragung nicht.',
+  'mesmo Wi-Fi': 'selben WLAN',
+  'Mostrar o código': 'Code anzeigen',
+  'Baixar ou enviar arquivo': 'Datei herunterladen oder senden',
+  'Arquivo preparado. Conclua o download ou o envio no destino escolhido.':
+    'Datei bereit. Schließen Sie den Download oder das Senden am gewählten Ziel ab.',
+  'Código para o outro celular ler': 'Code zum Scannen mit dem anderen Handy',
+  'No outro celular, abra o Velna e toque em “Receber de outro celular”.':
+    'Öffnen Sie auf dem anderen Handy Velna und tippen Sie auf „Von anderem Handy empfangen“.',
+  'Aponte a câmera para este código e digite a senha que você combinou.':
+    'Richten Sie die Kamera auf diesen Code und geben Sie das vereinbarte Passwort ein.',
+  'Código válido por mais {0}min {1}s': 'Code noch {0} Min. {1} Sek. gültig',
+  'O código expirou. Volte e gere um novo.': 'Der Code ist abgelaufen. Gehen Sie zurück und erstellen Sie einen neuen.',
+  'Recebido {0} de 3 vezes. Depois de 5 minutos o envio se desliga sozinho, mesmo que ninguém baixe.':
+    '{0} von 3 Mal empfangen. Nach 5 Minuten schaltet sich die Übertragung von selbst ab, auch wenn niemand sie heruntergeladen hat.',
+  'Terminei, encerrar envio': 'Fertig, Übertragung beenden',
+  'Os celulares não se atualizam sozinhos.': 'Die Handys gleichen sich nicht von selbst ab.',
+  'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
+    'Um neue Änderungen zu teilen, senden Sie eine neue Kopie und importieren Sie sie auf dem anderen Handy.',
+  'Por arquivo': 'Per Datei',
+  'Abra o arquivo enviado pela outra pessoa.': 'Öffnen Sie die Datei, die die andere Person geschickt hat.',
+  'Baixe ou envie um arquivo protegido por senha. Não precisa do mesmo Wi-Fi.':
+    'Laden Sie eine passwortgeschützte Datei herunter oder senden Sie sie. Dasselbe WLAN ist nicht nötig.',
+  'Por QR code': 'Per QR-Code',
+  'Use os dois celulares no mesmo Wi-Fi, com o código na tela.':
+    'Beide Handys im selben WLAN, mit dem Code auf dem Bildschirm.',
+  'Como você quer receber a família?': 'Wie möchten Sie die Familie empfangen?',
+  'Como você quer compartilhar a família?': 'Wie möchten Sie die Familie teilen?',
+  'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
+    'Diese Datei konnte nicht gelesen werden. Wählen Sie eine von Velna erstellte Familien-Übertragungsdatei.',
+  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    'Die Übertragung ist größer als 256 MB. Lassen Sie Fotos und PDFs weg oder wählen Sie weniger Mitglieder und versuchen Sie es erneut.',
+  'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
+    'Die Kamera konnte nicht geöffnet werden. Sie können den Zugriff unten erlauben.',
+};
+
+export default table;
