@@ -280,7 +280,10 @@ test.describe('by file in a browser', () => {
     await expectAccessible(page, 'the receive done step');
     await receive.getByRole('button', { name: 'Ir para minha família' }).click();
     await expect(receive).toHaveCount(0);
-    // One new family holds the received person, beside the sender's own.
+    // One new family holds the received person, beside the sender's own, and it is the one shown.
+    await expect(page.getByRole('heading', { level: 2, name: 'Família da Ana recebida' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ana Souza/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar à minha família' }).click();
     await expect(page.getByRole('button', { name: /^Família da Ana recebida 1 membro/ })).toBeVisible();
     expect(noPrivateAddress(requests.urls)).toEqual([]);
   });

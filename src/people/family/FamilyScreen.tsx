@@ -86,6 +86,13 @@ export function FamilyScreen(props: FamilyScreenProps) {
   const { perfis, pets, registos, onToast } = props;
   const familias = withPetFamilies(props.familias, pets);
   const [selectedId, setSelectedId] = useState(props.familiaInicialId ?? 'principal');
+  // A family made while this screen stays open (one received from another phone) becomes
+  // the one shown, as when the screen opens on it.
+  const [shownInitial, setShownInitial] = useState(props.familiaInicialId);
+  if (props.familiaInicialId !== shownInitial) {
+    setShownInitial(props.familiaInicialId);
+    if (props.familiaInicialId) setSelectedId(props.familiaInicialId);
+  }
   const [addStage, setAddStage] = useState<AddStage | null>(null);
   const [newName, setNewName] = useState('');
   const [chooser, setChooser] = useState(false);
