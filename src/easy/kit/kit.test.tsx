@@ -65,7 +65,8 @@ describe('easy kit', () => {
   ])('the badge with %s', (_label, perfil, expected) => {
     const { container } = render(<EasyPersonBadge perfil={perfil} />);
     const circle = container.querySelector('span[aria-hidden]')!;
-    if (expected === 'img') expect(circle.querySelector('img')?.getAttribute('src')).toBe((perfil as { photo: string }).photo);
+    if (expected === 'img')
+      expect(circle.querySelector('img')?.getAttribute('src')).toBe((perfil as { photo: string }).photo);
     else {
       expect(circle.querySelector('img')).toBeNull();
       expect(circle.textContent).toBe(expected);
