@@ -144,7 +144,7 @@ describe('note check', () => {
 });
 
 describe('form defaults and the date refresh', () => {
-  let clock = NOW;
+  const clock = NOW;
   beforeEach(() => setClock(() => clock));
   afterEach(() => setClock(null));
 
