@@ -534,6 +534,29 @@ export const recordScreenTexts: readonly string[] = [
 // The transfer's error texts, kept by code and translated when an error is made.
 export const transferTexts: readonly string[] = Object.values(shareErrorMessages);
 
+/** Easy mode: dose period words, measure names, form titles and glucose contexts. */
+export const easyPartsTexts: readonly string[] = [
+  'Pela manhã',
+  'À tarde',
+  'À noite',
+  'Ao deitar',
+  'Sem horário fixo',
+  'Pressão',
+  'Glicose',
+  'Peso',
+  'Anotar nota',
+  'Corrigir nota',
+  'Anotar pressão',
+  'Corrigir pressão',
+  'Anotar glicose',
+  'Corrigir glicose',
+  'Anotar peso',
+  'Corrigir peso',
+  'Em jejum',
+  'Após comer',
+  'Não sei',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...transferTexts,
   ...i18nTexts,
@@ -557,4 +580,5 @@ export const dynamicTexts: readonly string[] = [
   ...backupImportTexts,
   ...homeTexts,
   ...recordScreenTexts,
+  ...easyPartsTexts,
 ];
