@@ -11,6 +11,7 @@ import type { PetEntry, PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { localToday } from '../../ui/clock';
 import { now } from '../../ui/seams';
+import { SpokenName } from '../../ui/SpokenName';
 import { AppHeader, Spinner, type ToastKind } from '../../ui/widgets';
 import { searchFamily, SEARCH_MAX_LENGTH } from '../familySearch';
 import { HomeBlocks } from '../HomeBlocks';
@@ -301,12 +302,13 @@ export function HomeScreen({
                 <button
                   type="button"
                   title={localized('Gerenciar quem aparece na tela inicial')}
-                  aria-label={localized('Gerenciar quem aparece na tela inicial')}
                   onClick={openHomeSettings}
                   className={rowButton}
                 >
-                  <Settings2 size={16} aria-hidden="true" />
-                  {localized('Personalizar')}
+                  <SpokenName label={localized('Gerenciar quem aparece na tela inicial')}>
+                    <Settings2 size={16} aria-hidden="true" />
+                    {localized('Personalizar')}
+                  </SpokenName>
                 </button>
               </div>
             )}

@@ -1,0 +1,108 @@
+// The home through the real shell: an empty family's default blocks, the member tabs and
+// the selection kept across a restart, the family search, two quick switches of the
+// measurement picker that both stay, and a family whose members are all hidden.
+import { expect, expectAccessible, test } from './fixtures';
+import { toasts } from './shellSteps';
+import { firstRunToHome, greeting, reloadAndUnlock } from './homeSteps';
+
+test('a new user with an empty family sees the default blocks', async ({ page, requests }) => {
+  await firstRunToHome(page);
+  await expect(greeting(page)).toHaveText('Olá, Família');
+  const doses = page.locator('[data-bloco-home="medicamentos"]');
+  await expect(doses.getByRole('heading', { name: 'Remédios de hoje' })).toBeVisible();
+  await expect(doses.getByText('Nenhum remédio cadastrado')).toBeVisible();
+  await expect(doses.getByRole('button', { name: 'Adicionar remédio' })).toBeVisible();
+  const vitals = page.locator('[data-tour="home-vitals"]');
+  await expect(vitals.getByRole('button', { name: 'Medições', exact: true })).toBeVisible();
+  await expect(vitals.getByText('Pressão arterial')).toBeVisible();
+  await expect(vitals.getByText('Glicemia', { exact: true })).toBeVisible();
+  await expect(vitals.getByText('+ Registrar')).toHaveCount(2);
+  const notes = page.locator('[data-tour="home-note"]');
+  await expect(notes.getByRole('button', { name: 'Notas de Saúde', exact: true })).toBeVisible();
+  await expect(notes.getByText('Nenhuma nota ativa.')).toBeVisible();
+  // No member: the member row is absent and a block's control leads to the family list.
+  await expect(page.getByRole('tablist', { name: 'Trocar familiar exibido' })).toHaveCount(0);
+  await expectAccessible(page, 'the empty home');
+  await vitals.getByRole('button', { name: 'Medições', exact: true }).click();
+  await expect(page.locator('[data-app-shell]')).toHaveAttribute('data-view', 'profiles');
+  expect(requests.foreign()).toEqual([]);
+});
+
+test('the chosen member stays chosen after a restart, and the search replaces the blocks', async ({ page }) => {
+  await firstRunToHome(page);
+  await page.evaluate(async () => {
+    const ana = await globalThis.homeSeed.dataLayer.criarPerfil({ name: 'Ana Souza', isOwner: true });
+    await globalThis.homeSeed.dataLayer.criarPerfil({ name: 'João Lima' });
+    await globalThis.homeSeed.dataLayer.criarMedicamento({
+      profileId: ana,
+      name: 'Losartana',
+      status: 'ativo',
+      startDate: '2026-01-01',
+      schedule: { mode: 'fixed', days: 'daily', times: ['08:00'] },
+    });
+  });
+  const tabs = page.getByRole('tablist', { name: 'Trocar familiar exibido' });
+  await expect(tabs.getByRole('tab', { name: 'Ana Souza' })).toHaveAttribute('aria-selected', 'true');
+  await expect(greeting(page)).toHaveText('Olá, Ana');
+  await expectAccessible(page, 'the home with a family');
+  await tabs.getByRole('tab', { name: 'João Lima' }).click();
+  await expect(greeting(page)).toHaveText('Olá, João');
+  await expect(tabs.getByRole('tab', { name: 'João Lima' })).toHaveAttribute('aria-selected', 'true');
+
+  await reloadAndUnlock(page);
+  await expect(greeting(page)).toHaveText('Olá, João');
+
+  const search = page.getByRole('searchbox', { name: 'Procurar na família' });
+  await expect(search).toHaveAttribute('maxlength', '200');
+  await search.fill('losartana');
+  await expect(page.getByTestId('home-search-summary')).toHaveText('1 remédio');
+  await expect(page.getByText('Remédios', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-bloco-home]')).toHaveCount(0);
+  await expectAccessible(page, 'the search results');
+  await search.fill('xyz');
+  await expect(page.getByTestId('home-search-summary')).toHaveText('Nada encontrado');
+  await page.getByRole('button', { name: 'Limpar busca' }).click();
+  await expect(search).toHaveValue('');
+  await expect(page.locator('[data-bloco-home="medicamentos"]')).toBeVisible();
+});
+
+test('two quick switches in the measurement picker both stay', async ({ page }) => {
+  await firstRunToHome(page);
+  await page.evaluate(() => globalThis.homeSeed.dataLayer.criarPerfil({ name: 'Ana Souza', isOwner: true }));
+  await expect(greeting(page)).toHaveText('Olá, Ana');
+  await page.getByRole('button', { name: 'Personalizar medições na tela inicial' }).click();
+  const picker = page.getByRole('dialog', { name: 'Medições · Ana Souza' });
+  await expect(picker.getByText('Dica:')).toBeVisible();
+  await expectAccessible(page, 'the measurement picker');
+  const spo2 = picker.getByRole('switch', { name: 'Saturação e pulso' });
+  const temperature = picker.getByRole('switch', { name: 'Temperatura' });
+  await spo2.click();
+  await temperature.click();
+  await expect(toasts(page).getByText('Escolha salva neste aparelho.')).toHaveCount(2);
+  await expect(spo2).toHaveAttribute('aria-checked', 'true');
+  await expect(temperature).toHaveAttribute('aria-checked', 'true');
+  await picker.getByRole('button', { name: 'Pronto' }).click();
+  await expect(picker).toHaveCount(0);
+  const vitals = page.locator('[data-tour="home-vitals"]');
+  for (const title of ['Pressão arterial', 'Glicemia', 'Saturação e pulso', 'Temperatura']) {
+    await expect(vitals.getByText(title, { exact: true })).toBeVisible();
+  }
+  // Stored, not only drawn: a restart shows the same four rows.
+  await reloadAndUnlock(page);
+  await expect(page.locator('[data-tour="home-vitals"]').getByText('Temperatura', { exact: true })).toBeVisible();
+});
+
+test('with every member hidden the home asks whom to follow and keeps the emergency card', async ({ page }) => {
+  await firstRunToHome(page);
+  await page.evaluate(async () => {
+    const ana = await globalThis.homeSeed.dataLayer.criarPerfil({ name: 'Ana Souza', isOwner: true });
+    await globalThis.homeSeed.dataLayer.atualizarPerfil(ana, { exibirMedsHome: false });
+  });
+  await expect(page.getByRole('heading', { name: 'Escolha quem acompanhar na tela inicial' })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Trocar familiar exibido' })).toHaveCount(0);
+  await expect(page.locator('[data-bloco-home]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Abrir Ficha SOS/ })).toBeVisible();
+  await expectAccessible(page, 'the home with every member hidden');
+  await page.getByRole('button', { name: 'Escolher familiares' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});
