@@ -8,7 +8,7 @@ import { firstRunToHome, greeting, reloadAndUnlock } from './homeSteps';
 test('a new user with an empty family sees the default blocks', async ({ page, requests }) => {
   await firstRunToHome(page);
   await expect(greeting(page)).toHaveText('Olá, Família');
-  const doses = page.locator('[data-bloco-home="medicamentos"]');
+  const doses = page.locator('[data-tour="home-medicine"]');
   await expect(doses.getByRole('heading', { name: 'Remédios de hoje' })).toBeVisible();
   await expect(doses.getByText('Nenhum remédio cadastrado')).toBeVisible();
   await expect(doses.getByRole('button', { name: 'Adicionar remédio' })).toBeVisible();
@@ -63,7 +63,7 @@ test('the chosen member stays chosen after a restart, and the search replaces th
   await expect(page.getByTestId('home-search-summary')).toHaveText('Nada encontrado');
   await page.getByRole('button', { name: 'Limpar busca' }).click();
   await expect(search).toHaveValue('');
-  await expect(page.locator('[data-bloco-home="medicamentos"]')).toBeVisible();
+  await expect(page.locator('[data-tour="home-medicine"]')).toBeVisible();
 });
 
 test('two quick switches in the measurement picker both stay', async ({ page }) => {
