@@ -83,9 +83,7 @@ test('a trashed person comes back with her records, and the emptying removes a n
   await trash.getByRole('button', { name: 'Esvaziar lixeira (1)' }).click();
   await expect(trash.getByText('Esvaziar definitivamente a lixeira?')).toBeVisible();
   await expect(
-    trash.getByText(
-      'Todos os 1 item será apagado permanentemente deste aparelho. Esta ação não poderá ser desfeita.',
-    ),
+    trash.getByText('Todos os 1 item será apagado permanentemente deste aparelho. Esta ação não poderá ser desfeita.'),
   ).toBeVisible();
   await expectAccessible(page, 'the emptying confirmation');
   await trash.getByRole('button', { name: 'Sim, esvaziar tudo' }).click();

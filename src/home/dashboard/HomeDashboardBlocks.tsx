@@ -110,7 +110,14 @@ export interface VitalsBlockProps {
   onRegistrar: (vital: VitalSign | null, tipo: string) => void;
 }
 
-export function VitalsBlock({ member, vitais, homeVitals, onHistorico, onPersonalizar, onRegistrar }: VitalsBlockProps) {
+export function VitalsBlock({
+  member,
+  vitais,
+  homeVitals,
+  onHistorico,
+  onPersonalizar,
+  onRegistrar,
+}: VitalsBlockProps) {
   const name = memberName(member);
   const chosen = homeVitals ?? homeVitalsFor(member as Profile | null);
   const latest = member ? latestVitalsOf(vitais, member.id) : new Map<string, VitalSign>();
@@ -203,7 +210,15 @@ interface NoteLine {
   open: () => void;
 }
 
-export function NotesBlock({ member, notas, petEntries, onTodas, onAnotar, onAbrirNota, onAbrirEntrada }: NotesBlockProps) {
+export function NotesBlock({
+  member,
+  notas,
+  petEntries,
+  onTodas,
+  onAnotar,
+  onAbrirNota,
+  onAbrirEntrada,
+}: NotesBlockProps) {
   const lines: NoteLine[] = !member
     ? []
     : isPetMember(member)

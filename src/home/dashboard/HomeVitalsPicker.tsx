@@ -12,12 +12,7 @@ import { logWarn } from '../../ui/devLog';
 import type { ToastKind } from '../../ui/widgets';
 import { SettingsSwitch } from '../HomeLayoutSettings';
 import { memberName } from '../homeMember';
-import {
-  VitalChoiceBook,
-  defaultMemberSavers,
-  writeMemberChange,
-  type MemberSavers,
-} from '../memberHomeChoices';
+import { VitalChoiceBook, defaultMemberSavers, writeMemberChange, type MemberSavers } from '../memberHomeChoices';
 import { homeVitalRows, type HomeVitalId } from './homeBlockData';
 import { MemberAvatar } from './MemberAvatar';
 
@@ -91,13 +86,15 @@ export function HomeVitalsPicker({ perfil, onClose, onToast, book, savers }: Hom
     void haptics.light();
     const saving = saveHomeVitalChoice(book, perfil, id, on, savers);
     setVersion((value) => value + 1);
-    saving.then(
-      () => onToast(localized(PICKER_SAVED), 'sucesso'),
-      (error: unknown) => {
-        logWarn('[home] the measurement choice could not be saved', error);
-        onToast(localized(PICKER_FAILED), 'erro');
-      },
-    ).finally(() => setVersion((value) => value + 1));
+    saving
+      .then(
+        () => onToast(localized(PICKER_SAVED), 'sucesso'),
+        (error: unknown) => {
+          logWarn('[home] the measurement choice could not be saved', error);
+          onToast(localized(PICKER_FAILED), 'erro');
+        },
+      )
+      .finally(() => setVersion((value) => value + 1));
   };
 
   return (

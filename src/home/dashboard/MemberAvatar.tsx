@@ -11,14 +11,23 @@ export interface MemberAvatarProps {
   fallback?: ReactNode;
 }
 
-export function MemberAvatar({ member, size = 'h-10 w-10 text-lg', withEmoji = true, fallback = '?' }: MemberAvatarProps) {
+export function MemberAvatar({
+  member,
+  size = 'h-10 w-10 text-lg',
+  withEmoji = true,
+  fallback = '?',
+}: MemberAvatarProps) {
   const photo = memberPhoto(member);
   return (
     <span
       aria-hidden="true"
       className={`flex shrink-0 items-center justify-center overflow-hidden rounded-full bg-teal-100 font-black text-teal-900 dark:bg-teal-900/60 dark:text-teal-50 ${size}`}
     >
-      {photo ? <img src={photo} alt="" className="h-full w-full object-cover" /> : memberInitial(member, withEmoji) || fallback}
+      {photo ? (
+        <img src={photo} alt="" className="h-full w-full object-cover" />
+      ) : (
+        memberInitial(member, withEmoji) || fallback
+      )}
     </span>
   );
 }

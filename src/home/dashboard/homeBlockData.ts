@@ -71,7 +71,8 @@ export function formatarBadge(id: HomeVitalId, vital: VitalSign): string {
 export function formatarSubtitulo(vital: VitalSign): string {
   const time = text(vital.time);
   return (
-    `${formatVitalValue(vital as never)} • ${formatDate(text(vital.date))}` + (time ? localized(' às {0}', { 0: time }) : '')
+    `${formatVitalValue(vital as never)} • ${formatDate(text(vital.date))}` +
+    (time ? localized(' às {0}', { 0: time }) : '')
   );
 }
 

@@ -42,11 +42,7 @@ export function selectedMemberOf(
  * The id the selection must move to when the selected id is not a shown member's (it was
  * trashed or hidden), or undefined when the selection may stay as it is.
  */
-export function selectionFallback(
-  shown: readonly HomeMember[],
-  owner: Profile | null,
-  selectedId: unknown,
-): unknown {
+export function selectionFallback(shown: readonly HomeMember[], owner: Profile | null, selectedId: unknown): unknown {
   if (shown.some((member) => sameId(member.id, selectedId))) return undefined;
   const ownerShown = owner ? shown.find((member) => sameId(member.id, owner.id)) : undefined;
   const next = (ownerShown ?? shown[0])?.id ?? null;

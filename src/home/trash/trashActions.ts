@@ -59,10 +59,9 @@ export async function restoreProfileFromTrash(
     feedback.feel('success');
     if (result.legacy) {
       feedback.toast(
-        localized(
-          'Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.',
-          { 0: name },
-        ),
+        localized('Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.', {
+          0: name,
+        }),
         'info',
       );
     } else {
