@@ -33,9 +33,9 @@ describe('member selection', () => {
     ['the first shown when the owner is hidden', [{ ...ana, exibirMedsHome: false }, joao], 7, 2],
     ['nobody when everyone is hidden', [{ ...ana, exibirMedsHome: false }], 1, undefined],
   ] as const)('selects %s', (_, people, chosen, expected) => {
-    const list = homeMembers(people as Profile[], []);
+    const list = homeMembers(people as unknown as Profile[], []);
     const shown = shownMembers(list);
-    expect(selectedMemberOf(shown, ownerOf(people as Profile[]), chosen)?.id).toBe(expected);
+    expect(selectedMemberOf(shown, ownerOf(people as unknown as Profile[]), chosen)?.id).toBe(expected);
   });
 
   it.each([
