@@ -71,10 +71,6 @@ const AWAITING_SCREENS = new Set([
   'easy-ajuda',
   'easy-anotar',
   'easy-hoje',
-  'home-medicine',
-  'home-note',
-  'home-person',
-  'home-search',
   'receive-camera',
   'receive-file',
   'receive-method',
@@ -93,7 +89,6 @@ const AWAITING_SCREENS = new Set([
   'share-method',
   'share-next',
   'share-password',
-  'trash-heading',
   'widget-remedios',
 ]);
 
