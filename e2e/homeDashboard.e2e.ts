@@ -106,3 +106,42 @@ test('with every member hidden the home asks whom to follow and keeps the emerge
   await page.getByRole('button', { name: 'Escolher familiares' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test('a pet selected shows its observations and no measurements or emergency card', async ({ page }) => {
+  await firstRunToHome(page);
+  await page.evaluate(async () => {
+    await globalThis.homeSeed.dataLayer.criarPerfil({ name: 'Ana Souza', isOwner: true, nursingAlert: 'Usa andador' });
+    const rex = await globalThis.homeSeed.savePet({ name: 'Rex', species: 'Cão', familyId: 'principal' });
+    await globalThis.homeSeed.savePetEntry({ petId: rex, kind: 'observacao', date: '2026-03-01', text: 'Come pouco' });
+  });
+  const tabs = page.getByRole('tablist', { name: 'Trocar familiar exibido' });
+  await expect(page.getByText('Usa andador')).toBeVisible();
+  await tabs.getByRole('tab', { name: 'Rex' }).click();
+  await expect(greeting(page)).toHaveText('Olá, Rex');
+  await expect(page.locator('[data-tour="home-vitals"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Abrir Ficha SOS/ })).toHaveCount(0);
+  await expect(page.getByText('Usa andador')).toHaveCount(0);
+  const notes = page.locator('[data-tour="home-note"]');
+  await expect(notes.getByText('Come pouco')).toBeVisible();
+  await expectAccessible(page, 'the home of a pet');
+  await notes.getByRole('button', { name: 'Anotar' }).click();
+  await expect(page.locator('[data-app-shell]')).toHaveAttribute('data-view', 'pet');
+});
+
+test('a person in the trash marks the settings button, and the header opens the settings', async ({ page }) => {
+  await firstRunToHome(page);
+  const settings = page.locator('[data-app-header] [data-tour="settings"]');
+  await expect(settings.locator('[data-trash-dot]')).toHaveCount(0);
+  await page.evaluate(async () => {
+    const data = globalThis.homeSeed.dataLayer;
+    const ana = await data.criarPerfil({ name: 'Ana' });
+    await data.criarRegisto({ profileId: ana, type: 'Consulta', title: 'Cardiologia', date: '2026-03-01' });
+    await data.criarRegisto({ profileId: ana, type: 'Exame', title: 'Hemograma', date: '2026-03-02' });
+    await data.apagarPerfil(ana);
+  });
+  await expect(settings.locator('[data-trash-dot]')).toBeVisible();
+  // The trashed person is no member of the home.
+  await expect(greeting(page)).toHaveText('Olá, Família');
+  await settings.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});
