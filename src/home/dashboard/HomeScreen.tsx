@@ -232,7 +232,7 @@ export function HomeScreen({
         totalLixeira={totalLixeira}
         center={sosPerson ? <HomeSosButton perfil={sosPerson} onOpen={() => setDialog({ kind: 'sos' })} /> : undefined}
       />
-      <main className="mx-auto flex w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
+      <div className="mx-auto flex w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
         <h2
           className="text-2xl font-black break-words"
           data-tour={medicamentos.length > 0 ? 'medicine-saved' : undefined}
@@ -424,7 +424,7 @@ export function HomeScreen({
             )}
           </>
         )}
-      </main>
+      </div>
       <HomeEmergencyCard
         perfil={sosPerson}
         medicamentos={medicamentos}
