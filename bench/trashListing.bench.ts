@@ -2,7 +2,7 @@
 // 20 persons, one of them trashed too), beside its floor in the same run: AES-256-GCM
 // decryption alone of the very ciphertexts the listing opens.
 import { test } from 'vitest';
-import { medianMs, printFigure, printRatio } from './measure';
+import { pairedMedians as paired, printFigure, printRatio } from './measure';
 import { base64ToBytes } from '../src/backup/fileEnvelope';
 import { BrelotinDB } from '../src/store/db';
 import {
@@ -21,18 +21,6 @@ const PERSONS = 20;
 const PER_KIND = 500;
 const ROUNDS = 9;
 const deletedAt = Date.now() - 3_600_000;
-
-/** Runs two steps in alternation so that a busy machine slows both alike; medians of each. */
-async function paired(runs: number, ours: () => Promise<unknown>, raw: () => Promise<unknown>) {
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    a.push(await medianMs(1, ours));
-    b.push(await medianMs(1, raw));
-  }
-  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)] ?? 0;
-  return [median(a), median(b)] as const;
-}
 
 const owner = (i: number) => (i % PERSONS) + 1;
 

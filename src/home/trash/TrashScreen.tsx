@@ -52,8 +52,11 @@ function ownerName(row: { perfilNome: string; perfilAusente: boolean }): string 
   return row.perfilAusente ? localized(row.perfilNome) : row.perfilNome;
 }
 
-function attachmentCount(row: Row): number {
-  return Array.isArray(row.attachments) ? row.attachments.length : 0;
+/** Owner • date, and the number of attached files when there are any. */
+function ownerDateLine(row: Row & { perfilNome: string; perfilAusente: boolean }): string {
+  const line = [ownerName(row), formatDate(text(row.date))].join(' • ');
+  const files = Array.isArray(row.attachments) ? row.attachments.length : 0;
+  return files > 0 ? `${line} • ${files} ${localized('anexo(s)')}` : line;
 }
 
 function keyOf(row: Row, at: number): string {
@@ -160,8 +163,6 @@ function TrashSections({ listing, filter, busy, onPerson, onChild, onNote }: Tra
           {listing.registos.map((row, at) => {
             const title = text(row.title);
             const style = recordTypeStyle(text(row.type));
-            const files = attachmentCount(row);
-            const line = [ownerName(row), formatDate(text(row.date))].join(' • ');
             return (
               <ItemRow
                 key={keyOf(row, at)}
@@ -174,7 +175,7 @@ function TrashSections({ listing, filter, busy, onPerson, onChild, onNote }: Tra
                   </span>
                 }
                 title={title}
-                line={files > 0 ? `${line} • ${files} ${localized('anexo(s)')}` : line}
+                line={ownerDateLine(row)}
                 deletedAt={row.deletedAt}
                 label={localized('Restaurar documento {0}', { 0: title })}
                 busy={busy}
@@ -208,14 +209,12 @@ function TrashSections({ listing, filter, busy, onPerson, onChild, onNote }: Tra
         <Section heading={localized('Notas (')} count={listing.notes.length}>
           {listing.notes.map((row, at) => {
             const titulo = text(row.titulo);
-            const files = attachmentCount(row);
-            const line = [ownerName(row), formatDate(text(row.date))].join(' • ');
             return (
               <ItemRow
                 key={keyOf(row, at)}
                 tile={null}
                 title={titulo || text(row.texto) || localized('Nota de saúde')}
-                line={files > 0 ? `${line} • ${files} ${localized('anexo(s)')}` : line}
+                line={ownerDateLine(row)}
                 deletedAt={row.deletedAt}
                 label={localized('Restaurar nota {0}', { 0: titulo || localized('de saúde') })}
                 busy={busy}
