@@ -145,3 +145,37 @@ test('a person in the trash marks the settings button, and the header opens the 
   await settings.click();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test('a note opens whole, with its line breaks, and its share dialog closes back onto it', async ({ page }) => {
+  await firstRunToHome(page);
+  await page.evaluate(async () => {
+    const data = globalThis.homeSeed.dataLayer;
+    const ana = await data.criarPerfil({ name: 'Ana Souza', isOwner: true });
+    await data.criarNota({
+      profileId: ana,
+      texto: 'Primeira linha\nSegunda linha',
+      date: '2026-03-01',
+      important: true,
+    });
+    await data.criarNota({ profileId: ana, texto: 'Nota antiga', date: '2026-01-01' });
+    await data.criarNota({ profileId: ana, texto: 'Outra nota', date: '2026-02-01' });
+    await data.criarNota({ profileId: ana, texto: 'Concluída', date: '2026-03-05', inactive: true });
+  });
+  const notes = page.locator('[data-tour="home-note"]');
+  await expect(notes.getByRole('button', { name: 'Ver todas as 3 notas' })).toBeVisible();
+  await expect(notes.getByText('Concluída')).toHaveCount(0);
+  await expect(notes.getByText('Nota antiga')).toHaveCount(0);
+  await notes.getByRole('button', { name: /Primeira linha/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Nota de saúde' });
+  await expect(dialog.getByText('Importante')).toBeVisible();
+  const body = dialog.getByText(/Primeira linha/);
+  expect(await body.evaluate((node) => node.textContent)).toBe('Primeira linha\nSegunda linha');
+  expect(await body.evaluate((node) => node.children.length)).toBe(0);
+  await expectAccessible(page, 'the note dialog');
+  await dialog.getByRole('button', { name: 'Compartilhar ou imprimir' }).click();
+  const share = page.getByRole('dialog', { name: 'Compartilhar ou imprimir' });
+  await expect(share).toBeVisible();
+  await share.getByRole('button', { name: 'Fechar' }).first().click();
+  await expect(share).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+});
