@@ -2,7 +2,6 @@
 // the shell hands its final version and draws only its heading (with a close button where
 // the final one has one). The shell loads this module lazily, like the final screens.
 import type { ReactNode } from 'react';
-import { Moon, Sun } from 'lucide-react';
 import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
@@ -10,7 +9,6 @@ import type { PetEntry, PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
-import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 
