@@ -18,3 +18,19 @@ export function printFigure(name: string, value: number, unit: string): void {
 export function printRatio(name: string, measured: number, floor: number): void {
   console.log(`  ${name.padEnd(56)} ${(measured / floor).toFixed(2).padStart(12)} ×`);
 }
+
+/** Runs two steps in alternation so that a busy machine slows both alike; medians of each. */
+export async function pairedMedians(
+  runs: number,
+  ours: () => Promise<unknown>,
+  raw: () => Promise<unknown>,
+): Promise<[number, number]> {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    a.push(await medianMs(1, ours));
+    b.push(await medianMs(1, raw));
+  }
+  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)] ?? 0;
+  return [median(a), median(b)];
+}

@@ -2,7 +2,7 @@
 // a 4 MiB attachment, beside raw AES-256-GCM over the same bytes in the same run.
 import Dexie from 'dexie';
 import { test } from 'vitest';
-import { medianMs, printFigure, printRatio } from './measure';
+import { medianMs, pairedMedians as paired, printFigure, printRatio } from './measure';
 import {
   decryptAttachment,
   encryptAttachment,
@@ -18,21 +18,6 @@ import { profileHalves } from '../src/store/sealing/splits';
 const ROWS = 10_000;
 const ROUNDS = 7;
 
-/** Runs two steps in alternation so that a busy machine slows both alike; medians of each. */
-async function paired(
-  runs: number,
-  ours: () => Promise<unknown>,
-  raw: () => Promise<unknown>,
-): Promise<[number, number]> {
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    a.push(await medianMs(1, ours));
-    b.push(await medianMs(1, raw));
-  }
-  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)] ?? 0;
-  return [median(a), median(b)];
-}
 const ATTACHMENT_BYTES = 4 * 1024 * 1024;
 
 function profile(i: number): Record<string, unknown> {

@@ -12,7 +12,7 @@ async function firstRun(page: Page): Promise<void> {
   await acceptTerms(page);
   await page.getByRole('button', { name: 'Pular e explorar' }).click();
   await setUpPassword(page);
-  await expect(page.getByRole('button', { name: /Usar tema/ })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible({ timeout: 20_000 });
 }
 
 async function lockAndUnlock(page: Page): Promise<void> {
@@ -20,7 +20,7 @@ async function lockAndUnlock(page: Page): Promise<void> {
   await setVisibility(page, 'visible');
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
-  await expect(page.getByRole('button', { name: /Usar tema/ })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible({ timeout: 20_000 });
 }
 
 for (const [stored, dark] of [
@@ -35,7 +35,7 @@ for (const [stored, dark] of [
   });
 }
 
-test('on a phone the status bar follows the theme, and the toggle taps lightly', async ({ page }) => {
+test('on a phone the status bar follows the theme, also the one stored before a restart', async ({ page }) => {
   await page.addInitScript(() => {
     const calls: unknown[] = [];
     (window as unknown as { __calls: unknown[] }).__calls = calls;
@@ -68,15 +68,14 @@ test('on a phone the status bar follows the theme, and the toggle taps lightly',
     ['style', { style: 'LIGHT' }],
     ['color', { color: '#f6f4ee' }],
   ]);
-  await page.getByRole('button', { name: 'Usar tema escuro' }).click();
-  await expect(page.getByRole('button', { name: 'Usar tema claro' })).toBeVisible();
-  await expect.poll(calls).toEqual([
-    ['style', { style: 'LIGHT' }],
-    ['color', { color: '#f6f4ee' }],
-    ['impact', { style: 'LIGHT' }],
-    ['style', { style: 'DARK' }],
-    ['color', { color: '#0f1f18' }],
-  ]);
+  // The theme switch lives in the settings panel; a theme stored by it is in force after a restart.
+  await page.evaluate(() => localStorage.setItem('brelotin_theme', 'dark'));
+  await page.reload();
+  await page.getByLabel('Senha do app').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Abrir com senha' }).click();
+  await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(calls).toContainEqual(['style', { style: 'DARK' }]);
+  await expect.poll(calls).toContainEqual(['color', { color: '#0f1f18' }]);
   expect(await page.evaluate(() => localStorage.getItem('brelotin_theme'))).toBe('dark');
   expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
 });
@@ -134,7 +133,7 @@ test('a pet row stored without its seal never brings the rescue screen', async (
   await page.reload();
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
-  await expect(page.getByRole('button', { name: /Usar tema/ })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: /^Olá, / })).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => warnings.some((text) => text.includes('Registro pet sem proteção local.'))).toBe(true);
   await lockAndUnlock(page);
   await expect(shell(page)).toBeVisible();

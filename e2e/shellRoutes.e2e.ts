@@ -154,13 +154,15 @@ test('a measurement for the person picked in the menu is saved, announced and li
   await expect(page.getByText('120/80 mmHg').first()).toBeVisible();
 });
 
-test('with two people and none chosen, the member chooser asks whose measurement it is', async ({ page }) => {
+test('with two people and the choice cleared, the member chooser asks whose measurement it is', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
   await addPerson(page, 'Bruno');
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
   const menu = page.getByRole('dialog', { name: 'Adicionar' });
-  await expect(menu.getByLabel('Para qual familiar?')).toHaveValue('');
+  // The home follows the owner and tells the shell, so the menu starts on her; clear it.
+  await expect(menu.getByLabel('Para qual familiar?')).not.toHaveValue('');
+  await menu.getByLabel('Para qual familiar?').selectOption('');
   await menu.getByRole('button', { name: /Medição/ }).click();
   const chooser = page.getByRole('dialog', { name: 'Para qual familiar?' });
   await expect(chooser.getByText('Escolha a pessoa para registrar a medição.')).toBeVisible();
@@ -228,10 +230,9 @@ test('the chooser can lead to adding another person instead', async ({ page }) =
   await firstRun(page);
   await addPerson(page, 'Ana Souza');
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
-  await page
-    .getByRole('dialog', { name: 'Adicionar' })
-    .getByRole('button', { name: /Nota de saúde/ })
-    .click();
+  const menu = page.getByRole('dialog', { name: 'Adicionar' });
+  await menu.getByLabel('Para qual familiar?').selectOption('');
+  await menu.getByRole('button', { name: /Nota de saúde/ }).click();
   const chooser = page.getByRole('dialog', { name: 'Para qual familiar?' });
   await expect(chooser.getByText('Escolha a pessoa para escrever a nota.')).toBeVisible();
   await chooser.getByRole('button', { name: 'Cadastrar outro familiar' }).click();

@@ -507,6 +507,42 @@ export const homeTexts: readonly string[] = [
   'Não foi possível salvar a escolha deste familiar. Tente novamente.',
 ];
 
+export const dashboardTexts: readonly string[] = [
+  // home dashboard: measurement rows, picker instruments, messages
+  'Pressão arterial',
+  'Nenhuma medição registrada',
+  'Glicemia',
+  'Jejum ou após comer • Toque para registrar',
+  'Saturação e pulso',
+  'SpO₂ e BPM • Toque para registrar',
+  'Temperatura',
+  'Axilar ou frontal • Toque para registrar',
+  'Glicemia capilar',
+  'Oxímetro e pulso',
+  'Termômetro',
+  'Escolha salva neste aparelho.',
+  'Não foi possível salvar a seleção. Tente novamente.',
+  // trash: owner fallbacks, chips, measurement kinds, restore messages
+  'Familiar',
+  'Familiar não disponível',
+  'Todos (',
+  'Documentos (',
+  'Familiares (',
+  'Remédios (',
+  'Notas (',
+  'Vitais (',
+  'Peso',
+  'Pressão Arterial',
+  'Oxímetro',
+  'Não foi possível abrir a lixeira. Os dados foram preservados.',
+  'Documento "{0}" restaurado com sucesso!',
+  'Não foi possível restaurar o documento.',
+  'Medicamento "{0}" restaurado com sucesso!',
+  'Não foi possível restaurar o medicamento.',
+  'Sinal vital restaurado com sucesso!',
+  'Não foi possível restaurar o sinal vital.',
+];
+
 export const recordScreenTexts: readonly string[] = [
   // record detail sheet and health notes: menu entries, translated by the menu itself
   'Remarcar',
@@ -579,6 +615,7 @@ export const dynamicTexts: readonly string[] = [
   ...alarmScreenTexts,
   ...backupImportTexts,
   ...homeTexts,
+  ...dashboardTexts,
   ...recordScreenTexts,
   ...easyPartsTexts,
 ];

@@ -145,6 +145,21 @@ describe('trash moves', () => {
 });
 
 describe('trash listing', () => {
+  it('flags items whose owner is no person it knows, and keeps a person really named "Familiar"', async () => {
+    await db.table('profiles').add({ id: 3, name: 'Familiar' });
+    await db
+      .table('records')
+      .bulkAdd([
+        await sealRecord({ id: 20, profileId: 99, type: 'Exame', title: 'Órfão', deletedAt: 5 }, key),
+        await sealRecord({ id: 21, profileId: 3, type: 'Exame', title: 'Dela', deletedAt: 5 }, key),
+      ]);
+    const listing = await obterItensLixeira(db);
+    expect(listing.registos.map((r) => [r.id, r.perfilNome, r.perfilAusente])).toEqual([
+      [20, 'Familiar', true],
+      [21, 'Familiar', false],
+    ]);
+  });
+
   it('opens every trashed row with its owner as the trash screen shows it', async () => {
     await family();
     const photo = new Blob(['foto'], { type: 'image/jpeg' });
@@ -180,6 +195,8 @@ describe('trash listing', () => {
       [13, 'Bruno', 'azul', false],
     ]);
     expect(listing.registos[3]!.doctor).toBe('Dra. Lia');
+    // The fallback name is flagged, so a person really named "Familiar" is never translated.
+    expect(listing.registos.map((r) => r.perfilAusente)).toEqual([false, false, false, false]);
     expect(listing.notes.map((n) => [n.id, n.texto, n.perfilNome, n.perfilAusente])).toEqual([
       [60, 'Trazer exames', 'Bruno', false],
       [61, 'Órfã', 'Familiar não disponível', true],

@@ -185,16 +185,26 @@ async function findOwner(
   return row ? { id, row } : null;
 }
 
-type OwnerFields = { perfilNome: string; perfilColor?: unknown; perfilDeletado: boolean };
+type OwnerFields = {
+  perfilNome: string;
+  perfilColor?: unknown;
+  perfilDeletado: boolean;
+  /** No person owns the item (gone for good, or a pet): `perfilNome` is then the fallback text. */
+  perfilAusente: boolean;
+};
 
 export interface TrashListing {
   perfis: Row[];
   registos: (Row & OwnerFields)[];
   medicamentos: (Row & OwnerFields)[];
   vitals: (Row & OwnerFields)[];
-  notes: (Row & Omit<OwnerFields, 'perfilColor'> & { perfilAusente: boolean })[];
+  notes: (Row & Omit<OwnerFields, 'perfilColor'>)[];
   total: number;
 }
+
+/** Fallback owner names; screens translate them only where `perfilAusente` is set. */
+export const TRASH_OWNER_FALLBACK = 'Familiar';
+export const TRASH_NOTE_OWNER_FALLBACK = 'Familiar não disponível';
 
 async function trashed(database: Dexie, name: string): Promise<StoredRow[]> {
   if (!presentStores(database, [name]).length) return [];
@@ -208,9 +218,12 @@ function attachmentFacts(list: unknown): unknown {
   );
 }
 
-/** Everything in the trash, opened, with each item's owner as the trash screen shows it. */
+/**
+ * Everything in the trash, opened, with each item's owner as the trash screen shows it.
+ * Every Dexie read comes first, so that a live query running this watches all the stores;
+ * the key and the opening are cryptography, handed over as plain promises afterwards.
+ */
 export async function obterItensLixeira(database: BrelotinDB = appDatabase): Promise<TrashListing> {
-  const { cryptoKey: key } = await getVaultKey();
   const [people, records, medications, vitals, notes] = await Promise.all([
     database.profiles.toArray(),
     trashed(database, 'records'),
@@ -218,28 +231,41 @@ export async function obterItensLixeira(database: BrelotinDB = appDatabase): Pro
     trashed(database, 'vitals'),
     trashed(database, 'notes'),
   ]);
+  const { cryptoKey: key } = await Promise.resolve(getVaultKey());
+  const [openedPeople, openedRecords, openedMedicines, openedVitals, openedNotes] = await Promise.resolve(
+    Promise.all([
+      openProfiles(people, key),
+      openRecords(records, key),
+      openMedications(medications, key),
+      openVitals(vitals, key),
+      openNotes(notes, key),
+    ]),
+  );
   const persons = new Map<unknown, Row>();
-  for (const person of await openProfiles(people, key)) persons.set(person.id, person);
+  for (const person of openedPeople) persons.set(person.id, person);
+  const nameOf = (person: Row | undefined, fallback: string) =>
+    typeof person?.name === 'string' && person.name ? person.name : fallback;
   // Names are looked up among persons only: a pet's item shows the fallback name.
   const owned = (row: Row): Row & OwnerFields => {
     const person = persons.get(row.profileId);
     return {
       ...row,
-      perfilNome: typeof person?.name === 'string' && person.name ? person.name : 'Familiar',
+      perfilNome: nameOf(person, TRASH_OWNER_FALLBACK),
       perfilColor: person?.color,
       perfilDeletado: inTrash(person),
+      perfilAusente: !person,
     };
   };
   const perfis = [...persons.values()].filter(inTrash);
-  const registos = (await openRecords(records, key)).map(owned);
-  const medicamentos = (await openMedications(medications, key)).map(owned);
-  const vitais = (await openVitals(vitals, key)).map(owned);
-  const notas = (await openNotes(notes, key)).map((row) => {
+  const registos = openedRecords.map(owned);
+  const medicamentos = openedMedicines.map(owned);
+  const vitais = openedVitals.map(owned);
+  const notas = openedNotes.map((row) => {
     const person = persons.get(row.profileId);
     return {
       ...row,
       attachments: attachmentFacts(row.attachments),
-      perfilNome: typeof person?.name === 'string' && person.name ? person.name : 'Familiar não disponível',
+      perfilNome: nameOf(person, TRASH_NOTE_OWNER_FALLBACK),
       perfilDeletado: inTrash(person),
       perfilAusente: !person,
     };

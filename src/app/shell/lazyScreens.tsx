@@ -6,7 +6,7 @@ import { lazyView } from '../../ui/lazyView';
 
 const interim = () => import('./passThroughs');
 
-export const HomeScreen = lazyView(() => interim().then((m) => m.HomeScreen));
+export const HomeScreen = lazyView(() => import('../../home/dashboard/HomeScreen').then((m) => m.HomeScreen));
 export const FamilyScreen = lazyView(() => import('../../people/family/FamilyScreen').then((m) => m.FamilyScreen));
 export const PetForm = lazyView(() => import('../../people/petScreens/PetForm').then((m) => m.PetForm));
 export const PetPage = lazyView(() => import('../../people/petScreens/PetPage').then((m) => m.PetPage));
@@ -51,7 +51,7 @@ export const WidgetDoseDialog = lazyView(
   null,
 );
 export const SettingsPanel = lazyView(() => interim().then((m) => m.SettingsPanel), null);
-export const TrashScreen = lazyView(() => interim().then((m) => m.TrashScreen), null);
+export const TrashScreen = lazyView(() => import('../../home/trash/TrashScreen').then((m) => m.TrashScreen), null);
 export const BackupImportReview = lazyView(
   () => import('../../backup/dialogs/BackupImportReview').then((m) => m.BackupImportReview),
   null,

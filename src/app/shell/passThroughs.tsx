@@ -1,17 +1,13 @@
 // Interim screens and dialogs of the shell whose own areas land later. Each takes the props
 // the shell hands its final version and draws only its heading (with a close button where
-// the final one has one); the home screen, which the shell's own walks pass through, offers
-// the control those walks need. The shell loads this module lazily, like the final screens.
+// the final one has one). The shell loads this module lazily, like the final screens.
 import type { ReactNode } from 'react';
-import { Moon, Sun } from 'lucide-react';
 import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
-import type { PetEntry, PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
-import { AppHeader } from '../../ui/widgets';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 
@@ -38,58 +34,6 @@ function Sheet({ titulo, onClose }: { titulo: string; onClose: () => void }) {
 
 // ---- Screens of the view switch ----
 
-export interface HomeScreenProps {
-  perfis: Profile[];
-  pets: PetProfile[];
-  petEntries: PetEntry[];
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  vitais: VitalSign[];
-  notas: HealthNote[];
-  aCarregar: boolean;
-  onAbrirNotas: (member: ShellMember) => void;
-  onAbrirPerfil: (member: ShellMember, tab?: string) => void;
-  onNovoPerfil: () => void;
-  onTutorial: (topic?: string) => void;
-  onReceberFamilia: () => void;
-  onNovoMedicamento: (member: ShellMember) => void;
-  onAbrirRegisto: (item: { id?: unknown; petId?: string; kind?: string }) => void;
-  onImportar: (input: unknown) => void;
-  onBackupCompleto: () => void;
-  onBackupDrive: () => void;
-  onCarregarExemplos: () => void;
-  onVerTodosPerfis: () => void;
-  onVerTodosLembretes: () => void;
-  onAbrirLixeira: () => void;
-  totalLixeira: number;
-  onDispararCelebracao: () => void;
-  onAbrirModalSinalVital: (member?: ShellMember | null, sinal?: VitalSign | null, tipo?: string) => void;
-  familiarSelecionadoId: unknown;
-  onTrocarFamiliarSelecionado: (id: unknown) => void;
-  tema: 'light' | 'dark';
-  onAlternarTema: () => void;
-  onAjustes: () => void;
-  onToast: ShowToast;
-}
-
-export function HomeScreen({ tema, onAlternarTema, onAjustes, totalLixeira }: HomeScreenProps) {
-  return (
-    <>
-      <AppHeader onAjustes={onAjustes} totalLixeira={totalLixeira} />
-      <Page titulo={localized('Início')}>
-        <button type="button" onClick={onAlternarTema} className={pageButton}>
-          {tema === 'dark' ? (
-            <Sun aria-hidden="true" className="size-5" />
-          ) : (
-            <Moon aria-hidden="true" className="size-5" />
-          )}
-          {tema === 'dark' ? localized('Usar tema claro') : localized('Usar tema escuro')}
-        </button>
-      </Page>
-    </>
-  );
-}
-
 // ---- Dialogs of the hub ----
 
 export interface SettingsPanelProps {
@@ -113,15 +57,6 @@ export interface SettingsPanelProps {
 export function SettingsPanel({ aberto, onClose }: SettingsPanelProps) {
   if (!aberto) return null;
   return <Sheet titulo={localized('Configurações')} onClose={onClose} />;
-}
-
-export interface TrashScreenProps {
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function TrashScreen({ onClose }: TrashScreenProps) {
-  return <Sheet titulo={localized('Lixeira')} onClose={onClose} />;
 }
 
 export interface ShareHealthSheetProps {

@@ -71,16 +71,11 @@ const AWAITING_SCREENS = new Set([
   'easy-ajuda',
   'easy-anotar',
   'easy-hoje',
-  'home-medicine',
-  'home-note',
-  'home-person',
-  'home-search',
   'region-language',
   'region-unit-glicemia',
   'security-device',
   'security-password',
   'security-settings',
-  'trash-heading',
   'widget-remedios',
 ]);
 

@@ -1,0 +1,126 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSettingsForTests, writeSetting } from '../../store/settings';
+import type { Profile } from '../../store/dataLayer';
+import { HOME_LAYOUT_KEY } from '../homeLayout';
+
+vi.mock('../../medicines/doseLog', () => ({
+  obterChecklistDoDia: () => Promise.resolve({}),
+  registrarDose: () => Promise.resolve(1),
+}));
+vi.mock('../../native/haptics', () => ({
+  haptics: { light: vi.fn(), medium: vi.fn(), success: vi.fn(), warning: vi.fn(), selection: vi.fn() },
+}));
+vi.mock('./standIns', () => ({ SettingsPanel: () => null }));
+
+const { HomeScreen } = await import('./HomeScreen');
+
+const ana: Profile = { id: 1, name: 'Ana Souza', isOwner: true };
+const joao: Profile = { id: 2, name: 'João Lima' };
+const noop = () => {};
+const base = {
+  tema: 'light' as const,
+  onAbrirPerfil: noop,
+  onVerTodosPerfis: noop,
+  onNovoPerfil: noop,
+  onNovoMedicamento: noop,
+  onAbrirRegisto: noop,
+  onAbrirNotas: noop,
+  onAbrirModalSinalVital: noop,
+  onVerTodosLembretes: noop,
+  onToast: noop,
+  onDispararCelebracao: noop,
+  onAbrirLixeira: noop,
+  onBackupCompleto: noop,
+  onBackupDrive: noop,
+  onTutorial: noop,
+  onAlternarTema: noop,
+  onAjustes: noop,
+};
+const settle = () => act(async () => {});
+const greeting = () => screen.getByRole('heading', { name: /^Olá, / }).textContent;
+
+beforeEach(() => {
+  resetSettingsForTests();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('home member selection', () => {
+  it('follows a new id from the shell, but a redraw with the same id keeps the tapped member', async () => {
+    const told = vi.fn();
+    const view = render(
+      <HomeScreen {...base} perfis={[ana, joao]} familiarSelecionadoId={1} onTrocarFamiliarSelecionado={told} />,
+    );
+    await settle();
+    expect(greeting()).toBe('Olá, Ana');
+    fireEvent.click(screen.getByRole('tab', { name: 'João Lima' }));
+    expect(told).toHaveBeenLastCalledWith(2);
+    // The shell has not stored the tap yet and draws again with the old id: the tap stays.
+    view.rerender(
+      <HomeScreen {...base} perfis={[ana, joao]} familiarSelecionadoId={1} onTrocarFamiliarSelecionado={told} />,
+    );
+    await settle();
+    expect(greeting()).toBe('Olá, João');
+    view.rerender(
+      <HomeScreen {...base} perfis={[ana, joao]} familiarSelecionadoId={1} onTrocarFamiliarSelecionado={told} />,
+    );
+    expect(greeting()).toBe('Olá, João');
+  });
+
+  it('falls back to the owner when the selected member leaves the lists, and tells the shell once', async () => {
+    const told = vi.fn();
+    const view = render(
+      <HomeScreen {...base} perfis={[ana, joao]} familiarSelecionadoId={2} onTrocarFamiliarSelecionado={told} />,
+    );
+    await settle();
+    expect(greeting()).toBe('Olá, João');
+    expect(told).not.toHaveBeenCalled();
+    view.rerender(<HomeScreen {...base} perfis={[ana]} familiarSelecionadoId={2} onTrocarFamiliarSelecionado={told} />);
+    await settle();
+    expect(greeting()).toBe('Olá, Ana');
+    expect(told.mock.calls).toEqual([[1]]);
+  });
+
+  it('waits for the lists before falling back', async () => {
+    const told = vi.fn();
+    render(<HomeScreen {...base} aCarregar familiarSelecionadoId={2} onTrocarFamiliarSelecionado={told} />);
+    await settle();
+    expect(screen.getByText('A carregar os dados de saúde...')).toBeTruthy();
+    expect(told).not.toHaveBeenCalled();
+  });
+});
+
+describe('home layout', () => {
+  it('an unreadable stored layout shows the default blocks and the read error', async () => {
+    writeSetting(HOME_LAYOUT_KEY, '{not json');
+    render(<HomeScreen {...base} perfis={[ana]} familiarSelecionadoId={1} onTrocarFamiliarSelecionado={noop} />);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('Não foi possível ler a organização salva.');
+    expect(screen.getByRole('region', { name: 'Medições' })).toBeTruthy();
+  });
+
+  it('a layout with every block hidden asks to choose blocks', async () => {
+    writeSetting(
+      HOME_LAYOUT_KEY,
+      JSON.stringify({
+        visiveis: {
+          medicamentos: false,
+          sinais: false,
+          notas: false,
+          familia: false,
+          lembretes: false,
+          recentes: false,
+        },
+      }),
+    );
+    render(<HomeScreen {...base} perfis={[ana]} familiarSelecionadoId={1} onTrocarFamiliarSelecionado={noop} />);
+    await settle();
+    expect(screen.getByText('Seus blocos estão ocultos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Escolher blocos' })).toBeTruthy();
+  });
+});
