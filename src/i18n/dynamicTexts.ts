@@ -7,6 +7,7 @@ import { careLogSourceTexts } from '../reports/careLogScreen/readingFields';
 import { catalogSourceTexts } from '../records/catalogs/catalogTexts';
 import { alarmScreenSourceTexts } from '../medicines/alarmScreens/stepTexts';
 import { widgetKinds } from '../medicines/widgets/snapshot';
+import { helpGroups, settingsSections } from '../home/settings/sections';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -530,6 +531,12 @@ export const recordScreenTexts: readonly string[] = [
   'Importantes',
 ];
 
+export const settingsTexts: readonly string[] = [
+  // settings panel: section rows and help group headings
+  ...settingsSections.flatMap((section) => [section.titulo, section.subtitulo]),
+  ...helpGroups([]).map((group) => group.titulo),
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -552,4 +559,5 @@ export const dynamicTexts: readonly string[] = [
   ...backupImportTexts,
   ...homeTexts,
   ...recordScreenTexts,
+  ...settingsTexts,
 ];

@@ -50,7 +50,10 @@ export const WidgetDoseDialog = lazyView(
   () => import('../../medicines/widgets/WidgetDoseDialog').then((m) => m.WidgetDoseDialog),
   null,
 );
-export const SettingsPanel = lazyView(() => interim().then((m) => m.SettingsPanel), null);
+export const SettingsPanel = lazyView(
+  () => import('../../home/settings/SettingsPanel').then((m) => m.SettingsPanel),
+  null,
+);
 export const TrashScreen = lazyView(() => interim().then((m) => m.TrashScreen), null);
 export const BackupImportReview = lazyView(
   () => import('../../backup/dialogs/BackupImportReview').then((m) => m.BackupImportReview),

@@ -92,29 +92,6 @@ export function HomeScreen({ tema, onAlternarTema, onAjustes, totalLixeira }: Ho
 
 // ---- Dialogs of the hub ----
 
-export interface SettingsPanelProps {
-  aberto: boolean;
-  secaoInicial: string | null;
-  onClose: () => void;
-  onTutorial: (topic?: string) => void;
-  tema: 'light' | 'dark';
-  onAlternarTema: () => void;
-  onBackup: () => void;
-  onBackupDrive: () => void;
-  onImportar: (input: unknown) => void;
-  onAbrirLixeira: () => void;
-  totalLixeira: number;
-  perfis: ShellMember[];
-  medicamentos: Medication[];
-  onLembretes: () => void;
-  onToast: ShowToast;
-}
-
-export function SettingsPanel({ aberto, onClose }: SettingsPanelProps) {
-  if (!aberto) return null;
-  return <Sheet titulo={localized('Configurações')} onClose={onClose} />;
-}
-
 export interface TrashScreenProps {
   onClose: () => void;
   onToast: ShowToast;

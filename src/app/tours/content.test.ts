@@ -63,11 +63,6 @@ describe('the tour lists', () => {
 // Targets marked by screens that are not built yet: their ids appear here until the screen
 // carries them. Keep this list short; remove an id as soon as its screen marks it.
 const AWAITING_SCREENS = new Set([
-  'backup-check',
-  'backup-drive',
-  'backup-restore',
-  'backup-save',
-  'backup-trash',
   'easy-ajuda',
   'easy-anotar',
   'easy-hoje',
@@ -82,11 +77,6 @@ const AWAITING_SCREENS = new Set([
   'receive-open',
   'receive-password-input',
   'receive-summary',
-  'region-language',
-  'region-unit-glicemia',
-  'security-device',
-  'security-password',
-  'security-settings',
   'share-create',
   'share-family',
   'share-members',
