@@ -4,12 +4,13 @@
 // loads lazily, so the first screens carry none of its code.
 import { DraftWarningBanner } from '../store/DraftWarningBanner';
 import { AlarmAccessPromptHost } from '../medicines/alarmScreens/AlarmAccessPromptHost';
-import { UpdateBanner } from './startup/interimPieces';
 import { StartupChain } from './startup/StartupChain';
 import { ShellStatus } from './shell/ShellStatus';
 import { lazyView } from '../ui/lazyView';
 
 const AppShell = lazyView(() => import('./shell/AppShell').then((module) => module.AppShell), <ShellStatus />);
+// The update check and its card wait until the vault is open; nothing of them is needed before.
+const UpdateBanner = lazyView(() => import('../home/update/UpdateBanner').then((module) => module.UpdateBanner), null);
 
 export function App() {
   return (

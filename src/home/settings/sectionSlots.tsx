@@ -25,5 +25,5 @@ export const FullTermsScreen = lazyView(
   null,
 );
 export const UpdateSettingsSection = lazyView(() =>
-  import('./standIns').then((module) => module.UpdateSettingsSection),
+  import('../update/UpdateSettingsSection').then((module) => module.UpdateSettingsSection),
 );

@@ -1,0 +1,20 @@
+const table: Record<string, string> = {
+  'Atualização oficial disponível': 'Official update available',
+  'Versão {x}': 'Version {x}',
+  'Mais tarde': 'Later',
+  'O download abre no navegador. A instalação depende da sua confirmação no Android. Faça um backup protegido antes de atualizar; não desinstale nem apague seus dados.':
+    'The download opens in your browser. Installing it needs your confirmation on Android. Make a protected backup before updating; do not uninstall the app or clear its data.',
+  'Baixar atualização': 'Download update',
+  'Não foi possível abrir o download. Tente novamente.': 'Could not open the download. Please try again.',
+  'Atualizações oficiais': 'Official updates',
+  'O Velna avisa quando uma nova versão oficial está disponível. Você decide quando baixar e instalar.':
+    'Velna lets you know when a new official version is available. You decide when to download and install it.',
+  'Procurar atualização': 'Check for updates',
+  'Conferindo atualizações…': 'Checking for updates…',
+  'Nenhuma atualização oficial disponível para esta instalação.': 'No official update available for this installation.',
+  'Não foi possível conferir as atualizações. Tente novamente quando estiver conectado.':
+    'Could not check for updates. Try again when you are connected.',
+  'Esta instalação usa outro canal de atualização. Consulte o suporte antes de instalar um APK do site.':
+    'This installation uses a different update channel. Contact support before installing an APK from the website.',
+};
+export default table;
