@@ -1,13 +1,11 @@
 // The about section: the product's name and purpose, the version, the four sentences on
 // what the app does and does not do, the full terms and the official update check.
-import { useEffect, useState } from 'react';
 import { FileText } from 'lucide-react';
 import { PRODUCT_NAME } from '../../app/buildConfig';
 import { localized } from '../../i18n/i18n';
 import { Wordmark } from '../../ui/widgets';
 import { UpdateSettingsSection } from './sectionSlots';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
-import { appVersion } from './version';
 
 const ABOUT_SENTENCES = [
   'O Velna organiza registros e lembretes da família e dos pets.',
@@ -16,21 +14,8 @@ const ABOUT_SENTENCES = [
   'Leve os registros ao profissional e compartilhe somente o que escolher.',
 ] as const;
 
-/** The version text, "…" until it is known; asked once per mount. */
-function useAppVersion(): string {
-  const [version, setVersion] = useState('…');
-  useEffect(() => {
-    let live = true;
-    void appVersion().then((text) => live && setVersion(text));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
-}
-
-export function AboutSection({ onTermos }: { onTermos: () => void }) {
-  const version = useAppVersion();
+/** `version`: the installed app's version text, "…" while it is asked for. */
+export function AboutSection({ version, onTermos }: { version: string; onTermos: () => void }) {
   return (
     <div className="flex flex-col gap-4 px-5 pb-6">
       <div className="flex flex-col items-center gap-2 text-center">

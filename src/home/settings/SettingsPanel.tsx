@@ -39,6 +39,7 @@ import {
 } from './sectionSlots';
 import { isSettingsSectionId, sectionOf, settingsSections, type SettingsSectionId } from './sections';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
+import { useAppVersion } from './version';
 
 export { settingsSections, type SettingsSectionId } from './sections';
 export { SettingsRowButton } from './SettingsRowButton';
@@ -105,6 +106,8 @@ const closedState = (): PanelState => ({
 export function SettingsPanel(props: SettingsPanelProps) {
   const { aberto, secaoInicial, onClose } = props;
   const [state, setState] = useState<PanelState>(closedState);
+  // Asked once, when the panel is created, so the about section never waits for it.
+  const version = useAppVersion();
   // Every opening (and every new section asked of an open panel) starts from `secaoInicial`.
   const openingKey = aberto ? `open:${secaoInicial ?? ''}` : 'closed';
   const [seenKey, setSeenKey] = useState('closed');
@@ -166,7 +169,7 @@ export function SettingsPanel(props: SettingsPanelProps) {
       />
       <div data-settings-section={section ?? 'lista'}>
         {section ? (
-          <SectionBody section={section} props={props} state={state} patch={patch} close={close} />
+          <SectionBody section={section} props={props} state={state} patch={patch} close={close} version={version} />
         ) : (
           <SectionList onOpen={(id) => patch(id === 'seguranca' ? { security: true } : { section: id })} />
         )}
@@ -207,9 +210,10 @@ interface SectionBodyProps {
   state: PanelState;
   patch: (change: Partial<PanelState>) => void;
   close: () => void;
+  version: string;
 }
 
-function SectionBody({ section, props, state, patch, close }: SectionBodyProps): ReactNode {
+function SectionBody({ section, props, state, patch, close, version }: SectionBodyProps): ReactNode {
   switch (section) {
     case 'alarmes':
       return (
@@ -271,7 +275,7 @@ function SectionBody({ section, props, state, patch, close }: SectionBodyProps):
     case 'regiao':
       return <RegionSettings />;
     case 'sobre':
-      return <AboutSection onTermos={() => patch({ terms: true })} />;
+      return <AboutSection version={version} onTermos={() => patch({ terms: true })} />;
     case 'seguranca':
       return null;
   }

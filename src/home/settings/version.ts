@@ -1,5 +1,6 @@
 // The version text of the about section: the installed app's own on the phone, the build's
 // in a browser.
+import { useEffect, useState } from 'react';
 import { APP_VERSION } from '../../app/buildConfig';
 import { localized } from '../../i18n/i18n';
 import { AppPlugin } from '../../native/app';
@@ -16,4 +17,17 @@ export async function appVersion(): Promise<string> {
     // Reported below as unavailable.
   }
   return localized('Indisponível neste aparelho');
+}
+
+/** The version text, "…" until it is known; asked once per mount of the caller. */
+export function useAppVersion(): string {
+  const [version, setVersion] = useState('…');
+  useEffect(() => {
+    let live = true;
+    void appVersion().then((text) => live && setVersion(text));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
 }
