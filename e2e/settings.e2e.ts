@@ -26,7 +26,10 @@ async function unlock(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
 }
 
-test('the list shows the ten sections; a section goes back to the list, the list closes', async ({ page }) => {
+test('the list shows the ten sections; a section goes back to the list, the list closes', async ({
+  page,
+  requests,
+}) => {
   await firstRun(page);
   await openSettings(page);
   const rows = panel(page).locator('[data-settings-section="lista"] > div > button');
@@ -52,6 +55,10 @@ test('the list shows the ten sections; a section goes back to the list, the list
   await expect(about.getByRole('heading', { name: 'Velna' })).toBeVisible();
   await expect(about.locator('[data-app-version]')).toHaveText(/^Versão \d+\.\d+\.\d+$/);
   await expectAccessible(page, 'the about section');
+  // In a plain browser the official update check is another channel's, and asks nobody.
+  await about.getByRole('button', { name: 'Procurar atualização' }).click();
+  await expect(about.getByText(/^Esta instalação usa outro canal de atualização\./)).toBeVisible();
+  expect(requests.foreign()).toEqual([]);
   await about.getByRole('button', { name: 'Termos de uso e privacidade' }).click();
   await expect(about).toHaveCount(0);
   await page.locator('[data-entry-stage="legal"]').getByRole('button', { name: 'Voltar' }).click();
@@ -64,6 +71,29 @@ test('the list shows the ten sections; a section goes back to the list, the list
   await expect(panel(page)).toHaveCount(0);
   await openSettings(page);
   await expect(panel(page).locator('[data-settings-section="lista"]')).toBeVisible();
+});
+
+test('the hosted sections open in the sheet with their own bodies and their tour anchors', async ({ page }) => {
+  await firstRun(page);
+  await openSettings(page);
+  for (const [row, anchor, body] of [
+    ['Alarmes de remédio', 'medicine-saved', null],
+    ['Tela inicial', 'home-settings', null],
+    ['Atalhos no celular', 'widget-settings', null],
+    ['Permissões do celular', null, 'Os acessos são conferidos no Velna instalado no celular.'],
+  ] as const) {
+    await panel(page)
+      .getByRole('button', { name: new RegExp(`^${row}`) })
+      .click();
+    const section = panel(page, row);
+    await expect(section.getByRole('heading', { name: row })).toBeVisible();
+    if (anchor) await expect(section.locator(`[data-tour="${anchor}"]`)).toBeVisible();
+    if (body) await expect(section.getByText(body, { exact: false })).toBeVisible();
+    await expect(section.getByRole('status', { name: /Carregando/ })).toHaveCount(0);
+    await expectAccessible(page, `the section ${row}`);
+    await section.getByRole('button', { name: 'Voltar às configurações' }).click();
+    await expect(panel(page)).toBeVisible();
+  }
 });
 
 test('the dark theme applies at once, is in force before the interface mounts, and a second tap stores nothing', async ({
