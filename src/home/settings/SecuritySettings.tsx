@@ -3,7 +3,7 @@
 // the rest of the app when the protection changed. The password fields live only in this
 // component's state: a form draft would seal them into the stored state.
 import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { Lock } from 'lucide-react';
+import { ChevronDown, Lock } from 'lucide-react';
 import { VAULT_PROTECTION_CHANGED_EVENT } from '../../app/startup/VaultGate';
 import { localized } from '../../i18n/i18n';
 import {
@@ -44,7 +44,7 @@ const primaryClass =
   'inline-flex min-h-12 w-full items-center justify-center rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
 const cardClass = 'rounded-2xl border border-slate-200 p-4 dark:border-slate-700';
 const summaryClass =
-  'flex min-h-12 cursor-pointer items-center rounded-xl font-semibold text-teal-800 outline-none focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-300';
+  'flex min-h-12 cursor-pointer list-none items-center gap-2 rounded-xl font-semibold text-teal-800 outline-none focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-300';
 const mutedClass = 'text-sm text-slate-600 dark:text-slate-400';
 
 function PasswordInput({
@@ -78,6 +78,11 @@ function PasswordInput({
       />
     </div>
   );
+}
+
+/** The turning chevron of a collapsible part. */
+function Disclosure() {
+  return <ChevronDown aria-hidden="true" className="ml-auto size-5 transition-transform group-open:rotate-180" />;
 }
 
 /** A spinner replaces the label while busy; the label stays for assistive technology. */
@@ -243,8 +248,11 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
               </p>
               <div className="mt-3">
                 {status.aparelhoAtivo ? (
-                  <details>
-                    <summary className={summaryClass}>{localized('Desligar desbloqueio do aparelho')}</summary>
+                  <details className="group">
+                    <summary className={summaryClass}>
+                      {localized('Desligar desbloqueio do aparelho')}
+                      <Disclosure />
+                    </summary>
                     <form onSubmit={switchOff} className="mt-2 flex flex-col gap-3">
                       <p className={mutedClass}>
                         {localized(
@@ -274,9 +282,10 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
                 )}
               </div>
             </section>
-            <details className={cardClass}>
+            <details className={`group ${cardClass}`}>
               <summary data-tour="security-password" className={summaryClass}>
                 {localized('Alterar senha do app')}
+                <Disclosure />
               </summary>
               <form onSubmit={changePassword} className="mt-2 flex flex-col gap-3">
                 <PasswordInput
