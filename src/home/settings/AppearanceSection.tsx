@@ -6,6 +6,7 @@ import { readEasyModePreferences, saveEasyModePreferences } from '../../easy/pre
 import { localized } from '../../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../ui/devLog';
+import { AlertLine } from './permissions/AlertLine';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { Theme } from '../../ui/theme';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
@@ -24,15 +25,6 @@ export function switchEasyModeOn(): boolean {
     logWarn('[settings] easy mode could not be stored', error);
     return false;
   }
-}
-
-function ErrorLine({ text }: { text: string }) {
-  if (!text) return null;
-  return (
-    <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-      {text}
-    </p>
-  );
 }
 
 const previews: Record<Theme, { page: string; card: string; line: string }> = {
@@ -94,7 +86,7 @@ export function AppearanceSection({ tema, onAlternarTema, erro, onModoFacil }: A
         subtitle={localized('Letras grandes e só o essencial')}
         onClick={onModoFacil}
       />
-      <ErrorLine text={erro} />
+      <AlertLine text={erro} />
       <div className="grid grid-cols-2 gap-3">
         <ThemeCard value="light" current={tema} onChoose={onAlternarTema} />
         <ThemeCard value="dark" current={tema} onChoose={onAlternarTema} />
@@ -116,7 +108,7 @@ export function EasyModeConfirm({ erro, onContinuar, onVoltar }: EasyModeConfirm
       <ModalHeader titulo={title} showCloseButton={false} />
       <div className="flex flex-col gap-4 px-5 pb-6">
         <EasyModeExplanation />
-        <ErrorLine text={erro} />
+        <AlertLine text={erro} />
         <SettingsRowButton
           icon={<Check className="size-5 text-teal-700 dark:text-teal-300" />}
           label={localized('Continuar')}

@@ -14,6 +14,7 @@ import {
 } from '../../i18n/preferences';
 import { countryDisplayName, useRegionPreferences } from '../../i18n/RegionProvider';
 import { logWarn } from '../../ui/devLog';
+import { AlertLine } from './permissions/AlertLine';
 
 const REGION_CODES = Object.keys(regionTable) as RegionCode[];
 
@@ -50,15 +51,6 @@ const selectClass =
 const labelClass = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300';
 const noteClass = 'text-sm text-slate-600 dark:text-slate-400';
 
-function ErrorLine({ text }: { text: string }) {
-  if (!text) return null;
-  return (
-    <p role="alert" className="mt-1 text-sm font-medium text-red-700 dark:text-red-300">
-      {text}
-    </p>
-  );
-}
-
 export interface RegionSettingsProps {
   compact?: boolean;
 }
@@ -94,7 +86,7 @@ export function RegionSettings({ compact = false }: RegionSettingsProps) {
           {localized('Idioma')}
         </label>
         {language}
-        <ErrorLine text={error} />
+        <AlertLine text={error} />
       </div>
     );
   }
@@ -175,7 +167,7 @@ export function RegionSettings({ compact = false }: RegionSettingsProps) {
         ))}
       </div>
       <p className={noteClass}>{localized('As unidades novas não alteram valores antigos nem doses de remédios.')}</p>
-      <ErrorLine text={error} />
+      <AlertLine text={error} />
     </div>
   );
 }

@@ -13,18 +13,19 @@ import {
   vaultStatus,
   type VaultStatus,
 } from '../../store/vault';
-import { AppError } from '../../ui/appError';
+import { messageOf } from '../../backup/dialogs/parts';
+import { isAppError } from '../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { Spinner } from '../../ui/widgets';
+import { AlertLine } from './permissions/AlertLine';
 
-/** The vault's own message when it gave one, else the screen's fallback text. */
-export function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof AppError && error.message.trim()) return error.message;
-  logWarn('[security] a protection step failed', error);
-  return fallback;
+/** The vault's own message when it gave one, else the screen's fallback text (the cause goes to the log). */
+function failureText(error: unknown, fallback: string): string {
+  if (!isAppError(error)) logWarn('[security] a protection step failed', error);
+  return messageOf(error, fallback);
 }
 
 function announceProtectionChange(): void {
@@ -154,7 +155,9 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
         if (alive.current) setInfo(localized('Desbloqueio do aparelho ativado. Sua senha do app continua disponível.'));
       } catch (failure) {
         if (alive.current) {
-          setError(messageOf(failure, localized('O aparelho não permitiu ativar o desbloqueio. Use a senha do app.')));
+          setError(
+            failureText(failure, localized('O aparelho não permitiu ativar o desbloqueio. Use a senha do app.')),
+          );
         }
       }
     });
@@ -171,7 +174,7 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
         }
       } catch (failure) {
         if (alive.current)
-          setError(messageOf(failure, localized('Não foi possível desligar o desbloqueio do aparelho.')));
+          setError(failureText(failure, localized('Não foi possível desligar o desbloqueio do aparelho.')));
       }
       if (alive.current) setOffPassword('');
       // Whatever the outcome the protection may have moved: read it and tell the app.
@@ -206,11 +209,16 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
           ),
         );
       } catch (failure) {
-        if (alive.current) setError(messageOf(failure, localized('Não foi possível alterar a senha.')));
+        if (alive.current) setError(failureText(failure, localized('Não foi possível alterar a senha.')));
       }
     });
   };
 
+  const changeFields = [
+    { label: localized('Senha atual'), value: current, set: setCurrent, autoComplete: 'current-password' },
+    { label: localized('Nova senha'), value: next, set: setNext, autoComplete: 'new-password' },
+    { label: localized('Confirmar nova senha'), value: confirm, set: setConfirm, autoComplete: 'new-password' },
+  ] as const;
   const title = localized('Segurança e privacidade');
   return (
     <BottomSheet onClose={onClose} onBack={onVoltar ?? onClose} maxWidth={sheetWidths.medium} aria-label={title}>
@@ -288,27 +296,16 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
                 <Disclosure />
               </summary>
               <form onSubmit={changePassword} className="mt-2 flex flex-col gap-3">
-                <PasswordInput
-                  label={localized('Senha atual')}
-                  value={current}
-                  onChange={setCurrent}
-                  autoComplete="current-password"
-                  disabled={busy}
-                />
-                <PasswordInput
-                  label={localized('Nova senha')}
-                  value={next}
-                  onChange={setNext}
-                  autoComplete="new-password"
-                  disabled={busy}
-                />
-                <PasswordInput
-                  label={localized('Confirmar nova senha')}
-                  value={confirm}
-                  onChange={setConfirm}
-                  autoComplete="new-password"
-                  disabled={busy}
-                />
+                {changeFields.map((field) => (
+                  <PasswordInput
+                    key={field.label}
+                    label={field.label}
+                    value={field.value}
+                    onChange={field.set}
+                    autoComplete={field.autoComplete}
+                    disabled={busy}
+                  />
+                ))}
                 <p className={mutedClass}>
                   {localized(
                     'Use uma frase de 8 a 256 caracteres. A senha anterior deixa de abrir o app depois da troca.',
@@ -321,11 +318,7 @@ export function SecuritySettings({ onClose, onVoltar, onBloquear }: SecuritySett
             </details>
           </>
         )}
-        {error && (
-          <p role="alert" className="text-sm font-medium text-red-700 dark:text-red-300">
-            {error}
-          </p>
-        )}
+        <AlertLine text={error} />
         {info && (
           <p role="status" className="text-sm font-medium text-teal-800 dark:text-teal-300">
             {info}
