@@ -65,7 +65,8 @@ function updateSettings(mode: string, command: string): UpdateSettings | null {
   const spki = env.VITE_UPDATE_KEY_SPKI ?? '';
   const keyId = env.VITE_UPDATE_KEY_ID ?? '';
   const cert = env.VITE_UPDATE_CERT_SHA256 ?? '';
-  const siteOrigin = (env.VITE_SITE_ORIGIN ?? '').replace(/\/+$/, '');
+  // The placeholder site counts as no site: nothing may be trusted there.
+  const siteOrigin = (env.VITE_SITE_ORIGIN ?? '').replace(/\/+$/, '').replace(/^https:\/\/velna\.example$/, '');
   const missing = [
     ['VITE_UPDATE_KEY_SPKI', spki],
     ['VITE_UPDATE_KEY_ID', keyId],

@@ -16,7 +16,6 @@ export function UpdateBannerCard({ versionName, openError, onOpen, onDismiss }: 
     <div
       role="status"
       aria-label={title}
-      data-tour="update-banner"
       className="fixed inset-x-0 bottom-[calc(5.5rem+env(safe-area-inset-bottom))] z-[100] flex justify-center px-4"
     >
       <div className="flex w-full max-w-md flex-col gap-3 rounded-2xl border border-teal-300 bg-white px-4 py-3 text-sm text-slate-800 shadow-lg dark:border-teal-700 dark:bg-slate-900 dark:text-slate-100">

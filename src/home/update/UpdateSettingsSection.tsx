@@ -31,7 +31,7 @@ export function UpdateSettingsSection() {
   };
 
   return (
-    <section aria-labelledby="update-settings-title" data-tour-detail="update-check" className="flex flex-col gap-3">
+    <section aria-labelledby="update-settings-title" className="flex flex-col gap-3">
       <h3 id="update-settings-title" className="text-base font-semibold text-slate-900 dark:text-slate-100">
         {localized('Atualizações oficiais')}
       </h3>

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from '../../native/http';
 import { VelnaUpdates } from '../../native/updates';
+import e2eKey from './e2eUpdateKey.json';
 import { updateManifestUrl, updateTrust } from './updateKey';
 import { updateStore } from './updateStore';
 
@@ -18,8 +19,13 @@ describe('updateStore', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  it('trusts no key while the release settings are placeholders, never the test key', () => {
-    expect(updateTrust).toBeNull();
-    expect(updateManifestUrl).toBe('https://velna.example/downloads/official.json');
+  it('outside the browser-test build never trusts the test key; placeholders trust nothing', () => {
+    expect(updateTrust?.key.keyId).not.toBe(e2eKey.keyId);
+    expect(updateTrust?.key.spki).not.toBe(e2eKey.spki);
+    const env = import.meta.env as Record<string, string | undefined>;
+    if (!env.VITE_UPDATE_KEY_SPKI && !env.VITE_SITE_ORIGIN) {
+      expect(updateTrust).toBeNull();
+      expect(updateManifestUrl).toBe('https://velna.example/downloads/official.json');
+    }
   });
 });

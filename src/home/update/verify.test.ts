@@ -190,7 +190,8 @@ describe('verifyUpdateManifest', () => {
     ['a bad version and a bad address', { versionName: '1.4', url: 'https://evil.example/' }, 'INVALID_UPDATE_VERSION'],
   ];
 
-  it.each(table)('a manifest with %s gives %s', async (_what, change, expected) => {
+  const named = table.map(([what, change, expected]) => [what, expected ?? 'no release', change, expected] as const);
+  it.each(named)('a manifest with %s gives %s', async (_what, _name, change, expected) => {
     const envelope = await signed(manifest(change));
     const outcome = await verify(envelope).then(
       (release) => (release === null ? null : 'accepted'),
