@@ -300,3 +300,97 @@ test('the entry screens offer the compact language choice, each option in its ow
     automatic: false,
   });
 });
+
+test.describe('on a phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('velna-welcome-v1', '1');
+      const phone = { key: null as string | null, events: 0 };
+      (window as unknown as { __phone: typeof phone }).__phone = phone;
+      window.addEventListener('velna:vault-protection-changed', () => (phone.events += 1));
+      window.__velnaTest = {
+        native: true,
+        fakes: {
+          App: {
+            getState: () => Promise.resolve({ isActive: true }),
+            getInfo: () => Promise.resolve({ name: 'Velna', id: 'app.velna.family', build: '11', version: '2.3.4' }),
+          },
+          VelnaLocale: {
+            deviceInfo: () => Promise.resolve({ languages: 'pt-BR', timezone: 'America/Sao_Paulo' }),
+            setLocale: () => Promise.resolve(),
+          },
+          VaultKeyPlugin: {
+            getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
+            removeLegacyVaultKey: () => Promise.resolve(),
+            protectVaultKey: ({ vaultKey }: { vaultKey: string }) => ((phone.key = vaultKey), Promise.resolve()),
+            unlockVaultKey: () => Promise.resolve({ vaultKey: phone.key }),
+            disableVaultKey: () => ((phone.key = null), Promise.resolve()),
+            hasProtectedVaultKey: () =>
+              Promise.resolve({ available: true, protected: phone.key !== null, stored: phone.key !== null }),
+            resetAppData: () => Promise.resolve({ requested: false }),
+          },
+        },
+      };
+    });
+  });
+
+  const events = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __phone: { events: number } }).__phone.events);
+
+  test('device unlock goes off only with the right password, every attempt is announced, and comes on again', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+    await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+    await page.getByRole('button', { name: 'Pular e explorar' }).click();
+    await setUpPassword(page);
+    await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
+
+    await openSettings(page);
+    await panel(page)
+      .getByRole('button', { name: /^Sobre o app/ })
+      .click();
+    await expect(panel(page, 'Sobre o app').locator('[data-app-version]')).toHaveText('Versão 2.3.4');
+    await panel(page, 'Sobre o app').getByRole('button', { name: 'Voltar às configurações' }).click();
+
+    await panel(page)
+      .getByRole('button', { name: /^Segurança e privacidade/ })
+      .click();
+    const security = panel(page, 'Segurança e privacidade');
+    const state = security.locator('[data-device-unlock]');
+    await expect(state).toHaveText('Ligado');
+    await security.getByText('Desligar desbloqueio do aparelho').click();
+    const field = security.getByLabel('Senha atual do app');
+    await expect(field).toHaveAttribute('autocomplete', 'current-password');
+    await expectAccessible(page, 'the switch-off form');
+    const before = await events(page);
+
+    await field.fill('frase errada de teste');
+    await security.getByRole('button', { name: 'Confirmar e desligar' }).click();
+    await expect(security.getByRole('alert')).toHaveText(
+      'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.',
+      { timeout: 20_000 },
+    );
+    await expect(field).toHaveValue('');
+    await expect.poll(() => events(page)).toBe(before + 1);
+    await expect(state).toHaveText('Ligado');
+
+    await field.fill(PASSWORD);
+    await security.getByRole('button', { name: 'Confirmar e desligar' }).click();
+    await expect(security.getByRole('status')).toHaveText(
+      'Desbloqueio do aparelho desligado. A senha do app será pedida nas próximas aberturas.',
+      { timeout: 20_000 },
+    );
+    await expect(state).toHaveText('Desligado');
+    await expect.poll(() => events(page)).toBe(before + 2);
+
+    await security.getByRole('button', { name: 'Ligar desbloqueio do aparelho' }).click();
+    await expect(security.getByRole('status')).toHaveText(
+      'Desbloqueio do aparelho ativado. Sua senha do app continua disponível.',
+    );
+    await expect(state).toHaveText('Ligado');
+    await expect.poll(() => events(page)).toBe(before + 3);
+    await expectAccessible(page, 'the security screen on a phone');
+  });
+});
