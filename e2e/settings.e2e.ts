@@ -73,6 +73,31 @@ test('the list shows the ten sections; a section goes back to the list, the list
   await expect(panel(page).locator('[data-settings-section="lista"]')).toBeVisible();
 });
 
+test('"Conferir cópia" and "Recuperar cópia" ask for the file through the intake; the check opens over the panel', async ({
+  page,
+}) => {
+  await firstRun(page);
+  await openSettings(page);
+  await panel(page)
+    .getByRole('button', { name: /^Cópias de segurança/ })
+    .click();
+  const backups = panel(page, 'Cópias de segurança');
+  let chooser = page.waitForEvent('filechooser');
+  await backups.getByRole('button', { name: 'Conferir cópia' }).click();
+  await (await chooser).setFiles({ name: 'familia.json', mimeType: 'application/json', buffer: Buffer.from('{}') });
+  const check = page.getByRole('dialog', { name: 'Conferir cópia de segurança' });
+  await expect(check).toBeVisible();
+  await expectAccessible(page, 'the backup check over the settings');
+  await check.getByRole('button', { name: 'Fechar' }).first().click();
+  await expect(backups).toBeVisible();
+
+  // A restore ends in the import review, so the panel steps aside for it.
+  chooser = page.waitForEvent('filechooser');
+  await backups.getByRole('button', { name: 'Recuperar cópia' }).click();
+  await chooser;
+  await expect(page.getByRole('dialog', { name: 'Cópias de segurança' })).toHaveCount(0);
+});
+
 test('the hosted sections open in the sheet with their own bodies and their tour anchors', async ({ page }) => {
   await firstRun(page);
   await openSettings(page);
