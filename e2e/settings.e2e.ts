@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+import { INSTALLED, releaseManifest, signedEnvelope, TEST_SITE } from './updateSigning';
 
 const panel = (page: Page, name = 'Configurações') => page.getByRole('dialog', { name });
 
@@ -327,37 +328,51 @@ test('the entry screens offer the compact language choice, each option in its ow
 });
 
 test.describe('on a phone', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('velna-welcome-v1', '1');
-      const phone = { key: null as string | null, events: 0 };
-      (window as unknown as { __phone: typeof phone }).__phone = phone;
-      window.addEventListener('velna:vault-protection-changed', () => (phone.events += 1));
-      window.__velnaTest = {
-        native: true,
-        fakes: {
-          App: {
-            getState: () => Promise.resolve({ isActive: true }),
-            getInfo: () => Promise.resolve({ name: 'Velna', id: 'app.velna.family', build: '11', version: '2.3.4' }),
+  /** Fakes of an Android phone; the update manifest host answers `manifest`. */
+  const phone = (page: Page, manifest = '') =>
+    page.addInitScript(
+      ([body, installed]) => {
+        localStorage.setItem('velna-welcome-v1', '1');
+        const phone = { key: null as string | null, events: 0, downloads: [] as unknown[] };
+        (window as unknown as { __phone: typeof phone }).__phone = phone;
+        window.addEventListener('velna:vault-protection-changed', () => (phone.events += 1));
+        window.__velnaTest = {
+          native: true,
+          platform: 'android',
+          fakes: {
+            VelnaUpdates: {
+              getInfo: () => Promise.resolve({ ...installed }),
+              openDownload: (options: unknown) => (phone.downloads.push(options), Promise.resolve()),
+            },
+            CapacitorHttp: {
+              get: () =>
+                body
+                  ? Promise.resolve({ status: 200, headers: { 'Content-Type': 'application/json' }, data: body })
+                  : Promise.reject(new Error('offline')),
+            },
+            App: {
+              getState: () => Promise.resolve({ isActive: true }),
+              getInfo: () => Promise.resolve({ name: 'Velna', id: 'app.velna.family', build: '11', version: '2.3.4' }),
+            },
+            VelnaLocale: {
+              deviceInfo: () => Promise.resolve({ languages: 'pt-BR', timezone: 'America/Sao_Paulo' }),
+              setLocale: () => Promise.resolve(),
+            },
+            VaultKeyPlugin: {
+              getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
+              removeLegacyVaultKey: () => Promise.resolve(),
+              protectVaultKey: ({ vaultKey }: { vaultKey: string }) => ((phone.key = vaultKey), Promise.resolve()),
+              unlockVaultKey: () => Promise.resolve({ vaultKey: phone.key }),
+              disableVaultKey: () => ((phone.key = null), Promise.resolve()),
+              hasProtectedVaultKey: () =>
+                Promise.resolve({ available: true, protected: phone.key !== null, stored: phone.key !== null }),
+              resetAppData: () => Promise.resolve({ requested: false }),
+            },
           },
-          VelnaLocale: {
-            deviceInfo: () => Promise.resolve({ languages: 'pt-BR', timezone: 'America/Sao_Paulo' }),
-            setLocale: () => Promise.resolve(),
-          },
-          VaultKeyPlugin: {
-            getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
-            removeLegacyVaultKey: () => Promise.resolve(),
-            protectVaultKey: ({ vaultKey }: { vaultKey: string }) => ((phone.key = vaultKey), Promise.resolve()),
-            unlockVaultKey: () => Promise.resolve({ vaultKey: phone.key }),
-            disableVaultKey: () => ((phone.key = null), Promise.resolve()),
-            hasProtectedVaultKey: () =>
-              Promise.resolve({ available: true, protected: phone.key !== null, stored: phone.key !== null }),
-            resetAppData: () => Promise.resolve({ requested: false }),
-          },
-        },
-      };
-    });
-  });
+        };
+      },
+      [manifest, INSTALLED] as const,
+    );
 
   const events = (page: Page) =>
     page.evaluate(() => (window as unknown as { __phone: { events: number } }).__phone.events);
@@ -365,6 +380,7 @@ test.describe('on a phone', () => {
   test('device unlock goes off only with the right password, every attempt is announced, and comes on again', async ({
     page,
   }) => {
+    await phone(page);
     await page.goto('./');
     await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
     await page.getByRole('button', { name: 'Aceitar e começar' }).click();
@@ -417,5 +433,40 @@ test.describe('on a phone', () => {
     await expect(state).toHaveText('Ligado');
     await expect.poll(() => events(page)).toBe(before + 3);
     await expectAccessible(page, 'the security screen on a phone');
+  });
+
+  test('a signed release shows in the banner over the shell; put off, "Procurar atualização" of the about section brings it back', async ({
+    page,
+    requests,
+  }) => {
+    await phone(page, signedEnvelope(releaseManifest()));
+    await page.goto('./');
+    await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+    await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+    await page.getByRole('button', { name: 'Pular e explorar' }).click();
+    await setUpPassword(page);
+    await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
+    const banner = page.getByRole('status', { name: 'Atualização oficial disponível' });
+    await expect(banner).toContainText('Versão 1.4.2');
+    await banner.getByRole('button', { name: 'Baixar atualização' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __phone: { downloads: unknown[] } }).__phone.downloads))
+      .toEqual([{ url: `${TEST_SITE}/downloads/Velna-1.4.2-vc11.apk` }]);
+    await banner.getByRole('button', { name: 'Mais tarde' }).last().click();
+    await expect(banner).toHaveCount(0);
+
+    await openSettings(page);
+    await panel(page)
+      .getByRole('button', { name: /^Sobre o app/ })
+      .click();
+    await panel(page, 'Sobre o app').getByRole('button', { name: 'Procurar atualização' }).click();
+    await expect(panel(page, 'Sobre o app').getByRole('button', { name: 'Procurar atualização' })).toBeEnabled();
+    // The banner lives under the dialogs: it is back once the panel is closed.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(banner).toContainText('Versão 1.4.2');
+    await expectAccessible(page, 'the banner found again from the about section');
+    expect(requests.foreign()).toEqual([]);
   });
 });
