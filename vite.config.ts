@@ -6,6 +6,11 @@ import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
+// The version the about page shows in a browser, from the package itself.
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 // The dev server injects an inline module script for fast refresh, which the strict
 // policy of the built page forbids; only `vite serve` relaxes script-src for it.
 function devServerPolicy(): Plugin {
@@ -108,6 +113,7 @@ export default defineConfig(({ mode, command }) => {
   warnOnPlaceholderContacts(mode, command);
   return {
     base: './',
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
     plugins: [vendorAssets(), react(), tailwindcss(), devServerPolicy(), updateDataFile(updateSettings(mode, command))],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -2,15 +2,13 @@
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
+// Puts the stored theme in force as it loads, before the first render.
+import './ui/theme';
 import { App } from './app/App';
 import { loadDictionaries } from './i18n/dictionary';
 import { languagesRead } from './i18n/i18n';
 import { getRegionPreferences } from './i18n/preferences';
 import { RegionProvider } from './i18n/RegionProvider';
-import { applyStoredTheme } from './ui/theme';
-
-// Before anything mounts, so the first paint already has the stored colours.
-applyStoredTheme();
 
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');

@@ -11,3 +11,6 @@ export const SUPPORT_EMAIL: string = env.VITE_SUPPORT_EMAIL ?? 'suporte@velna.ex
 
 /** The product's name as it appears in texts ("Velna" stays untranslated). */
 export const PRODUCT_NAME = 'Velna';
+
+/** The app's version as built (the package version); the phone reports its own. */
+export const APP_VERSION: string = env.VITE_APP_VERSION ?? '0.0.0';

@@ -8,6 +8,7 @@ import { careLogSourceTexts } from '../reports/careLogScreen/readingFields';
 import { catalogSourceTexts } from '../records/catalogs/catalogTexts';
 import { alarmScreenSourceTexts } from '../medicines/alarmScreens/stepTexts';
 import { widgetKinds } from '../medicines/widgets/snapshot';
+import { helpGroups, settingsSections } from '../home/settings/sections';
 
 export const i18nTexts: readonly string[] = [
   // language and region: the catch-all region's name and the measurement notices
@@ -593,6 +594,12 @@ export const easyPartsTexts: readonly string[] = [
   'Não sei',
 ];
 
+export const settingsTexts: readonly string[] = [
+  // settings panel: section rows and help group headings
+  ...settingsSections.flatMap((section) => [section.titulo, section.subtitulo]),
+  ...helpGroups([]).map((group) => group.titulo),
+];
+
 export const dynamicTexts: readonly string[] = [
   ...transferTexts,
   ...i18nTexts,
@@ -618,4 +625,5 @@ export const dynamicTexts: readonly string[] = [
   ...dashboardTexts,
   ...recordScreenTexts,
   ...easyPartsTexts,
+  ...settingsTexts,
 ];

@@ -1,6 +1,7 @@
 // The colour theme: "dark" or "light" under one settings key, applied to the page as the
-// `dark` class on the root element and the theme-colour meta. The entry point calls
-// `applyStoredTheme` before the interface mounts, so the first paint has the right colours.
+// `dark` class on the root element and the theme-colour meta. The stored theme is put in
+// force as soon as this module loads; the entry point imports it before anything renders,
+// so the first paint has the right colours.
 import { localized } from '../i18n/i18n';
 import { readSetting, writeSetting } from '../store/settings';
 import { logError } from './devLog';
@@ -58,3 +59,6 @@ export function applyStoredTheme(): Theme {
   applyTheme(theme);
   return theme;
 }
+
+// At load, before the interface mounts: paint only, nothing is written back.
+paint(readTheme());

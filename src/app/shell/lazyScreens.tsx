@@ -50,7 +50,10 @@ export const WidgetDoseDialog = lazyView(
   () => import('../../medicines/widgets/WidgetDoseDialog').then((m) => m.WidgetDoseDialog),
   null,
 );
-export const SettingsPanel = lazyView(() => interim().then((m) => m.SettingsPanel), null);
+export const SettingsPanel = lazyView(
+  () => import('../../home/settings/SettingsPanel').then((m) => m.SettingsPanel),
+  null,
+);
 export const TrashScreen = lazyView(() => import('../../home/trash/TrashScreen').then((m) => m.TrashScreen), null);
 export const BackupImportReview = lazyView(
   () => import('../../backup/dialogs/BackupImportReview').then((m) => m.BackupImportReview),
@@ -76,7 +79,10 @@ export const ReceiveFamilyScreen = lazyView(
   () => import('../../backup/transfer/screens/ReceiveFamilyScreen').then((m) => m.ReceiveFamilyScreen),
   null,
 );
-export const ShareHealthSheet = lazyView(() => interim().then((m) => m.ShareHealthSheet), null);
+export const ShareHealthSheet = lazyView(
+  () => import('../../reports/ShareHealthSheet').then((m) => m.ShareHealthSheet),
+  null,
+);
 
 export const VitalForm = lazyView(() => import('../../people/vitals/VitalForm').then((m) => m.VitalForm), null);
 export const CreateMenu = lazyView(() => import('./CreateMenu').then((m) => m.CreateMenu), null);

@@ -5,9 +5,7 @@ import type { ReactNode } from 'react';
 import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
-import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { ModalHeader } from '../../ui/ModalHeader';
+import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import type { ShowToast } from './toasts';
 import type { ShellMember } from './derived';
 
@@ -23,53 +21,7 @@ function Page({ titulo, children }: { titulo: string; children?: ReactNode }) {
   );
 }
 
-function Sheet({ titulo, onClose }: { titulo: string; onClose: () => void }) {
-  return (
-    <BottomSheet onClose={onClose} aria-label={titulo}>
-      <ModalHeader titulo={titulo} onClose={onClose} />
-      <div className="h-6" />
-    </BottomSheet>
-  );
-}
-
-// ---- Screens of the view switch ----
-
 // ---- Dialogs of the hub ----
-
-export interface SettingsPanelProps {
-  aberto: boolean;
-  secaoInicial: string | null;
-  onClose: () => void;
-  onTutorial: (topic?: string) => void;
-  tema: 'light' | 'dark';
-  onAlternarTema: () => void;
-  onBackup: () => void;
-  onBackupDrive: () => void;
-  onImportar: (input: unknown) => void;
-  onAbrirLixeira: () => void;
-  totalLixeira: number;
-  perfis: ShellMember[];
-  medicamentos: Medication[];
-  onLembretes: () => void;
-  onToast: ShowToast;
-}
-
-export function SettingsPanel({ aberto, onClose }: SettingsPanelProps) {
-  if (!aberto) return null;
-  return <Sheet titulo={localized('Configurações')} onClose={onClose} />;
-}
-
-export interface ShareHealthSheetProps {
-  perfil: Profile;
-  registos: HealthRecord[];
-  medicamentos: Medication[];
-  onClose: () => void;
-  onToast: ShowToast;
-}
-
-export function ShareHealthSheet({ onClose }: ShareHealthSheetProps) {
-  return <Sheet titulo={localized('Compartilhar saúde')} onClose={onClose} />;
-}
 
 export interface EasyModeRootProps {
   perfis: Profile[];

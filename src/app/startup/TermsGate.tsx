@@ -7,9 +7,9 @@ import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { EntryScreenFrame } from '../../legal/EntryScreenFrame';
 import { termsVersion } from '../../legal/termsVersion';
+import { RegionSettings } from '../../home/settings/RegionSettings';
 import { readSetting, writeSetting } from '../../store/settings';
 import { lazyView } from '../../ui/lazyView';
-import { CompactLanguagePicker } from './CompactLanguagePicker';
 import { isTermsAccepted, recordTermsAcceptance } from './termsAcceptance';
 
 // The full terms carry every legal text; only a reader who opens them loads them.
@@ -91,7 +91,7 @@ export function TermsAcceptanceScreen({ isOpen, onAceitar }: TermsAcceptanceScre
             'Organize a saúde da família e dos pets: remédios, documentos, consultas e lembretes em um só lugar.',
           )}
         </p>
-        <CompactLanguagePicker />
+        <RegionSettings compact />
         <div className="mx-auto mt-6 max-w-sm">
           <button
             type="button"
@@ -135,7 +135,7 @@ export function TermsAcceptanceScreen({ isOpen, onAceitar }: TermsAcceptanceScre
       <h1 id={TITLE_ID} tabIndex={-1} className="text-center text-2xl font-bold">
         {localized('Antes de começar')}
       </h1>
-      <CompactLanguagePicker />
+      <RegionSettings compact />
       <p className="text-slate-700 dark:text-slate-200">
         {localized('Organize os cuidados da família com clareza e privacidade.')}
       </p>

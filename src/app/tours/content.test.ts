@@ -62,22 +62,7 @@ describe('the tour lists', () => {
 
 // Targets marked by screens that are not built yet: their ids appear here until the screen
 // carries them. Keep this list short; remove an id as soon as its screen marks it.
-const AWAITING_SCREENS = new Set([
-  'backup-check',
-  'backup-drive',
-  'backup-restore',
-  'backup-save',
-  'backup-trash',
-  'easy-ajuda',
-  'easy-anotar',
-  'easy-hoje',
-  'region-language',
-  'region-unit-glicemia',
-  'security-device',
-  'security-password',
-  'security-settings',
-  'widget-remedios',
-]);
+const AWAITING_SCREENS = new Set(['easy-ajuda', 'easy-anotar', 'easy-hoje', 'widget-remedios']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

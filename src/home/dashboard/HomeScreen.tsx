@@ -1,6 +1,7 @@
 // The home: one selected member at a time, with the header and its emergency button, the
 // greeting, the family-wide search, the care alert, the member tabs and the blocks in the
 // stored layout. The shell hands in its lists and callbacks; the home never navigates.
+import { lazyView } from '../../ui/lazyView';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertTriangle, Plus, Settings2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -35,7 +36,8 @@ import {
 } from './homeSelection';
 import { HomeVitalsPicker } from './HomeVitalsPicker';
 import { MemberAvatar } from './MemberAvatar';
-import { SettingsPanel } from './standIns';
+
+const SettingsPanel = lazyView(() => import('../settings/SettingsPanel').then((m) => m.SettingsPanel), null);
 
 export const HOME_CLOCK_MS = 30_000;
 

@@ -14,7 +14,6 @@ const table: Record<string, string> = {
   'Cadastrar familiar': 'Familienmitglied anlegen',
   'Cadastrar outro familiar': 'Weiteres Familienmitglied anlegen',
   'Cadastre um familiar primeiro.': 'Legen Sie zuerst ein Familienmitglied an.',
-  'Compartilhar saúde': 'Gesundheit teilen',
   'Conferir cópia': 'Sicherung prüfen',
   'Confira os remédios de hoje.': 'Prüfen Sie die heutigen Medikamente.',
   'Consulta atualizada.': 'Termin aktualisiert.',
@@ -39,7 +38,6 @@ const table: Record<string, string> = {
   'Editar pet': 'Haustier bearbeiten',
   'Editar registro': 'Eintrag bearbeiten',
   'Editar remédio': 'Medikament bearbeiten',
-  'Enviar família': 'Familie senden',
   'Escolha a família': 'Familie wählen',
   'Escolha a pessoa para adicionar a consulta.': 'Wählen Sie die Person, für die der Termin hinzugefügt wird.',
   'Escolha a pessoa para adicionar o documento pessoal.':

@@ -14,7 +14,6 @@ const table: Record<string, string> = {
   'Cadastrar familiar': 'Registra familiare',
   'Cadastrar outro familiar': 'Registra un altro familiare',
   'Cadastre um familiar primeiro.': 'Registra prima un familiare.',
-  'Compartilhar saúde': 'Condividi salute',
   'Conferir cópia': 'Verifica copia',
   'Confira os remédios de hoje.': 'Controlla i farmaci di oggi.',
   'Consulta atualizada.': 'Visita aggiornata.',
@@ -39,7 +38,6 @@ const table: Record<string, string> = {
   'Editar pet': 'Modifica animale',
   'Editar registro': 'Modifica registrazione',
   'Editar remédio': 'Modifica farmaco',
-  'Enviar família': 'Invia famiglia',
   'Escolha a família': 'Scegli la famiglia',
   'Escolha a pessoa para adicionar a consulta.': 'Scegli la persona per cui aggiungere la visita.',
   'Escolha a pessoa para adicionar o documento pessoal.':

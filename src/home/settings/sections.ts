@@ -1,0 +1,67 @@
+// The settings panel's section table and the small decisions its sections show: the help
+// groups over the tour topics, the trash row's label and the wording of the backup receipt.
+import type { TourTopic } from '../../app/tours/topics';
+
+export type SettingsSectionId =
+  'alarmes' | 'aparencia' | 'home' | 'widgets' | 'backups' | 'ajuda' | 'seguranca' | 'permissoes' | 'regiao' | 'sobre';
+
+export interface SettingsSection {
+  readonly id: SettingsSectionId;
+  /** Source texts, translated when shown. */
+  readonly titulo: string;
+  readonly subtitulo: string;
+}
+
+/** The panel's rows, in list order. */
+export const settingsSections: readonly SettingsSection[] = Object.freeze(
+  [
+    { id: 'alarmes', titulo: 'Alarmes de remédio', subtitulo: 'Avisos, som e escolhas por pessoa' },
+    { id: 'aparencia', titulo: 'Aparência', subtitulo: 'Tema do aplicativo' },
+    { id: 'home', titulo: 'Tela inicial', subtitulo: 'Pessoas, blocos e ordem do Início' },
+    { id: 'widgets', titulo: 'Atalhos no celular', subtitulo: 'Rotina na tela do celular' },
+    { id: 'backups', titulo: 'Cópias de segurança', subtitulo: 'Salvar, conferir e recuperar seus dados' },
+    { id: 'ajuda', titulo: 'Ajuda e tutoriais', subtitulo: 'Passo a passo, quando precisar' },
+    { id: 'seguranca', titulo: 'Segurança e privacidade', subtitulo: 'Proteção dos seus dados' },
+    { id: 'permissoes', titulo: 'Permissões do celular', subtitulo: 'Acessos guiados, sem procurar menus' },
+    { id: 'regiao', titulo: 'Idioma e região', subtitulo: 'Idioma, país e unidades' },
+    { id: 'sobre', titulo: 'Sobre o app', subtitulo: 'Informações e termos' },
+  ].map((section) => Object.freeze(section as SettingsSection)),
+);
+
+export function isSettingsSectionId(value: unknown): value is SettingsSectionId {
+  return typeof value === 'string' && settingsSections.some((section) => section.id === value);
+}
+
+export function sectionOf(id: SettingsSectionId): SettingsSection {
+  return settingsSections.find((section) => section.id === id)!;
+}
+
+/** The help section's groups; each lists its topics in the order the topic table gives. */
+const HELP_GROUPS: readonly { readonly titulo: string; readonly topics: readonly TourTopic[] }[] = [
+  { titulo: 'Para começar', topics: ['intro', 'member', 'profile'] },
+  {
+    titulo: 'Cuidados do dia',
+    topics: ['reminders', 'daily', 'medicine', 'measurement', 'notes', 'consultation', 'careLog'],
+  },
+  { titulo: 'Documentos e pesquisa', topics: ['document', 'personalDocument', 'search', 'documentSearch', 'kit'] },
+  { titulo: 'Cópias e proteção', topics: ['share', 'receive', 'backup', 'restore', 'trash', 'security'] },
+  { titulo: 'Ajustar o aplicativo', topics: ['customize', 'widgets', 'region'] },
+];
+
+export interface HelpGroup<T> {
+  titulo: string;
+  topics: T[];
+}
+
+/** The help groups over the given topics, in their order; topics of no group are left out. */
+export function helpGroups<T extends { id: string }>(topics: readonly T[]): HelpGroup<T>[] {
+  return HELP_GROUPS.map((group) => ({
+    titulo: group.titulo,
+    topics: topics.filter((topic) => (group.topics as readonly string[]).includes(topic.id)),
+  }));
+}
+
+/** "Lixeira", with " · " and the count when anything is in the trash. */
+export function trashRowLabel(label: string, total: number): string {
+  return Number.isFinite(total) && total > 0 ? `${label} · ${Math.floor(total)}` : label;
+}
