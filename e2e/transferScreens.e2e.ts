@@ -492,7 +492,11 @@ test('the QR route in a browser reads a code but fetches nothing', async ({ page
     'O compartilhamento direto só funciona no aplicativo instalado no celular.',
   );
   expect(asked).toEqual([]);
-  // "Ler de novo" films again.
+  // "Ler de novo" films again; the camera now sees no transfer code, so it keeps reading.
+  await page.evaluate(
+    (url) => (window as unknown as { __showToCamera: (u: string) => Promise<void> }).__showToCamera(url),
+    await QRCode.toDataURL('https://example.org/', { width: 320, margin: 2 }),
+  );
   await receive.getByRole('button', { name: 'Ler de novo' }).click();
   await expect(receive.getByText('Aponte para o código do outro celular')).toBeVisible();
   await expect
