@@ -104,7 +104,7 @@ test('with every member hidden the home asks whom to follow and keeps the emerge
   await expect(page.getByRole('button', { name: /Abrir Ficha SOS/ })).toBeVisible();
   await expectAccessible(page, 'the home with every member hidden');
   await page.getByRole('button', { name: 'Escolher familiares' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personalizar a tela inicial' })).toBeVisible();
 });
 
 test('a pet selected shows its observations and no measurements or emergency card', async ({ page }) => {
@@ -142,8 +142,21 @@ test('a person in the trash marks the settings button, and the header opens the 
   await expect(settings.locator('[data-trash-dot]')).toBeVisible();
   // The trashed person is no member of the home.
   await expect(greeting(page)).toHaveText('Olá, Família');
+  // Settings, backups, the trash: the person comes back with her records, and the list
+  // empties itself.
   await settings.click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  const panel = page.getByRole('dialog', { name: 'Configurações' });
+  await panel.getByRole('button', { name: /^Cópias de segurança/ }).click();
+  const backups = page.getByRole('dialog', { name: 'Cópias de segurança' });
+  await expect(backups.locator('[data-tour="backup-trash"]')).toHaveText('Lixeira · 3');
+  await backups.locator('[data-tour="backup-trash"]').click();
+  const trash = page.getByRole('dialog', { name: 'Lixeira' });
+  await expect(trash.getByRole('button', { name: 'Familiares (1)' })).toBeVisible();
+  await expectAccessible(page, 'the trash opened from the settings');
+  await trash.getByRole('button', { name: 'Restaurar perfil de Ana' }).click();
+  await expect(toasts(page).getByText('Familiar "Ana" restaurado com 2 itens.')).toBeVisible();
+  await expect(trash.getByRole('heading', { name: 'A lixeira está vazia' })).toBeVisible();
+  await expect(settings.locator('[data-trash-dot]')).toHaveCount(0);
 });
 
 test('a note opens whole, with its line breaks, and its share dialog closes back onto it', async ({ page }) => {

@@ -68,8 +68,19 @@ test('on a phone the status bar follows the theme, also the one stored before a 
     ['style', { style: 'LIGHT' }],
     ['color', { color: '#f6f4ee' }],
   ]);
-  // The theme switch lives in the settings panel; a theme stored by it is in force after a restart.
-  await page.evaluate(() => localStorage.setItem('brelotin_theme', 'dark'));
+  // The theme switch of the settings panel: the bar turns dark at once, and stays so after a restart.
+  await page.getByRole('button', { name: 'Ajustes', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Configurações' })
+    .getByRole('button', { name: /^Aparência/ })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Aparência' })
+    .getByRole('button', { name: /Escuro/ })
+    .click();
+  await expect.poll(calls).toContainEqual(['style', { style: 'DARK' }]);
+  await expect.poll(calls).toContainEqual(['color', { color: '#0f1f18' }]);
+  await page.evaluate(() => ((window as unknown as { __calls: unknown[] }).__calls.length = 0));
   await page.reload();
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
