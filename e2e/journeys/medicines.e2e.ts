@@ -5,12 +5,14 @@
 // checklist and the dose history tell the same story, and so does the home dose block.
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../fixtures';
+import { expectNothingInTheClear } from '../storageScan';
 import { addPerson, bottomBar, firstRun, memberLabel, menuFor, openPerson, toasts, view } from './steps';
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
 // 09:30 in São Paulo (UTC-3 all year).
 const NOW = new Date('2026-03-10T12:30:00Z');
+const INSTRUCTIONS = 'Tomar em jejum com água morna';
 
 interface PhoneState {
   notifications: { pending: { id: number; title?: string; extra?: Record<string, unknown> }[] };
@@ -61,6 +63,7 @@ test('three medicines: alarms planned, doses from the notification and the widge
       await page.getByLabel('Horário 1: hora').selectOption('08');
       await page.getByRole('button', { name: '+ Adicionar horário' }).click();
       await page.getByLabel('Horário 2: hora').selectOption('20');
+      await page.getByLabel('Orientações para tomar (opcional)').fill(INSTRUCTIONS);
       await expectAccessible(page, 'the medicine schedule step');
     });
     const alarm = wizard.getByRole('switch', { name: 'Lembrar com alarme' });
@@ -200,6 +203,10 @@ test('three medicines: alarms planned, doses from the notification and the widge
     await expect(history.getByText('previsto 20:00 · tomado às 20:03')).toHaveCount(1);
     summary = (await history.getByTestId('history-summary').textContent()) ?? '';
     await history.getByRole('button', { name: 'Fechar' }).first().click();
+  });
+
+  await test.step('nothing typed about the medicines stands in the clear in storage', async () => {
+    await expectNothingInTheClear(page, [INSTRUCTIONS, '1 cápsula', '20 gotas', '20:03']);
   });
 
   expect(requests.foreign()).toEqual([]);
