@@ -64,5 +64,8 @@ test('draft engine flush', async () => {
   printRatio('flush against raw sealing', flushMs, floorMs);
   printFigure('100 edits in one turn, in memory (last run)', editsMs, 'ms');
   printFigure('100 edits in one turn, until their one flush is stored', turnMs, 'ms');
+  // A hundred edits cost one flush: the turn against the single flush measured above.
+  printRatio('100 edits and their flush / one flush', turnMs, flushMs);
+  printRatio('100 edits in memory / one flush', editsMs, flushMs);
   await engine.lock();
 });

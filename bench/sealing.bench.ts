@@ -118,11 +118,14 @@ test('row sealing against raw AES-256-GCM', async () => {
   printFigure('seal rows as a batch (sealProfiles)', sealMs, 'ms');
   printFigure('raw AES-256-GCM encrypt of the same payloads', rawSealMs, 'ms');
   printRatio('batch seal / raw encrypt', sealMs, rawSealMs);
+  printRatio('one-by-one seal / raw encrypt', oneByOneSealMs, rawSealMs);
   printFigure('raw read of the sealed rows (toArray)', readMs, 'ms');
   printFigure('open rows one by one (openProfile each)', oneByOneMs, 'ms');
   printFigure('open rows as a batch (openProfiles)', openMs, 'ms');
   printFigure('raw AES-256-GCM decrypt of the same ciphertexts', rawOpenMs, 'ms');
   printRatio('batch open / raw decrypt', openMs, rawOpenMs);
+  printRatio('one-by-one open / raw decrypt', oneByOneMs, rawOpenMs);
+  printRatio('raw read / raw decrypt', readMs, rawOpenMs);
   printFigure('read and open (a listing)', listMs, 'ms');
   printFigure('raw read then raw decrypt', rawListMs, 'ms');
   printRatio('listing / (raw read + raw decrypt)', listMs, rawListMs);

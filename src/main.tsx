@@ -20,6 +20,7 @@ async function start(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') {
     const { installTestHook } = await import('./native/testHook');
     installTestHook();
+    if (window.__velnaTest?.phone) (await import('./app/phoneFakes')).installPhoneFakes();
     const { testPage } = await import('./app/testPages');
     const name = window.__velnaTest?.page;
     if (testPage(name)) render = () => testPage(name)!;

@@ -1,7 +1,8 @@
 // Constants of the build. The product's site and contact address are build settings
 // (VITE_SITE_ORIGIN, VITE_SUPPORT_EMAIL) so that no module carries them as literals.
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside Vite (plain Node scripts reading the dictionaries) there is no build environment.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 /** Origin of the product's web site (privacy page, update manifest), without a trailing slash. */
 export const SITE_ORIGIN: string = (env.VITE_SITE_ORIGIN ?? 'https://velna.example').replace(/\/+$/, '');

@@ -149,7 +149,7 @@ const table: Record<string, string> = {
   'Cadastrar {0}': '{0} erfassen',
   'Kit para consulta': 'Termin-Set',
   'Relatório de consultas': 'Terminbericht',
-  'Dias anteriores': 'Vorherige Tage',
+  'Dias anteriores': 'Frühere Tage',
   'Resumo médico': 'Medizinische Zusammenfassung',
   Notas: 'Notizen',
   'Organizar impressão': 'Druck zusammenstellen',

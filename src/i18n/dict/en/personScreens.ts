@@ -146,7 +146,7 @@ const table: Record<string, string> = {
   'Cadastrar {0}': 'Add {0}',
   'Kit para consulta': 'Appointment kit',
   'Relatório de consultas': 'Appointments report',
-  'Dias anteriores': 'Previous days',
+  'Dias anteriores': 'Earlier days',
   'Resumo médico': 'Medical summary',
   Notas: 'Notes',
   'Organizar impressão': 'Arrange printing',

@@ -1,0 +1,369 @@
+// A whole family at scale: 8 people and 4 pets with 2,000 records (200 with attachments),
+// 10,000 measurements, 60 medicines and a year of dose logs, seeded through the data
+// layer. From the password unlock to the lists the home screen shows (and the day's
+// checklist), and to the timeline's events, each against the floor of the same rows read
+// raw and opened with plain AES-256-GCM after the same unlock; and how both grow from a
+// tenth of that family to the whole, beside how the rows grow. Medians of alternating runs.
+import { test } from 'vitest';
+import { printFigure, printRatio } from './measure';
+import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { obterChecklistDoDia } from '../src/medicines/doseReaders';
+import { listPetEntries, listPets, savePet, savePetEntry } from '../src/people/pets';
+import { buildTimelineEvents } from '../src/records/timeline/timeline';
+import { criarMedicamento } from '../src/store/data/medicines';
+import { criarNota } from '../src/store/data/notes';
+import { criarPerfil } from '../src/store/data/people';
+import {
+  obterMedicamentosDecifrados,
+  obterNotasDecifradas,
+  obterPerfisDecifrados,
+  obterRegistosDecifrados,
+  obterVitaisDecifrados,
+} from '../src/store/data/reads';
+import { criarRegisto } from '../src/store/data/records';
+import { BrelotinDB } from '../src/store/db';
+import { sealDoseLogs, sealRecords, sealVitals, type SealedRow } from '../src/store/sealing';
+import { getVaultKey, lockVault, setAppPassword, unlockWithPassword } from '../src/store/vault';
+import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+
+const PASSWORD = 'frase longa de bench 42';
+const TODAY = '2026-03-10';
+const ROUNDS = 5;
+const TYPES = ['Exame', 'Receita', 'Consulta', 'Vacina', 'Laudo', 'Cirurgia'];
+
+interface Family {
+  people: number;
+  pets: number;
+  records: number;
+  withFiles: number;
+  measurements: number;
+  medicines: number;
+  notes: number;
+  petEntries: number;
+  doseDays: number;
+}
+
+const WHOLE: Family = {
+  people: 8,
+  pets: 4,
+  records: 2_000,
+  withFiles: 200,
+  measurements: 10_000,
+  medicines: 60,
+  notes: 500,
+  petEntries: 200,
+  doseDays: 365,
+};
+
+/** A tenth of the family's rows; the people, the pets and a year of doses stay (they are who and when). */
+const TENTH: Family = {
+  ...WHOLE,
+  records: WHOLE.records / 10,
+  withFiles: WHOLE.withFiles / 10,
+  measurements: WHOLE.measurements / 10,
+  medicines: WHOLE.medicines / 10,
+  notes: WHOLE.notes / 10,
+  petEntries: WHOLE.petEntries / 10,
+};
+
+const dayOf = (offset: number) => new Date(Date.parse(`${TODAY}T12:00:00Z`) - offset * 86_400_000).toISOString().slice(0, 10);
+
+/** A small picture-like file; its bytes are sealed alone like every attachment. */
+function file(i: number): File {
+  const bytes = new Uint8Array(4_096);
+  for (let at = 0; at < bytes.length; at += 1) bytes[at] = (at * 31 + i) & 0xff;
+  return new File([bytes], `exame-${i}.jpg`, { type: 'image/jpeg' });
+}
+
+interface Seeded {
+  rows: number;
+  database: BrelotinDB;
+}
+
+async function seed(family: Family, name: string): Promise<Seeded> {
+  const database = new BrelotinDB(name);
+  const { cryptoKey: key } = await getVaultKey();
+  const people: number[] = [];
+  for (let i = 0; i < family.people; i += 1) {
+    people.push(
+      await criarPerfil(
+        {
+          name: `Pessoa ${i}`,
+          relationship: i === 0 ? 'Eu' : 'Familiar',
+          birthdate: `19${50 + i * 5}-04-02`,
+          allergies: 'Dipirona',
+          conditions: 'Hipertensão',
+        },
+        database,
+      ),
+    );
+  }
+  const pets: string[] = [];
+  for (let i = 0; i < family.pets; i += 1) pets.push(await savePet({ name: `Pet ${i}`, species: 'Cão' }, database));
+  for (let i = 0; i < family.petEntries; i += 1) {
+    await savePetEntry(
+      { petId: pets[i % pets.length]!, kind: 'observacao', date: dayOf(i % 365), text: `Passeio ${i}` },
+      database,
+    );
+  }
+  // Records with files go one by one through the data layer's create (each file sealed alone).
+  for (let i = 0; i < family.withFiles; i += 1) {
+    await criarRegisto(
+      { profileId: people[i % people.length]!, type: 'Exame', title: `Exame com foto ${i}`, date: dayOf(i % 700) },
+      [{ id: `f${i}`, name: `exame-${i}.jpg`, type: 'image/jpeg', size: 4_096, file: file(i) }],
+      database,
+    );
+  }
+  // The many plain rows are sealed by the data layer's sealers and added in bulk.
+  const records = (await sealRecords(
+    Array.from({ length: family.records - family.withFiles }, (_, i) => ({
+      profileId: people[i % people.length]!,
+      type: TYPES[i % TYPES.length],
+      title: `Documento ${i}`,
+      date: dayOf(i % 1_500),
+      followUp: '',
+      notes: 'Resultado dentro da normalidade; repetir em seis meses, em jejum de 8 horas.',
+      doctor: 'Dra. Helena Prado',
+      attachments: [],
+      createdAt: 1_700_000_000_000 + i,
+      deletedAt: null,
+    })),
+    key,
+  )) as SealedRow[];
+  await database.records.bulkAdd(records);
+  const vitals = (await sealVitals(
+    Array.from({ length: family.measurements }, (_, i) => ({
+      profileId: people[i % people.length]!,
+      type: 'pressao',
+      value: `${110 + (i % 30)}/${70 + (i % 15)}`,
+      systolic: 110 + (i % 30),
+      diastolic: 70 + (i % 15),
+      date: dayOf(i % 1_000),
+      time: '08:30',
+      timestamp: 1_700_000_000_000 + i,
+      notes: 'Sentado, após 5 minutos de repouso.',
+      createdAt: 1_700_000_000_000 + i,
+      deletedAt: null,
+    })),
+    key,
+  )) as SealedRow[];
+  await database.vitals.bulkAdd(vitals);
+  for (let i = 0; i < family.notes; i += 1) {
+    await criarNota(
+      { profileId: people[i % people.length]!, texto: `Dor de cabeça leve ${i}`, date: dayOf(i % 365) },
+      database,
+    );
+  }
+  const medicines: { id: number; profileId: number; times: string[] }[] = [];
+  for (let i = 0; i < family.medicines; i += 1) {
+    const profileId = people[i % people.length]!;
+    const times = i % 2 === 0 ? ['08:00'] : ['08:00', '20:00'];
+    const id = await criarMedicamento(
+      {
+        profileId,
+        name: `Remédio ${i}`,
+        dosage: '1 comprimido',
+        status: 'ativo',
+        startDate: dayOf(family.doseDays),
+        schedule: { mode: 'fixed', days: 'daily', times },
+      },
+      database,
+    );
+    medicines.push({ id, profileId, times });
+  }
+  const logs = medicines.flatMap(({ id, profileId, times }) =>
+    Array.from({ length: family.doseDays }, (_, day) =>
+      times.map((time) => ({
+        profileId,
+        date: dayOf(day),
+        itemKey: `${id}_hora_${time}`,
+        medId: id,
+        tomado: true,
+        explicito: true,
+        hora: time,
+        origem: 'app',
+      })),
+    ).flat(),
+  );
+  await database.doseLogs.bulkAdd((await sealDoseLogs(logs, key)) as SealedRow[]);
+  const rows =
+    family.people + family.pets + family.petEntries + family.records + family.measurements + family.notes;
+  return { rows: rows + family.medicines + logs.length, database };
+}
+
+/** The lists the home screen is handed, and the day's checklist of its dose block. */
+function homeData(database: BrelotinDB) {
+  return Promise.all([
+    obterPerfisDecifrados(database),
+    listPets(database),
+    listPetEntries(database),
+    obterRegistosDecifrados(database),
+    obterMedicamentosDecifrados(database),
+    obterVitaisDecifrados(database),
+    obterNotasDecifradas(database),
+    obterChecklistDoDia(TODAY, database),
+  ]);
+}
+
+/** The timeline's events from the lists it is handed. */
+async function timelineData(database: BrelotinDB) {
+  const [registos, notas, vitais, petEntries] = await Promise.all([
+    obterRegistosDecifrados(database),
+    obterNotasDecifradas(database),
+    obterVitaisDecifrados(database),
+    listPetEntries(database),
+  ]);
+  return buildTimelineEvents({ registos, notas, vitais, petEntries });
+}
+
+/** The floor: rows read raw, each sealed payload decoded, opened with plain AES-GCM and parsed. */
+async function rawOpen(rows: readonly unknown[], key: CryptoKey): Promise<number> {
+  const decoder = new TextDecoder();
+  const opened = await Promise.all(
+    rows.map(async (row) => {
+      const envelope = (row as { _vault?: { iv?: string; ct?: string } })._vault;
+      if (!envelope?.iv || !envelope.ct) return row;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: base64ToBytes(envelope.iv) },
+        key,
+        base64ToBytes(envelope.ct),
+      );
+      return JSON.parse(decoder.decode(plain)) as unknown;
+    }),
+  );
+  return opened.length;
+}
+
+async function homeFloor(database: BrelotinDB, key: CryptoKey): Promise<number> {
+  const rows = await Promise.all([
+    database.profiles.toArray(),
+    database.petProfiles.toArray(),
+    database.petEntries.toArray(),
+    database.records.toArray(),
+    database.medications.toArray(),
+    database.vitals.toArray(),
+    database.notes.toArray(),
+    database.doseLogs.where('date').equals(TODAY).toArray(),
+  ]);
+  return rawOpen(rows.flat(), key);
+}
+
+async function timelineFloor(database: BrelotinDB, key: CryptoKey): Promise<number> {
+  const rows = await Promise.all([
+    database.records.toArray(),
+    database.notes.toArray(),
+    database.vitals.toArray(),
+    database.petEntries.toArray(),
+  ]);
+  return rawOpen(rows.flat(), key);
+}
+
+/** Locks, then times the password unlock followed by `step` with the key it opened. */
+async function fromUnlock(step: (key: CryptoKey) => Promise<unknown>): Promise<{ unlock: number; after: number }> {
+  lockVault();
+  const start = performance.now();
+  await unlockWithPassword(PASSWORD);
+  const opened = performance.now();
+  const { cryptoKey } = await getVaultKey();
+  await step(cryptoKey);
+  return { unlock: opened - start, after: performance.now() - opened };
+}
+
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
+
+interface Figures {
+  rows: number;
+  unlock: number;
+  home: number;
+  homeFloor: number;
+  timeline: number;
+  timelineFloor: number;
+}
+
+async function measure(family: Family, name: string): Promise<Figures> {
+  const { rows, database } = await seed(family, name);
+  try {
+    const runs = { unlock: [] as number[], home: [] as number[], homeFloor: [] as number[] };
+    const timeline = { ours: [] as number[], floor: [] as number[] };
+    // Alternating runs, so that a busy machine slows both alike.
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const home = await fromUnlock(() => homeData(database));
+      runs.unlock.push(home.unlock);
+      runs.home.push(home.after);
+      runs.homeFloor.push((await fromUnlock((key) => homeFloor(database, key))).after);
+      timeline.ours.push((await fromUnlock(() => timelineData(database))).after);
+      timeline.floor.push((await fromUnlock((key) => timelineFloor(database, key))).after);
+    }
+    return {
+      rows,
+      unlock: median(runs.unlock),
+      home: median(runs.home),
+      homeFloor: median(runs.homeFloor),
+      timeline: median(timeline.ours),
+      timelineFloor: median(timeline.floor),
+    };
+  } finally {
+    database.close();
+    await database.delete();
+  }
+}
+
+function report(label: string, family: Family, figures: Figures): void {
+  console.log(
+    `${label}: ${family.people} people, ${family.pets} pets, ${family.records} records (${family.withFiles} with files), ` +
+      `${family.measurements} measurements, ${family.medicines} medicines, ${family.doseDays} days of doses; ${figures.rows} rows; medians of ${ROUNDS} runs`,
+  );
+  printFigure('password unlock (PBKDF2, same in every figure)', figures.unlock, 'ms');
+  printFigure('unlock → home screen lists and day checklist', figures.unlock + figures.home, 'ms');
+  printFigure('unlock → raw read + AES-GCM open of the same rows', figures.unlock + figures.homeFloor, 'ms');
+  printRatio('home from unlock / floor from unlock', figures.unlock + figures.home, figures.unlock + figures.homeFloor);
+  printRatio('home lists alone / raw read + open alone', figures.home, figures.homeFloor);
+  printFigure('unlock → timeline events', figures.unlock + figures.timeline, 'ms');
+  printFigure('unlock → raw read + AES-GCM open of the same rows', figures.unlock + figures.timelineFloor, 'ms');
+  printRatio(
+    'timeline from unlock / floor from unlock',
+    figures.unlock + figures.timeline,
+    figures.unlock + figures.timelineFloor,
+  );
+  printRatio('timeline alone / raw read + open alone', figures.timeline, figures.timelineFloor);
+}
+
+test('a whole family from unlock to home and timeline, against the raw floor, at a tenth and at full size', async () => {
+  await resetVaultForTests();
+  await setAppPassword(PASSWORD);
+  const tenth = await measure(TENTH, 'bench-scale-tenth');
+  report('scale, a tenth of the family', TENTH, tenth);
+  const whole = await measure(WHOLE, 'bench-scale-whole');
+  report('scale, the whole family', WHOLE, whole);
+  console.log('scale, growth from a tenth to the whole family (the cost should grow no faster than the rows)');
+  printRatio('rows read (home lists: all but the year of doses)', homeRows(WHOLE), homeRows(TENTH));
+  printRatio('home lists time', whole.home, tenth.home);
+  printRatio('home floor time', whole.homeFloor, tenth.homeFloor);
+  printRatio('timeline time', whole.timeline, tenth.timeline);
+  printRatio('timeline floor time', whole.timelineFloor, tenth.timelineFloor);
+  printRatio('home lists growth / rows growth', whole.home / tenth.home, homeRows(WHOLE) / homeRows(TENTH));
+  printRatio(
+    'timeline growth / rows growth',
+    whole.timeline / tenth.timeline,
+    timelineRows(WHOLE) / timelineRows(TENTH),
+  );
+});
+
+/** The rows the home screen's lists read: everything but the dose logs of other days. */
+function homeRows(family: Family): number {
+  const todayDoses = Array.from({ length: family.medicines }, (_, i) => (i % 2 === 0 ? 1 : 2)).reduce((a, b) => a + b, 0);
+  return (
+    family.people +
+    family.pets +
+    family.petEntries +
+    family.records +
+    family.medicines +
+    family.measurements +
+    family.notes +
+    todayDoses
+  );
+}
+
+function timelineRows(family: Family): number {
+  return family.records + family.notes + family.measurements + family.petEntries;
+}
