@@ -1,0 +1,388 @@
+// Easy-mode pieces that come from the kit, the person chooser, the dose list and the entry
+// forms, standing in with their final names and props until those areas land here. Each
+// does just enough for the screens around it to be walked.
+import { useState, type ButtonHTMLAttributes, type HTMLAttributes, type ReactNode } from 'react';
+import { localized } from '../../i18n/i18n';
+import type { ChecklistItem, DoseLog, Medication } from '../../medicines/types';
+import { isScheduledOn } from '../../medicines/usageHistory';
+import { formatVitalValue } from '../../people/vitals/display';
+import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
+import { criarNota } from '../../store/data/notes';
+import { criarSinalVital } from '../../store/data/vitals';
+import type { DraftHandle } from '../../store/draftHooks';
+import { saveErrorMessage } from '../../store/storageFull';
+import { deviceTimeZone } from '../../ui/clock';
+import { now } from '../../ui/seams';
+import { firstGrapheme } from '../../ui/utils/formats';
+import { saveEasyModePreferences, type EasyModePreferences } from '../preferences';
+
+// ---- kit ----
+
+export interface EasyButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
+  type?: 'button' | 'submit';
+  primary?: boolean;
+  compact?: boolean;
+  icon?: ReactNode;
+  pressed?: boolean;
+  children: ReactNode;
+}
+
+export function EasyButton({
+  type = 'button',
+  primary = false,
+  compact = false,
+  icon,
+  pressed,
+  className = '',
+  children,
+  ...rest
+}: EasyButtonProps) {
+  const look = primary
+    ? 'bg-blue-700 text-white border-blue-700'
+    : 'bg-white text-slate-900 border-slate-300 dark:bg-slate-900 dark:text-slate-100 dark:border-slate-600';
+  return (
+    <button
+      {...rest}
+      type={type}
+      aria-pressed={pressed}
+      className={`flex w-full items-center justify-center gap-3 rounded-2xl border-2 px-5 font-bold ${
+        compact ? 'min-h-16' : 'min-h-[72px]'
+      } ${look} disabled:opacity-50 ${className}`}
+    >
+      {icon ? (
+        <span aria-hidden="true" className="flex h-7 w-7 items-center justify-center [&>svg]:h-7 [&>svg]:w-7">
+          {icon}
+        </span>
+      ) : null}
+      <span className="min-w-0 break-words">{children}</span>
+    </button>
+  );
+}
+
+export function EasyCard({ className = '', children, ...rest }: HTMLAttributes<HTMLElement> & { children: ReactNode }) {
+  return (
+    <section
+      {...rest}
+      className={`rounded-3xl border-2 border-slate-200 bg-white p-5 text-slate-900 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100 ${className}`}
+    >
+      {children}
+    </section>
+  );
+}
+
+export function EasyError({ children, id }: { children?: string | null; id?: string }) {
+  if (!children) return null;
+  return (
+    <p id={id} role="alert" tabIndex={-1} className="rounded-2xl border-2 border-red-700 bg-red-50 p-4 font-semibold text-red-900">
+      {children}
+    </p>
+  );
+}
+
+export function EasyPersonBadge({ perfil }: { perfil: { name?: unknown } }) {
+  const name = typeof perfil.name === 'string' ? perfil.name : '';
+  return (
+    <div className="flex items-center gap-3">
+      <span aria-hidden="true" className="flex h-14 w-14 items-center justify-center rounded-full bg-blue-100 text-blue-900">
+        {firstGrapheme(name)}
+      </span>
+      <strong>{name}</strong>
+    </div>
+  );
+}
+
+const SHAPE = /^\+?[0-9 ().-]+$/;
+export function isValidHelpPhone(text: unknown): boolean {
+  if (typeof text !== 'string' || !SHAPE.test(text)) return false;
+  const digits = text.replace(/[^0-9]/g, '').length;
+  return digits >= 8 && digits <= 15;
+}
+
+// ---- chooser ----
+
+export interface EasyPersonChooserProps {
+  perfis: Profile[];
+  preferencias: EasyModePreferences;
+  onCancelar: () => void;
+  onStarted?: () => void;
+  onBusyChange?: (busy: boolean) => void;
+  troca: boolean;
+}
+
+export function EasyPersonChooser({ perfis, preferencias, onCancelar, onStarted, troca }: EasyPersonChooserProps) {
+  const [chosen, setChosen] = useState<number | null>(preferencias.pessoaId);
+  const [error, setError] = useState('');
+  const start = () => {
+    if (chosen === null) return setError(localized('Escolha a pessoa que vai usar este celular.'));
+    try {
+      saveEasyModePreferences({ ...preferencias, ativo: true, pessoaId: chosen });
+      onStarted?.();
+    } catch (failure) {
+      setError(saveErrorMessage(failure));
+    }
+  };
+  return (
+    <div className="space-y-4">
+      <h1 tabIndex={-1} className="easy-title font-bold">
+        {troca ? localized('Trocar usuário do Modo Fácil') : localized('Quem vai usar este celular?')}
+      </h1>
+      <div role="group" aria-label={localized('Pessoa principal')} className="space-y-3">
+        {perfis.map((person) => (
+          <EasyButton key={String(person.id)} pressed={chosen === person.id} onClick={() => setChosen(person.id ?? null)}>
+            {person.name}
+          </EasyButton>
+        ))}
+      </div>
+      <EasyError>{error}</EasyError>
+      <EasyButton primary onClick={start} disabled={perfis.length === 0 || (troca && chosen === preferencias.pessoaId)}>
+        {troca ? localized('Confirmar troca') : localized('Começar')}
+      </EasyButton>
+      <EasyButton
+        onClick={() => {
+          try {
+            onCancelar();
+          } catch {
+            setError(localized('Não foi possível salvar a escolha. Tente novamente.'));
+          }
+        }}
+      >
+        {troca ? localized('Cancelar') : localized('Usar modo completo')}
+      </EasyButton>
+    </div>
+  );
+}
+
+// ---- doses ----
+
+export function medicineInUseOn(medicine: Medication, when: number = now()): boolean {
+  return isScheduledOn(medicine, when, deviceTimeZone());
+}
+
+export function easyDayDoses(
+  _medicines: readonly Medication[],
+  _owner: Profile | null,
+  _taken: Record<string, unknown>,
+  _time: number = now(),
+): ChecklistItem[] {
+  return [];
+}
+
+export interface EasyDoseAction {
+  dose: ChecklistItem | { med: Medication; itemKey: string; turnoId: string; avulsa: true };
+  tomado: boolean;
+}
+
+export interface EasyTodayDosesProps {
+  doses: ChecklistItem[];
+  asNeeded: Medication[];
+  logs: DoseLog[];
+  today: string;
+  now: number;
+  ready: boolean;
+  error: string;
+  onRetry: () => void;
+  onAction: (dose: EasyDoseAction['dose'], tomado: boolean) => void;
+  busy: boolean;
+  actionError: { key: string; medId: unknown; message: string } | null;
+}
+
+export function EasyTodayDoses({ doses, asNeeded, ready, error, onRetry }: EasyTodayDosesProps) {
+  if (error)
+    return (
+      <div className="space-y-3">
+        <EasyError>{error}</EasyError>
+        <EasyButton onClick={onRetry}>{localized('Tentar novamente')}</EasyButton>
+      </div>
+    );
+  if (!ready) return <p role="status">{localized('Conferindo as doses…')}</p>;
+  if (doses.length === 0 && asNeeded.length === 0) return <p>{localized('Nenhuma dose prevista para hoje.')}</p>;
+  return null;
+}
+
+export function recordEasyDose(_input: {
+  profileId: unknown;
+  date: string;
+  dose: EasyDoseAction['dose'];
+  tomado: boolean;
+}): Promise<number | null> {
+  return Promise.reject(new Error('unavailable'));
+}
+
+export function EasyDoseCard({ dose }: { dose: { med: Medication }; cadastro?: boolean }) {
+  return <h2 className="font-bold">{dose.med.name}</h2>;
+}
+
+export interface EasyAlarmResultProps {
+  result: { id: number; profileId: unknown; date: string; itemKey: string; medId: unknown };
+  perfil: { name?: unknown } | null;
+  medicamento: Medication | null;
+  onDone: () => void;
+}
+
+export function EasyAlarmResult({ onDone }: EasyAlarmResultProps) {
+  return (
+    <div className="space-y-4">
+      <h1 className="font-bold">{localized('Registrado')}</h1>
+      <EasyButton primary onClick={onDone}>
+        {localized('Voltar ao início')}
+      </EasyButton>
+    </div>
+  );
+}
+
+// ---- entries ----
+
+export type EasyEntryKind = 'nota' | 'pressao' | 'glicemia' | 'peso';
+
+export const easyMeasureLabels: Record<Exclude<EasyEntryKind, 'nota'>, string> = {
+  pressao: 'Pressão',
+  glicemia: 'Glicose',
+  peso: 'Peso',
+};
+
+export interface EasyHistoryItem {
+  kind: EasyEntryKind;
+  id: number;
+  date: string;
+  time: string;
+  title: string;
+  text: string;
+  notes?: string;
+  createdAt?: number;
+}
+
+export function easyHistory(
+  notes: readonly HealthNote[],
+  measurements: readonly VitalSign[],
+  personId: unknown,
+): EasyHistoryItem[] {
+  const items: EasyHistoryItem[] = [];
+  for (const note of notes) {
+    if (String(note.profileId) !== String(personId) || note.deletedAt) continue;
+    items.push({
+      kind: 'nota',
+      id: note.id as number,
+      date: String(note.date ?? ''),
+      time: String(note.hora ?? ''),
+      title: localized('Nota'),
+      text: String(note.texto ?? ''),
+      createdAt: note.createdAt,
+    });
+  }
+  for (const row of measurements) {
+    if (String(row.profileId) !== String(personId) || row.deletedAt) continue;
+    const kind = row.type as keyof typeof easyMeasureLabels;
+    if (!(kind in easyMeasureLabels)) continue;
+    items.push({
+      kind,
+      id: row.id as number,
+      date: String(row.date ?? ''),
+      time: String(row.time ?? ''),
+      title: localized(easyMeasureLabels[kind]),
+      text: formatVitalValue(row as Parameters<typeof formatVitalValue>[0]),
+      notes: row.notes,
+      createdAt: row.createdAt,
+    });
+  }
+  const key = (item: EasyHistoryItem) => `${item.date}T${item.time || '00:00'}`;
+  return items.sort((a, b) => key(b).localeCompare(key(a)) || (b.createdAt ?? 0) - (a.createdAt ?? 0));
+}
+
+export interface EasyEntryFormProps {
+  perfil: Profile;
+  kind: EasyEntryKind;
+  existing: EasyHistoryItem | null;
+  parentScope: DraftHandle;
+  onSaved: (id: number) => void;
+  onCancelar: () => void;
+  onBusyChange?: (busy: boolean) => void;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+export function EasyEntryForm({ perfil, kind, onSaved, onCancelar }: EasyEntryFormProps) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState('');
+  const save = async () => {
+    const at = new Date(now());
+    const date = `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
+    const time = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+    try {
+      const id =
+        kind === 'nota'
+          ? await criarNota({ profileId: perfil.id, texto: value.trim(), date, hora: time })
+          : await criarSinalVital({
+              profileId: perfil.id,
+              type: kind,
+              value: Number(value.replace(',', '.')),
+              unit: kind === 'peso' ? 'kg' : kind === 'glicemia' ? 'mg/dL' : 'mmHg',
+              date,
+              time,
+              timestamp: at.getTime(),
+            });
+      onSaved(id);
+    } catch (failure) {
+      setError(saveErrorMessage(failure));
+    }
+  };
+  const label = kind === 'nota' ? localized('O que quer anotar?') : localized(easyMeasureLabels[kind]);
+  return (
+    <form
+      className="space-y-4"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void save();
+      }}
+    >
+      <label className="block">
+        <span className="block font-bold">{label}</span>
+        {kind === 'nota' ? (
+          <textarea className="w-full rounded-xl border-2 p-3" value={value} onChange={(e) => setValue(e.target.value)} />
+        ) : (
+          <input className="w-full rounded-xl border-2 p-3" value={value} onChange={(e) => setValue(e.target.value)} />
+        )}
+      </label>
+      <EasyError>{error}</EasyError>
+      <EasyButton type="submit" primary>
+        {kind === 'nota' ? localized('Salvar nota') : localized('Salvar medida')}
+      </EasyButton>
+      <EasyButton onClick={onCancelar}>{localized('Cancelar')}</EasyButton>
+    </form>
+  );
+}
+
+export interface EasyDiscardGuardProps {
+  dirty: boolean;
+  onDiscard?: () => void;
+  onLeave: () => void;
+  onContinue: () => void;
+  disabled?: boolean;
+}
+
+export function EasyDiscardGuard({ dirty, onDiscard, onLeave, onContinue, disabled }: EasyDiscardGuardProps) {
+  const [asking, setAsking] = useState(false);
+  if (asking)
+    return (
+      <EasyCard aria-label={localized('Descarte do rascunho')}>
+        <h2 className="font-bold">{localized('Descartar estas alterações?')}</h2>
+        <EasyButton
+          primary
+          disabled={disabled}
+          onClick={() => {
+            setAsking(false);
+            onContinue();
+          }}
+        >
+          {localized('Continuar preenchendo')}
+        </EasyButton>
+        <EasyButton disabled={disabled} onClick={() => (onDiscard ?? onLeave)()}>
+          {localized('Descartar alterações')}
+        </EasyButton>
+      </EasyCard>
+    );
+  return (
+    <EasyButton disabled={disabled} onClick={() => (dirty ? setAsking(true) : (onDiscard ?? onLeave)())}>
+      {localized('Cancelar')}
+    </EasyButton>
+  );
+}
