@@ -25,18 +25,34 @@ function legacyTimes(horarios: unknown): string | null {
   return timeList(found);
 }
 
+/**
+ * The stored weekdays that name a day, in their stored order: whole numbers 0 to 6, or
+ * their digit texts (imports and older builds wrote both); anything else is skipped.
+ */
+function weekdayNumbers(weekdays: unknown): number[] {
+  if (!Array.isArray(weekdays)) return [];
+  const days: number[] = [];
+  for (const entry of weekdays as unknown[]) {
+    const day = typeof entry === 'string' && /^[0-6]$/.test(entry) ? Number(entry) : entry;
+    if (typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6) days.push(day);
+  }
+  return days;
+}
+
 export function describeMedicineSchedule(medicine: Medication): string {
   const schedule = medicine.schedule;
   const mode = schedule?.mode;
   if (schedule && mode === 'fixed' && schedule.days === 'weekdays') {
-    const weekdays = Array.isArray(schedule.weekdays) ? schedule.weekdays : [];
-    const lines = weekdays
-      .filter((day) => Number.isInteger(day) && day >= 0 && day <= 6)
-      .map((day) => {
-        const own = schedule.timesByWeekday?.[String(day)];
-        const times = timeList(own !== undefined && own !== null ? own : schedule.times);
-        return `${localized(WEEKDAY_TEXTS[day] as string)}: ${times ?? localized('horário não informado')}`;
-      });
+    const byDay: unknown = schedule.timesByWeekday;
+    const lines = weekdayNumbers(schedule.weekdays).map((day) => {
+      // Only the day's own entry counts: an inherited key is no time list of that day.
+      const own =
+        byDay && typeof byDay === 'object' && Object.hasOwn(byDay, String(day))
+          ? (byDay as Record<string, unknown>)[String(day)]
+          : undefined;
+      const times = timeList(own !== undefined && own !== null ? own : schedule.times);
+      return `${localized(WEEKDAY_TEXTS[day] as string)}: ${times ?? localized('horário não informado')}`;
+    });
     return lines.length > 0 ? lines.join('\n') : localized('Dias e horários não informados');
   }
   if (schedule && mode === 'fixed') {
