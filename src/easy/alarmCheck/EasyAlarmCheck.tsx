@@ -21,7 +21,7 @@ import { pageHidden, useAppActive, useActionGuard } from '../../medicines/alarmS
 import { SilentModeConfirm } from '../../medicines/alarmScreens/SilentModeConfirm';
 import { userFacingReason } from '../../medicines/alarms/deviceCalls';
 import { onPhone } from '../../medicines/alarms/platform';
-import { EasyButton, EasyCard, EasyError } from '../screen/standIns';
+import { EasyButton, EasyCard, EasyError } from '../kit';
 
 function Title() {
   return (
@@ -84,7 +84,7 @@ function PhoneAlarmCheck() {
 
   useEffect(() => {
     open.current = true;
-    void refresh();
+    void Promise.resolve().then(refresh);
     const onVisible = () => {
       if (!pageHidden()) void refresh();
     };

@@ -8,7 +8,8 @@ import { atualizarPerfil } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { saveErrorMessage } from '../../store/storageFull';
-import { EasyButton, EasyDiscardGuard, EasyError, isValidHelpPhone } from '../screen/standIns';
+import { EasyButton, EasyError, isValidHelpPhone } from '../kit';
+import { EasyDiscardGuard } from '../screen/standIns';
 
 export interface EasyHelpContactFormProps {
   perfil: Profile;

@@ -1,7 +1,7 @@
-// Easy-mode pieces that come from the kit, the person chooser, the dose list and the entry
-// forms, standing in with their final names and props until those areas land here. Each
-// does just enough for the screens around it to be walked.
-import { useState, type ButtonHTMLAttributes, type HTMLAttributes, type ReactNode } from 'react';
+// Easy-mode pieces from the dose list and the entry forms, standing in with their final
+// names and props until those areas land here. Each does just enough for the screens
+// around it to be walked.
+import { useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { ChecklistItem, DoseLog, Medication } from '../../medicines/types';
 import { isScheduledOn } from '../../medicines/usageHistory';
@@ -13,144 +13,11 @@ import type { DraftHandle } from '../../store/draftHooks';
 import { saveErrorMessage } from '../../store/storageFull';
 import { deviceTimeZone } from '../../ui/clock';
 import { now } from '../../ui/seams';
-import { firstGrapheme } from '../../ui/utils/formats';
-import { saveEasyModePreferences, type EasyModePreferences } from '../preferences';
+import { EasyButton, EasyCard, EasyError } from '../kit';
 
-// ---- kit ----
 
-export interface EasyButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
-  type?: 'button' | 'submit';
-  primary?: boolean;
-  compact?: boolean;
-  icon?: ReactNode;
-  pressed?: boolean;
-  children: ReactNode;
-}
 
-export function EasyButton({
-  type = 'button',
-  primary = false,
-  compact = false,
-  icon,
-  pressed,
-  className = '',
-  children,
-  ...rest
-}: EasyButtonProps) {
-  const look = primary
-    ? 'bg-blue-700 text-white border-blue-700'
-    : 'bg-white text-slate-900 border-slate-300 dark:bg-slate-900 dark:text-slate-100 dark:border-slate-600';
-  return (
-    <button
-      {...rest}
-      type={type}
-      aria-pressed={pressed}
-      className={`flex w-full items-center justify-center gap-3 rounded-2xl border-2 px-5 font-bold ${
-        compact ? 'min-h-16' : 'min-h-[72px]'
-      } ${look} disabled:opacity-50 ${className}`}
-    >
-      {icon ? (
-        <span aria-hidden="true" className="flex h-7 w-7 items-center justify-center [&>svg]:h-7 [&>svg]:w-7">
-          {icon}
-        </span>
-      ) : null}
-      <span className="min-w-0 break-words">{children}</span>
-    </button>
-  );
-}
 
-export function EasyCard({ className = '', children, ...rest }: HTMLAttributes<HTMLElement> & { children: ReactNode }) {
-  return (
-    <section
-      {...rest}
-      className={`rounded-3xl border-2 border-slate-200 bg-white p-5 text-slate-900 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100 ${className}`}
-    >
-      {children}
-    </section>
-  );
-}
-
-export function EasyError({ children, id }: { children?: string | null; id?: string }) {
-  if (!children) return null;
-  return (
-    <p id={id} role="alert" tabIndex={-1} className="rounded-2xl border-2 border-red-700 bg-red-50 p-4 font-semibold text-red-900">
-      {children}
-    </p>
-  );
-}
-
-export function EasyPersonBadge({ perfil }: { perfil: { name?: unknown } }) {
-  const name = typeof perfil.name === 'string' ? perfil.name : '';
-  return (
-    <div className="flex items-center gap-3">
-      <span aria-hidden="true" className="flex h-14 w-14 items-center justify-center rounded-full bg-blue-100 text-blue-900">
-        {firstGrapheme(name)}
-      </span>
-      <strong>{name}</strong>
-    </div>
-  );
-}
-
-const SHAPE = /^\+?[0-9 ().-]+$/;
-export function isValidHelpPhone(text: unknown): boolean {
-  if (typeof text !== 'string' || !SHAPE.test(text)) return false;
-  const digits = text.replace(/[^0-9]/g, '').length;
-  return digits >= 8 && digits <= 15;
-}
-
-// ---- chooser ----
-
-export interface EasyPersonChooserProps {
-  perfis: Profile[];
-  preferencias: EasyModePreferences;
-  onCancelar: () => void;
-  onStarted?: () => void;
-  onBusyChange?: (busy: boolean) => void;
-  troca: boolean;
-}
-
-export function EasyPersonChooser({ perfis, preferencias, onCancelar, onStarted, troca }: EasyPersonChooserProps) {
-  const [chosen, setChosen] = useState<number | null>(preferencias.pessoaId);
-  const [error, setError] = useState('');
-  const start = () => {
-    if (chosen === null) return setError(localized('Escolha a pessoa que vai usar este celular.'));
-    try {
-      saveEasyModePreferences({ ...preferencias, ativo: true, pessoaId: chosen });
-      onStarted?.();
-    } catch (failure) {
-      setError(saveErrorMessage(failure));
-    }
-  };
-  return (
-    <div className="space-y-4">
-      <h1 tabIndex={-1} className="easy-title font-bold">
-        {troca ? localized('Trocar usuário do Modo Fácil') : localized('Quem vai usar este celular?')}
-      </h1>
-      <div role="group" aria-label={localized('Pessoa principal')} className="space-y-3">
-        {perfis.map((person) => (
-          <EasyButton key={String(person.id)} pressed={chosen === person.id} onClick={() => setChosen(person.id ?? null)}>
-            {person.name}
-          </EasyButton>
-        ))}
-      </div>
-      <EasyError>{error}</EasyError>
-      <EasyButton primary onClick={start} disabled={perfis.length === 0 || (troca && chosen === preferencias.pessoaId)}>
-        {troca ? localized('Confirmar troca') : localized('Começar')}
-      </EasyButton>
-      <EasyButton
-        onClick={() => {
-          try {
-            onCancelar();
-          } catch {
-            setError(localized('Não foi possível salvar a escolha. Tente novamente.'));
-          }
-        }}
-      >
-        {troca ? localized('Cancelar') : localized('Usar modo completo')}
-      </EasyButton>
-    </div>
-  );
-}
 
 // ---- doses ----
 

@@ -7,7 +7,8 @@ import type { Medication } from '../../medicines/types';
 import { formatVitalValue } from '../../people/vitals/display';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
-import { EasyButton, EasyCard, EasyDoseCard } from '../screen/standIns';
+import { EasyButton, EasyCard } from '../kit';
+import { EasyDoseCard } from '../screen/standIns';
 import { EasyCallLink, hasCallableContact } from './EasyCallLink';
 import { easyPersonSummary } from './personSummary';
 
