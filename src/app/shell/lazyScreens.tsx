@@ -18,7 +18,7 @@ export const RemindersScreen = lazyView(() =>
 );
 export const ProfileScreen = lazyView(() => import('../../people/profile/ProfileScreen').then((m) => m.ProfileScreen));
 export const MemberForm = lazyView(() => import('../../people/member/MemberForm').then((m) => m.MemberForm));
-export const EasyModeRoot = lazyView(() => interim().then((m) => m.EasyModeRoot));
+export const EasyModeRoot = lazyView(() => import('../../easy/screen/EasyModeRoot').then((m) => m.EasyModeRoot));
 
 export const RecordForm = lazyView(() => import('../../records/form/RecordForm').then((m) => m.RecordForm), null);
 export const RecordDetail = lazyView(

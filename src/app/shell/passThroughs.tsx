@@ -4,7 +4,6 @@
 // the control those walks need. The shell loads this module lazily, like the final screens.
 import type { ReactNode } from 'react';
 import { Moon, Sun } from 'lucide-react';
-import { saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
 import type { PetEntry, PetProfile } from '../../people/pets';
@@ -165,38 +164,3 @@ export function ShareHealthSheet({ onClose }: ShareHealthSheetProps) {
   return <Sheet titulo={localized('Compartilhar saúde')} onClose={onClose} />;
 }
 
-export interface EasyModeRootProps {
-  perfis: Profile[];
-  membros: ShellMember[];
-  medicamentos: Medication[];
-  notas: HealthNote[];
-  vitais: VitalSign[];
-  preferencias: unknown;
-  tema: 'light' | 'dark';
-  onAlternarTema: () => void;
-  alarmeResult: unknown;
-  onDismissAlarme: () => void;
-  widgetAction: unknown;
-  onConsumeWidget: () => void;
-  onTutorial: () => void;
-  onModoCompleto: () => void;
-  onToast: ShowToast;
-}
-
-export function EasyModeRoot({ onModoCompleto }: EasyModeRootProps) {
-  return (
-    <Page titulo={localized('Modo fácil')}>
-      <button
-        type="button"
-        onClick={() => {
-          // Like the final screen: easy mode goes off first, then the shell takes over.
-          saveEasyModePreferences({ ativo: false });
-          onModoCompleto();
-        }}
-        className={pageButton}
-      >
-        {localized('Modo completo')}
-      </button>
-    </Page>
-  );
-}

@@ -81,7 +81,7 @@ export function EasyDoseCard({ dose }: { dose: { med: Medication }; cadastro?: b
 
 export interface EasyAlarmResultProps {
   result: { id: number; profileId: unknown; date: string; itemKey: string; medId: unknown };
-  perfil: { name?: unknown } | null;
+  perfil: object | null;
   medicamento: Medication | null;
   onDone: () => void;
 }
