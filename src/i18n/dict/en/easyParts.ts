@@ -15,5 +15,27 @@ const table: Record<string, string> = {
   'Confirmar troca': 'Confirm change',
   Começar: 'Start',
   'Usar modo completo': 'Use the full mode',
+  'Não foi possível conferir o registro.': 'The record could not be checked.',
+  'Desfazer este registro?': 'Undo this record?',
+  'Conferindo registro…': 'Checking the record…',
+  Registrado: 'Recorded',
+  'Registro desfeito': 'Record undone',
+  'Pessoa indisponível': 'Person unavailable',
+  'Corrigindo…': 'Correcting…',
+  'Sim, marquei por engano': 'Yes, I marked it by mistake',
+  'Marquei por engano': 'I marked it by mistake',
+  'Voltar ao início': 'Back to start',
+  'Quantidade não informada': 'Amount not given',
+  'Registrado às {0}': 'Recorded at {0}',
+  'Horário ainda não chegou': 'Not time yet',
+  Desfazer: 'Undo',
+  'Conferindo as doses…': 'Checking the doses…',
+  'Nenhuma dose prevista para hoje.': 'No doses planned for today.',
+  'Este remédio mudou. Volte e confira a lista.': 'This medicine has changed. Go back and check the list.',
+  'Esta pessoa não está disponível. Escolha outra nos Ajustes.':
+    'This person is not available. Choose another one in Settings.',
+  'Os dados deste remédio mudaram. Volte e confira a lista.':
+    "This medicine's details have changed. Go back and check the list.",
+  'O horário desta dose ainda não chegou ou foi alterado.': "This dose's time has not come yet or was changed.",
 };
 export default table;

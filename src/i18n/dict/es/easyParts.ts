@@ -15,5 +15,27 @@ const table: Record<string, string> = {
   'Confirmar troca': 'Confirmar cambio',
   Começar: 'Empezar',
   'Usar modo completo': 'Usar el modo completo',
+  'Não foi possível conferir o registro.': 'No se pudo comprobar el registro.',
+  'Desfazer este registro?': '¿Deshacer este registro?',
+  'Conferindo registro…': 'Comprobando el registro…',
+  Registrado: 'Registrado',
+  'Registro desfeito': 'Registro deshecho',
+  'Pessoa indisponível': 'Persona no disponible',
+  'Corrigindo…': 'Corrigiendo…',
+  'Sim, marquei por engano': 'Sí, lo marqué por error',
+  'Marquei por engano': 'Lo marqué por error',
+  'Voltar ao início': 'Volver al inicio',
+  'Quantidade não informada': 'Cantidad no indicada',
+  'Registrado às {0}': 'Registrado a las {0}',
+  'Horário ainda não chegou': 'Todavía no es la hora',
+  Desfazer: 'Deshacer',
+  'Conferindo as doses…': 'Comprobando las dosis…',
+  'Nenhuma dose prevista para hoje.': 'No hay dosis previstas para hoy.',
+  'Este remédio mudou. Volte e confira a lista.': 'Este medicamento ha cambiado. Vuelva y revise la lista.',
+  'Esta pessoa não está disponível. Escolha outra nos Ajustes.':
+    'Esta persona no está disponible. Elija otra en Ajustes.',
+  'Os dados deste remédio mudaram. Volte e confira a lista.':
+    'Los datos de este medicamento han cambiado. Vuelva y revise la lista.',
+  'O horário desta dose ainda não chegou ou foi alterado.': 'La hora de esta dosis aún no ha llegado o se ha cambiado.',
 };
 export default table;

@@ -16,5 +16,28 @@ const table: Record<string, string> = {
   'Confirmar troca': 'Conferma il cambio',
   Começar: 'Inizia',
   'Usar modo completo': 'Usa la modalità completa',
+  'Não foi possível conferir o registro.': 'Impossibile verificare la registrazione.',
+  'Desfazer este registro?': 'Annullare questa registrazione?',
+  'Conferindo registro…': 'Verifica della registrazione…',
+  Registrado: 'Registrato',
+  'Registro desfeito': 'Registrazione annullata',
+  'Pessoa indisponível': 'Persona non disponibile',
+  'Corrigindo…': 'Correzione in corso…',
+  'Sim, marquei por engano': "Sì, l'ho segnato per sbaglio",
+  'Marquei por engano': "L'ho segnato per sbaglio",
+  'Voltar ao início': "Torna all'inizio",
+  'Quantidade não informada': 'Quantità non indicata',
+  'Registrado às {0}': 'Registrato alle {0}',
+  'Horário ainda não chegou': "Non è ancora l'ora",
+  Desfazer: 'Annulla',
+  'Conferindo as doses…': 'Verifica delle dosi…',
+  'Nenhuma dose prevista para hoje.': 'Nessuna dose prevista per oggi.',
+  'Este remédio mudou. Volte e confira a lista.': "Questo farmaco è cambiato. Torna indietro e controlla l'elenco.",
+  'Esta pessoa não está disponível. Escolha outra nos Ajustes.':
+    "Questa persona non è disponibile. Scegline un'altra nelle Impostazioni.",
+  'Os dados deste remédio mudaram. Volte e confira a lista.':
+    "I dati di questo farmaco sono cambiati. Torna indietro e controlla l'elenco.",
+  'O horário desta dose ainda não chegou ou foi alterado.':
+    "L'orario di questa dose non è ancora arrivato o è stato cambiato.",
 };
 export default table;

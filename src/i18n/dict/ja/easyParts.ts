@@ -15,5 +15,27 @@ const table: Record<string, string> = {
   'Confirmar troca': '変更を確定',
   Começar: '始める',
   'Usar modo completo': '通常モードを使う',
+  'Não foi possível conferir o registro.': '記録を確認できませんでした。',
+  'Desfazer este registro?': 'この記録を取り消しますか？',
+  'Conferindo registro…': '記録を確認しています…',
+  Registrado: '記録しました',
+  'Registro desfeito': '記録を取り消しました',
+  'Pessoa indisponível': 'この人は表示できません',
+  'Corrigindo…': '訂正しています…',
+  'Sim, marquei por engano': 'はい、間違えて記録しました',
+  'Marquei por engano': '間違えて記録しました',
+  'Voltar ao início': '最初の画面に戻る',
+  'Quantidade não informada': '量が未入力です',
+  'Registrado às {0}': '{0} に記録しました',
+  'Horário ainda não chegou': 'まだ時間ではありません',
+  Desfazer: '取り消す',
+  'Conferindo as doses…': '服用予定を確認しています…',
+  'Nenhuma dose prevista para hoje.': '今日の服用予定はありません。',
+  'Este remédio mudou. Volte e confira a lista.': 'この薬は変更されました。戻って一覧を確認してください。',
+  'Esta pessoa não está disponível. Escolha outra nos Ajustes.':
+    'この人は利用できません。設定で別の人を選んでください。',
+  'Os dados deste remédio mudaram. Volte e confira a lista.':
+    'この薬の情報が変更されました。戻って一覧を確認してください。',
+  'O horário desta dose ainda não chegou ou foi alterado.': 'この服用時間はまだ来ていないか、変更されました。',
 };
 export default table;

@@ -1,0 +1,93 @@
+// The day's doses as easy mode shows them: the person's medicines in use, one item per
+// planned time, in the order the day runs, and the small clock helpers the dose cards use.
+import { localized } from '../../i18n/i18n';
+import { clockTimeAt } from '../../medicines/asNeeded';
+import { buildDayChecklist, isScheduledOn } from '../../medicines/schedule';
+import type { ChecklistItem, Medication, TakenMap } from '../../medicines/types';
+import { deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';
+import { now } from '../../ui/seams';
+
+export { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines/asNeeded';
+
+/** The local date of a moment as YYYY-MM-DD. */
+export function localDateKey(time: number = now(), timeZone: string = deviceTimeZone()): string {
+  return wallTimeAt(time, timeZone).date;
+}
+
+/** The local time of a moment as HH:MM. */
+export function currentTimeHHMM(time: number = now(), timeZone: string = deviceTimeZone()): string {
+  return clockTimeAt(time, timeZone);
+}
+
+/** Whether the medicine is in force that day: scheduled, not trashed, inside its dates. */
+export function medicineInUseOn(
+  medicine: Medication | null | undefined,
+  date: Date | number | string = now(),
+  timeZone: string = deviceTimeZone(),
+): boolean {
+  return isScheduledOn(medicine, date, timeZone);
+}
+
+/** The moment of a dose on a day in ms: its own instant, else its clock time that day; null without a time. */
+export function doseInstant(
+  dose: Pick<ChecklistItem, 'horario'>,
+  day: string,
+  timeZone: string = deviceTimeZone(),
+): number | null {
+  const slot = dose.horario;
+  if (!slot) return null;
+  if (typeof slot.instante === 'number' && Number.isFinite(slot.instante)) return slot.instante;
+  const at = instantOfWallTime(day, slot.hora, slot.minuto, timeZone);
+  return Number.isFinite(at) ? at : null;
+}
+
+const PERIOD_LABELS: Record<string, string> = {
+  manha: 'Pela manhã',
+  tarde: 'À tarde',
+  noite: 'À noite',
+  deitar: 'Ao deitar',
+};
+
+/** The time shown on a dose card: its clock time, else the words of its period. */
+export function doseTimeLabel(dose: Pick<ChecklistItem, 'horario' | 'turnoId'>): string {
+  if (dose.horario?.rotulo) return dose.horario.rotulo;
+  const label = PERIOD_LABELS[dose.turnoId];
+  return label ? localized(label) : localized('Sem horário fixo');
+}
+
+const minuteOf = (item: ChecklistItem) => item.horario?.minutosDoDia ?? 9999;
+
+/**
+ * The owner's planned doses of the local day of `time`, in the order the day runs: by the
+ * dose's moment, doses without a time last, ties by minute of the day and item key.
+ */
+export function easyDayDoses(
+  medicines: readonly Medication[],
+  owner: unknown,
+  taken: TakenMap = {},
+  time: number = now(),
+  timeZone: string = deviceTimeZone(),
+): ChecklistItem[] {
+  if (owner === null || owner === undefined || owner === '') return [];
+  const own = medicines.filter(
+    (medicine) => medicine.status === 'ativo' && String(medicine.profileId) === String(owner),
+  );
+  if (own.length === 0) return [];
+  const day = localDateKey(time, timeZone);
+  const items = buildDayChecklist(own, taken, time, timeZone);
+  items.sort((a, b) => minuteOf(a) - minuteOf(b) || (a.itemKey < b.itemKey ? -1 : a.itemKey > b.itemKey ? 1 : 0));
+  // One wall-clock conversion per distinct time: a list is rebuilt on every clock tick.
+  const instants = new Map<string, number | null>();
+  const instantOf = (item: ChecklistItem) => {
+    if (item.horario?.instante !== undefined) return doseInstant(item, day, timeZone);
+    const key = item.horario ? item.horario.rotulo : '';
+    if (!instants.has(key)) instants.set(key, doseInstant(item, day, timeZone));
+    return instants.get(key) ?? null;
+  };
+  const keyed = items.map((item, index) => ({ item, index, at: instantOf(item) }));
+  keyed.sort((a, b) => {
+    if (a.at === null || b.at === null) return a.at === b.at ? a.index - b.index : a.at === null ? 1 : -1;
+    return a.at - b.at || a.index - b.index;
+  });
+  return keyed.map(({ item }) => item);
+}
