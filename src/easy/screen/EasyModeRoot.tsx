@@ -2,7 +2,6 @@
 // chosen person's screens, else the person chooser. It applies the letter size and leaves
 // easy mode.
 import { useState } from 'react';
-import type { EasyAlarmResult as EasyAlarmResultEntry } from '../../app/shell/appScope';
 import type { ShellMember } from '../../app/shell/derived';
 import type { ShowToast } from '../../app/shell/toasts';
 import type { Medication } from '../../medicines/types';
@@ -12,7 +11,7 @@ import { EasyPersonChooser } from '../chooser';
 import { saveEasyModePreferences, type EasyModePreferences } from '../preferences';
 import { EasyModeScreen } from './EasyModeScreen';
 import { readWidgetAction } from './navigation';
-import { EasyAlarmResult } from './standIns';
+import { EasyAlarmResult, type EasyAlarmResultEntry } from '../doses';
 
 export interface EasyModeRootProps {
   perfis: Profile[];
@@ -23,7 +22,8 @@ export interface EasyModeRootProps {
   preferencias: EasyModePreferences;
   tema: 'light' | 'dark';
   onAlternarTema: () => void;
-  alarmeResult: EasyAlarmResultEntry | null;
+  /** The first waiting alarm result, as the shell keeps it. */
+  alarmeResult: { id: number; profileId: unknown; date: string; itemKey: string; medId: unknown } | null;
   onDismissAlarme: () => void;
   widgetAction: unknown;
   onConsumeWidget: () => void;
@@ -74,7 +74,7 @@ export function EasyModeRoot(props: EasyModeRootProps) {
     content = (
       <EasyAlarmResult
         key={result.id}
-        result={result}
+        result={result as EasyAlarmResultEntry}
         perfil={membros.find((member) => sameId(member.id, result.profileId)) ?? null}
         medicamento={props.medicamentos.find((medicine) => sameId(medicine.id, result.medId)) ?? null}
         onDone={props.onDismissAlarme}

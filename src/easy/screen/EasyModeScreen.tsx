@@ -7,12 +7,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { EASY_BACK_EVENT } from '../../app/navigation/backChain';
 import { TOUR_EASY_HOME_EVENT } from '../../app/shell/runningTour';
 import { localized } from '../../i18n/i18n';
-import { rescheduleMedicineAlarms } from '../../medicines/alarms';
-import { DOSE_CHANGE_EVENT } from '../../medicines/doseEvents';
 import { takenMapFromLogs } from '../../medicines/doseState';
 import type { Medication } from '../../medicines/types';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
-import { saveErrorMessage } from '../../store/storageFull';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { Wordmark } from '../../ui/widgets/brand';
 import { EasyAlarmCheck } from '../alarmCheck/EasyAlarmCheck';
@@ -36,15 +33,8 @@ import {
   UnavailableEntry,
 } from './EasyScreens';
 import { isEasyScreen, isEasyTab, readWidgetAction, widgetRoute, type EasyScreen } from './navigation';
-import {
-  EasyEntryForm,
-  EasyTodayDoses,
-  easyDayDoses,
-  easyHistory,
-  medicineInUseOn,
-  recordEasyDose,
-  type EasyDoseAction,
-} from './standIns';
+import { EasyTodayDoses, easyDayDoses, medicineInUseOn, useEasyDoseAction } from '../doses';
+import { EasyEntryForm, easyHistory } from './standIns';
 import { localDay, useEasyClock, useTodayLogs } from './useEasyDay';
 import { useEasyNavigation, useSaveJobCount } from './useEasyNavigation';
 
@@ -64,8 +54,6 @@ export interface EasyModeScreenProps {
   onTutorial: () => void;
 }
 
-type ActionError = { key: string; medId: unknown; message: string } | null;
-
 const activeOf = (medicine: Medication, personId: unknown) =>
   String(medicine.profileId) === String(personId) && !medicine.deletedAt && medicine.status === 'ativo';
 
@@ -78,11 +66,13 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
   const saveJobs = useSaveJobCount();
   const doses = useTodayLogs(personId, today);
   const [childBusy, setChildBusy] = useState(false);
-  const [doseBusy, setDoseBusy] = useState(false);
-  const [actionError, setActionError] = useState<ActionError>(null);
   const [error, setError] = useState('');
-  const doseRunning = useRef(false);
   const content = useRef<HTMLDivElement>(null);
+  const todayRef = useRef(today);
+  useLayoutEffect(() => {
+    todayRef.current = today;
+  });
+  const doseAction = useEasyDoseAction(personId, useCallback(() => todayRef.current, []));
 
   const latest = useRef({ busy: childBusy, saveJobs, widgetAction: props.widgetAction, props });
   useLayoutEffect(() => {
@@ -161,24 +151,7 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
     (medicine) => medicine.schedule?.mode === 'asNeeded' && medicineInUseOn(medicine, time),
   );
   const taken = doses.ready ? takenMapFromLogs(doses.logs) : {};
-  const dayDoses = easyDayDoses(medicamentos, perfil, taken, time);
-
-  const onDoseAction = async (dose: EasyDoseAction['dose'], tomado: boolean) => {
-    if (doseRunning.current) return;
-    doseRunning.current = true;
-    setDoseBusy(true);
-    setActionError(null);
-    try {
-      await recordEasyDose({ profileId: personId, date: today, dose, tomado });
-      window.dispatchEvent(new Event(DOSE_CHANGE_EVENT));
-      void rescheduleMedicineAlarms().catch(() => undefined);
-    } catch (failure) {
-      setActionError({ key: dose.itemKey, medId: dose.med.id, message: saveErrorMessage(failure) });
-    } finally {
-      doseRunning.current = false;
-      setDoseBusy(false);
-    }
-  };
+  const dayDoses = easyDayDoses(medicamentos, personId, taken, time);
 
   const setLetters = (letras: EasyModePreferences['letras']) => {
     try {
@@ -236,9 +209,9 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
               ready={doses.ready}
               error={doses.error}
               onRetry={doses.retry}
-              onAction={(dose, tomado) => void onDoseAction(dose, tomado)}
-              busy={doseBusy}
-              actionError={actionError}
+              onAction={(dose, tomado) => void doseAction.onAction(dose, tomado)}
+              busy={doseAction.busy}
+              actionError={doseAction.actionError}
             />
           </section>
           <EasyButton icon={<Bell />} onClick={() => go('alarmes')}>

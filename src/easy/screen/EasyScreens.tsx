@@ -11,7 +11,8 @@ import { EasyButton, EasyCard, EasyError } from '../kit';
 import { EasyCallLink, hasCallableContact } from '../sos/EasyCallLink';
 import { dateAndTime } from '../sos/EasySosCard';
 import { cutHistoryText } from './historyText';
-import { EasyDoseCard, type EasyHistoryItem } from './standIns';
+import { EasyDoseCard } from '../doses';
+import type { EasyHistoryItem } from './standIns';
 
 export function Title({ children }: { children: ReactNode }) {
   return (
@@ -246,7 +247,7 @@ export function CadastrosScreen({ medicines }: { medicines: Medication[] }) {
       ) : (
         medicines.map((medicine) => (
           <EasyCard key={String(medicine.id)}>
-            <EasyDoseCard dose={{ med: medicine }} cadastro />
+            <EasyDoseCard dose={{ med: medicine, horario: null, turnoId: 'geral' }} cadastro />
           </EasyCard>
         ))
       )}

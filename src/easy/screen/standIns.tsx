@@ -1,101 +1,20 @@
-// Easy-mode pieces from the dose list and the entry forms, standing in with their final
-// names and props until those areas land here. Each does just enough for the screens
-// around it to be walked.
+// Easy-mode pieces from the entry forms, standing in with their final names and props
+// until that area lands here. Each does just enough for the screens around it to be
+// walked.
 import { useState } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { ChecklistItem, DoseLog, Medication } from '../../medicines/types';
-import { isScheduledOn } from '../../medicines/usageHistory';
 import { formatVitalValue } from '../../people/vitals/display';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { criarNota } from '../../store/data/notes';
 import { criarSinalVital } from '../../store/data/vitals';
 import type { DraftHandle } from '../../store/draftHooks';
 import { saveErrorMessage } from '../../store/storageFull';
-import { deviceTimeZone } from '../../ui/clock';
 import { now } from '../../ui/seams';
 import { EasyButton, EasyCard, EasyError } from '../kit';
 
 
 
 
-
-// ---- doses ----
-
-export function medicineInUseOn(medicine: Medication, when: number = now()): boolean {
-  return isScheduledOn(medicine, when, deviceTimeZone());
-}
-
-export function easyDayDoses(
-  _medicines: readonly Medication[],
-  _owner: Profile | null,
-  _taken: Record<string, unknown>,
-  _time: number = now(),
-): ChecklistItem[] {
-  return [];
-}
-
-export interface EasyDoseAction {
-  dose: ChecklistItem | { med: Medication; itemKey: string; turnoId: string; avulsa: true };
-  tomado: boolean;
-}
-
-export interface EasyTodayDosesProps {
-  doses: ChecklistItem[];
-  asNeeded: Medication[];
-  logs: DoseLog[];
-  today: string;
-  now: number;
-  ready: boolean;
-  error: string;
-  onRetry: () => void;
-  onAction: (dose: EasyDoseAction['dose'], tomado: boolean) => void;
-  busy: boolean;
-  actionError: { key: string; medId: unknown; message: string } | null;
-}
-
-export function EasyTodayDoses({ doses, asNeeded, ready, error, onRetry }: EasyTodayDosesProps) {
-  if (error)
-    return (
-      <div className="space-y-3">
-        <EasyError>{error}</EasyError>
-        <EasyButton onClick={onRetry}>{localized('Tentar novamente')}</EasyButton>
-      </div>
-    );
-  if (!ready) return <p role="status">{localized('Conferindo as doses…')}</p>;
-  if (doses.length === 0 && asNeeded.length === 0) return <p>{localized('Nenhuma dose prevista para hoje.')}</p>;
-  return null;
-}
-
-export function recordEasyDose(_input: {
-  profileId: unknown;
-  date: string;
-  dose: EasyDoseAction['dose'];
-  tomado: boolean;
-}): Promise<number | null> {
-  return Promise.reject(new Error('unavailable'));
-}
-
-export function EasyDoseCard({ dose }: { dose: { med: Medication }; cadastro?: boolean }) {
-  return <h2 className="font-bold">{dose.med.name}</h2>;
-}
-
-export interface EasyAlarmResultProps {
-  result: { id: number; profileId: unknown; date: string; itemKey: string; medId: unknown };
-  perfil: object | null;
-  medicamento: Medication | null;
-  onDone: () => void;
-}
-
-export function EasyAlarmResult({ onDone }: EasyAlarmResultProps) {
-  return (
-    <div className="space-y-4">
-      <h1 className="font-bold">{localized('Registrado')}</h1>
-      <EasyButton primary onClick={onDone}>
-        {localized('Voltar ao início')}
-      </EasyButton>
-    </div>
-  );
-}
 
 // ---- entries ----
 

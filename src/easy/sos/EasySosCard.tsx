@@ -8,7 +8,7 @@ import { formatVitalValue } from '../../people/vitals/display';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { EasyButton, EasyCard } from '../kit';
-import { EasyDoseCard } from '../screen/standIns';
+import { EasyDoseCard } from '../doses';
 import { EasyCallLink, hasCallableContact } from './EasyCallLink';
 import { easyPersonSummary } from './personSummary';
 
@@ -99,7 +99,7 @@ export function EasySosCard({ perfil, medicamentos, vitais, notas, onContato }: 
           <ul className="space-y-4">
             {summary.medicamentos.map((medicine) => (
               <li key={String(medicine.id)}>
-                <EasyDoseCard dose={{ med: medicine }} cadastro />
+                <EasyDoseCard dose={{ med: medicine, horario: null, turnoId: 'geral' }} cadastro />
               </li>
             ))}
           </ul>

@@ -3,11 +3,10 @@
 // dated no later than now, so a row written by a phone with a wrong clock never hides
 // the real latest one.
 import type { Medication } from '../../medicines/types';
-import { isScheduledOn } from '../../medicines/usageHistory';
 import { validateMeasurementDateTime } from '../../people/vitals/measurementTime';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
-import { deviceTimeZone } from '../../ui/clock';
 import { now } from '../../ui/seams';
+import { medicineInUseOn } from '../doses';
 
 export const SUMMARY_MEASUREMENT_TYPES = ['pressao', 'glicemia', 'peso', 'temperatura', 'spo2'] as const;
 export type SummaryMeasurementType = (typeof SUMMARY_MEASUREMENT_TYPES)[number];
@@ -54,13 +53,12 @@ export function easyPersonSummary(
   notes: readonly HealthNote[],
   moment: number = now(),
 ): EasyPersonSummary {
-  const zone = deviceTimeZone();
   const medicamentos = medicines.filter(
     (medicine) =>
       sameOwner(medicine, personId) &&
       !medicine.deletedAt &&
       medicine.status === 'ativo' &&
-      isScheduledOn(medicine, moment, zone),
+      medicineInUseOn(medicine, moment),
   );
 
   const usable = measurements
