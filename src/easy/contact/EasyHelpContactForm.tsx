@@ -83,14 +83,17 @@ export function EasyHelpContactForm({ perfil, onDone, onBusyChange }: EasyHelpCo
         emergencyContact: trimmedPhone,
         emergencyContactName: trimmedName,
       });
-      handle.clear();
-      onDone();
     } catch (failure) {
       fail(saveErrorMessage(failure, localized('Não foi possível salvar o contato.')), null);
+      return;
     } finally {
       running.current = false;
       setSaving(false);
     }
+    // The save has ended before the screen moves on, so the back step is not refused as busy.
+    report.current?.(false);
+    handle.clear();
+    onDone();
   };
 
   const dirty = name !== storedName || phone !== storedPhone;

@@ -65,7 +65,13 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
   const nav = useEasyNavigation(personId, today);
   const saveJobs = useSaveJobCount();
   const doses = useTodayLogs(personId, today);
-  const [childBusy, setChildBusy] = useState(false);
+  const [childBusy, setChildBusyState] = useState(false);
+  // Read by the back step and the moves at once, also right after a child reports the end of its save.
+  const busyRef = useRef(false);
+  const setChildBusy = useCallback((busy: boolean) => {
+    busyRef.current = busy;
+    setChildBusyState(busy);
+  }, []);
   const [error, setError] = useState('');
   const content = useRef<HTMLDivElement>(null);
   const todayRef = useRef(today);
@@ -74,21 +80,22 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
   });
   const doseAction = useEasyDoseAction(personId, useCallback(() => todayRef.current, []));
 
-  const latest = useRef({ busy: childBusy, saveJobs, widgetAction: props.widgetAction, props });
+  const latest = useRef({ saveJobs, widgetAction: props.widgetAction, props });
   useLayoutEffect(() => {
-    latest.current = { busy: childBusy, saveJobs, widgetAction: props.widgetAction, props };
+    latest.current = { saveJobs, widgetAction: props.widgetAction, props };
   });
 
   const go = useCallback(
     (target: EasyScreen) => {
-      if (latest.current.busy) return;
+      if (busyRef.current) return;
       nav.go(target);
     },
     [nav],
   );
 
   const back = useCallback(() => {
-    const { busy, saveJobs: jobs, widgetAction, props: current } = latest.current;
+    const { saveJobs: jobs, widgetAction, props: current } = latest.current;
+    const busy = busyRef.current;
     const screen = nav.latest().screen;
     if (screen === 'sair' && widgetAction) current.onConsumeWidget();
     if (busy || (screen === 'form' && jobs > 0)) return;
