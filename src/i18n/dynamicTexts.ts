@@ -530,6 +530,29 @@ export const recordScreenTexts: readonly string[] = [
   'Importantes',
 ];
 
+/** Easy mode: dose period words, measure names, form titles and glucose contexts. */
+export const easyPartsTexts: readonly string[] = [
+  'Pela manhã',
+  'À tarde',
+  'À noite',
+  'Ao deitar',
+  'Sem horário fixo',
+  'Pressão',
+  'Glicose',
+  'Peso',
+  'Anotar nota',
+  'Corrigir nota',
+  'Anotar pressão',
+  'Corrigir pressão',
+  'Anotar glicose',
+  'Corrigir glicose',
+  'Anotar peso',
+  'Corrigir peso',
+  'Em jejum',
+  'Após comer',
+  'Não sei',
+];
+
 export const dynamicTexts: readonly string[] = [
   ...i18nTexts,
   ...uiTexts,
@@ -552,4 +575,5 @@ export const dynamicTexts: readonly string[] = [
   ...backupImportTexts,
   ...homeTexts,
   ...recordScreenTexts,
+  ...easyPartsTexts,
 ];

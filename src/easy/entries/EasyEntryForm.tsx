@@ -1,0 +1,347 @@
+// The easy-mode form for a note or a measurement, new or corrected. Every field lives in a
+// draft, so a form left by the back button, an alarm screen or a vault lock comes back as
+// it was; a completed save moves the easy-mode navigation to its "saved" screen.
+import { Check } from 'lucide-react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { localized } from '../../i18n/i18n';
+import { vitalContextLabel } from '../../people/vitals/display';
+import { dataLayer, type HealthNote, type VitalSign } from '../../store/dataLayer';
+import type { OwnerId } from '../../store/db';
+import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import type { DraftScopeId } from '../../store/draftScopes';
+import { saveErrorMessage } from '../../store/storageFull';
+import { AppError } from '../../ui/appError';
+import { logWarn } from '../../ui/devLog';
+import { formatDateLong, todayISO } from '../../ui/utils/dateFormat';
+import { EasyButton, EasyCard, EasyError } from '../kit';
+import { EasyDateTimeFields, type EasyDateTimeFieldsHandle } from './EasyDateTimeFields';
+import { EasyDiscardGuard } from './EasyDiscardGuard';
+import {
+  easyFormDefaults,
+  easyMeasureLabels,
+  hasTypedText,
+  parseEasyNote,
+  parseEasyVital,
+  refreshEasyFormDate,
+  type EasyEntryKind,
+  type EasyExistingEntry,
+  type EasyField,
+  type EasyFormFields,
+} from './easyEntries';
+
+export interface EasyEntryFormProps {
+  perfil: { id?: OwnerId; nursingAlert?: unknown; [field: string]: unknown };
+  kind: EasyEntryKind;
+  existing?: EasyExistingEntry | null;
+  parentScope?: DraftScopeId | null;
+  onSaved?: (id: number) => void;
+  onCancelar: () => void;
+  onBusyChange?: (busy: boolean) => void;
+}
+
+/** What a completed save does to the easy-mode navigation scope. */
+export const EASY_SAVE_COMPLETION = Object.freeze({
+  parentPatch: Object.freeze({ easyScreen: 'saved', easyForm: null }),
+  appendField: 'easySavedIds' as const,
+});
+
+const TITLES: Record<EasyEntryKind, [string, string]> = {
+  nota: ['Anotar nota', 'Corrigir nota'],
+  pressao: ['Anotar pressão', 'Corrigir pressão'],
+  glicemia: ['Anotar glicose', 'Corrigir glicose'],
+  peso: ['Anotar peso', 'Corrigir peso'],
+};
+
+const GLUCOSE_CONTEXTS: ReadonlyArray<[string, string]> = [
+  ['jejum', 'Em jejum'],
+  ['pos_prandial', 'Após comer'],
+  ['', 'Não sei'],
+];
+
+const INPUT =
+  'min-h-[72px] w-full rounded-2xl border-2 border-slate-400 px-4 text-2xl aria-[invalid=true]:border-red-700 dark:bg-slate-900';
+
+export function EasyEntryForm({
+  perfil,
+  kind,
+  existing = null,
+  parentScope = null,
+  onSaved,
+  onCancelar,
+  onBusyChange,
+}: EasyEntryFormProps) {
+  const personId = (perfil.id ?? null) as OwnerId;
+  const isExisting = !!existing && existing.id !== undefined && existing.id !== null;
+  const mode = `${kind}-${isExisting ? String(existing.id) : 'novo'}`;
+  const draft = useDraftForm('facil-registro', personId as number | string | null, mode, parentScope);
+  const [fields, setFields] = useDraftField<EasyFormFields>(draft, 'fields', () => easyFormDefaults(kind, existing));
+  const [showTime, setShowTime] = useDraftField<boolean>(draft, 'showTime', false);
+  const [modified, setModified] = useDraftField<boolean>(draft, 'modified', false);
+
+  const [error, setError] = useState('');
+  const [errorField, setErrorField] = useState<EasyField | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [retry, setRetry] = useState(false);
+  const [focusRun, setFocusRun] = useState<{ count: number; field: EasyField | null }>({ count: 0, field: null });
+  const running = useRef(false);
+  const [firstShown] = useState(() => todayISO());
+  const ids = useId();
+  const errorId = `${ids}-erro`;
+  const generalError = useRef<HTMLParagraphElement>(null);
+  const dateTime = useRef<EasyDateTimeFieldsHandle>(null);
+  const form = useRef<HTMLFormElement>(null);
+  const input = (field: EasyField) => {
+    const found = form.current?.elements.namedItem(field);
+    return found instanceof HTMLInputElement || found instanceof HTMLTextAreaElement ? found : null;
+  };
+
+  const busy = saving || draft.saving;
+
+  // A restored empty draft of a new entry shows the moment it is opened again.
+  const refreshedOnce = useRef(false);
+  useEffect(() => {
+    if (refreshedOnce.current) return;
+    refreshedOnce.current = true;
+    setFields((current) =>
+      refreshEasyFormDate(current, easyFormDefaults(kind, existing), { existing: isExisting, modified }),
+    );
+  }, [setFields, kind, existing, isExisting, modified]);
+
+  const busyReport = useRef(onBusyChange);
+  useLayoutEffect(() => {
+    busyReport.current = onBusyChange;
+  }, [onBusyChange]);
+  useEffect(() => {
+    busyReport.current?.(busy);
+  }, [busy]);
+  useEffect(() => () => busyReport.current?.(false), []);
+
+  // After every failure: its field, else the general line.
+  useEffect(() => {
+    if (focusRun.count === 0) return;
+    const { field } = focusRun;
+    const target: HTMLElement | null =
+      field === 'date' || field === 'time' ? null : field ? input(field) : generalError.current;
+    if (field === 'date' || field === 'time') dateTime.current?.focus(field);
+    else target?.focus({ preventScroll: true });
+    const shown = (field === 'date' || field === 'time' ? document.activeElement : target) as HTMLElement | null;
+    shown?.scrollIntoView?.({ block: 'start' });
+  }, [focusRun]);
+
+  const change = useCallback(
+    (field: EasyField, value: string) => {
+      const defaults = easyFormDefaults(kind, existing);
+      setFields((current) => ({
+        ...refreshEasyFormDate(current, defaults, { existing: isExisting, modified }),
+        [field]: value,
+      }));
+      setModified(true);
+      setError('');
+      setErrorField(null);
+      setRetry(false);
+    },
+    [setFields, setModified, kind, existing, isExisting, modified],
+  );
+
+  const fail = (message: string, field: EasyField | null) => {
+    setError(message);
+    setErrorField(field);
+    if (field === 'date' || field === 'time') setShowTime(true);
+    setFocusRun((run) => ({ count: run.count + 1, field }));
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (running.current || busy) return;
+    running.current = true;
+    setSaving(true);
+    setError('');
+    setErrorField(null);
+    setRetry(false);
+    let prepared: object | null = null;
+    try {
+      const parsed = kind === 'nota' ? parseEasyNote(fields, personId) : parseEasyVital(kind, fields, personId);
+      if (parsed instanceof AppError) throw parsed;
+      const completion = { parentScope, ...EASY_SAVE_COMPLETION, parentPatch: { ...EASY_SAVE_COMPLETION.parentPatch } };
+      prepared = draft.prepareSave(parsed as object, completion);
+      const ready = prepared;
+      let id: number;
+      if (kind === 'nota') {
+        if (isExisting) {
+          await dataLayer.atualizarNota(existing.id as number, ready as HealthNote);
+          id = existing.id as number;
+        } else id = await dataLayer.criarNota(ready as HealthNote);
+      } else if (isExisting) {
+        await dataLayer.atualizarSinalVital(existing.id as number, ready as VitalSign);
+        id = existing.id as number;
+      } else id = await dataLayer.criarSinalVital(ready as VitalSign);
+      const current = !draft.engine || draft.engine.isSaveCurrent(ready);
+      await draft.complete({ ...completion, appendId: id });
+      if (!draft.engine && current) onSaved?.(id);
+    } catch (failure) {
+      if (!(failure instanceof AppError)) logWarn('[easy] the entry could not be saved', failure);
+      const field = (failure as { field?: unknown }).field;
+      if (prepared) setRetry(true);
+      fail(saveErrorMessage(failure), typeof field === 'string' ? (field as EasyField) : null);
+    } finally {
+      if (prepared) draft.finishSave(prepared);
+      running.current = false;
+      setSaving(false);
+    }
+  };
+
+  const defaults = easyFormDefaults(kind, existing);
+  const dirty =
+    modified ||
+    (isExisting
+      ? (Object.keys(defaults) as EasyField[]).some((field) => defaults[field] !== fields[field])
+      : hasTypedText(fields));
+
+  const focusFirst = () => {
+    const first = form.current?.querySelector<HTMLElement>('input[name], textarea[name]');
+    first?.focus({ preventScroll: true });
+    first?.closest('label')?.scrollIntoView?.({ block: 'start' });
+  };
+
+  const fieldProps = (field: EasyField) => ({
+    name: field,
+    value: fields[field],
+    disabled: busy,
+    'aria-invalid': errorField === field,
+    'aria-describedby': errorField === field ? errorId : undefined,
+    onChange: (event: { target: { value: string } }) => change(field, event.target.value),
+  });
+  const fieldError = (field: EasyField) =>
+    errorField === field && error ? <EasyError id={errorId}>{error}</EasyError> : null;
+
+  const nursingAlert = typeof perfil.nursingAlert === 'string' ? perfil.nursingAlert.trim() : '';
+  const storedContext =
+    kind === 'glicemia' && fields.context && !GLUCOSE_CONTEXTS.some(([key]) => key === fields.context)
+      ? vitalContextLabel({ type: 'glicemia', context: fields.context })
+      : '';
+  const olderDate = !isExisting && fields.date < firstShown && hasTypedText(fields);
+  const [newTitle, fixTitle] = TITLES[kind];
+
+  return (
+    <div className="flex flex-col gap-5">
+      <h1 className="text-3xl font-bold" tabIndex={-1}>
+        {localized(isExisting ? fixTitle : newTitle)}
+      </h1>
+      <form ref={form} noValidate onSubmit={(event) => void submit(event)} className="flex flex-col gap-5">
+        <EasyCard className="flex flex-col gap-4">
+          {kind !== 'nota' && nursingAlert ? (
+            <div>
+              <p className="text-xl font-bold">{localized('Cuidados importantes')}</p>
+              <p className="text-xl whitespace-pre-wrap">{nursingAlert}</p>
+            </div>
+          ) : null}
+          {kind === 'nota' ? (
+            <label className="flex flex-col gap-2 text-xl font-semibold">
+              {localized('O que quer anotar?')}
+              <textarea {...fieldProps('texto')} rows={5} maxLength={10000} className={`${INPUT} py-3`} />
+            </label>
+          ) : null}
+          {kind === 'nota' ? fieldError('texto') : null}
+          {kind === 'pressao' ? (
+            <>
+              <label className="flex flex-col gap-2 text-xl font-semibold">
+                {localized('Número de cima')}
+                <input
+                  {...fieldProps('cima')}
+                  inputMode="numeric"
+                  placeholder={localized('Ex.: 120')}
+                  className={INPUT}
+                />
+              </label>
+              {fieldError('cima')}
+              <label className="flex flex-col gap-2 text-xl font-semibold">
+                {localized('Número de baixo')}
+                <input
+                  {...fieldProps('baixo')}
+                  inputMode="numeric"
+                  placeholder={localized('Ex.: 80')}
+                  className={INPUT}
+                />
+              </label>
+              {fieldError('baixo')}
+              <p className="text-lg">{localized('Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.')}</p>
+            </>
+          ) : null}
+          {kind === 'glicemia' || kind === 'peso' ? (
+            <>
+              <label className="flex flex-col gap-2 text-xl font-semibold">
+                {`${localized(easyMeasureLabels[kind])} (${fields.unit})`}
+                <input {...fieldProps('valor')} inputMode="decimal" className={INPUT} />
+              </label>
+              {fieldError('valor')}
+            </>
+          ) : null}
+          {kind === 'glicemia' ? (
+            <div role="group" aria-labelledby={`${ids}-contexto`} className="flex flex-col gap-3">
+              <p id={`${ids}-contexto`} className="text-xl font-semibold">
+                {localized('Quando mediu?')}
+              </p>
+              {GLUCOSE_CONTEXTS.map(([key, label]) => (
+                <EasyButton
+                  key={key || 'none'}
+                  pressed={fields.context === key}
+                  disabled={busy}
+                  onClick={() => change('context', key)}
+                >
+                  {localized(label)}
+                </EasyButton>
+              ))}
+              {storedContext ? (
+                <p className="text-lg">
+                  {localized('Contexto cadastrado:')} {storedContext}
+                </p>
+              ) : null}
+            </div>
+          ) : null}
+          {olderDate ? (
+            <p role="status" className="text-lg font-semibold">
+              {localized('Data anterior a hoje. Confira antes de salvar.')}
+            </p>
+          ) : null}
+          <p className="text-xl">{`${formatDateLong(fields.date)} · ${fields.time}`}</p>
+          <EasyButton pressed={showTime} disabled={busy} onClick={() => setShowTime(!showTime)}>
+            {localized('Mudar data e hora')}
+          </EasyButton>
+          {showTime ? (
+            <EasyDateTimeFields
+              ref={dateTime}
+              date={fields.date}
+              time={fields.time}
+              onDate={(value) => change('date', value)}
+              onTime={(value) => change('time', value)}
+              erro={error}
+              errorField={errorField}
+              errorId={errorId}
+              disabled={busy}
+            />
+          ) : null}
+        </EasyCard>
+        <EasyError ref={generalError}>{errorField ? '' : error}</EasyError>
+        <EasyButton type="submit" primary icon={<Check />} disabled={busy}>
+          {busy
+            ? localized('Salvando…')
+            : retry
+              ? localized('Tentar novamente')
+              : kind === 'nota'
+                ? localized('Salvar nota')
+                : localized('Salvar medida')}
+        </EasyButton>
+        <EasyDiscardGuard
+          dirty={dirty}
+          disabled={busy}
+          onDiscard={() => {
+            draft.clear();
+            onCancelar();
+          }}
+          onLeave={onCancelar}
+          onContinue={focusFirst}
+        />
+      </form>
+    </div>
+  );
+}
