@@ -9,7 +9,7 @@ import type { Profile } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { saveErrorMessage } from '../../store/storageFull';
 import { EasyButton, EasyError, isValidHelpPhone } from '../kit';
-import { EasyDiscardGuard } from '../screen/standIns';
+import { EasyDiscardGuard } from '../entries';
 
 export interface EasyHelpContactFormProps {
   perfil: Profile;

@@ -34,7 +34,7 @@ import {
 } from './EasyScreens';
 import { isEasyScreen, isEasyTab, readWidgetAction, widgetRoute, type EasyScreen } from './navigation';
 import { EasyTodayDoses, easyDayDoses, medicineInUseOn, useEasyDoseAction } from '../doses';
-import { EasyEntryForm, easyHistory } from './standIns';
+import { EasyEntryForm, easyHistory } from '../entries';
 import { localDay, useEasyClock, useTodayLogs } from './useEasyDay';
 import { useEasyNavigation, useSaveJobCount } from './useEasyNavigation';
 
@@ -255,7 +255,7 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
             perfil={perfil}
             kind={nav.kind}
             existing={existing}
-            parentScope={nav.handle}
+            parentScope={nav.handle.id}
             onSaved={nav.showSaved}
             onCancelar={back}
             onBusyChange={setChildBusy}
@@ -269,7 +269,7 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
           item={savedItem}
           doseError={doses.error}
           onRetry={doses.retry}
-          onCorrigir={() => savedItem && nav.openForm(nav.kind, savedItem)}
+          onCorrigir={() => savedItem?.id !== undefined && nav.openForm(nav.kind, { id: savedItem.id })}
           onHome={() => go('hoje')}
           onHistory={() => {
             nav.setLogDay(savedItem?.date ?? today);
@@ -286,6 +286,7 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
           items={history.filter((item) => item.date === nav.logDay)}
           onDay={nav.setLogDay}
           onItem={(item) => {
+            if (item.id === undefined) return;
             nav.setDetail({ kind: item.kind, id: item.id });
             go('detail');
           }}
@@ -296,7 +297,7 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
     case 'detail': {
       const ref = nav.detail;
       const item = ref ? (history.find((entry) => entry.id === ref.id && entry.kind === ref.kind) ?? null) : null;
-      body = <DetailScreen item={item} onCorrigir={() => item && nav.openForm(item.kind, item)} />;
+      body = <DetailScreen item={item} onCorrigir={() => item?.id !== undefined && nav.openForm(item.kind, { id: item.id })} />;
       break;
     }
     case 'ajuda':

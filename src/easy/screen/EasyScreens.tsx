@@ -12,7 +12,7 @@ import { EasyCallLink, hasCallableContact } from '../sos/EasyCallLink';
 import { dateAndTime } from '../sos/EasySosCard';
 import { cutHistoryText } from './historyText';
 import { EasyDoseCard } from '../doses';
-import type { EasyHistoryItem } from './standIns';
+import type { EasyHistoryItem } from '../entries';
 
 export function Title({ children }: { children: ReactNode }) {
   return (
@@ -73,7 +73,9 @@ function ItemCard({ item, onCorrigir }: { item: EasyHistoryItem; onCorrigir: () 
     <EasyCard className="space-y-3">
       <CardTitle>{item.title}</CardTitle>
       <p className="whitespace-pre-wrap">{item.text}</p>
-      {item.notes ? <p className="whitespace-pre-wrap">{item.notes}</p> : null}
+      {typeof item.notes === 'string' && item.notes.trim() ? (
+        <p className="whitespace-pre-wrap">{item.notes}</p>
+      ) : null}
       <p>{dateAndTime(item.date, item.time)}</p>
       <EasyButton primary onClick={onCorrigir}>
         {localized('Corrigir')}
@@ -170,7 +172,7 @@ export function HistoryScreen(props: {
       ) : (
         <ul className="space-y-3">
           {props.items.map((item) => (
-            <li key={`${item.kind}-${item.id}`}>
+            <li key={`${item.kind}-${String(item.id)}`}>
               <button
                 type="button"
                 onClick={() => props.onItem(item)}
