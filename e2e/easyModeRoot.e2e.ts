@@ -1,0 +1,147 @@
+// Easy mode's root over a real draft engine on a test page: stored navigation of another
+// build, widget requests (also while waiting for another person's screen), an alarm result
+// shown first, the tour's way home, and leaving easy mode with the navigation reset
+// through the draft engine before the shell takes over, or nothing at all when the
+// choice cannot be stored.
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible } from './fixtures';
+
+const NAV = 'facil:1:navigation';
+const title = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, level: 1 });
+const log = (page: Page) => page.evaluate(() => [...window.__easyRoot!.log]);
+
+async function openRoot(page: Page, seeds: [string, unknown][] = [], prefs: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    ([stored]) => {
+      window.__velnaTest = { page: 'easy-root' };
+      localStorage.setItem('velna_modo_facil_v1', JSON.stringify({ ativo: true, pessoaId: 1, ...stored }));
+    },
+    [prefs] as const,
+  );
+  await page.goto('./');
+  await expect(page.getByTestId('easy-root-ready')).toBeVisible();
+  await page.evaluate(
+    ([scope, entries]) => {
+      for (const [field, value] of entries) window.__easyRoot!.seed(scope, 1, field, value);
+      window.__easyRoot!.show();
+    },
+    [NAV, seeds] as const,
+  );
+}
+
+test.describe('easy-mode root', () => {
+  test('a screen this build does not know shows only "Voltar ao início"', async ({ page }) => {
+    await openRoot(page, [
+      ['easyScreen', 'tela-futura'],
+      ['trail', ['sos']],
+    ]);
+    const only = page.getByRole('button');
+    await expect(only).toHaveCount(1);
+    await expect(only).toHaveText('Voltar ao início');
+    await expectAccessible(page, 'an unknown easy screen');
+    await only.click();
+    await expect(title(page, 'Olá, Ana')).toBeVisible();
+  });
+
+  test('a detail without kind and id shows "Anotação indisponível"; a trail that is no list reads as empty', async ({
+    page,
+  }) => {
+    await openRoot(page, [
+      ['easyScreen', 'detail'],
+      ['detail', { id: 3 }],
+      ['trail', 'sos'],
+    ]);
+    await expect(title(page, 'Anotação indisponível')).toBeVisible();
+    await expectAccessible(page, 'an unavailable easy entry');
+    // No usable trail: back goes to the parent of detail, the history.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(title(page, 'Minhas anotações')).toBeVisible();
+    expect(await page.evaluate((scope) => window.__easyRoot!.read(scope, 1, 'trail'), NAV)).toEqual([]);
+  });
+
+  test('widget requests: a form opens at once, "remedio" waits on the leave screen, rotina shows the other person', async ({
+    page,
+  }) => {
+    await openRoot(page);
+    await expect(title(page, 'Olá, Ana')).toBeVisible();
+
+    await page.evaluate(() => window.__easyRoot!.set({ widgetAction: { action: 'sinal', nonce: 'a' } }));
+    await expect(title(page, 'Anotar pressão')).toBeVisible();
+    expect(await log(page)).toEqual(['consume']);
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(title(page, 'Olá, Ana')).toBeVisible();
+
+    await page.evaluate(() => window.__easyRoot!.set({ widgetAction: { action: 'remedio', nonce: 'b' } }));
+    await expect(title(page, 'Usar o modo completo?')).toBeVisible();
+    await expect(page.getByText('Cadastrar remédio fica no modo completo.')).toBeVisible();
+    expect(await log(page)).toEqual(['consume']);
+    await page.getByRole('button', { name: 'Continuar no Modo Fácil' }).click();
+    await expect(title(page, 'Olá, Ana')).toBeVisible();
+    expect(await log(page)).toEqual(['consume', 'consume']);
+
+    // Bia's screen is shown without changing the stored person; her fresh screen takes the request home.
+    await page.evaluate(() => window.__easyRoot!.set({ widgetAction: { action: 'rotina', profileId: 2, nonce: 'c' } }));
+    await expect(title(page, 'Olá, Bia Lima')).toBeVisible();
+    await expect.poll(() => log(page)).toEqual(['consume', 'consume', 'consume']);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('velna_modo_facil_v1')!));
+    expect(stored.pessoaId).toBe(1);
+  });
+
+  test('an alarm result is shown first, and the tour brings the screen home without touching the trail', async ({
+    page,
+  }) => {
+    await openRoot(page, [
+      ['easyScreen', 'sos'],
+      ['trail', ['hoje']],
+    ]);
+    await expect(title(page, 'SOS')).toBeVisible();
+    await page.evaluate(() =>
+      window.__easyRoot!.set({
+        alarmeResult: { id: 99, profileId: 1, date: '2026-03-05', itemKey: 'x_hora_08:00', medId: 5 },
+      }),
+    );
+    await expect(page.getByRole('button', { name: 'Voltar ao início' })).toBeVisible();
+    await expect(title(page, 'SOS')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Voltar ao início' }).click();
+    await expect(title(page, 'SOS')).toBeVisible();
+    expect(await log(page)).toEqual(['dismiss']);
+
+    await page.evaluate(() => window.dispatchEvent(new Event('velna-tutorial-easy-home')));
+    await expect(title(page, 'Olá, Ana')).toBeVisible();
+    expect(await page.evaluate((scope) => window.__easyRoot!.read(scope, 1, 'trail'), NAV)).toEqual(['hoje']);
+  });
+
+  test('leaving: a refused store changes nothing; then the navigation is home before the shell takes over', async ({
+    page,
+  }) => {
+    await openRoot(page, [
+      ['easyScreen', 'sair'],
+      ['trail', ['hoje', 'ajustes']],
+      ['easyForm', { id: null }],
+    ]);
+    await expect(title(page, 'Usar o modo completo?')).toBeVisible();
+    await page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      (window as unknown as { restoreStorage: () => void }).restoreStorage = () => {
+        Storage.prototype.setItem = original;
+      };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'velna_modo_facil_v1') throw new DOMException('full', 'QuotaExceededError');
+        return original.call(this, key, value);
+      };
+    });
+    await page.getByRole('button', { name: 'Usar modo completo' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Não foi possível guardar a escolha. Tente novamente.');
+    await expectAccessible(page, 'a refused leave');
+    expect(await log(page)).toEqual([]);
+    expect(await page.evaluate((scope) => window.__easyRoot!.read(scope, 1, 'easyScreen'), NAV)).toBe('sair');
+
+    await page.evaluate(() => (window as unknown as { restoreStorage: () => void }).restoreStorage());
+    await page.getByRole('button', { name: 'Usar modo completo' }).click();
+    await expect(page.getByTestId('easy-root-left')).toBeVisible();
+    // The shell was called once the navigation already read home, with no trail and no form.
+    expect(await log(page)).toEqual(['modoCompleto "hoje" [] null']);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('velna_modo_facil_v1')!));
+    expect(stored).toEqual({ ativo: false, pessoaId: 1, letras: 'grandes' });
+  });
+});
