@@ -10,7 +10,12 @@ const NAV = 'facil:1:navigation';
 const title = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, level: 1 });
 const log = (page: Page) => page.evaluate(() => [...window.__easyRoot!.log]);
 
-async function openRoot(page: Page, seeds: [string, unknown][] = [], prefs: Record<string, unknown> = {}) {
+async function openRoot(
+  page: Page,
+  seeds: [string, unknown][] = [],
+  prefs: Record<string, unknown> = {},
+  phone: Record<string, unknown> | null = null,
+) {
   await page.addInitScript(
     ([stored]) => {
       window.__velnaTest = { page: 'easy-root' };
@@ -21,11 +26,12 @@ async function openRoot(page: Page, seeds: [string, unknown][] = [], prefs: Reco
   await page.goto('./');
   await expect(page.getByTestId('easy-root-ready')).toBeVisible();
   await page.evaluate(
-    ([scope, entries]) => {
+    ([scope, entries, diagnostics]) => {
+      if (diagnostics) window.__easyRoot!.phone(diagnostics);
       for (const [field, value] of entries) window.__easyRoot!.seed(scope, 1, field, value);
       window.__easyRoot!.show();
     },
-    [NAV, seeds] as const,
+    [NAV, seeds, phone] as const,
   );
 }
 
@@ -143,5 +149,67 @@ test.describe('easy-mode root', () => {
     expect(await log(page)).toEqual(['modoCompleto "hoje" [] null']);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('velna_modo_facil_v1')!));
     expect(stored).toEqual({ ativo: false, pessoaId: 1, letras: 'grandes' });
+  });
+
+  test('a stored person who is not among the people gives the setup chooser', async ({ page }) => {
+    await openRoot(page, [], { pessoaId: 5 });
+    await expect(title(page, 'Quem vai usar este celular?')).toBeVisible();
+    await expectAccessible(page, 'the setup chooser');
+  });
+
+  test('a history day in the future: its alert, with the day buttons disabled until today is chosen', async ({
+    page,
+  }) => {
+    await openRoot(page, [
+      ['easyScreen', 'history'],
+      ['logDay', '2999-01-01'],
+    ]);
+    await expect(page.getByRole('alert')).toHaveText('Escolha hoje ou um dia anterior.');
+    await expect(page.getByRole('button', { name: 'Dia anterior' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Dia seguinte' })).toBeDisabled();
+    await expectAccessible(page, 'a history day in the future');
+    await page.getByRole('button', { name: 'Hoje', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dia anterior' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Dia seguinte' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Dia anterior' }).click();
+    await expect(page.getByRole('button', { name: 'Dia seguinte' })).toBeEnabled();
+  });
+
+  test('a refused letter size keeps the size and says so', async ({ page }) => {
+    await openRoot(page, [['easyScreen', 'ajustes']]);
+    await page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'velna_modo_facil_v1') throw new DOMException('full', 'QuotaExceededError');
+        return original.call(this, key, value);
+      };
+    });
+    await page.getByRole('button', { name: 'Muito grandes' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Não foi possível salvar o tamanho das letras.');
+    await expect(page.locator('.modo-facil')).not.toHaveClass(/facil-muito-grande/);
+    await expect(page.getByRole('button', { name: 'Grandes', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the alarm check on the phone: the switches, a test alarm, and no test while alarms are paused', async ({
+    page,
+  }) => {
+    await openRoot(page, [['easyScreen', 'alarmes']], {}, {});
+    await expect(page.getByRole('switch', { name: 'Alarmes ligados' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Som e vibração' })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'the alarm check on the phone');
+    await page.getByRole('button', { name: 'Testar alarme' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Teste em 15 segundos. Bloqueie a tela e confira o som e o aviso. Nenhuma dose será registrada.',
+    );
+    expect(await page.evaluate(() => window.__easyRoot!.pending())).toBe(1);
+    await page.getByRole('button', { name: 'Só vibrar' }).click();
+    await expect(page.getByRole('button', { name: 'Só vibrar' })).toHaveAttribute('aria-pressed', 'true');
+    // Vibration only: no silent-mode switch.
+    await expect(page.getByRole('switch', { name: /Som no silencioso/ })).toHaveCount(0);
+    await page.getByRole('switch', { name: 'Alarmes ligados' }).click();
+    await expect(page.getByRole('switch', { name: 'Alarmes pausados' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Testar alarme' })).toBeDisabled();
+    await expectAccessible(page, 'the alarm check with alarms paused');
   });
 });

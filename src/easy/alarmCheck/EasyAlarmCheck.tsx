@@ -52,7 +52,6 @@ interface Shown {
   diagnostics: AlarmDiagnostics | null;
 }
 
-
 function PhoneAlarmCheck() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [readError, setReadError] = useState('');

@@ -147,7 +147,12 @@ export function EasyHelpContactForm({ perfil, onDone, onBusyChange }: EasyHelpCo
         <EasyError id={`${ids}-phone-error`}>{phoneError}</EasyError>
       </div>
       {!errorField && error ? (
-        <p ref={generalRef} role="alert" tabIndex={-1} className="rounded-2xl border-2 border-red-700 bg-red-50 p-4 font-semibold text-red-900">
+        <p
+          ref={generalRef}
+          role="alert"
+          tabIndex={-1}
+          className="rounded-2xl border-2 border-red-700 bg-red-50 p-4 font-semibold text-red-900"
+        >
           {error}
         </p>
       ) : null}

@@ -78,7 +78,10 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
   useLayoutEffect(() => {
     todayRef.current = today;
   });
-  const doseAction = useEasyDoseAction(personId, useCallback(() => todayRef.current, []));
+  const doseAction = useEasyDoseAction(
+    personId,
+    useCallback(() => todayRef.current, []),
+  );
 
   const latest = useRef({ saveJobs, widgetAction: props.widgetAction, props });
   useLayoutEffect(() => {
@@ -297,7 +300,12 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
     case 'detail': {
       const ref = nav.detail;
       const item = ref ? (history.find((entry) => entry.id === ref.id && entry.kind === ref.kind) ?? null) : null;
-      body = <DetailScreen item={item} onCorrigir={() => item?.id !== undefined && nav.openForm(item.kind, { id: item.id })} />;
+      body = (
+        <DetailScreen
+          item={item}
+          onCorrigir={() => item?.id !== undefined && nav.openForm(item.kind, { id: item.id })}
+        />
+      );
       break;
     }
     case 'ajuda':

@@ -73,9 +73,7 @@ function ItemCard({ item, onCorrigir }: { item: EasyHistoryItem; onCorrigir: () 
     <EasyCard className="space-y-3">
       <CardTitle>{item.title}</CardTitle>
       <p className="whitespace-pre-wrap">{item.text}</p>
-      {typeof item.notes === 'string' && item.notes.trim() ? (
-        <p className="whitespace-pre-wrap">{item.notes}</p>
-      ) : null}
+      {typeof item.notes === 'string' && item.notes.trim() ? <p className="whitespace-pre-wrap">{item.notes}</p> : null}
       <p>{dateAndTime(item.date, item.time)}</p>
       <EasyButton primary onClick={onCorrigir}>
         {localized('Corrigir')}
@@ -160,7 +158,11 @@ export function HistoryScreen(props: {
         <EasyButton icon={<ChevronLeft />} disabled={!valid || future} onClick={() => props.onDay(addDays(day, -1))}>
           {localized('Dia anterior')}
         </EasyButton>
-        <EasyButton icon={<ChevronRight />} disabled={!valid || day >= today} onClick={() => props.onDay(addDays(day, 1))}>
+        <EasyButton
+          icon={<ChevronRight />}
+          disabled={!valid || day >= today}
+          onClick={() => props.onDay(addDays(day, 1))}
+        >
           {localized('Dia seguinte')}
         </EasyButton>
       </div>
@@ -337,7 +339,8 @@ export function AjustesScreen(props: {
 function pendingLine(action: string | null): string | null {
   if (!action) return null;
   if (action === 'remedio') return localized('{0} fica no modo completo.', { 0: localized('Cadastrar remédio') });
-  if (action === 'rotina') return localized('{0} fica no modo completo.', { 0: localized('Ver a rotina deste familiar') });
+  if (action === 'rotina')
+    return localized('{0} fica no modo completo.', { 0: localized('Ver a rotina deste familiar') });
   return localized('{0} fica no modo completo.', { 0: localized('Adicionar documento') });
 }
 

@@ -4,6 +4,8 @@
 import Dexie from 'dexie';
 import { useEffect, useState } from 'react';
 import { registerTestPage } from '../../app/testPages';
+import { ALL_ALLOWED, alarmFakes, type AlarmFakes } from '../../medicines/alarms/alarmTestKit';
+import { setAlarmDeviceForTests } from '../../medicines/alarms/platform';
 import { DraftEngine } from '../../store/draftEngine';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
 import type { Profile } from '../../store/dataLayer';
@@ -23,6 +25,10 @@ export interface EasyRootKit {
   set: (inputs: Partial<ShellInputs>) => void;
   show: () => void;
   log: string[];
+  /** Runs the page as the phone, with alarm plugin fakes reporting these diagnostics. */
+  phone: (diagnostics?: Record<string, unknown>, permission?: 'granted' | 'denied') => void;
+  /** How many notifications the fake holds scheduled. */
+  pending: () => number;
 }
 
 declare global {
@@ -58,6 +64,7 @@ function Page({ engine }: { engine: DraftEngine }) {
   useEffect(() => {
     let stopped = false;
     const log: string[] = [];
+    let fakes: AlarmFakes | null = null;
     void pageKey().then(async (key) => {
       await engine.open(key);
       if (stopped) return;
@@ -68,6 +75,14 @@ function Page({ engine }: { engine: DraftEngine }) {
         set: (next) => setInputs((current) => ({ ...current, ...next })),
         show: () => setShown(true),
         log,
+        phone: (diagnostics = {}, permission = 'granted') => {
+          fakes = alarmFakes();
+          fakes.canal.state.diagnostics = { ...ALL_ALLOWED, ...diagnostics };
+          fakes.notifications.state.permission = permission;
+          fakes.notifications.state.grantOnRequest = permission === 'granted';
+          setAlarmDeviceForTests({ canal: fakes.canal, notifications: fakes.notifications });
+        },
+        pending: () => fakes?.notifications.state.pending.length ?? 0,
       };
       setReady(true);
     });

@@ -24,7 +24,11 @@ describe('easy navigation', () => {
     ['then back again lands on hoje', ['sos', 'contato', 'back', 'back'], home],
     ['a tab empties the trail', ['sos', 'contato', 'anotar'], { screen: 'anotar', trail: [] }],
     // A save moves form → saved without a trail entry; back skips the form.
-    ['measure, form, saved, back: medidas', ['anotar', 'medidas', 'form'], { screen: 'form', trail: ['anotar', 'medidas'] }],
+    [
+      'measure, form, saved, back: medidas',
+      ['anotar', 'medidas', 'form'],
+      { screen: 'form', trail: ['anotar', 'medidas'] },
+    ],
     ['the parent when the trail is empty', ['back'], { screen: 'hoje', trail: [] }],
   ])('%s', (_name, moves, expected) => {
     expect(walk(home, moves)).toEqual(expected);
@@ -63,7 +67,10 @@ describe('easy navigation', () => {
   });
 
   it.each<[unknown, string[]]>([
-    [['sos', 'ajustes'], ['sos', 'ajustes']],
+    [
+      ['sos', 'ajustes'],
+      ['sos', 'ajustes'],
+    ],
     ['sos', []],
     [['sos', 3], []],
     [{ 0: 'sos' }, []],

@@ -135,10 +135,7 @@ export function readWidgetAction(value: unknown): EasyWidgetAction | null {
   return { action, profileId, nonce: typeof nonce === 'string' ? nonce : String(nonce ?? '') };
 }
 
-export type WidgetRoute =
-  | { kind: 'form'; easyKind: EasyKind }
-  | { kind: 'sair' }
-  | { kind: 'home' };
+export type WidgetRoute = { kind: 'form'; easyKind: EasyKind } | { kind: 'sair' } | { kind: 'home' };
 
 /** What a widget request does on a person's screen (the request stays pending only for "sair"). */
 export function widgetRoute(request: EasyWidgetAction, personId: unknown): WidgetRoute {

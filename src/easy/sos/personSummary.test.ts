@@ -10,7 +10,13 @@ import { easyCallHref } from '../tel';
 const NOW = new Date(2026, 2, 5, 12, 0).getTime();
 
 const vital = (row: Partial<VitalSign>): VitalSign => ({ profileId: 1, type: 'pressao', value: '120/80', ...row });
-const note = (row: Partial<HealthNote>): HealthNote => ({ profileId: 1, texto: 'ok', date: '2026-03-04', hora: '08:00', ...row });
+const note = (row: Partial<HealthNote>): HealthNote => ({
+  profileId: 1,
+  texto: 'ok',
+  date: '2026-03-04',
+  hora: '08:00',
+  ...row,
+});
 const daily = { mode: 'fixed', days: 'daily', times: ['08:00'] } as Medication['schedule'];
 
 describe('easyPersonSummary', () => {
