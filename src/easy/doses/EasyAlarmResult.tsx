@@ -19,10 +19,10 @@ import { afterEasyDoseChange } from './doseAction';
 /** A log written by a Taken alarm action, as the shell hands it to easy mode. */
 export interface EasyAlarmResultEntry {
   id: number;
-  profileId: OwnerId;
+  profileId: unknown;
   date: string;
   itemKey: string;
-  medId: number | null;
+  medId?: unknown;
 }
 
 export interface EasyAlarmResultProps {
@@ -44,7 +44,7 @@ export function EasyAlarmResult({ result, perfil, medicamento, onDone }: EasyAla
 
   const lookup = useLiveQuery<Lookup>(async () => {
     try {
-      const logs = await dataLayer.obterDosesDoDia(result.profileId, result.date);
+      const logs = await dataLayer.obterDosesDoDia(result.profileId as OwnerId, result.date);
       const log = logs.find((row) => row.id === result.id);
       return { state: 'ok', log: log ? { tomado: log.tomado === true, hora: log.hora, medNome: log.medNome } : null };
     } catch (failure) {
@@ -79,7 +79,7 @@ export function EasyAlarmResult({ result, perfil, medicamento, onDone }: EasyAla
     setError('');
     try {
       await dataLayer.registrarDose({
-        profileId: result.profileId,
+        profileId: result.profileId as OwnerId,
         date: result.date,
         itemKey: result.itemKey,
         tomado: false,

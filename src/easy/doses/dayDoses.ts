@@ -55,6 +55,25 @@ export function doseTimeLabel(dose: Pick<ChecklistItem, 'horario' | 'turnoId'>):
   return label ? localized(label) : localized('Sem horário fixo');
 }
 
+function wallAsUtc(day: string, hour: number, minute: number): number {
+  return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)), hour, minute);
+}
+
+// The zone's offset over a whole local day, or null when the clocks change that day; the
+// last day asked is kept, since the list asks for the same day on every tick.
+let steadyDay: { key: string; offset: number | null } | null = null;
+function steadyOffset(day: string, timeZone: string): number | null {
+  const key = `${day}|${timeZone}`;
+  if (steadyDay?.key === key) return steadyDay.offset;
+  const start = instantOfWallTime(day, 0, 0, timeZone);
+  const end = instantOfWallTime(day, 23, 59, timeZone);
+  const startOffset = wallAsUtc(day, 0, 0) - start;
+  const endOffset = wallAsUtc(day, 23, 59) - end;
+  const offset = Number.isFinite(startOffset) && startOffset === endOffset ? startOffset : null;
+  steadyDay = { key, offset };
+  return offset;
+}
+
 const minuteOf = (item: ChecklistItem) => item.horario?.minutosDoDia ?? 9999;
 
 /**
@@ -77,12 +96,17 @@ export function easyDayDoses(
   const items = buildDayChecklist(own, taken, time, timeZone);
   items.sort((a, b) => minuteOf(a) - minuteOf(b) || (a.itemKey < b.itemKey ? -1 : a.itemKey > b.itemKey ? 1 : 0));
   // One wall-clock conversion per distinct time: a list is rebuilt on every clock tick.
+  const offset = steadyOffset(day, timeZone);
   const instants = new Map<string, number | null>();
   const instantOf = (item: ChecklistItem) => {
-    if (item.horario?.instante !== undefined) return doseInstant(item, day, timeZone);
-    const key = item.horario ? item.horario.rotulo : '';
-    if (!instants.has(key)) instants.set(key, doseInstant(item, day, timeZone));
-    return instants.get(key) ?? null;
+    const slot = item.horario;
+    if (!slot) return null;
+    if (slot.instante !== undefined || offset === null) {
+      const key = slot.instante !== undefined ? `@${slot.instante}` : slot.rotulo;
+      if (!instants.has(key)) instants.set(key, doseInstant(item, day, timeZone));
+      return instants.get(key) ?? null;
+    }
+    return wallAsUtc(day, slot.hora, slot.minuto) - offset;
   };
   const keyed = items.map((item, index) => ({ item, index, at: instantOf(item) }));
   keyed.sort((a, b) => {

@@ -3,7 +3,7 @@ import type { DoseLog, Medication } from '../../medicines/types';
 import { dataLayer } from '../../store/dataLayer';
 import { instantOfWallTime } from '../../ui/clock';
 import { setClock } from '../../ui/seams';
-import { doseTimeLabel, easyDayDoses } from './dayDoses';
+import { doseInstant, doseTimeLabel, easyDayDoses } from './dayDoses';
 import { recordEasyDose, type EasyDose } from './recordEasyDose';
 
 const ZONE = 'America/Sao_Paulo';
@@ -42,6 +42,19 @@ describe('easyDayDoses', () => {
     ['one that ended yesterday', { endDate: '2026-03-04' }],
   ])('leaves out %s', (_label, extra) => {
     expect(easyDayDoses([fixed(1, ['08:00'], extra)], 1, {}, at(10), ZONE)).toEqual([]);
+  });
+
+  it.each([
+    ['an ordinary day', 'America/New_York', '2026-03-10'],
+    ['a spring-forward day', 'America/New_York', '2026-03-08'],
+    ['a fall-back day', 'America/New_York', '2026-11-01'],
+  ])('on %s the order follows each dose’s own moment', (_label, zone, day) => {
+    const list = [fixed(1, ['03:30', '01:15']), fixed(2, ['00:30', '23:45']), fixed(3, ['02:30', '12:00'])];
+    const time = instantOfWallTime(day, 23, 50, zone);
+    const items = easyDayDoses(list, 1, {}, time, zone);
+    const moments = items.map((item) => doseInstant(item, day, zone)!);
+    expect(moments.every((moment) => Number.isFinite(moment))).toBe(true);
+    expect([...moments].sort((a, b) => a - b)).toEqual(moments);
   });
 
   it('gives nothing without an owner, and reads the taken map', () => {
