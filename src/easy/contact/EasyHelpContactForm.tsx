@@ -146,16 +146,7 @@ export function EasyHelpContactForm({ perfil, onDone, onBusyChange }: EasyHelpCo
         />
         <EasyError id={`${ids}-phone-error`}>{phoneError}</EasyError>
       </div>
-      {!errorField && error ? (
-        <p
-          ref={generalRef}
-          role="alert"
-          tabIndex={-1}
-          className="rounded-2xl border-2 border-red-700 bg-red-50 p-4 font-semibold text-red-900"
-        >
-          {error}
-        </p>
-      ) : null}
+      <EasyError ref={generalRef}>{errorField ? '' : error}</EasyError>
       <EasyButton type="submit" primary icon={<Check />} disabled={saving}>
         {saving ? localized('Salvando…') : localized('Salvar contato')}
       </EasyButton>

@@ -8,8 +8,8 @@ import type { Profile } from '../../store/dataLayer';
 import { addDays } from '../../ui/clock';
 import { parseIsoCalendarDay } from '../../ui/dates';
 import { EasyButton, EasyCard, EasyError } from '../kit';
-import { EasyCallLink, hasCallableContact } from '../sos/EasyCallLink';
-import { dateAndTime } from '../sos/EasySosCard';
+import { EasyCallOrRegister } from '../sos/EasyCallLink';
+import { dateAndTime, FactCard } from '../sos/EasySosCard';
 import { cutHistoryText } from './historyText';
 import { EasyDoseCard } from '../doses';
 import type { EasyHistoryItem } from '../entries';
@@ -200,29 +200,10 @@ export function AjudaScreen(props: { perfil: Profile; onContato: () => void; onD
   return (
     <>
       <Title>{localized('Ajuda')}</Title>
-      {hasCallableContact(perfil) ? (
-        <EasyCallLink perfil={perfil} />
-      ) : (
-        <EasyCard className="space-y-3">
-          <p>{localized('Escolha alguém para ligar quando precisar.')}</p>
-          <EasyButton primary onClick={props.onContato}>
-            {localized('Cadastrar contato')}
-          </EasyButton>
-        </EasyCard>
-      )}
+      <EasyCallOrRegister perfil={perfil} onContato={props.onContato} />
       <EasyButton onClick={props.onDados}>{localized('Meus dados')}</EasyButton>
       {stored && <EasyButton onClick={props.onContato}>{localized('Alterar contato')}</EasyButton>}
     </>
-  );
-}
-
-function DataCard({ title, value }: { title: string; value: unknown }) {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return (
-    <EasyCard>
-      <CardTitle>{title}</CardTitle>
-      <p className="whitespace-pre-wrap">{text || localized('Não informado')}</p>
-    </EasyCard>
   );
 }
 
@@ -232,11 +213,11 @@ export function DadosScreen({ perfil, onCadastros }: { perfil: Profile; onCadast
   return (
     <>
       <Title>{localized('Meus dados')}</Title>
-      <DataCard title={localized('Alergias')} value={perfil.allergies} />
-      <DataCard title={localized('Condições de saúde')} value={perfil.conditions} />
-      <DataCard title={localized('Cuidados importantes')} value={perfil.nursingAlert} />
-      <DataCard title={localized('Tipo sanguíneo')} value={perfil.bloodType} />
-      <DataCard title={localized('Contato de ajuda')} value={name ? `${name} · ${phone}` : phone} />
+      <FactCard title={localized('Alergias')} value={perfil.allergies} />
+      <FactCard title={localized('Condições de saúde')} value={perfil.conditions} />
+      <FactCard title={localized('Cuidados importantes')} value={perfil.nursingAlert} />
+      <FactCard title={localized('Tipo sanguíneo')} value={perfil.bloodType} />
+      <FactCard title={localized('Contato de ajuda')} value={name ? `${name} · ${phone}` : phone} />
       <EasyButton onClick={onCadastros}>{localized('Meus remédios')}</EasyButton>
     </>
   );

@@ -1,6 +1,7 @@
 // The big call button of the help and SOS screens: a dialer link built only from a valid
 // number, else nothing (the screens then invite the user to register a contact).
 import { Phone } from 'lucide-react';
+import { EasyButton, EasyCard } from '../kit';
 import { localized } from '../../i18n/i18n';
 import type { Profile } from '../../store/dataLayer';
 import { easyCallHref } from '../tel';
@@ -26,4 +27,17 @@ export function EasyCallLink({ perfil }: { perfil: Profile }) {
 /** The help contact of a person is a valid call target. */
 export function hasCallableContact(perfil: Profile): boolean {
   return easyCallHref(perfil.emergencyContact) !== null;
+}
+
+/** The call link of a valid help contact, else the invitation to register one. */
+export function EasyCallOrRegister({ perfil, onContato }: { perfil: Profile; onContato: () => void }) {
+  if (hasCallableContact(perfil)) return <EasyCallLink perfil={perfil} />;
+  return (
+    <EasyCard className="space-y-3">
+      <p>{localized('Escolha alguém para ligar quando precisar.')}</p>
+      <EasyButton primary icon={<Phone />} onClick={onContato}>
+        {localized('Cadastrar contato')}
+      </EasyButton>
+    </EasyCard>
+  );
 }

@@ -1,15 +1,14 @@
 // The SOS screen: one big button that calls the help contact, then what a carer or an
 // emergency team needs first about the person.
-import { Phone } from 'lucide-react';
 import { useMemo } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../medicines/types';
 import { formatVitalValue } from '../../people/vitals/display';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
-import { EasyButton, EasyCard } from '../kit';
+import { EasyCard } from '../kit';
 import { EasyDoseCard } from '../doses';
-import { EasyCallLink, hasCallableContact } from './EasyCallLink';
+import { EasyCallOrRegister } from './EasyCallLink';
 import { easyPersonSummary } from './personSummary';
 
 export interface EasySosCardProps {
@@ -41,7 +40,8 @@ export function dateAndTime(date: unknown, time: unknown): string {
   return `${formatDateLong(String(date ?? ''))} · ${clock}`;
 }
 
-function FactCard({ title, value }: { title: string; value: unknown }) {
+/** A card with a title and a stored text (line breaks kept), "Não informado" when empty. */
+export function FactCard({ title, value }: { title: string; value: unknown }) {
   const text = typeof value === 'string' ? value.trim() : '';
   return (
     <EasyCard>
@@ -61,16 +61,7 @@ export function EasySosCard({ perfil, medicamentos, vitais, notas, onContato }: 
       <h1 data-easy-title="" tabIndex={-1} className="text-[1.5em] font-bold">
         {localized('SOS')}
       </h1>
-      {hasCallableContact(perfil) ? (
-        <EasyCallLink perfil={perfil} />
-      ) : (
-        <EasyCard className="space-y-3">
-          <p>{localized('Escolha alguém para ligar quando precisar.')}</p>
-          <EasyButton primary icon={<Phone />} onClick={onContato}>
-            {localized('Cadastrar contato')}
-          </EasyButton>
-        </EasyCard>
-      )}
+      <EasyCallOrRegister perfil={perfil} onContato={onContato} />
       <FactCard title={localized('Cuidados importantes')} value={perfil.nursingAlert} />
       <FactCard title={localized('Alergias')} value={perfil.allergies} />
       <FactCard title={localized('Condições de saúde')} value={perfil.conditions} />
