@@ -2,7 +2,7 @@
 // draft, so a form left by the back button, an alarm screen or a vault lock comes back as
 // it was; a completed save moves the easy-mode navigation to its "saved" screen.
 import { Check } from 'lucide-react';
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { vitalContextLabel } from '../../people/vitals/display';
 import { dataLayer, type HealthNote, type VitalSign } from '../../store/dataLayer';
@@ -96,6 +96,8 @@ export function EasyEntryForm({
   };
 
   const busy = saving || draft.saving;
+  // The fields of the entry being corrected: a form that differs from them has changes.
+  const entryDefaults = useMemo(() => easyFormDefaults(kind, existing), [kind, existing]);
 
   // A restored empty draft of a new entry shows the moment it is opened again.
   const refreshedOnce = useRef(false);
@@ -190,11 +192,10 @@ export function EasyEntryForm({
     }
   };
 
-  const defaults = easyFormDefaults(kind, existing);
   const dirty =
     modified ||
     (isExisting
-      ? (Object.keys(defaults) as EasyField[]).some((field) => defaults[field] !== fields[field])
+      ? (Object.keys(entryDefaults) as EasyField[]).some((field) => entryDefaults[field] !== fields[field])
       : hasTypedText(fields));
 
   const focusFirst = () => {
