@@ -203,6 +203,14 @@ test.describe('easy-mode root', () => {
       'Teste em 15 segundos. Bloqueie a tela e confira o som e o aviso. Nenhuma dose será registrada.',
     );
     expect(await page.evaluate(() => window.__easyRoot!.pending())).toBe(1);
+    // Sound in silent mode: off at once, on only after the confirmation.
+    await page.getByRole('switch', { name: 'Som no silencioso: ligado' }).click();
+    await expect(page.getByRole('switch', { name: 'Som no silencioso: desligado' })).toBeVisible();
+    await page.getByRole('switch', { name: 'Som no silencioso: desligado' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Tocar mesmo no silencioso?' });
+    await expectAccessible(page, 'the silent-mode confirmation');
+    await confirm.getByRole('button', { name: 'Ativar som no silencioso' }).click();
+    await expect(page.getByRole('switch', { name: 'Som no silencioso: ligado' })).toBeVisible();
     await page.getByRole('button', { name: 'Só vibrar' }).click();
     await expect(page.getByRole('button', { name: 'Só vibrar' })).toHaveAttribute('aria-pressed', 'true');
     // Vibration only: no silent-mode switch.
@@ -211,5 +219,27 @@ test.describe('easy-mode root', () => {
     await expect(page.getByRole('switch', { name: 'Alarmes pausados' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Testar alarme' })).toBeDisabled();
     await expectAccessible(page, 'the alarm check with alarms paused');
+  });
+
+  test('the help contact keeps typed values when left by Voltar, and asks before discarding them', async ({ page }) => {
+    await openRoot(page, [
+      ['easyScreen', 'ajuda'],
+      ['trail', []],
+    ]);
+    await page.getByRole('button', { name: 'Cadastrar contato' }).click();
+    await page.getByLabel('Nome').fill('Zé');
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(title(page, 'Ajuda')).toBeVisible();
+    await page.getByRole('button', { name: 'Cadastrar contato' }).click();
+    await expect(page.getByLabel('Nome')).toHaveValue('Zé');
+    await page.getByRole('button', { name: 'Salvar contato' }).click();
+    await expect(page.getByText('Confira o telefone, com DDD.')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByRole('heading', { name: 'Descartar estas alterações?' })).toBeVisible();
+    await expectAccessible(page, 'the discard question of the help contact');
+    await page.getByRole('button', { name: 'Descartar alterações' }).click();
+    await expect(title(page, 'Ajuda')).toBeVisible();
+    await page.getByRole('button', { name: 'Cadastrar contato' }).click();
+    await expect(page.getByLabel('Nome')).toHaveValue('');
   });
 });
