@@ -147,9 +147,9 @@ test('easy mode replaces the interface only once someone is there', async ({ pag
   // Nobody yet: the full interface.
   await expect(bottomBar(page)).toBeVisible();
   await addPerson(page, 'Ana');
-  await expect(page.getByRole('heading', { name: 'Modo fácil' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quem vai usar este celular?' })).toBeVisible();
   await expect(bottomBar(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Modo completo' }).click();
+  await page.getByRole('button', { name: 'Usar modo completo' }).click();
   await expect(bottomBar(page)).toBeVisible();
 });
 

@@ -1,10 +1,7 @@
 // Every screen and dialog the shell shows, loaded lazily so that start-up carries none of
-// their code. Screens whose areas come later are taken from the interim module for now.
-// Screens wait behind the shared loading mark; dialogs show nothing until they are ready,
+// their code. Screens wait behind the shared loading mark; dialogs show nothing until they are ready,
 // so no other dialog blinks.
 import { lazyView } from '../../ui/lazyView';
-
-const interim = () => import('./passThroughs');
 
 export const HomeScreen = lazyView(() => import('../../home/dashboard/HomeScreen').then((m) => m.HomeScreen));
 export const FamilyScreen = lazyView(() => import('../../people/family/FamilyScreen').then((m) => m.FamilyScreen));
@@ -18,7 +15,7 @@ export const RemindersScreen = lazyView(() =>
 );
 export const ProfileScreen = lazyView(() => import('../../people/profile/ProfileScreen').then((m) => m.ProfileScreen));
 export const MemberForm = lazyView(() => import('../../people/member/MemberForm').then((m) => m.MemberForm));
-export const EasyModeRoot = lazyView(() => interim().then((m) => m.EasyModeRoot));
+export const EasyModeRoot = lazyView(() => import('../../easy/screen/EasyModeRoot').then((m) => m.EasyModeRoot));
 
 export const RecordForm = lazyView(() => import('../../records/form/RecordForm').then((m) => m.RecordForm), null);
 export const RecordDetail = lazyView(

@@ -62,7 +62,7 @@ describe('the tour lists', () => {
 
 // Targets marked by screens that are not built yet: their ids appear here until the screen
 // carries them. Keep this list short; remove an id as soon as its screen marks it.
-const AWAITING_SCREENS = new Set(['easy-ajuda', 'easy-anotar', 'easy-hoje', 'widget-remedios']);
+const AWAITING_SCREENS = new Set(['widget-remedios']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
