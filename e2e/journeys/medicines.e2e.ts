@@ -182,6 +182,18 @@ test('three medicines: alarms planned, doses from the notification and the widge
     await expect(history).toHaveCount(0);
   });
 
+  await test.step('the home dose block counts today what the history counts', async () => {
+    await bottomBar(page).getByRole('button', { name: 'Início' }).click();
+    await expect(view(page)).toHaveAttribute('data-view', 'home');
+    const block = page.getByRole('region', { name: 'Remédios de hoje' });
+    await expect(block.getByTestId('home-dose-count')).toHaveText('2 de 5 doses registradas', { timeout: 15_000 });
+    await expect(block.locator('[data-home-dose]').filter({ hasText: 'Losartana' })).toHaveCount(2);
+    await expect(block.locator('[data-home-dose]').filter({ hasText: 'Amoxicilina' })).toHaveCount(3);
+    await expectAccessible(page, 'the home with its dose block');
+    await openPerson(page, 'Ana Souza');
+    await page.getByRole('tab', { name: 'Remédios' }).click();
+  });
+
   await test.step('I suspend Losartana and none of its alarms is left', async () => {
     await page
       .getByRole('listitem')
@@ -211,15 +223,13 @@ test('three medicines: alarms planned, doses from the notification and the widge
 
   expect(requests.foreign()).toEqual([]);
 
-  // This step stands on the home dashboard's dose block.
-  await test.step('the home dose block counts what the history counts', async () => {
+  await test.step('the home dose block now counts only the medicine still taken', async () => {
     await bottomBar(page).getByRole('button', { name: 'Início' }).click();
     await expect(view(page)).toHaveAttribute('data-view', 'home');
-    const block = page.locator('[data-bloco-home="medicamentos"]');
-    await expect(block).toBeVisible({ timeout: 15_000 });
-    const [, taken, total] = /^(\d+) de (\d+) doses/.exec(summary) ?? [];
-    await expect(block.getByTestId('home-dose-count')).toHaveText(`${taken} de ${total} doses registradas`);
+    const block = page.getByRole('region', { name: 'Remédios de hoje' });
+    expect(summary).toMatch(/^2 de 5 doses/);
+    await expect(block.getByTestId('home-dose-count')).toHaveText('0 de 3 doses registradas', { timeout: 15_000 });
     await expect(block.locator('[data-home-dose]').filter({ hasText: 'Amoxicilina' })).toHaveCount(3);
-    await expectAccessible(page, 'the home with its dose block');
+    await expect(block.locator('[data-home-dose]').filter({ hasText: 'Losartana' })).toHaveCount(0);
   });
 });
