@@ -11,6 +11,7 @@ import {
   TOUR_TOPIC_IDS,
 } from './content';
 import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS } from './topics';
+import { widgetKinds } from '../../medicines/widgets/snapshot';
 
 describe('the tour lists', () => {
   it('has the 24 topics with their titles, and each list as long as the start-up check expects', () => {
@@ -62,7 +63,7 @@ describe('the tour lists', () => {
 
 // Targets marked by screens that are not built yet: their ids appear here until the screen
 // carries them. Keep this list short; remove an id as soon as its screen marks it.
-const AWAITING_SCREENS = new Set(['widget-remedios']);
+const AWAITING_SCREENS = new Set<string>();
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -90,7 +91,9 @@ describe('the screens carry every target a tour names', () => {
     const marked = (id: string) =>
       new RegExp(`data-tour(-detail)?=["'{\`]*${id}["'}\`]`).test(text) ||
       new RegExp(`['"\`]${id}['"\`]`).test(text) ||
-      (id.startsWith('nav-') && text.includes('data-tour={`nav-${'));
+      (id.startsWith('nav-') && text.includes('data-tour={`nav-${')) ||
+      // The widget rows mark themselves from their kind's id.
+      (widgetKinds.some((kind) => id === `widget-${kind.id}`) && text.includes('data-tour={`widget-${kind.id}`}'));
     const missing = [...ids].filter((id) => !marked(id) && !AWAITING_SCREENS.has(id)).sort();
     expect(missing).toEqual([]);
     const nowMarked = [...AWAITING_SCREENS].filter((id) => marked(id));
