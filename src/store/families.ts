@@ -14,7 +14,8 @@ import { getVaultKey } from './vault';
 
 export const FAMILIES_CHANGE_EVENT = 'velna_familias_change';
 export const DEFAULT_FAMILY_ID = 'principal';
-const MAX_NAME = 80;
+/** The longest family name, in UTF-16 units as the name field counts them. */
+export const FAMILY_NAME_MAX = 80;
 const SAFE_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
 export interface Family {
@@ -51,7 +52,7 @@ export async function listFamilies(database: BrelotinDB = appDb): Promise<Family
 /** Stores a family under its id (a new one without), then tells the screens. */
 export async function saveFamily(id: string | null, name: string, database: BrelotinDB = appDb): Promise<Family> {
   const trimmed = typeof name === 'string' ? name.trim() : '';
-  if (!trimmed || trimmed.length > MAX_NAME) {
+  if (!trimmed || trimmed.length > FAMILY_NAME_MAX) {
     throw new AppError(localized('Informe um nome de família com até 80 caracteres.'), { field: 'name' });
   }
   const { cryptoKey } = await getVaultKey();
@@ -72,7 +73,7 @@ function validFileFamily(entry: unknown): entry is Family {
     SAFE_ID.test(id) &&
     typeof name === 'string' &&
     name.trim() !== '' &&
-    name.length <= MAX_NAME
+    name.length <= FAMILY_NAME_MAX
   );
 }
 

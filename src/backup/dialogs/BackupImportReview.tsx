@@ -1,6 +1,7 @@
 // The review before a restore: what the file holds, and whether it merges with the families
 // on this phone or lands as a new family of its own. The new family's id is drawn once for
 // the dialog's life, so a second confirm after a failure targets the same family.
+import { FAMILY_NAME_MAX } from '../../store/families';
 import { useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
@@ -9,8 +10,6 @@ import { ModalHeader } from '../../ui/ModalHeader';
 import { randomUUID } from '../../ui/seams';
 import { inputClassName, type ToastKind } from '../../ui/widgets';
 import { AlertLine, MainButton, messageOf, secondaryButton } from './parts';
-
-const MAX_FAMILY_NAME = 80;
 
 type Row = Record<string, unknown>;
 
@@ -44,7 +43,7 @@ export function reviewContents(dados: unknown): ReviewContents {
   return {
     persons: profiles.map((profile) => text(profile.name)),
     pets: petRows.map((pet) => (isRow(pet) ? text(pet.name) : '')),
-    proposedName: proposed.slice(0, MAX_FAMILY_NAME).trim(),
+    proposedName: proposed.slice(0, FAMILY_NAME_MAX).trim(),
   };
 }
 
@@ -129,8 +128,8 @@ export function BackupImportReview({ dados, onClose, onImport, initiallyReceive 
                 <input
                   id="backup-review-family"
                   value={name}
-                  maxLength={MAX_FAMILY_NAME}
-                  onChange={(event) => setName(event.target.value.slice(0, MAX_FAMILY_NAME))}
+                  maxLength={FAMILY_NAME_MAX}
+                  onChange={(event) => setName(event.target.value.slice(0, FAMILY_NAME_MAX))}
                   className={inputClassName}
                 />
               </div>

@@ -1,6 +1,7 @@
 // The steps of the send and receive screens and the small rules between them: where "back"
 // leads, the countdown of a running code, the transfer file's name and the family name a
 // received package proposes. Pure functions, so the screens stay thin and the rules testable.
+import { FAMILY_NAME_MAX } from '../../../store/families';
 import { localized } from '../../../i18n/i18n';
 
 export const sendSteps = {
@@ -76,8 +77,8 @@ export function shareFileName(now: Date = new Date()): string {
   return `Velna_Familia_${now.toISOString().slice(0, 10)}.brelo`;
 }
 
-/** The longest family name the receive screen's field holds and the importer accepts. */
-export const FAMILY_NAME_MAX = 80;
+// The longest family name the receive screen's field holds and the importer accepts.
+export { FAMILY_NAME_MAX };
 
 type Row = Record<string, unknown>;
 
