@@ -151,3 +151,37 @@ export async function chooseFiles(
   await button.click();
   await (await chooser).setFiles(files);
 }
+
+/** Adds a medicine taken once a day at a whole hour, through the create menu and the wizard. */
+export async function addDailyMedicine(
+  page: Page,
+  person: string,
+  medicine: { name: string; amount: string; hour: string },
+  scan = false,
+): Promise<void> {
+  const menu = await menuFor(page, memberLabel(person));
+  await menu.getByRole('button', { name: /Remédio/ }).click();
+  const wizard = page.getByRole('dialog', { name: 'Novo remédio' });
+  await expect(wizard.getByText(`Para ${person}`).first()).toBeVisible();
+  await wizard.getByLabel('Nome do remédio *').fill(medicine.name);
+  await wizard.getByLabel('Quanto toma por vez? *').fill(medicine.amount);
+  await wizard.locator('[data-tour="medicine-next"]').click();
+  await expect(wizard).toContainText('Quando e como toma?');
+  await page.getByLabel('Horário 1: hora').selectOption(medicine.hour);
+  if (scan) await expectAccessible(page, 'the medicine schedule step');
+  await wizard.getByRole('button', { name: 'Revisar remédio' }).click();
+  await expect(wizard).toContainText('Está tudo certo?');
+  if (scan) await expectAccessible(page, 'the medicine review');
+  await wizard.getByRole('button', { name: 'Guardar remédio' }).click();
+  await expect(wizard).toHaveCount(0);
+}
+
+/** Opens the settings panel from the header and one of its sections. */
+export async function openSettingsSection(page: Page, section: string): Promise<Locator> {
+  await header(page).getByRole('button', { name: 'Ajustes', exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'Configurações' });
+  await panel.getByRole('button', { name: new RegExp(`^${section}`) }).click();
+  const opened = page.getByRole('dialog', { name: section });
+  await expect(opened).toBeVisible();
+  return opened;
+}
