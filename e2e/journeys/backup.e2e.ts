@@ -1,7 +1,8 @@
-// Safety copies through the settings panel: a protected copy saved and checked, the family
-// moved to the trash and the trash emptied, the copy restored with its review and every item
-// back; a wrong password and a damaged file refused with their messages and nothing changed;
-// and nothing typed stands in the clear in storage.
+// Safety copies through the settings panel: a protected copy saved and checked; the family
+// emptied (the pet deleted for good, the person moved to the trash and the trash emptied:
+// the browser build has no other way to wipe the app's data); a wrong password and a
+// damaged file refused with their messages and nothing changed; the copy restored with its
+// review and report, and every item back; and nothing typed stands in the clear in storage.
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../fixtures';
@@ -34,6 +35,9 @@ const SECRETS = {
   recordNote: 'Colhido em jejum de oito horas',
   note: 'Tontura ao levantar de manhã',
 };
+
+/** Sealing and opening a copy derives a key from the password: slow on a loaded machine. */
+const SEALING = 30_000;
 
 /** The rows of the family's stores, read raw: a refused file must leave every count as it was. */
 async function familyRows(page: Page): Promise<Record<string, number>> {
@@ -111,7 +115,7 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
     copy = await readFile(await download.path());
     saved = await familyRows(page);
     expect(saved).toMatchObject({ profiles: 1, records: 1, vitals: 1, notes: 1, petProfiles: 1 });
-    await expect(toasts(page).getByText(/Cópia de segurança protegida pronta:/)).toBeVisible();
+    await expect(toasts(page).getByText(/Cópia de segurança protegida pronta:/)).toBeVisible({ timeout: SEALING });
     await expect(dialog).toHaveCount(0);
     await expect(section.locator('[data-backup-receipt]')).toBeVisible();
     await closeSettings(page);
@@ -125,10 +129,13 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
     const check = page.getByRole('dialog', { name: 'Conferir cópia de segurança' });
     await check.getByLabel('Senha desta cópia').fill(PASSWORD);
     await check.getByRole('button', { name: 'Conferir arquivo' }).click();
-    await expect(check.getByRole('status').filter({ hasText: 'Arquivo lido com sucesso' })).toBeVisible();
+    await expect(check.getByRole('status').filter({ hasText: 'Arquivo lido com sucesso' })).toBeVisible({
+      timeout: SEALING,
+    });
     await expect(
       check.getByText('A senha foi aceita e a proteção do arquivo foi verificada.', { exact: false }),
     ).toBeVisible();
+    expect(await familyRows(page), 'the check changes nothing').toEqual(saved);
     await expectAccessible(page, 'the backup check');
     await check.getByRole('button', { name: 'Fechar' }).first().click();
     await expect(check).toHaveCount(0);
@@ -184,6 +191,7 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
     await restore({ name: copyName, buffer: copy }, 'senha errada de teste');
     await expect(page.getByRole('alert')).toContainText(
       'Não foi possível abrir ou restaurar o arquivo. Confira a senha e se o arquivo está completo; nenhum dado atual foi apagado.',
+      { timeout: SEALING },
     );
     await expectAccessible(page, 'the refused password');
     await page.getByRole('button', { name: 'Cancelar' }).click();
@@ -198,7 +206,9 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
     const damaged = Buffer.from(copy);
     damaged.fill(0x41, Math.floor(damaged.length / 2), Math.floor(damaged.length / 2) + 64);
     await restore({ name: 'danificada.brelo', buffer: damaged }, PASSWORD);
-    await expect(page.getByRole('alert')).toContainText('Não foi possível abrir ou restaurar o arquivo.');
+    await expect(page.getByRole('alert')).toContainText('Não foi possível abrir ou restaurar o arquivo.', {
+      timeout: SEALING,
+    });
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.getByRole('heading', { name: 'Restaurar cópia de segurança' })).toHaveCount(0);
     expect(await familyRows(page)).toEqual(before);
@@ -207,7 +217,7 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
   await test.step('I restore the copy, read its report item by item, and everything is back', async () => {
     await restore({ name: copyName, buffer: copy }, PASSWORD);
     const review = page.getByRole('dialog', { name: 'Confira a cópia de segurança' });
-    await expect(review.getByText('Conteúdo: 1 pessoa(s) e 1 pet(s).')).toBeVisible();
+    await expect(review.getByText('Conteúdo: 1 pessoa(s) e 1 pet(s).')).toBeVisible({ timeout: SEALING });
     await expect(review.getByRole('listitem')).toHaveText(['Ana Souza', 'Rex']);
     await expectAccessible(page, 'the backup review');
     await review.getByRole('radio', { name: 'Restaurar meus dados e famílias' }).check();
@@ -217,7 +227,7 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
       toasts(page).getByText(
         'Cópia guardada: Ana Souza (1 novo(s) familiar(es), +1 documentos, +1 medições, +1 notas, +1 pets)',
       ),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: SEALING });
 
     await bottomBar(page).getByRole('button', { name: 'Família' }).click();
     await expect(page.getByRole('main').getByRole('button', { name: /Rex/ }).first()).toBeVisible();
