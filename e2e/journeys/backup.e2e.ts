@@ -239,6 +239,14 @@ test('a protected copy saved, checked, restored after emptying the trash, and ba
     await expect(page.getByText(`${SECRETS.systolic}/${SECRETS.diastolic} mmHg`).first()).toBeVisible();
     await page.getByRole('tab', { name: /Documentos/ }).click();
     await expect(page.getByRole('main').getByText('Exames de março').first()).toBeVisible();
+    // The exam's photo came back with it (photos are kept as JPEG).
+    await page.getByRole('button', { name: 'Pesquisar dentro dos arquivos' }).click();
+    const files = page.getByRole('dialog', { name: 'Busca dentro dos arquivos' });
+    await expect(
+      files.getByLabel('Arquivo para ler').locator('option', { hasText: 'Exames de março · glicemia.jpg' }),
+    ).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(files).toHaveCount(0);
     await page.getByLabel('Opções de Ana Souza').click();
     await page.getByRole('button', { name: 'Editar cadastro' }).click();
     await page.getByRole('tab', { name: 'Saúde e cuidados' }).click();
