@@ -176,12 +176,26 @@ export async function addDailyMedicine(
   await expect(wizard).toHaveCount(0);
 }
 
-/** Opens the settings panel from the header and one of its sections. */
+export const settingsPanel = (page: Page, name = 'Configurações') => page.getByRole('dialog', { name });
+
+/** Closes the settings panel wherever it stands: each Escape steps back, the last one closes. */
+export async function closeSettings(page: Page): Promise<void> {
+  const open = page.locator('[data-settings-section]');
+  await expect(async () => {
+    if ((await open.count()) > 0) await page.keyboard.press('Escape');
+    await expect(open).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Opens the settings from the header's "Ajustes" and then one of its sections. */
 export async function openSettingsSection(page: Page, section: string): Promise<Locator> {
-  await header(page).getByRole('button', { name: 'Ajustes', exact: true }).click();
-  const panel = page.getByRole('dialog', { name: 'Configurações' });
-  await panel.getByRole('button', { name: new RegExp(`^${section}`) }).click();
-  const opened = page.getByRole('dialog', { name: section });
-  await expect(opened).toBeVisible();
+  await closeSettings(page);
+  await page.getByRole('button', { name: 'Ajustes', exact: true }).click();
+  await expect(settingsPanel(page)).toBeVisible();
+  await settingsPanel(page)
+    .getByRole('button', { name: new RegExp(`^${section}`) })
+    .click();
+  const opened = settingsPanel(page, section);
+  await expect(opened.getByRole('heading', { name: section })).toBeVisible();
   return opened;
 }
