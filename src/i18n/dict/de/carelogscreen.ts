@@ -61,7 +61,6 @@ const table: Record<string, string> = {
     '{0} Ihre Eingaben bleiben erhalten; versuchen Sie es vor dem Schließen erneut.',
   'Carregando plantão protegido…': 'Geschütztes Pflegeprotokoll wird geladen…',
   'Tipo de mensagem': 'Art der Nachricht',
-  Familiar: 'Angehörige/r',
   '{0} anos • ': '{0} Jahre •',
   'Tipo Sanguíneo:': 'Blutgruppe:',
   Turno: 'Schicht',

@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Seleção de documentos inválida.': 'Ungültige Dokumentauswahl.',
   'Nenhuma pergunta adicionada.': 'Keine Fragen hinzugefügt.',
   'Texto copiado.': 'Text kopiert.',
-  'Não foi possível concluir. Tente novamente.': 'Konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
   'Copiar texto': 'Text kopieren',
   Compartilhar: 'Teilen',
 };

@@ -84,7 +84,7 @@ const table: Record<string, string> = {
     'Elemente gelöscht. Eine lokale Bereinigung steht noch aus; lassen Sie die App geöffnet und versuchen Sie es erneut.',
   'Lixeira esvaziada com sucesso.': 'Papierkorb geleert.',
   'Não foi possível esvaziar a lixeira.': 'Der Papierkorb konnte nicht geleert werden.',
-  'Nenhuma medição registrada': 'Keine Messung erfasst',
+  'Nenhuma medição registrada': 'Keine Messwerte erfasst',
   'Jejum ou após comer • Toque para registrar': 'Nüchtern oder nach dem Essen • Zum Erfassen tippen',
   'SpO₂ e BPM • Toque para registrar': 'SpO₂ und BPM • Zum Erfassen tippen',
   'Axilar ou frontal • Toque para registrar': 'Achsel oder Stirn • Zum Erfassen tippen',

@@ -43,7 +43,6 @@ const table: Record<string, string> = {
   'Nenhum remédio cadastrado.': 'Keine Medikamente eingetragen.',
   'Nenhuma anotação neste dia.': 'Keine Einträge an diesem Tag.',
   'Nenhuma dose prevista para hoje.': 'Für heute sind keine Dosen geplant.',
-  'Nenhuma medição registrada': 'Keine Messwerte eingetragen',
   'Neste navegador, os alarmes de remédio não estão disponíveis.':
     'In diesem Browser sind Medikamentenalarme nicht verfügbar.',
   'Não foi possível ler as doses. Tente novamente.': 'Die Dosen konnten nicht gelesen werden. Versuchen Sie es erneut.',

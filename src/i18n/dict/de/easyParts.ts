@@ -32,7 +32,6 @@ const table: Record<string, string> = {
   'Registrado às {0}': 'Eingetragen um {0}',
   'Horário ainda não chegou': 'Noch nicht an der Zeit',
   Desfazer: 'Rückgängig',
-  'Conferindo as doses…': 'Dosen werden geprüft …',
   'Nenhuma dose prevista para hoje.': 'Für heute sind keine Dosen geplant.',
   'Este remédio mudou. Volte e confira a lista.':
     'Dieses Medikament hat sich geändert. Gehen Sie zurück und prüfen Sie die Liste.',

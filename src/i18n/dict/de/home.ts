@@ -79,7 +79,6 @@ const table: Record<string, string> = {
   'Salvando a escolha…': 'Auswahl wird gespeichert…',
   Remédios: 'Medikamente',
   'Doses e horários do dia': 'Dosen und Zeiten des Tages',
-  Medições: 'Messungen',
   'Últimas medições e novos registros': 'Letzte Messungen und neue Einträge',
   'Anotações da pessoa selecionada': 'Notizen der ausgewählten Person',
   Família: 'Familie',

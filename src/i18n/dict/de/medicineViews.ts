@@ -57,7 +57,6 @@ const table: Record<string, string> = {
   'Corrigir horário': 'Uhrzeit korrigieren',
   'quer dizer só isso: ninguém tocou no app naquela dose. O remédio pode ter sido tomado sem alguém registrar. O app não afirma que a dose foi esquecida.':
     'heißt nur: Niemand hat diese Dosis in der App angetippt. Das Medikament kann eingenommen worden sein, ohne dass es jemand erfasst hat. Die App behauptet nicht, dass die Dosis vergessen wurde.',
-  'Escolha a hora.': 'Wähle die Uhrzeit.',
   'Hora da tomada': 'Uhrzeit der Einnahme',
   'Confirmar horário': 'Uhrzeit bestätigen',
   'Ver dias anteriores': 'Frühere Tage anzeigen',

@@ -23,7 +23,6 @@ const table: Record<string, string> = {
   'Mais informações (opcional)': 'Weitere Angaben (optional)',
   'Como ele é? (opcional)': 'Wie sieht es aus? (optional)',
   'Ex: Comprimido azul pequeno': 'Z. B. Kleine blaue Tablette',
-  'Motivo do uso': 'Grund der Einnahme',
   'Motivo informado pelo veterinário': 'Vom Tierarzt genannter Grund',
   'Ex: Pressão alta, Diabetes, Dor de cabeça': 'Z. B. Bluthochdruck, Diabetes, Kopfschmerzen',
   'Veterinário que receitou': 'Verordnender Tierarzt',

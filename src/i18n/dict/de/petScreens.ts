@@ -42,7 +42,6 @@ const table: Record<string, string> = {
   'Dados do pet': 'Daten des Haustiers',
   'Data de nascimento (opcional)': 'Geburtsdatum (optional)',
   'Data do lembrete': 'Erinnerungsdatum',
-  'Data do retorno': 'Datum der Nachkontrolle',
   'Desativar tira a pessoa da rotina sem apagar seus dados. Excluir move os dados para a lixeira.':
     'Deaktivieren nimmt die Person aus dem Alltag, ohne ihre Daten zu löschen. Löschen verschiebt die Daten in den Papierkorb.',
   'Detalhes da receita (opcional)': 'Rezeptdetails (optional)',
@@ -53,8 +52,6 @@ const table: Record<string, string> = {
   'Escolha uma imagem para a foto do pet.': 'Wähle ein Bild für das Foto des Haustiers.',
   'Escolher ícone do pet': 'Symbol des Haustiers wählen',
   'Escreva a espécie do pet': 'Tierart eingeben',
-  'Este lembrete aparece em Lembretes. Não cria alarmes de remédio.':
-    'Diese Erinnerung erscheint unter Erinnerungen. Sie legt keine Medikamentenalarme an.',
   'Este pet e todos os seus registros serão apagados definitivamente.':
     'Dieses Haustier und alle seine Einträge werden endgültig gelöscht.',
   'Este registro veterinário será apagado definitivamente.': 'Dieser Tierarzteintrag wird endgültig gelöscht.',
@@ -101,7 +98,7 @@ const table: Record<string, string> = {
   'Outras famílias': 'Weitere Familien',
   Pet: 'Haustier',
   'Qual espécie?': 'Welche Tierart?',
-  'Quem você quer cadastrar?': 'Wen möchtest du hinzufügen?',
+  'Quem você quer cadastrar?': 'Wen möchten Sie hinzufügen?',
   'Raça (opcional)': 'Rasse (optional)',
   'Receba uma família de outro aparelho.': 'Empfange eine Familie von einem anderen Gerät.',
   'Receitas registradas': 'Erfasste Rezepte',
@@ -131,7 +128,7 @@ const table: Record<string, string> = {
   'Filtrar pesagens': 'Wiegungen filtern',
   Pessoal: 'Persönlich',
   'Procurar consultas...': 'Besuche suchen …',
-  'Procurar notas...': 'Notizen suchen …',
+  'Procurar notas...': 'Notizen suchen…',
   'Procurar pesagens...': 'Wiegungen suchen …',
 };
 

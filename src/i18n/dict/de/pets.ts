@@ -15,7 +15,6 @@ const table: Record<string, string> = {
   'Registro veterinário inválido.': 'Ungültiger Tierarzteintrag.',
   'Informe um peso válido.': 'Gib ein gültiges Gewicht ein.',
   'Escreva a observação.': 'Schreib die Beobachtung.',
-  'Informe o nome do remédio.': 'Gib den Namen des Medikaments ein.',
   'Campo de remédio inválido ou longo demais.': 'Ein Feld des Medikaments ist ungültig oder zu lang.',
   'Informe o motivo da consulta.': 'Gib den Grund des Besuchs ein.',
   'Informe uma data de retorno válida.': 'Gib ein gültiges Datum für die Nachkontrolle ein.',

@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Recuperar uma cópia salva': 'Eine gespeicherte Kopie wiederherstellen',
   'Recuperar itens da lixeira': 'Elemente aus dem Papierkorb wiederherstellen',
   'Usar senha e digital': 'Passwort und Fingerabdruck nutzen',
-  'Personalizar a tela inicial': 'Den Startbildschirm anpassen',
   'Usar atalhos na tela do celular': 'Verknüpfungen auf dem Handybildschirm nutzen',
   'Escolher idioma e unidades': 'Sprache und Einheiten wählen',
   'Quem você vai cadastrar?': 'Wen legen Sie an?',

@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Turno:': 'Shift:',
   Paciente: 'Patient',
   'Idade / Sangue': 'Age / Blood type',
-  '{0} anos': '{0} years',
   'Responsável / Cuidador': 'Person in charge / Caregiver',
   'Não especificado': 'Not specified',
   'Alerta de Enfermagem:': 'Nursing alert:',

@@ -24,7 +24,6 @@ const table: Record<string, string> = {
   'Seleção de documentos inválida.': 'Invalid document selection.',
   'Nenhuma pergunta adicionada.': 'No questions added.',
   'Texto copiado.': 'Text copied.',
-  'Não foi possível concluir. Tente novamente.': 'Could not finish. Please try again.',
   'Copiar texto': 'Copy text',
   Compartilhar: 'Share',
 };

@@ -51,7 +51,6 @@ const table: Record<string, string> = {
   'Descer {0}': 'Move {0} down',
   'Escolha salva neste aparelho.': 'Choice saved on this device.',
   'Escolha salva. Seus registros continuam guardados.': 'Choice saved. Your records are still kept.',
-  'Personalizar a tela inicial': 'Customise the home screen',
   'Escolha quem acompanhar e o que aparece na sua tela inicial. As mudanças são salvas ao tocar.':
     'Choose whom to follow and what shows on your home screen. Changes are saved as you tap.',
   'Familiares na tela inicial': 'Family members on the home screen',
@@ -77,7 +76,6 @@ const table: Record<string, string> = {
   'Salvando a escolha…': 'Saving your choice…',
   Remédios: 'Medicines',
   'Doses e horários do dia': "Today's doses and times",
-  Medições: 'Measurements',
   'Últimas medições e novos registros': 'Latest measurements and new entries',
   'Anotações da pessoa selecionada': 'Notes of the selected person',
   Família: 'Family',

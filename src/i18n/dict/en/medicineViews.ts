@@ -14,7 +14,6 @@ const table: Record<string, string> = {
   'horários não informados': 'times not given',
   'A cada {0} horas, a partir de {1}': 'Every {0} hours, starting at {1}',
   'A cada {0} horas': 'Every {0} hours',
-  'Quando precisar': 'When needed',
   'Dose única programada': 'Single dose scheduled',
   'Dose única registrada': 'Single dose recorded',
   'Sem horário definido': 'No set time',
@@ -58,7 +57,7 @@ const table: Record<string, string> = {
   'quer dizer só isso: ninguém tocou no app naquela dose. O remédio pode ter sido tomado sem alguém registrar. O app não afirma que a dose foi esquecida.':
     'means only that: nobody tapped that dose in the app. The medicine may have been taken without anyone recording it. The app does not claim the dose was forgotten.',
   'Escolha a hora.': 'Choose the time.',
-  'Hora da tomada': 'Time taken',
+  'Hora da tomada': 'Dose time',
   'Confirmar horário': 'Confirm time',
   'Ver dias anteriores': 'View earlier days',
   'Dias anteriores': 'Earlier days',
@@ -81,7 +80,6 @@ const table: Record<string, string> = {
   'As cores mostram os registros no Velna.': 'The colours show what was recorded in Velna.',
   '{0} de {1} doses registradas': '{0} of {1} doses recorded',
   '{0} tomadas registradas': '{0} doses recorded',
-  'Sem horário': 'No time',
   'Ainda previsto': 'Still to come',
   'Cadastre os remédios que você toma de uso contínuo ou temporário.':
     'Add the medicines you take, ongoing or for a while.',

@@ -7,7 +7,6 @@ const table: Record<string, string> = {
   '1 registro': '1 record',
   '{0} registros': '{0} records',
   'Adicionar nova família': 'Add a new family',
-  'Adicionar pessoa ou pet': 'Add a person or pet',
   'Adicionar {0}': 'Add {0}',
   'Editar {0}': 'Edit {0}',
   'Adicione você, outra pessoa ou um pet. Seus próprios cuidados também ficam aqui.':
@@ -51,10 +50,6 @@ const table: Record<string, string> = {
   'Escolha uma imagem para a foto do pet.': "Choose an image for the pet's photo.",
   'Escolher ícone do pet': "Choose the pet's icon",
   'Escreva a espécie do pet': "Type the pet's species",
-  'Este lembrete aparece em Lembretes. Não cria alarmes de remédio.':
-    "This reminder shows in Reminders. It doesn't create medicine alarms.",
-  'Este pet e todos os seus registros serão apagados definitivamente.':
-    'This pet and all of its records will be deleted for good.',
   'Este registro veterinário será apagado definitivamente.': 'This vet record will be deleted for good.',
   'Etapa {0} de 3 · {1}': 'Step {0} of 3 · {1}',
   'Ex.: Casa dos avós': "E.g. Grandparents' house",
@@ -65,7 +60,6 @@ const table: Record<string, string> = {
   'Foto do pet': "Pet's photo",
   Fêmea: 'Female',
   Macho: 'Male',
-  'Horário da consulta (opcional)': 'Visit time (optional)',
   'Informe uma data de nascimento válida ou deixe em branco.': 'Enter a valid date of birth or leave it blank.',
   'Instruções da receita (opcional)': 'Prescription instructions (optional)',
   'Instruções da receita:': 'Prescription instructions:',

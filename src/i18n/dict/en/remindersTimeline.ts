@@ -41,7 +41,6 @@ const table: Record<string, string> = {
   Famílias: 'Families',
   Familiares: 'Family members',
   Registros: 'Entries',
-  Medição: 'Measurement',
   Especialidades: 'Specialties',
   'Por anos': 'By year',
   'Por datas': 'By date',
@@ -57,8 +56,6 @@ const table: Record<string, string> = {
   'A saúde de todas as famílias, em ordem cronológica.': "Every family's health, in order of date.",
   'Pesquisar histórico': 'Search history',
   'Pessoa, família ou documento': 'Person, family or document',
-  '1 registro': '1 entry',
-  '{0} registros': '{0} entries',
   '· Mais recentes primeiro': '· Newest first',
   'Ainda sem registos': 'No entries yet',
   'Adicione a primeira consulta, exame, laudo ou receita para começar a linha do tempo.':

@@ -65,7 +65,6 @@ const table: Record<string, string> = {
   Lixeira: 'Trash',
   'Medicamento atualizado.': 'Medicine updated.',
   Medição: 'Reading',
-  Medições: 'Readings',
   'Modo completo': 'Full mode',
   'Modo fácil': 'Easy mode',
   'Mover "{0}" para a lixeira?': 'Move "{0}" to the trash?',
@@ -132,7 +131,6 @@ const table: Record<string, string> = {
     'We will record that it stopped today. Doses already recorded are kept; the medicine leaves the routine and the alarms.',
   'Você volta a tomar a partir de hoje, com a mesma dose e horários, sem data final. Confira se continuam corretos; você pode editar depois.':
     'You start taking it again from today, with the same dose and times, and no end date. Check that they are still right; you can edit them later.',
-  'Voltar a tomar': 'Take it again',
   'Voltar a tomar {0}?': 'Start taking {0} again?',
   'tudo já estava atualizado': 'everything was already up to date',
   '{0} adicionado aos remédios!': '{0} added to the medicines!',
@@ -141,7 +139,6 @@ const table: Record<string, string> = {
   '{0} movido para a lixeira.': '{0} moved to the trash.',
   '{0} movido para anteriores.': '{0} moved to past medicines.',
   '{0} reativado em uso!': '{0} is back in use!',
-  '{0} registros': '{0} records',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
 };

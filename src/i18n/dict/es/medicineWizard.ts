@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': '¿Cuánto toma cada vez? *',
   'Nome do remédio *': 'Nombre del medicamento *',
   'Digite o nome da embalagem ou receita': 'Escriba el nombre del envase o la receta',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'El país define las sugerencias de nombres. Sus registros no cambian al cambiar de idioma o de país.',
   'Apelido para reconhecer (opcional)': 'Apodo para reconocerlo (opcional)',
   'Ex: Azul, da pressão, dor de cabeça': 'Ej.: Azul, el de la presión, para el dolor de cabeza',
   'Use o nome que conhece; confira a embalagem para completar depois.':
@@ -120,7 +118,6 @@ const table: Record<string, string> = {
   'Como você toma o remédio?': '¿Cómo toma el medicamento?',
   'Horários fixos': 'Horarios fijos',
   'A cada X horas': 'Cada X horas',
-  'Quando precisar': 'Cuando lo necesite',
   'Só uma administração': 'Una sola administración',
   'Só uma tomada': 'Una sola toma',
   'Sem horário': 'Sin horario',
@@ -150,9 +147,7 @@ const table: Record<string, string> = {
   'Informe quanto toma por vez.': 'Indique cuánto toma cada vez.',
   'Preencha todos os horários ou escolha {option}.': 'Complete todos los horarios o elija {option}.',
   'Confira o aviso de alergia antes de continuar.': 'Revise el aviso de alergia antes de continuar.',
-  'Informe o nome do remédio.': 'Indique el nombre del medicamento.',
   'Escolha pelo menos um dia da semana.': 'Elija al menos un día de la semana.',
-  'Escolha a hora.': 'Elija la hora.',
   'Confira as datas de início e fim.': 'Revise las fechas de inicio y fin.',
   'Informe um intervalo entre 1 e 24 horas.': 'Indique un intervalo de entre 1 y 24 horas.',
   'A data final precisa ser igual ou posterior ao início.': 'La fecha final debe ser igual o posterior al inicio.',

@@ -36,7 +36,6 @@ const table: Record<string, string> = {
   'Data de retorno': 'Fecha de regreso',
   'Data do documento': 'Fecha del documento',
   'Data do lembrete': 'Fecha del recordatorio',
-  'Data do retorno': 'Fecha del regreso',
   'Descrição (opcional)': 'Descripción (opcional)',
   'Documento recebido cadastrado e vinculado à consulta.': 'Documento registrado y vinculado a la consulta.',
   'Dose da Vacina': 'Dosis de la vacuna',

@@ -23,8 +23,6 @@ const table: Record<string, string> = {
   'Escolha com quem compartilhar': 'Elige con quién compartir',
   'Não foi possível copiar. Selecione o texto da prévia para copiar manualmente.':
     'No se pudo copiar. Selecciona el texto de la vista previa para copiarlo manualmente.',
-  'Não informado': 'No informado',
-  'Não informada': 'No informada',
   'Arquivo sem nome': 'Archivo sin nombre',
   'Anexos (somente nomes): {0}': 'Adjuntos (solo nombres): {0}',
   'Em uso': 'En uso',

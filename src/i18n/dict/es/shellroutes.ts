@@ -8,8 +8,6 @@ const table: Record<string, string> = {
   'Agendamento e retorno': 'Cita y revisión',
   'Agendamento e retorno veterinário': 'Cita y revisión veterinaria',
   'Ainda não há nada para guardar.': 'Todavía no hay nada que guardar.',
-  'Apagar pet': 'Borrar mascota',
-  'Apagar pet e registros': 'Borrar mascota y registros',
   'Avisos dos remédios': 'Avisos de medicamentos',
   'Cadastrar familiar': 'Registrar familiar',
   'Cadastrar outro familiar': 'Registrar otro familiar',
@@ -49,8 +47,6 @@ const table: Record<string, string> = {
   'Escolha a pessoa para registrar a medição.': 'Elige la persona para registrar la medición.',
   'Escolha o que deseja criar.': 'Elige lo que quieres crear.',
   'Escolher familiar': 'Elegir familiar',
-  'Este pet e todos os seus registros serão apagados definitivamente.':
-    'Esta mascota y todos sus registros se borrarán definitivamente.',
   'Exame, receita, vacina ou outro arquivo': 'Examen, receta, vacuna u otro archivo',
   Familiar: 'Familiar',
   'Familiar atualizado.': 'Familiar actualizado.',

@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   Lagarto: 'Lagarto',
   Cobra: 'Serpiente',
   Patinhas: 'Patitas',
-  'Não informada': 'No indicada',
   'Forma do remédio': 'Forma del medicamento',
   Concentração: 'Concentración',
   'Quantidade por administração': 'Cantidad por administración',
@@ -33,8 +32,6 @@ const table: Record<string, string> = {
   CPF: 'CPF',
   RG: 'RG',
   'Cartão SUS': 'Tarjeta SUS',
-  'Convênio / benefício': 'Plan de salud / beneficio',
   'Outro documento': 'Otro documento',
-  'Seguro de saúde': 'Seguro de salud',
 };
 export default table;

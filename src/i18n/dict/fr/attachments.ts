@@ -55,7 +55,6 @@ const table: Record<string, string> = {
   'Busca dentro dos arquivos': 'Recherche dans les fichiers',
   'Pesquise no texto de PDFs e fotos. A leitura acontece neste aparelho, somente quando você pedir.':
     'Recherchez dans le texte des PDF et des photos. La lecture se fait sur cet appareil, uniquement quand vous le demandez.',
-  'Aguarde…': 'Patientez…',
   'Procurar no conteúdo': 'Rechercher dans le contenu',
   'A busca usa os arquivos já lidos. Se não encontrar, escolha um arquivo abaixo e leia seu texto.':
     'La recherche utilise les fichiers déjà lus. Si vous ne trouvez pas, choisissez un fichier ci-dessous et lisez son texte.',

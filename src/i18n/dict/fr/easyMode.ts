@@ -42,7 +42,6 @@ const table: Record<string, string> = {
   'Navegação principal': 'Navigation principale',
   'Nenhum remédio cadastrado.': 'Aucun médicament enregistré.',
   'Nenhuma anotação neste dia.': 'Aucune note ce jour-là.',
-  'Nenhuma dose prevista para hoje.': 'Aucune dose prévue aujourd’hui.',
   'Nenhuma medição registrada': 'Aucune mesure enregistrée',
   'Neste navegador, os alarmes de remédio não estão disponíveis.':
     'Dans ce navigateur, les alarmes de médicaments ne sont pas disponibles.',
@@ -67,7 +66,6 @@ const table: Record<string, string> = {
   'Ver a rotina deste familiar': 'L’affichage de la routine de ce proche',
   'Ver minhas anotações': 'Voir mes notes',
   'Ver tutorial': 'Voir le tutoriel',
-  'Voltar ao início': 'Retour à l’accueil',
   'Volte para conferir seus registros.': 'Revenez en arrière pour vérifier vos données.',
   'meu contato': 'mon contact',
   '{0} fica no modo completo.': '{0} se trouve dans le mode complet.',

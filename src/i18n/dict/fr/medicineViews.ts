@@ -17,9 +17,7 @@ const table: Record<string, string> = {
   'Quando precisar': 'Si besoin',
   'Dose única programada': 'Dose unique prévue',
   'Dose única registrada': 'Dose unique enregistrée',
-  'Sem horário definido': 'Sans heure fixée',
   'Horários não informados': 'Heures non indiquées',
-  'Organizar impressão': "Préparer l'impression",
   'Não foi possível registrar. Tente novamente.': "Impossible d'enregistrer. Réessayez.",
   'Sem horário fixo. Registre aqui quando usar.': 'Sans heure fixe. Enregistrez ici chaque prise.',
   'Opções do remédio': 'Options du médicament',
@@ -82,7 +80,6 @@ const table: Record<string, string> = {
   'As cores mostram os registros no Velna.': 'Les couleurs montrent ce qui est enregistré dans Velna.',
   '{0} de {1} doses registradas': '{0} doses enregistrées sur {1}',
   '{0} tomadas registradas': '{0} prises enregistrées',
-  'Sem horário': 'Sans heure',
   'Ainda previsto': 'Encore prévu',
   'Cadastre os remédios que você toma de uso contínuo ou temporário.':
     'Ajoutez les médicaments que vous prenez, au long cours ou temporairement.',

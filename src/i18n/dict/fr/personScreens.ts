@@ -162,7 +162,7 @@ const table: Record<string, string> = {
   'Revisar ficha': 'Vérifier la fiche',
   'Confira a ficha': 'Vérifiez la fiche',
   'Veja se está tudo certo antes de cadastrar.': "Vérifiez que tout est correct avant d'ajouter.",
-  'Cadastrar familiar': 'Ajouter le proche',
+  'Cadastrar familiar': 'Ajouter un proche',
   'Cancelar cadastro': "Annuler l'ajout",
   'Voltar aos dados básicos': 'Retour aux informations de base',
   'Editar informações de saúde': 'Modifier les informations de santé',

@@ -5,7 +5,6 @@ const table: Record<string, string> = {
   'Não foi possível salvar o lembrete.': 'Impossible d’enregistrer le rappel.',
   'Editar lembrete': 'Modifier le rappel',
   'Novo lembrete': 'Nouveau rappel',
-  'Para qual familiar?': 'Pour quel membre de la famille ?',
   'O que lembrar?': 'De quoi faut-il vous rappeler ?',
   'Quando lembrar?': 'Quand vous le rappeler ?',
   'Salvando…': 'Enregistrement…',

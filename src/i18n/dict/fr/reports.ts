@@ -11,7 +11,6 @@ const table: Record<string, string> = {
   'Arquivo {0}': 'Fichier {0}',
   'Dados do registro': 'Données du dossier',
   Descrição: 'Description',
-  Observações: 'Observations',
   'Nota de saúde': 'Note de santé',
   'Dados da nota': 'Données de la note',
   'Texto da nota': 'Texte de la note',
@@ -68,7 +67,6 @@ const table: Record<string, string> = {
   'Nenhum medicamento ativo cadastrado.': 'Aucun médicament en cours enregistré.',
   '{0} | Dose: {1} | Frequência: {2}': '{0} | Dose : {1} | Fréquence : {2}',
   'Cuidados e alertas registrados': 'Soins et alertes enregistrés',
-  'Contato de emergência': 'Contact d’urgence',
   'Dados registrados pelo usuário; não confirmam avaliação profissional.':
     'Données enregistrées par l’utilisateur ; elles ne confirment pas une évaluation professionnelle.',
   'Horários: {0}': 'Horaires : {0}',
@@ -137,7 +135,6 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': 'Fichiers joints non intégrés.',
   'Resumo médico': 'Résumé médical',
   'Relatório de consultas': 'Rapport des consultations',
-  Concentração: 'Dosage',
   Unidade: 'Unité',
 };
 export default table;

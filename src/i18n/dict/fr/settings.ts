@@ -70,8 +70,6 @@ const table: Record<string, string> = {
     'L’appareil n’a pas permis d’activer le déverrouillage. Utilisez le mot de passe de l’application.',
   'País atual para emergência': 'Pays actuel pour les urgences',
   'País de residência': 'Pays de résidence',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Le pays détermine les suggestions de noms. Vos dossiers ne changent pas quand vous changez de langue ou de pays.',
   'Proteção dos registros': 'Protection des dossiers',
   'Salvar cópia': 'Enregistrer une sauvegarde',
   'Salvar no Google Drive': 'Enregistrer sur Google Drive',

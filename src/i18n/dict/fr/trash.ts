@@ -43,7 +43,6 @@ const table: Record<string, string> = {
   'A limpeza do plantão protegido não passou na verificação.':
     'Le nettoyage du journal de soins protégé n’a pas passé la vérification.',
   'Limpeza local pendente após esvaziar a lixeira:': 'Nettoyage local en attente après le vidage de la corbeille :',
-  'Este item não está mais disponível.': 'Cet élément n’est plus disponible.',
   'O familiar deste item não está mais disponível.': 'Le membre de la famille de cet élément n’est plus disponible.',
 };
 export default table;

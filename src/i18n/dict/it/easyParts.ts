@@ -30,7 +30,6 @@ const table: Record<string, string> = {
   'Registrado às {0}': 'Registrato alle {0}',
   'Horário ainda não chegou': "Non è ancora l'ora",
   Desfazer: 'Annulla',
-  'Conferindo as doses…': 'Verifica delle dosi…',
   'Nenhuma dose prevista para hoje.': 'Nessuna dose prevista per oggi.',
   'Este remédio mudou. Volte e confira a lista.': "Questo farmaco è cambiato. Torna indietro e controlla l'elenco.",
   'Esta pessoa não está disponível. Escolha outra nos Ajustes.':
@@ -43,7 +42,6 @@ const table: Record<string, string> = {
   'Descartar estas alterações?': 'Scartare queste modifiche?',
   'O que ainda não foi salvo será apagado.': 'Ciò che non è ancora stato salvato verrà cancellato.',
   'Continuar preenchendo': 'Continua a compilare',
-  'Descartar alterações': 'Scarta modifiche',
   'O que quer anotar?': 'Cosa vuoi annotare?',
   'Número de cima': 'Numero in alto',
   'Ex.: 120': 'Es.: 120',

@@ -6,7 +6,7 @@ const table: Record<string, string> = {
   'Nome do remédio *': 'Nome del farmaco *',
   'Digite o nome da embalagem ou receita': 'Scriva il nome della confezione o della ricetta',
   'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Il paese determina i nomi suggeriti. I suoi dati non cambiano se cambia lingua o paese.',
+    'Il paese determina i nomi suggeriti. I tuoi dati non cambiano quando cambi lingua o paese.',
   'Apelido para reconhecer (opcional)': 'Soprannome per riconoscerlo (facoltativo)',
   'Ex: Azul, da pressão, dor de cabeça': 'Es.: Quella blu, per la pressione, per il mal di testa',
   'Use o nome que conhece; confira a embalagem para completar depois.':
@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Mais informações (opcional)': 'Altre informazioni (facoltative)',
   'Como ele é? (opcional)': "Com'è fatto? (facoltativo)",
   'Ex: Comprimido azul pequeno': 'Es.: Compressa blu piccola',
-  'Motivo do uso': 'Motivo dell’uso',
   'Motivo informado pelo veterinário': 'Motivo indicato dal veterinario',
   'Ex: Pressão alta, Diabetes, Dor de cabeça': 'Es.: Pressione alta, Diabete, Mal di testa',
   'Veterinário que receitou': 'Veterinario che l’ha prescritto',
@@ -108,7 +107,6 @@ const table: Record<string, string> = {
   'Hora em que administrou': 'Ora in cui è stata somministrata',
   'Hora da administração': 'Ora della somministrazione',
   'Hora em que tomou': 'Ora in cui l’ha presa',
-  'Hora da tomada': 'Ora dell’assunzione',
   'Primeiro dia de uso': 'Primo giorno d’uso',
   'Dia em que administrou': 'Giorno in cui è stata somministrata',
   'Dia da administração': 'Giorno della somministrazione',
@@ -150,9 +148,7 @@ const table: Record<string, string> = {
   'Informe quanto toma por vez.': 'Indichi quanto ne prende ogni volta.',
   'Preencha todos os horários ou escolha {option}.': 'Compili tutti gli orari o scelga {option}.',
   'Confira o aviso de alergia antes de continuar.': 'Controlli l’avviso di allergia prima di continuare.',
-  'Informe o nome do remédio.': 'Indichi il nome del farmaco.',
   'Escolha pelo menos um dia da semana.': 'Scelga almeno un giorno della settimana.',
-  'Escolha a hora.': 'Scelga l’ora.',
   'Confira as datas de início e fim.': 'Controlli le date di inizio e fine.',
   'Informe um intervalo entre 1 e 24 horas.': 'Indichi un intervallo tra 1 e 24 ore.',
   'A data final precisa ser igual ou posterior ao início.':
@@ -161,8 +157,6 @@ const table: Record<string, string> = {
   'Dia sim, dia não · {0}': 'A giorni alterni · {0}',
   'Todos os dias · {0}': 'Tutti i giorni · {0}',
   'A cada hora, a partir de {0}': 'Ogni ora, dalle {0}',
-  'A cada {0} horas, a partir de {1}': 'Ogni {0} ore, dalle {1}',
-  'Sem horário definido': 'Senza orario stabilito',
   'Dose única administrada às {0}': 'Dose unica somministrata alle {0}',
   'Dose única tomada às {0}': 'Dose unica presa alle {0}',
   'Uma administração às {0}': 'Una somministrazione alle {0}',

@@ -4,8 +4,6 @@ const table: Record<string, string> = {
   '{0} anexos': '{0} allegati',
   '1 membro': '1 membro',
   '{0} membros': '{0} membri',
-  '1 registro': '1 documento',
-  '{0} registros': '{0} documenti',
   'Adicionar nova família': 'Aggiungi una nuova famiglia',
   'Adicionar pessoa ou pet': 'Aggiungi una persona o un animale',
   'Adicionar {0}': 'Aggiungi {0}',

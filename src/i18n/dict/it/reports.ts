@@ -11,7 +11,6 @@ const table: Record<string, string> = {
   'Arquivo {0}': 'File {0}',
   'Dados do registro': 'Dati del documento',
   Descrição: 'Descrizione',
-  Observações: 'Osservazioni',
   'Nota de saúde': 'Nota sulla salute',
   'Dados da nota': 'Dati della nota',
   'Texto da nota': 'Testo della nota',

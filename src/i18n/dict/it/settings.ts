@@ -71,8 +71,6 @@ const table: Record<string, string> = {
     'Il dispositivo non ha consentito di attivare lo sblocco. Usa la password dell’app.',
   'País atual para emergência': 'Paese attuale per le emergenze',
   'País de residência': 'Paese di residenza',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Il paese determina i suggerimenti dei nomi. I tuoi registri non cambiano quando cambi lingua o paese.',
   'Proteção dos registros': 'Protezione dei registri',
   'Salvar cópia': 'Salva copia',
   'Salvar no Google Drive': 'Salva su Google Drive',

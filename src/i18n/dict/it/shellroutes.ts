@@ -3,7 +3,6 @@ const table: Record<string, string> = {
   'Abrindo consulta ou documento…': 'Apertura della visita o del documento…',
   'Abrindo pet…': 'Apertura dell’animale…',
   'Adicionar novo item': 'Aggiungi nuovo elemento',
-  'Adicionar pessoa ou pet': 'Aggiungi persona o animale',
   'Administração registrada, sem repetição.': 'Somministrazione registrata, senza ripetizione.',
   'Agendamento e retorno': 'Appuntamento e controllo',
   'Agendamento e retorno veterinário': 'Appuntamento e controllo veterinario',
@@ -70,7 +69,6 @@ const table: Record<string, string> = {
   'Modo completo': 'Modalità completa',
   'Modo fácil': 'Modalità facile',
   'Mover "{0}" para a lixeira?': 'Spostare "{0}" nel cestino?',
-  'Mover familiar para a lixeira': 'Sposta familiare nel cestino',
   'Mover para Lixeira': 'Sposta nel cestino',
   'Mover {0} para a lixeira?': 'Spostare {0} nel cestino?',
   'Navegação inferior': 'Navigazione inferiore',
@@ -142,7 +140,6 @@ const table: Record<string, string> = {
   '{0} movido para a lixeira.': '{0} spostato nel cestino.',
   '{0} movido para anteriores.': '{0} spostato tra i precedenti.',
   '{0} reativado em uso!': '{0} di nuovo in uso!',
-  '{0} registros': '{0} registrazioni',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
 };

@@ -33,7 +33,6 @@ const table: Record<string, string> = {
   CPF: 'CPF',
   RG: 'RG',
   'Cartão SUS': 'Tessera SUS',
-  'Convênio / benefício': 'Assicurazione / beneficio',
   'Outro documento': 'Altro documento',
   'Seguro de saúde': 'Assicurazione sanitaria',
 };

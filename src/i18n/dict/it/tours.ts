@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Recuperar uma cópia salva': 'Recuperare una copia salvata',
   'Recuperar itens da lixeira': 'Recuperare elementi dal cestino',
   'Usar senha e digital': 'Usare password e impronta',
-  'Personalizar a tela inicial': 'Personalizzare la schermata iniziale',
   'Usar atalhos na tela do celular': 'Usare le scorciatoie sulla schermata del telefono',
   'Escolher idioma e unidades': 'Scegliere lingua e unità',
   'Quem você vai cadastrar?': 'Chi vuoi registrare?',

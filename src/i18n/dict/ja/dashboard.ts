@@ -9,7 +9,7 @@ const table: Record<string, string> = {
   'Ver histórico de medições': '測定履歴を見る',
   'Nenhum sinal clínico selecionado para a Home de': 'ホームに表示する測定が選ばれていません:',
   'Escolher sinais na Home': 'ホームの測定を選ぶ',
-  Anotar: 'メモする',
+  Anotar: '記録する',
   'Nenhuma nota ativa.': '有効なメモはありません。',
   'Ver todas as {0} notas': '{0}件のメモをすべて見る',
   'Abra a ficha de quem você acompanha.': '見守っている人のプロフィールを開きます。',

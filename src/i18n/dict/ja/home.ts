@@ -38,7 +38,6 @@ const table: Record<string, string> = {
   '{0} medições': '測定{0}件',
   '{0} nota': 'メモ{0}件',
   '{0} notas': 'メモ{0}件',
-  '{0} e {1}': '{0}、{1}',
   'Pressão Arterial: {0}': '血圧：{0}',
   'Glicemia: {0}': '血糖値：{0}',
   'Oxigenação: {0}': '酸素飽和度：{0}',

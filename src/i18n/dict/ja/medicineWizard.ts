@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': '1回の服用量 *',
   'Nome do remédio *': '薬の名前 *',
   'Digite o nome da embalagem ou receita': '箱や処方箋に書かれた名前を入力',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    '名前の候補は国によって決まります。言語や国を変えても記録は変わりません。',
   'Apelido para reconhecer (opcional)': '見分けるための呼び名（任意）',
   'Ex: Azul, da pressão, dor de cabeça': '例：青い薬、血圧の薬、頭痛の薬',
   'Use o nome que conhece; confira a embalagem para completar depois.':
@@ -22,7 +20,6 @@ const table: Record<string, string> = {
   'Mais informações (opcional)': 'その他の情報（任意）',
   'Como ele é? (opcional)': 'どんな見た目？（任意）',
   'Ex: Comprimido azul pequeno': '例：小さな青い錠剤',
-  'Motivo do uso': '使用する理由',
   'Motivo informado pelo veterinário': '獣医師から伝えられた理由',
   'Ex: Pressão alta, Diabetes, Dor de cabeça': '例：高血圧、糖尿病、頭痛',
   'Veterinário que receitou': '処方した獣医師',
@@ -107,7 +104,6 @@ const table: Record<string, string> = {
   'Hora em que administrou': '投与した時刻',
   'Hora da administração': '投与する時刻',
   'Hora em que tomou': '服用した時刻',
-  'Hora da tomada': '服用する時刻',
   'Primeiro dia de uso': '使用開始日',
   'Dia em que administrou': '投与した日',
   'Dia da administração': '投与する日',

@@ -41,7 +41,6 @@ const table: Record<string, string> = {
   'Histórico até': '履歴の終了日',
   'Histórico completo das seções escolhidas': '選んだ項目の全履歴',
   Horário: '時刻',
-  Horários: '時刻一覧',
   Imprimir: '印刷',
   'Incluir arquivos anexados': '添付ファイルを含める',
   Medicamentos: 'お薬',

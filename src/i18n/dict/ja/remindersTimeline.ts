@@ -5,7 +5,7 @@ const table: Record<string, string> = {
   'Não foi possível salvar o lembrete.': 'リマインダーを保存できませんでした。',
   'Editar lembrete': 'リマインダーを編集',
   'Novo lembrete': '新しいリマインダー',
-  'Para qual familiar?': 'どの家族のリマインダーですか？',
+  'Para qual familiar?': 'どの家族ですか？',
   'O que lembrar?': '何をお知らせしますか？',
   'Quando lembrar?': 'いつお知らせしますか？',
   'Salvando…': '保存中…',
@@ -57,8 +57,6 @@ const table: Record<string, string> = {
   'A saúde de todas as famílias, em ordem cronológica.': 'すべての家族の健康記録を日付順に表示します。',
   'Pesquisar histórico': '履歴を検索',
   'Pessoa, família ou documento': '人、家族、書類',
-  '1 registro': '1件',
-  '{0} registros': '{0}件',
   '· Mais recentes primeiro': '・新しい順',
   'Ainda sem registos': 'まだ記録がありません',
   'Adicione a primeira consulta, exame, laudo ou receita para começar a linha do tempo.':

@@ -25,10 +25,8 @@ const table: Record<string, string> = {
   'Não foi possível copiar. Selecione o texto da prévia para copiar manualmente.':
     'コピーできませんでした。プレビューの文字を選択して手動でコピーしてください。',
   'Não informado': '未登録',
-  'Não informada': '未登録',
   'Arquivo sem nome': '名前のないファイル',
   'Anexos (somente nomes): {0}': '添付ファイル(名前のみ): {0}',
-  'Em uso': '服用中',
   Anterior: '過去',
   Domingo: '日曜日',
   'Segunda-feira': '月曜日',
@@ -43,7 +41,6 @@ const table: Record<string, string> = {
   Dor: '痛み',
   Especialidade: '診療科',
   Local: '場所',
-  Situação: '状況',
   'Motivo / descrição': '理由・説明',
   'Marcada como concluída pelo usuário': 'ユーザーが完了と記録',
   'Não marcada como concluída': '完了の記録なし',

@@ -19,7 +19,6 @@ const table: Record<string, string> = {
   'Consulta atualizada.': '受診記録を更新しました。',
   'Consulta guardada com sucesso!': '受診記録を保存しました！',
   Continuar: '続ける',
-  'Criar família': '家族グループを作成',
   'Criar o registro de um novo dia': '新しい日の記録を作成',
   'Cópia guardada: {0} ({1})': 'バックアップを取り込みました：{0}（{1}）',
   'Dados de exemplo carregados (com consultas e remédios vinculados).':
@@ -32,7 +31,6 @@ const table: Record<string, string> = {
   'Dose do widget': 'ウィジェットの服用',
   'Dose tomada registrada, sem repetição.': '服用を記録しました（繰り返しなし）。',
   'Dose, horários e lembretes': '用量・時刻・リマインダー',
-  'Editar cadastro': '登録内容を編集',
   'Editar familiar': '家族を編集',
   'Editar lembrete': 'リマインダーを編集',
   'Editar pet': 'ペットを編集',
@@ -98,7 +96,6 @@ const table: Record<string, string> = {
   'O medicamento poderá ser recuperado na lixeira a qualquer momento.': '薬はいつでもゴミ箱から元に戻せます。',
   'O preenchimento deste novo familiar será descartado.': 'この新しい家族の入力内容は破棄されます。',
   'O que aconteceu ou mudou': '起きたことや変化',
-  'Para qual familiar?': 'どの家族の記録ですか？',
   'Para uma nova rotina, cadastre um novo remédio. A tomada única continua no histórico.':
     '新しい習慣にするには、新しい薬を登録してください。1回だけの服用は履歴に残ります。',
   'Parei de tomar': '飲むのをやめた',

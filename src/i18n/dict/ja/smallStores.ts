@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   Lagarto: 'トカゲ',
   Cobra: 'ヘビ',
   Patinhas: '肉球',
-  'Não informada': '未入力',
   'Forma do remédio': '薬の剤形',
   Concentração: '濃度',
   'Quantidade por administração': '1回あたりの量',

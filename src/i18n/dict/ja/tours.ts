@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Recuperar uma cópia salva': '保存したコピーを復元する',
   'Recuperar itens da lixeira': 'ゴミ箱から項目を戻す',
   'Usar senha e digital': 'パスワードと指紋を使う',
-  'Personalizar a tela inicial': 'ホーム画面をカスタマイズする',
   'Usar atalhos na tela do celular': 'スマホの画面でショートカットを使う',
   'Escolher idioma e unidades': '言語と単位を選ぶ',
   'Quem você vai cadastrar?': '誰を登録しますか？',

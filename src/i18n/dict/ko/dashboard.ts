@@ -9,7 +9,7 @@ const table: Record<string, string> = {
   'Ver histórico de medições': '측정 기록 보기',
   'Nenhum sinal clínico selecionado para a Home de': '홈에 표시할 측정 항목이 없습니다:',
   'Escolher sinais na Home': '홈 측정 항목 선택',
-  Anotar: '메모하기',
+  Anotar: '기록하기',
   'Nenhuma nota ativa.': '활성 메모가 없습니다.',
   'Ver todas as {0} notas': '메모 {0}개 모두 보기',
   'Abra a ficha de quem você acompanha.': '돌보는 가족의 프로필을 여세요.',

@@ -30,7 +30,6 @@ const table: Record<string, string> = {
   'Horário ainda não chegou': '아직 시간이 안 됐어요',
   Desfazer: '취소',
   'Conferindo as doses…': '복용 내역을 확인하는 중…',
-  'Nenhuma dose prevista para hoje.': '오늘 예정된 복용이 없어요.',
   'Este remédio mudou. Volte e confira a lista.': '이 약이 변경되었어요. 돌아가서 목록을 확인하세요.',
   'Esta pessoa não está disponível. Escolha outra nos Ajustes.':
     '이 사람은 사용할 수 없어요. 설정에서 다른 사람을 선택하세요.',

@@ -68,7 +68,6 @@ const table: Record<string, string> = {
   'Informe uma data de nascimento válida ou deixe em branco.': '올바른 생년월일을 입력하거나 비워 두세요.',
   'Instruções da receita (opcional)': '처방 지시 사항(선택)',
   'Instruções da receita:': '처방 지시 사항:',
-  'Lembrar desta receita': '이 처방 알림 받기',
   'Lembrete da receita · {0} · {1}': '처방 알림 · {0} · {1}',
   'Lembrete da receita · {0}': '처방 알림 · {0}',
   'Membro ativo: {0}': '활성 구성원: {0}',

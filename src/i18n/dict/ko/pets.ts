@@ -15,7 +15,6 @@ const table: Record<string, string> = {
   'Registro veterinário inválido.': '동물병원 기록이 올바르지 않아요.',
   'Informe um peso válido.': '올바른 체중을 입력해 주세요.',
   'Escreva a observação.': '관찰 내용을 입력해 주세요.',
-  'Informe o nome do remédio.': '약 이름을 입력해 주세요.',
   'Campo de remédio inválido ou longo demais.': '약 항목이 올바르지 않거나 너무 길어요.',
   'Informe o motivo da consulta.': '진료 사유를 입력해 주세요.',
   'Informe uma data de retorno válida.': '올바른 재진 날짜를 입력해 주세요.',

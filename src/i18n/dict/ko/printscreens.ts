@@ -40,7 +40,6 @@ const table: Record<string, string> = {
   'Histórico até': '기록 종료일',
   'Histórico completo das seções escolhidas': '선택한 항목의 전체 기록',
   Horário: '시간',
-  Horários: '복용 시간',
   Imprimir: '인쇄',
   'Incluir arquivos anexados': '첨부 파일 포함',
   Medicamentos: '약',
@@ -66,7 +65,6 @@ const table: Record<string, string> = {
   'Selecionar tudo': '모두 선택',
   'Só os itens marcados serão incluídos. Textos vão em um resumo PDF junto dos arquivos originais. Para imprimir, fotos e PDFs são reunidos com os textos selecionados.':
     '선택한 항목만 포함됩니다. 텍스트는 원본 파일과 함께 PDF 요약에 담깁니다. 인쇄할 때는 사진과 PDF가 선택한 텍스트와 함께 묶입니다.',
-  'Texto copiado.': '텍스트가 복사되었습니다.',
   'Texto copiado: cole no aplicativo desejado.': '텍스트가 복사되었습니다. 원하는 앱에 붙여 넣으세요.',
   'Ver todas as datas': '모든 날짜 보기',
   '{0} de {1} itens marcados': '{1}개 중 {0}개 선택됨',

@@ -7,7 +7,6 @@ const table: Record<string, string> = {
   'Consulta agendada': '진료 예정',
   'Consulta concluída': '진료 완료',
   'Documentos desta consulta': '이 진료의 문서',
-  Dose: '차수',
   Horário: '시간',
   Hospital: '병원',
   'Lembrete da receita': '처방전 알림',

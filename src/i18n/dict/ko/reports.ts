@@ -136,7 +136,6 @@ const table: Record<string, string> = {
   'Arquivos anexos não incorporados.': '첨부 파일은 포함되지 않았습니다.',
   'Resumo médico': '의료 요약',
   'Relatório de consultas': '진료 보고서',
-  Concentração: '함량',
   Unidade: '단위',
 };
 export default table;

@@ -69,8 +69,6 @@ const table: Record<string, string> = {
     '기기에서 잠금 해제를 켜지 못하게 했습니다. 앱 비밀번호를 사용하세요.',
   'País atual para emergência': '긴급 상황용 현재 국가',
   'País de residência': '거주 국가',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    '국가에 따라 이름 추천이 달라집니다. 언어나 국가를 바꿔도 기록은 바뀌지 않습니다.',
   'Proteção dos registros': '기록 보호',
   'Salvar cópia': '백업 저장',
   'Salvar no Google Drive': 'Google 드라이브에 저장',

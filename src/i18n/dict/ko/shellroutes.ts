@@ -32,12 +32,7 @@ const table: Record<string, string> = {
   'Dose do widget': '위젯 복용',
   'Dose tomada registrada, sem repetição.': '복용을 기록했습니다(반복 없음).',
   'Dose, horários e lembretes': '용량, 시간, 알림',
-  'Editar cadastro': '등록 정보 편집',
-  'Editar familiar': '가족 편집',
-  'Editar lembrete': '알림 편집',
-  'Editar pet': '반려동물 편집',
   'Editar registro': '기록 편집',
-  'Editar remédio': '약 편집',
   'Escolha a família': '가족 선택',
   'Escolha a pessoa para adicionar a consulta.': '진료를 추가할 사람을 선택하세요.',
   'Escolha a pessoa para adicionar o documento pessoal.': '개인 문서를 추가할 사람을 선택하세요.',
@@ -98,7 +93,6 @@ const table: Record<string, string> = {
   'O medicamento poderá ser recuperado na lixeira a qualquer momento.': '약은 언제든지 휴지통에서 복원할 수 있습니다.',
   'O preenchimento deste novo familiar será descartado.': '이 새 가족에 대해 입력한 내용은 삭제됩니다.',
   'O que aconteceu ou mudou': '일어난 일이나 바뀐 점',
-  'Para qual familiar?': '어느 가족을 위한 건가요?',
   'Para uma nova rotina, cadastre um novo remédio. A tomada única continua no histórico.':
     '새 루틴은 새 약으로 등록하세요. 1회 복용 기록은 기록에 남아 있습니다.',
   'Parei de tomar': '복용을 중단했어요',
@@ -139,7 +133,6 @@ const table: Record<string, string> = {
   '{0} movido para a lixeira.': '{0}을(를) 휴지통으로 옮겼습니다.',
   '{0} movido para anteriores.': '{0}을(를) 이전 약으로 옮겼습니다.',
   '{0} reativado em uso!': '{0}을(를) 다시 사용 중입니다!',
-  '{0} registros': '기록 {0}건',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
 };

@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   Lagarto: '도마뱀',
   Cobra: '뱀',
   Patinhas: '발바닥',
-  'Não informada': '미입력',
   'Forma do remédio': '약의 제형',
   Concentração: '농도',
   'Quantidade por administração': '1회 투여량',
@@ -33,7 +32,6 @@ const table: Record<string, string> = {
   CPF: 'CPF',
   RG: 'RG',
   'Cartão SUS': 'SUS 카드',
-  'Convênio / benefício': '보험 / 급여',
   'Outro documento': '기타 서류',
   'Seguro de saúde': '건강보험',
 };

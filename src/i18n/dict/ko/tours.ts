@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Recuperar uma cópia salva': '저장한 사본 복원하기',
   'Recuperar itens da lixeira': '휴지통에서 항목 복원하기',
   'Usar senha e digital': '비밀번호와 지문 사용하기',
-  'Personalizar a tela inicial': '홈 화면 맞춤 설정하기',
   'Usar atalhos na tela do celular': '휴대폰 화면의 바로가기 사용하기',
   'Escolher idioma e unidades': '언어와 단위 선택하기',
   'Quem você vai cadastrar?': '누구를 등록하나요?',

@@ -1,0 +1,59 @@
+// Areas of one language are merged into one table, so a source text that two areas translate
+// differently shows whichever area happens to be merged last; a button's visible text and its
+// spoken name can then disagree. Each source text must read the same in every area of a language.
+import { describe, expect, it } from 'vitest';
+import { DICTIONARY_LANGUAGES, type TranslationTable } from './dictionary';
+
+const areaTables = import.meta.glob<TranslationTable>('./dict/*/*.ts', { eager: true, import: 'default' });
+
+/** Per language, each source text's translations with the areas that give them. */
+function translationsByText(tables: Record<string, TranslationTable>): Map<string, Map<string, Map<string, string[]>>> {
+  const byLanguage = new Map<string, Map<string, Map<string, string[]>>>();
+  for (const [path, table] of Object.entries(tables)) {
+    const [, lang, area] = /\.\/dict\/([^/]+)\/([^/]+)\.ts$/.exec(path) ?? [];
+    if (!lang || !area) continue;
+    let texts = byLanguage.get(lang);
+    if (!texts) byLanguage.set(lang, (texts = new Map()));
+    for (const [source, translation] of Object.entries(table)) {
+      let variants = texts.get(source);
+      if (!variants) texts.set(source, (variants = new Map()));
+      variants.set(translation, [...(variants.get(translation) ?? []), area]);
+    }
+  }
+  return byLanguage;
+}
+
+function disagreements(tables: Record<string, TranslationTable>): string[] {
+  const found: string[] = [];
+  for (const [lang, texts] of translationsByText(tables)) {
+    for (const [source, variants] of texts) {
+      if (variants.size < 2) continue;
+      const listed = [...variants].map(
+        ([translation, areas]) => `  ${JSON.stringify(translation)} (${areas.join(', ')})`,
+      );
+      found.push(`${lang}: ${JSON.stringify(source)}\n${listed.join('\n')}`);
+    }
+  }
+  return found;
+}
+
+describe('translations agree across areas', () => {
+  it('finds the area files of every language', () => {
+    const languages = new Set(Object.keys(areaTables).map((path) => path.split('/')[2]));
+    expect([...languages].sort()).toEqual([...DICTIONARY_LANGUAGES].sort());
+  });
+
+  it('flags a source text translated two ways in one language, naming the areas', () => {
+    const found = disagreements({
+      './dict/en/a.ts': { Salvar: 'Save', Fechar: 'Close' },
+      './dict/en/b.ts': { Salvar: 'Store', Fechar: 'Close' },
+      './dict/fr/a.ts': { Salvar: 'Enregistrer' },
+    });
+    expect(found).toEqual(['en: "Salvar"\n  "Save" (a)\n  "Store" (b)']);
+  });
+
+  it('every source text has one translation per language', () => {
+    const found = disagreements(areaTables);
+    expect(found, `${found.length} texts translated differently within a language:\n${found.join('\n')}`).toEqual([]);
+  });
+});
