@@ -1,7 +1,7 @@
 // The steps the journeys share, in the words of the person using the app: a first run, the
 // create menu with a member chosen, a person with health facts, a pet, a person's page,
 // locking by hiding the app and opening it again, and small files made in the test.
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, setVisibility } from '../fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from '../startupSteps';
 import { bottomBar, fillBasics, toasts } from '../shellSteps';
@@ -150,4 +150,38 @@ export async function chooseFiles(
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   await (await chooser).setFiles(files);
+}
+
+export interface AnotherPhone {
+  page: Page;
+  /** Every request the other phone's page made that left the app's origin. */
+  foreign: () => string[];
+  close: () => Promise<void>;
+}
+
+/**
+ * A second installation in a browser context of its own (its own storage, its own vault),
+ * with the same rules as the first: only the app's origin answers, the automatic tours count
+ * as seen, and every request is recorded.
+ */
+export async function anotherPhone(browser: Browser, baseURL: string | undefined): Promise<AnotherPhone> {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+  const local = (url: string) => /^(data|blob):/.test(url) || url.startsWith(`${origin}/`) || url === origin;
+  const context = await browser.newContext({ baseURL, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  await context.route('**/*', (route) =>
+    local(route.request().url()) ? route.fallback() : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(() => {
+    const key = 'velna-first-interface-tutorials-v3';
+    if (localStorage.getItem(key) === null) {
+      localStorage.setItem(
+        key,
+        JSON.stringify(['medicine', 'consultation', 'document', 'member', 'measurement', 'share', 'restore']),
+      );
+    }
+  });
+  const urls: string[] = [];
+  context.on('request', (request) => urls.push(request.url()));
+  const page = await context.newPage();
+  return { page, foreign: () => urls.filter((url) => !local(url)), close: () => context.close() };
 }
