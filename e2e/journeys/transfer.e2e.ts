@@ -4,7 +4,7 @@
 // third phone, which films the sender's code through a canvas camera and fetches the package
 // through the in-memory HTTP fake. Each receiver shows the same members and records the
 // sender shows, and keeps none of the typed health texts in the clear.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../fixtures';
 import { expectNothingInTheClear } from '../storageScan';
 import {
@@ -53,12 +53,29 @@ const SECRETS = {
 const MEDICINE = 'Losartana';
 const CONSULTATION = 'Pneumologista';
 
-/** The family as any of the phones shows it; every phone is checked against the same facts. */
-async function expectTheFamily(page: Page, where: string): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  for (const name of ['Ana Souza', 'Bruno Souza']) {
-    await expect(page.getByRole('main').getByRole('button', { name: new RegExp(name) }).first()).toBeVisible();
+/** The receive screen's account of what arrived: the two people and each kind of row. */
+async function expectWhatArrived(receive: Locator): Promise<void> {
+  const summary = receive.locator('[data-tour="receive-summary"]');
+  await expect(summary.getByText('• Ana Souza')).toBeVisible();
+  await expect(summary.getByText('• Bruno Souza')).toBeVisible();
+  for (const part of ['2 pessoas', '1 remédio', '1 medição', '1 nota']) {
+    await expect(summary.getByText(part, { exact: false })).toBeVisible();
   }
+}
+
+/** The member cards of the family shown, as read aloud: name, relation, age and record count. */
+async function memberCards(page: Page): Promise<string[]> {
+  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
+  const cards = page.getByRole('main').getByRole('list', { name: 'Membros' }).getByRole('button');
+  await expect(cards).toHaveCount(2);
+  return (await cards.evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ''))).sort();
+}
+
+/** The family as any of the phones shows it; every phone is checked against the same facts. */
+async function expectTheFamily(page: Page, where: string, cards?: string[]): Promise<void> {
+  const shown = await memberCards(page);
+  expect(shown.map((card) => card.match(/(Ana|Bruno) Souza/)?.[0])).toEqual(['Ana Souza', 'Bruno Souza']);
+  if (cards) expect(shown, `the member cards on ${where} are the sender’s`).toEqual(cards);
   await expectAccessible(page, `the family on ${where}`);
 
   await openPerson(page, 'Ana Souza');
@@ -159,8 +176,10 @@ test('the family sent by file and by QR code arrives on two other phones as a ne
     await expect(toasts(page).getByText('Consulta guardada com sucesso!')).toBeVisible();
   });
 
+  let cards: string[] = [];
   await test.step('my phone shows the family with its records', async () => {
     await expectTheFamily(page, 'my phone');
+    cards = await memberCards(page);
   });
 
   let file = '';
@@ -212,9 +231,7 @@ test('the family sent by file and by QR code arrives on two other phones as a ne
       await expectAccessible(other, 'the receive password step');
       await receive.getByRole('button', { name: 'Abrir arquivo' }).click();
       await expect(receive.getByText('O que chegou')).toBeVisible({ timeout: 20_000 });
-      const summary = receive.locator('[data-tour="receive-summary"]');
-      await expect(summary.getByText('• Ana Souza')).toBeVisible();
-      await expect(summary.getByText('• Bruno Souza')).toBeVisible();
+      await expectWhatArrived(receive);
       await expectAccessible(other, 'what arrived');
     });
 
@@ -238,7 +255,7 @@ test('the family sent by file and by QR code arrives on two other phones as a ne
     });
 
     await test.step('the other phone shows the same members with the same records', async () => {
-      await expectTheFamily(other, 'the phone that received the file');
+      await expectTheFamily(other, 'the phone that received the file', cards);
     });
 
     await test.step('nothing of the family stands in the clear on the phone that received the file', async () => {
@@ -302,6 +319,10 @@ test('the family sent by file and by QR code arrives on two other phones as a ne
       await expect(receive.getByText('O que chegou')).toBeVisible({ timeout: 20_000 });
       expect(asked).toHaveLength(1);
       await expectAccessible(other, 'what arrived by QR code');
+      await expectWhatArrived(receive);
+      // Named as the sender's family, it is kept apart from this phone's own.
+      await expect(receive.getByLabel('Família recebida')).toHaveValue('Minha família');
+      await expect(receive.getByText('Os membros serão guardados em uma nova família.', { exact: false })).toBeVisible();
     });
 
     await test.step('on my phone I end the sending', async () => {
@@ -317,10 +338,11 @@ test('the family sent by file and by QR code arrives on two other phones as a ne
       await expect(receive.getByText('Família recebida. Já pode usar!')).toBeVisible({ timeout: 20_000 });
       await receive.getByRole('button', { name: 'Ir para minha família' }).click();
       await expect(receive).toHaveCount(0);
+      await expect(other.getByRole('heading', { level: 2, name: 'Minha família' })).toBeVisible();
     });
 
     await test.step('the third phone shows the same members with the same records', async () => {
-      await expectTheFamily(other, 'the phone that read the code');
+      await expectTheFamily(other, 'the phone that read the code', cards);
     });
 
     await test.step('nothing of the family stands in the clear on the phone that read the code', async () => {
