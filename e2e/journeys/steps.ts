@@ -141,6 +141,38 @@ export async function photoOfText(page: Page, lines: string[]): Promise<Buffer> 
   return Buffer.from(bytes);
 }
 
+/** Writes a blood pressure for the member through the create menu, with a note of its own. */
+export async function addBloodPressure(
+  page: Page,
+  member: string,
+  reading: { systolic: string; diastolic: string; note?: string },
+): Promise<void> {
+  const menu = await menuFor(page, memberLabel(member));
+  await menu.getByRole('button', { name: /Medição/ }).click();
+  const form = page.getByRole('dialog', { name: 'Registrar medição' });
+  await page.getByLabel('Pressão máxima (mmHg)').fill(reading.systolic);
+  await page.getByLabel('Pressão mínima (mmHg)').fill(reading.diastolic);
+  if (reading.note) {
+    await form.getByRole('button', { name: /Medido .* \(alterar\)/ }).click();
+    await form.getByLabel('Anotações extras').fill(reading.note);
+  }
+  await page.getByRole('button', { name: 'Guardar medição' }).click();
+  await expect(toasts(page).getByText('Sinal vital registrado com sucesso!')).toBeVisible();
+  await expect(form).toHaveCount(0);
+}
+
+/** Writes a health note about the member through the create menu, and leaves the editor. */
+export async function addNote(page: Page, member: string, text: string): Promise<void> {
+  const menu = await menuFor(page, memberLabel(member));
+  await menu.getByRole('button', { name: /Nota de saúde/ }).click();
+  const editor = page.getByRole('dialog', { name: 'Nova nota' });
+  await editor.getByRole('textbox').first().fill(text);
+  await editor.getByRole('button', { name: 'Guardar nota' }).click();
+  await expect(toasts(page).getByText('Nota de saúde guardada.')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 /** Picks files in the chooser that the given button opens. */
 export async function chooseFiles(
   page: Page,

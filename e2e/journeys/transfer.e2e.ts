@@ -22,6 +22,8 @@ import {
   type ServerState,
 } from '../transferSteps';
 import {
+  addBloodPressure,
+  addNote,
   addPerson,
   anotherPhone,
   bottomBar,
@@ -124,27 +126,15 @@ test('the family sent by file and by QR code arrives on two other phones as a ne
   });
 
   await test.step('I write down Ana’s blood pressure', async () => {
-    const menu = await menuFor(page, memberLabel('Ana Souza'));
-    await menu.getByRole('button', { name: /Medição/ }).click();
-    const form = page.getByRole('dialog', { name: 'Registrar medição' });
-    await page.getByLabel('Pressão máxima (mmHg)').fill(SECRETS.systolic);
-    await page.getByLabel('Pressão mínima (mmHg)').fill(SECRETS.diastolic);
-    await form.getByRole('button', { name: /Medido .* \(alterar\)/ }).click();
-    await form.getByLabel('Anotações extras').fill(SECRETS.measurementNote);
-    await page.getByRole('button', { name: 'Guardar medição' }).click();
-    await expect(toasts(page).getByText('Sinal vital registrado com sucesso!')).toBeVisible();
-    await expect(form).toHaveCount(0);
+    await addBloodPressure(page, 'Ana Souza', {
+      systolic: SECRETS.systolic,
+      diastolic: SECRETS.diastolic,
+      note: SECRETS.measurementNote,
+    });
   });
 
   await test.step('I write a note about Ana', async () => {
-    const menu = await menuFor(page, memberLabel('Ana Souza'));
-    await menu.getByRole('button', { name: /Nota de saúde/ }).click();
-    const editor = page.getByRole('dialog', { name: 'Nova nota' });
-    await editor.getByRole('textbox').first().fill(SECRETS.note);
-    await editor.getByRole('button', { name: 'Guardar nota' }).click();
-    await expect(toasts(page).getByText('Nota de saúde guardada.')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await addNote(page, 'Ana Souza', SECRETS.note);
   });
 
   await test.step('I add Ana’s Losartana at 08:00', async () => {
