@@ -8,145 +8,23 @@ import QRCode from 'qrcode';
 import { expect, expectAccessible, test } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
 import { addPerson, bottomBar, toasts } from './shellSteps';
+import {
+  downloads,
+  noPrivateAddress,
+  openReceive,
+  openSend,
+  phone,
+  receiveSheet,
+  sendSheet,
+  serverCalls,
+  shownCode,
+  toPassword,
+  type PhoneOptions,
+  type ServerState,
+} from './transferSteps';
 
 const SHARE_PASSWORD = 'senha do envio 42';
 const TOKEN = 'c0ffee'.repeat(10) + 'beef';
-
-interface PhoneOptions {
-  native: boolean;
-  /** Makes the fake server's start fail with this message. */
-  failStart?: string | null;
-  /** The phone's answer to the camera request. */
-  camera?: 'granted' | 'denied';
-  /** The camera does not open. */
-  cameraFails?: boolean;
-}
-
-interface ServerState {
-  calls: string[];
-  payload: string | null;
-  token: string | null;
-  running: boolean;
-  delivered: number;
-  startedAt: number;
-}
-
-/**
- * The phone as the app sees it: the shell's own plugins, the camera allowed, the transfer
- * server kept in memory, an HTTP client that asks the test (never a socket), and a camera
- * that films a canvas the test draws on.
- */
-function phone({ native, failStart, camera = 'granted', cameraFails = false }: PhoneOptions) {
-  const server: ServerState = { calls: [], payload: null, token: null, running: false, delivered: 0, startedAt: 0 };
-  const w = window as unknown as Record<string, unknown>;
-  w.__shareServer = server;
-  const canvas = document.createElement('canvas');
-  canvas.width = 640;
-  canvas.height = 480;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#777';
-  context.fillRect(0, 0, 640, 480);
-  let picture: HTMLImageElement | null = null;
-  // Redrawn all the time, so the stream keeps handing out frames.
-  setInterval(() => {
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, 640, 480);
-    if (picture) context.drawImage(picture, 160, 80, 320, 320);
-  }, 50);
-  w.__showToCamera = (dataUrl: string) =>
-    new Promise<void>((resolve) => {
-      const image = new Image();
-      image.onload = () => {
-        picture = image;
-        resolve();
-      };
-      image.src = dataUrl;
-    });
-  w.__cameraOpened = 0;
-  w.__streams = [];
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      getUserMedia: () => {
-        if (cameraFails) return Promise.reject(new DOMException('Could not start video source', 'NotReadableError'));
-        w.__cameraOpened = (w.__cameraOpened as number) + 1;
-        const stream = canvas.captureStream(20);
-        (w.__streams as MediaStream[]).push(stream);
-        return Promise.resolve(stream);
-      },
-    },
-  });
-  // A save that waits for the test, and a share sheet the test can have dismissed.
-  w.__hold = null;
-  w.__shareAnswer = 'shared';
-  const fakes: Record<string, unknown> = {
-    LocalShareServer: {
-      start: ({ payload, token }: { payload: string; token: string }) => {
-        server.calls.push('start');
-        if (failStart) return Promise.reject(new Error(failStart));
-        Object.assign(server, { payload, token, running: true, delivered: 0, startedAt: Date.now() });
-        return Promise.resolve({ ip: '192.168.0.20', port: 8765, url: 'http://192.168.0.20:8765' });
-      },
-      status: () => {
-        server.calls.push('status');
-        const left = server.running ? Math.max(0, 300_000 - (Date.now() - server.startedAt)) : 0;
-        return Promise.resolve({ running: server.running, delivered: server.delivered, expiresInMs: left });
-      },
-      stop: () => {
-        server.calls.push('stop');
-        server.running = false;
-        return Promise.resolve();
-      },
-    },
-    CapacitorHttp: {
-      get: (options: { url: string }) => (w.__download as (url: string) => Promise<unknown>)(options.url),
-    },
-  };
-  if (native) {
-    Object.assign(fakes, {
-      App: { getState: () => Promise.resolve({ isActive: true }) },
-      VelnaLocale: {
-        deviceInfo: () => Promise.resolve({ languages: 'pt-BR', timezone: 'America/Sao_Paulo' }),
-        setLocale: () => Promise.resolve(),
-      },
-      VaultKeyPlugin: {
-        getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
-        removeLegacyVaultKey: () => Promise.resolve(),
-        hasProtectedVaultKey: () => Promise.resolve({ available: false, protected: false, stored: false }),
-        disableVaultKey: () => Promise.resolve(),
-        resetAppData: () => Promise.resolve({ requested: false }),
-      },
-      AppPermissions: {
-        cameraStatus: () => Promise.resolve({ state: camera }),
-        requestCamera: () => Promise.resolve({ state: camera }),
-        openSettings: () => Promise.resolve({ opened: true }),
-      },
-      Filesystem: {
-        writeFile: () =>
-          Promise.resolve(w.__hold).then(() => ({ uri: 'file:///cache/temp_export/Velna_Familia.brelo' })),
-        rmdir: () => Promise.resolve(),
-        readdir: () => Promise.resolve({ files: [] }),
-      },
-      Share: {
-        share: () =>
-          (w.__sheets = ((w.__sheets as number | undefined) ?? 0) + 1) && w.__shareAnswer === 'cancel'
-            ? Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' }))
-            : Promise.resolve({ activityType: 'save' }),
-      },
-    });
-  }
-  window.__velnaTest = { ...(native ? { native: true } : {}), fakes: fakes as never };
-}
-
-/** What the HTTP fake is asked for; `answer` gives each request's reply. */
-async function downloads(page: Page, answer: (url: string) => { status: number; data: string }): Promise<string[]> {
-  const asked: string[] = [];
-  await page.exposeFunction('__download', (url: string) => {
-    asked.push(url);
-    return { ...answer(url), headers: {}, url };
-  });
-  return asked;
-}
 
 async function start(page: Page, options: PhoneOptions): Promise<void> {
   await page.addInitScript(phone, options);
@@ -156,41 +34,6 @@ async function start(page: Page, options: PhoneOptions): Promise<void> {
   await setUpPassword(page);
   await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
 }
-
-const sendSheet = (page: Page) => page.getByRole('dialog', { name: 'Enviar para outro celular' });
-const receiveSheet = (page: Page) => page.getByRole('dialog', { name: 'Receber de outro celular' });
-const serverCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shareServer: ServerState }).__shareServer.calls);
-
-/** The family options' "Compartilhar família", on the family tab. */
-async function openSend(page: Page): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page.getByRole('button', { name: 'Opções da família' }).click();
-  await page.getByRole('button', { name: 'Compartilhar família' }).click();
-  await expect(sendSheet(page)).toBeVisible();
-}
-
-/** Through the method, the members (all chosen) and on to the password step. */
-async function toPassword(page: Page, method: 'Por arquivo' | 'Por QR code'): Promise<void> {
-  const sheet = sendSheet(page);
-  await expect(sheet.getByText('Os celulares não se atualizam sozinhos.')).toBeVisible();
-  await sheet.getByRole('button', { name: new RegExp(`^${method}`) }).click();
-  await expect(sheet.getByText('Quem você quer enviar')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Ana Souza' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(sheet.getByText(/Tamanho aproximado: \d+/)).toBeVisible();
-  await sheet.getByRole('button', { name: 'Continuar' }).click();
-  await expect(sheet.getByLabel('Senha deste envio')).toBeVisible();
-}
-
-async function openReceive(page: Page): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
-  await page.getByRole('main').getByRole('button', { name: 'Receber uma família' }).first().click();
-  await expect(receiveSheet(page)).toBeVisible();
-}
-
-/** The code the sender's screen shows, as the image's data URL. */
-const shownCode = (page: Page) =>
-  sendSheet(page).getByRole('img', { name: 'Código para o outro celular ler' }).getAttribute('src');
 
 /** A wrong password first, which is refused, then the right one, which shows what arrived. */
 async function openWithWrongThenRight(receive: Locator, button: 'Abrir arquivo' | 'Buscar os dados'): Promise<void> {
@@ -203,10 +46,6 @@ async function openWithWrongThenRight(receive: Locator, button: 'Abrir arquivo' 
   await receive.getByLabel('Senha do envio').fill(SHARE_PASSWORD);
   await receive.getByRole('button', { name: button }).click();
   await expect(receive.getByText('O que chegou')).toBeVisible({ timeout: 20_000 });
-}
-
-function noPrivateAddress(urls: string[]): string[] {
-  return urls.filter((url) => /\/\/(10|192\.168|172\.(1[6-9]|2\d|3[01])|169\.254)\./.test(url));
 }
 
 test.describe('by file in a browser', () => {

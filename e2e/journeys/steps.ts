@@ -1,7 +1,7 @@
 // The steps the journeys share, in the words of the person using the app: a first run, the
 // create menu with a member chosen, a person with health facts, a pet, a person's page,
 // locking by hiding the app and opening it again, and small files made in the test.
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, setVisibility } from '../fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from '../startupSteps';
 import { bottomBar, fillBasics, toasts } from '../shellSteps';
@@ -141,6 +141,38 @@ export async function photoOfText(page: Page, lines: string[]): Promise<Buffer> 
   return Buffer.from(bytes);
 }
 
+/** Writes a blood pressure for the member through the create menu, with a note of its own. */
+export async function addBloodPressure(
+  page: Page,
+  member: string,
+  reading: { systolic: string; diastolic: string; note?: string },
+): Promise<void> {
+  const menu = await menuFor(page, memberLabel(member));
+  await menu.getByRole('button', { name: /Medição/ }).click();
+  const form = page.getByRole('dialog', { name: 'Registrar medição' });
+  await page.getByLabel('Pressão máxima (mmHg)').fill(reading.systolic);
+  await page.getByLabel('Pressão mínima (mmHg)').fill(reading.diastolic);
+  if (reading.note) {
+    await form.getByRole('button', { name: /Medido .* \(alterar\)/ }).click();
+    await form.getByLabel('Anotações extras').fill(reading.note);
+  }
+  await page.getByRole('button', { name: 'Guardar medição' }).click();
+  await expect(toasts(page).getByText('Sinal vital registrado com sucesso!')).toBeVisible();
+  await expect(form).toHaveCount(0);
+}
+
+/** Writes a health note about the member through the create menu, and leaves the editor. */
+export async function addNote(page: Page, member: string, text: string): Promise<void> {
+  const menu = await menuFor(page, memberLabel(member));
+  await menu.getByRole('button', { name: /Nota de saúde/ }).click();
+  const editor = page.getByRole('dialog', { name: 'Nova nota' });
+  await editor.getByRole('textbox').first().fill(text);
+  await editor.getByRole('button', { name: 'Guardar nota' }).click();
+  await expect(toasts(page).getByText('Nota de saúde guardada.')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 /** Picks files in the chooser that the given button opens. */
 export async function chooseFiles(
   page: Page,
@@ -198,4 +230,38 @@ export async function openSettingsSection(page: Page, section: string): Promise<
   const opened = settingsPanel(page, section);
   await expect(opened.getByRole('heading', { name: section })).toBeVisible();
   return opened;
+}
+
+export interface AnotherPhone {
+  page: Page;
+  /** Every request the other phone's page made that left the app's origin. */
+  foreign: () => string[];
+  close: () => Promise<void>;
+}
+
+/**
+ * A second installation in a browser context of its own (its own storage, its own vault),
+ * with the same rules as the first: only the app's origin answers, the automatic tours count
+ * as seen, and every request is recorded.
+ */
+export async function anotherPhone(browser: Browser, baseURL: string | undefined): Promise<AnotherPhone> {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+  const local = (url: string) => /^(data|blob):/.test(url) || url.startsWith(`${origin}/`) || url === origin;
+  const context = await browser.newContext({ baseURL, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  await context.route('**/*', (route) =>
+    local(route.request().url()) ? route.fallback() : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(() => {
+    const key = 'velna-first-interface-tutorials-v3';
+    if (localStorage.getItem(key) === null) {
+      localStorage.setItem(
+        key,
+        JSON.stringify(['medicine', 'consultation', 'document', 'member', 'measurement', 'share', 'restore']),
+      );
+    }
+  });
+  const urls: string[] = [];
+  context.on('request', (request) => urls.push(request.url()));
+  const page = await context.newPage();
+  return { page, foreign: () => urls.filter((url) => !local(url)), close: () => context.close() };
 }
