@@ -7,15 +7,16 @@ import { decodeBase64, encodeBase64 } from './base64Table';
 
 export const ENCRYPTED_FILE_TYPE = 'brelotin_encrypted';
 export const DEFAULT_ITERATIONS = 600_000;
-const MIN_ITERATIONS = 100_000;
-const MAX_ITERATIONS = 2_000_000;
+// The bounds and sizes every password-sealed format shares (backup files, family transfers).
+export const MIN_ITERATIONS = 100_000;
+export const MAX_ITERATIONS = 2_000_000;
 /** Envelopes written before the iteration count was stored used this one. */
 const LEGACY_ITERATIONS = 100_000;
-const SALT_BYTES = 16;
-const IV_BYTES = 12;
-const TAG_BYTES = 16;
-const MIN_PASSWORD = 8;
-const MAX_PASSWORD = 256;
+export const SALT_BYTES = 16;
+export const IV_BYTES = 12;
+export const TAG_BYTES = 16;
+export const MIN_PASSWORD = 8;
+export const MAX_PASSWORD = 256;
 
 export interface EncryptedFileEnvelope {
   version: 5;

@@ -4,18 +4,23 @@
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { randomBytes } from '../../ui/seams';
-import { base64ToBytes, bytesToBase64, deriveFileKey, getWebCrypto } from '../fileEnvelope';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  deriveFileKey,
+  getWebCrypto,
+  IV_BYTES,
+  MAX_ITERATIONS,
+  MAX_PASSWORD,
+  MIN_ITERATIONS,
+  MIN_PASSWORD,
+  SALT_BYTES,
+  TAG_BYTES,
+} from '../fileEnvelope';
 import { isSharePackage, packageTextWithoutBinary, type SharePackage } from './package';
 
 export const SHARE_ENVELOPE_TYPE = 'brelotin_partilha_cifrada';
 export const shareKdfIterations = 600_000;
-const MIN_ITERATIONS = 100_000;
-const MAX_ITERATIONS = 2_000_000;
-const SALT_BYTES = 16;
-const IV_BYTES = 12;
-const TAG_BYTES = 16;
-const MIN_PASSWORD = 8;
-const MAX_PASSWORD = 256;
 
 export interface EncryptedShareEnvelope {
   type: typeof SHARE_ENVELOPE_TYPE;
