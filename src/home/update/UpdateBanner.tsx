@@ -2,9 +2,7 @@
 // foreground (the store's daily hold keeps that to about one request a day), and the card
 // while a release is on offer.
 import { useEffect } from 'react';
-import { AppPlugin } from '../../native/app';
-import type { PluginListenerHandle } from '../../native/bridge';
-import { logWarn } from '../../ui/devLog';
+import { useAppForeground } from '../../ui/useAppForeground';
 import { UpdateBannerCard } from './UpdateBannerCard';
 import { updateStore, useUpdateState } from './updateStore';
 
@@ -13,21 +11,8 @@ export function UpdateBanner() {
 
   useEffect(() => {
     void updateStore.check();
-    let handle: PluginListenerHandle | null = null;
-    let gone = false;
-    AppPlugin.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) void updateStore.check();
-    })
-      .then((registered) => {
-        if (gone) void registered.remove();
-        else handle = registered;
-      })
-      .catch((error: unknown) => logWarn('[update] app state changes cannot be followed', error));
-    return () => {
-      gone = true;
-      void handle?.remove();
-    };
   }, []);
+  useAppForeground(() => void updateStore.check(), 'update');
 
   if (status !== 'available' || !release) return null;
   return (

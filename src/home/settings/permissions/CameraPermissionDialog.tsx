@@ -4,13 +4,11 @@
 import { useEffect, useId, useRef } from 'react';
 import { Camera } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
-import { AppPlugin } from '../../../native/app';
-import type { PluginListenerHandle } from '../../../native/bridge';
 import { openAppSettings, requestCameraPermission } from '../../../native/appPermissions';
 import { AppError } from '../../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../../ui/BottomSheet';
 import { CloseButton } from '../../../ui/CloseButton';
-import { logWarn } from '../../../ui/devLog';
+import { useAppForeground } from '../../../ui/useAppForeground';
 import { AlertLine } from './AlertLine';
 import { useCameraState } from './useCameraState';
 
@@ -41,22 +39,7 @@ export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDia
   const readyCalled = useRef(false);
 
   // Back from the system settings, the camera may have been allowed there.
-  useEffect(() => {
-    let handle: PluginListenerHandle | null = null;
-    let gone = false;
-    AppPlugin.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) void read();
-    })
-      .then((registered) => {
-        if (gone) void registered.remove();
-        else handle = registered;
-      })
-      .catch((error: unknown) => logWarn('[permissions] app state changes cannot be followed', error));
-    return () => {
-      gone = true;
-      void handle?.remove();
-    };
-  }, [read]);
+  useAppForeground(() => void read(), 'permissions');
 
   useEffect(() => {
     if (state !== 'granted' || !onReady || readyCalled.current) return;
