@@ -3,11 +3,14 @@
 // identity they carry, and restoring a phone's own backup stays a no-op.
 import { describe, expect, it } from 'vitest';
 import type { Medication } from '../medicines/types';
+import { savePet } from '../people/pets';
 import { criarMedicamento } from '../store/data/medicines';
 import { criarPerfil } from '../store/data/people';
 import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../store/data/testKit';
 import type { BrelotinDB } from '../store/db';
+import { petOwnerId } from '../store/owners';
 import { openDoseLogs, openMedications, sealDoseLog } from '../store/sealing';
+import { rejection } from '../store/sealing/testKit';
 import { softDeleteChild } from '../store/trash';
 import { importBackup } from './importer';
 import { gerarBackup } from './writer';
@@ -31,6 +34,11 @@ async function markDose(database: BrelotinDB, profileId: number | string, medId:
 
 async function doses(database: BrelotinDB): Promise<Row[]> {
   return openDoseLogs<Row>(await database.doseLogs.toArray(), await vaultKey());
+}
+
+async function medicineNames(database: BrelotinDB, owner: string): Promise<string[]> {
+  const rows = await database.medications.where('profileId').equals(owner).toArray();
+  return (await openMedications<Row>(rows, await vaultKey())).map((row) => String(row.name)).sort();
 }
 
 /** Restores `from`'s current backup on `into`, as the restore screen does. */
@@ -86,5 +94,82 @@ describe('a dose kept without its medicine', () => {
     )!;
     expect(local.id).not.toBe(losartana);
     expect(dose).toMatchObject({ medId: local.id, itemKey: `${String(local.id)}_hora_08:00` });
+  });
+});
+
+describe('the same pet merged between phones', () => {
+  async function phonesWithRex() {
+    const phoneB = anotherPhone();
+    const rex = await savePet({ name: 'Rex', species: 'cachorro', familyId: 'principal' }, phoneA.db);
+    const owner = petOwnerId(rex);
+    const vermifugo = await addMedicine(phoneA.db, {
+      profileId: owner,
+      petId: rex,
+      ownerType: 'pet',
+      name: 'Vermífugo',
+    });
+    await markDose(phoneA.db, owner, vermifugo, 'manha');
+    await restore(phoneA.db, phoneB);
+    return { phoneB, rex, owner };
+  }
+
+  it('keeps what each phone added when their new medicines take the same number', async () => {
+    const { phoneB, rex, owner } = await phonesWithRex();
+    const antipulgas = await addMedicine(phoneB, {
+      profileId: owner,
+      petId: rex,
+      ownerType: 'pet',
+      name: 'Antipulgas',
+    });
+    const colirio = await addMedicine(phoneA.db, { profileId: owner, petId: rex, ownerType: 'pet', name: 'Colírio' });
+    expect(antipulgas).toBe(colirio);
+
+    await restore(phoneA.db, phoneB);
+    expect(await medicineNames(phoneB, owner)).toEqual(['Antipulgas', 'Colírio', 'Vermífugo']);
+    // Both phones then take each other's backups as they are, and again without change.
+    await restore(phoneB, phoneA.db);
+    expect(await medicineNames(phoneA.db, owner)).toEqual(['Antipulgas', 'Colírio', 'Vermífugo']);
+    const before = await phoneB.medications.count();
+    await restore(phoneA.db, phoneB);
+    await restore(phoneB, phoneB);
+    expect(await phoneB.medications.count()).toBe(before);
+    const onB = await doses(phoneB);
+    expect(onB).toHaveLength(1);
+    const vermifugoOnB = (await openMedications<Row>(await phoneB.medications.toArray(), await vaultKey())).find(
+      (row) => row.name === 'Vermífugo',
+    )!;
+    expect(onB[0]).toMatchObject({ medId: vermifugoOnB.id });
+  });
+
+  it('does the same when a received family is copied into a family that already holds the pet', async () => {
+    const phoneB = anotherPhone();
+    const rex = await savePet({ name: 'Rex', species: 'cachorro', familyId: 'principal' }, phoneA.db);
+    const owner = petOwnerId(rex);
+    await addMedicine(phoneA.db, { profileId: owner, petId: rex, ownerType: 'pet', name: 'Vermífugo' });
+    const target = { id: 'fam-avos', name: 'Avós' };
+    await restore(phoneA.db, phoneB, { familyTarget: target });
+    const [copy] = (await phoneB.petProfiles.toArray()).filter((pet) => pet.familyId === target.id);
+    const copyOwner = petOwnerId(copy!.id);
+    await addMedicine(phoneB, { profileId: copyOwner, petId: copy!.id, ownerType: 'pet', name: 'Antipulgas' });
+    await addMedicine(phoneA.db, { profileId: owner, petId: rex, ownerType: 'pet', name: 'Colírio' });
+
+    await restore(phoneA.db, phoneB, { familyTarget: target });
+    expect(await medicineNames(phoneB, copyOwner)).toEqual(['Antipulgas', 'Colírio', 'Vermífugo']);
+  });
+
+  it('still refuses a medicine of the same number whose identity differs, and writes nothing', async () => {
+    const { phoneB } = await phonesWithRex();
+    const file = JSON.parse(await gerarBackup(undefined, phoneA.db)) as { pets: { medications: Row[] } };
+    // A row from before medicines carried a backup identity: only its number and its
+    // creation data can say which medicine it is, and those disagree here.
+    const [medicine] = file.pets.medications;
+    delete medicine!.backupMedicationId;
+    Object.assign(medicine!, { name: 'Outro remédio', createdAt: 1 });
+    const before = await phoneB.medications.toArray();
+    const error = await rejection(importBackup(JSON.stringify(file), { database: phoneB }));
+    expect(error.message).toBe(
+      'Há um tratamento pet com o mesmo identificador e dados diferentes. Nenhum dado foi importado.',
+    );
+    expect(await phoneB.medications.toArray()).toEqual(before);
   });
 });
