@@ -724,8 +724,14 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
         return;
       }
       const base = log.itemKey.replace(/^(import:-?\d+:)+/, '');
-      const parsedKey = /^(\d+)_(manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}|avulsa_.*)$/s.exec(base);
-      const sourceMed = log.medId ?? parsedKey?.[1];
+      // A prefixed key is a dose some phone already kept without its medicine: the digits
+      // left after the prefix are that other phone's numbering, so they name no medicine of
+      // this file and the dose stays without one.
+      const keptWithoutMedicine = base !== log.itemKey;
+      const parsedKey = keptWithoutMedicine
+        ? null
+        : /^(\d+)_(manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}|avulsa_.*)$/s.exec(base);
+      const sourceMed = keptWithoutMedicine ? null : (log.medId ?? parsedKey?.[1]);
       const medicine = findImportedBySource(links.medications, sourceMed)?.destino ?? null;
       let itemKey =
         medicine && parsedKey && String(sourceMed) === parsedKey[1]

@@ -366,15 +366,48 @@ describe('migrarChecklistLegado', () => {
     ]);
   });
 
-  it('stops at a failing write and leaves that day for the next run', async () => {
+  it('leaves a failing day for the next start and goes on with the other days', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bia = await database.profiles.add({ name: 'Bia', isInactive: false });
     await database.profiles.update(person, { deletedAt: 1 });
     const { cryptoKey } = await getVaultKey();
     const { sealMedication } = await import('../store/sealing');
     await database.medications.add(
-      await sealMedication({ id: 12, profileId: person, name: 'X', frequency: 'manhã' }, cryptoKey),
+      await sealMedication({ id: 12, profileId: person, name: 'Sinvastatina', frequency: 'manhã' }, cryptoKey),
     );
+    await database.medications.add(
+      await sealMedication({ id: 13, profileId: bia, name: 'Losartana', frequency: 'manhã' }, cryptoKey),
+    );
+    // The trashed owner's day comes first, then a day shared by both owners, then Bia's own.
     writeSetting('meds_checklist_2026-01-02', JSON.stringify({ '12_manha': true }));
-    await expect(migrarChecklistLegado(database, ZONE)).rejects.toMatchObject({ code: 'MEMBER_UNAVAILABLE' });
+    writeSetting('meds_checklist_2026-01-03', JSON.stringify({ '12_manha': true, '13_manha': true }));
+    writeSetting('meds_checklist_2026-01-04', JSON.stringify({ '13_manha': true }));
+
+    expect(await migrarChecklistLegado(database, ZONE)).toEqual({
+      diasMigrados: 1,
+      dosesMigradas: 2,
+      naoIdentificadas: 0,
+    });
     expect(readSetting('meds_checklist_2026-01-02')).not.toBeNull();
+    expect(readSetting('meds_checklist_2026-01-03')).not.toBeNull();
+    expect(readSetting('meds_checklist_2026-01-04')).toBeNull();
+    expect((await rows()).map((row) => [row.date, row.itemKey]).sort()).toEqual([
+      ['2026-01-03', '13_manha'],
+      ['2026-01-04', '13_manha'],
+    ]);
+    // The developer log names the failure, never the medicine or the day's doses.
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Sinvastatina|Losartana|12_manha|2026-01-0/);
+
+    await database.profiles.update(person, { deletedAt: null });
+    expect(await migrarChecklistLegado(database, ZONE)).toEqual({
+      diasMigrados: 2,
+      dosesMigradas: 2,
+      naoIdentificadas: 0,
+    });
+    expect(readSetting('meds_checklist_2026-01-02')).toBeNull();
+    expect(readSetting('meds_checklist_2026-01-03')).toBeNull();
+    expect(await rows()).toHaveLength(4);
+    warn.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { db as appDb, type BrelotinDB } from '../store/db';
 import { openMedications } from '../store/sealing';
 import { listSettingKeys, readSetting, removeSetting } from '../store/settings';
 import { getVaultKey } from '../store/vault';
+import { logWarn } from '../ui/devLog';
 import { now } from '../ui/seams';
 import { registrarDose } from './doseWriter';
 import { LEGACY_CHECKLIST_PREFIX, legacyChecklistToLogs, legacyLookupOf } from './legacyChecklist';
@@ -39,16 +40,25 @@ async function migrate(database: BrelotinDB, timeZone: string): Promise<LegacyCh
       removeSetting(key);
       continue;
     }
+    let failed = false;
     for (const input of inputs) {
-      const existing = await database.doseLogs
-        .where('[date+itemKey]')
-        .equals([date, input.itemKey as string])
-        .first();
-      if (existing) continue;
-      await registrarDose(input, {}, database);
-      result.dosesMigradas += 1;
-      if (input.profileId === -1) result.naoIdentificadas += 1;
+      try {
+        const existing = await database.doseLogs
+          .where('[date+itemKey]')
+          .equals([date, input.itemKey as string])
+          .first();
+        if (existing) continue;
+        await registrarDose(input, {}, database);
+        result.dosesMigradas += 1;
+        if (input.profileId === -1) result.naoIdentificadas += 1;
+      } catch (error) {
+        // One dose that cannot be written yet (its owner in the trash, say) must not hold
+        // back the rest: the day keeps its key and is tried again at the next start.
+        failed = true;
+        logWarn('legacy dose checklist: a day stays for the next start', error);
+      }
     }
+    if (failed) continue;
     removeSetting(key);
     result.diasMigrados += 1;
   }
@@ -59,8 +69,9 @@ let running: Promise<LegacyChecklistMigrationResult> | null = null;
 
 /**
  * Moves the legacy checklist into the dose log. Single flight: callers during a run share
- * it; the next call after it settles starts a new one. A failing write stops the run with
- * its error; the days already moved stay moved.
+ * it; the next call after it settles starts a new one. A day with a dose that cannot be
+ * written keeps its key for the next start while the other days move on; only a locked
+ * vault or an unreadable medicine list fails the whole run.
  */
 export function migrarChecklistLegado(
   database: BrelotinDB = appDb,

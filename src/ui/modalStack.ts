@@ -2,6 +2,8 @@
 // isolation of everything else (inert + aria-hidden, undone exactly), the focus trap, the
 // Escape key and the back step. One instance per page, shared by every component.
 
+import { isComposingKey } from './keyEvents';
+
 export interface ModalEntry {
   element: HTMLElement;
   /** Always the owner's latest close operation. */
@@ -186,6 +188,8 @@ export function handleModalKeydown(event: KeyboardEvent): void {
   const top = topModal();
   if (!top) return;
   if (event.key === 'Escape') {
+    // The input method's own Escape closes its candidate list, not the dialog.
+    if (isComposingKey(event)) return;
     event.preventDefault();
     event.stopPropagation();
     const open = popoversInZone(top);

@@ -270,6 +270,26 @@ function withoutFields(row: Row, fields: readonly string[]): Row {
   return out;
 }
 
+/**
+ * The local medicines of the same pet that an incoming one may be. Its backup UUID decides
+ * when a local medicine shares it. Source numbers belong to whichever phone first wrote the
+ * medicine, so they are compared only where one side has no UUID (rows from before
+ * medicines carried one): two medicines that both hold UUIDs and differ are never the same,
+ * whatever numbers their phones gave them.
+ */
+function petMedicineCandidates(incoming: Row, sourceKey: unknown, locals: readonly Row[]): Row[] {
+  const uuid = incoming.backupMedicationId;
+  if (isBackupUuid(uuid)) {
+    const same = locals.filter((local) => local.backupMedicationId === uuid);
+    if (same.length) return same;
+  }
+  return locals.filter(
+    (local) =>
+      !(isBackupUuid(uuid) && isBackupUuid(local.backupMedicationId)) &&
+      sameSource(local.petBackupSourceId ?? local.id, sourceKey),
+  );
+}
+
 interface Moved {
   pets: Row[];
   entries: Row[];
@@ -425,7 +445,7 @@ export async function mergePetsSection(
     } else if (verdict === 'kept') counters.kept += 1;
   }
 
-  // Medicines, found by the source key the section gave them.
+  // Medicines, found by their backup identity, else by the source key the section gave them.
   const medicineIds = new Map<unknown, number>();
   for (const medicine of medications) {
     const sourceKey = medicine.sourceId ?? medicine.petBackupSourceId ?? medicine.id;
@@ -434,7 +454,7 @@ export async function mergePetsSection(
       .equals(medicine.profileId as string)
       .toArray();
     const opened = await crypto(() => openMedications<Row>(owned, key));
-    const candidates = opened.filter((local) => sameSource(local.petBackupSourceId ?? local.id, sourceKey));
+    const candidates = petMedicineCandidates(medicine, sourceKey, opened);
     const fields = withoutFields(medicine, ['id', 'sourceId']);
     if (candidates.length) {
       const [local] = candidates as [Row];

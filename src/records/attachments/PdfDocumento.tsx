@@ -170,7 +170,12 @@ export function PdfDocumento({ arquivo, miniatura = false }: PdfDocumentoProps) 
         const bytes = new Uint8Array(await arquivo.arrayBuffer());
         if (!alive) return;
         const task = await openPreviewDocument(bytes);
-        close = () => void task.destroy();
+        // Closing a preview that is still opening makes the loading task fail with "Loading
+        // aborted"; nobody waits for it any more, so that end is expected and stays quiet.
+        close = () => {
+          task.promise.catch(() => undefined);
+          task.destroy().catch((error: unknown) => logWarn('[pdf preview] document does not close', error));
+        };
         if (!alive) return close();
         const pdf = await task.promise;
         const first = await pdf.getPage(1);

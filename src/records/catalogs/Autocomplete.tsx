@@ -14,6 +14,7 @@ import {
 import { localized } from '../../i18n/i18n';
 import { currentLocale } from '../../i18n/preferences';
 import { haptics } from '../../native/haptics';
+import { isComposingKey } from '../../ui/keyEvents';
 import { inputClassName } from '../../ui/widgets/inputClassName';
 import { catalogSearch } from './catalogSearch';
 import type { CatalogEntry } from './types';
@@ -139,7 +140,7 @@ export function Autocomplete({
 
   function handleKeyDown(event: KeyboardEvent<HTMLInputElement>): void {
     // An input method composing a character owns the keys until it is done.
-    if (event.nativeEvent.isComposing || event.keyCode === 229) return;
+    if (isComposingKey(event.nativeEvent)) return;
     if (!showing) {
       if (event.key === 'ArrowDown' && suggestions.length > 0) {
         event.preventDefault();
