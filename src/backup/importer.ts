@@ -724,14 +724,14 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
         return;
       }
       const base = log.itemKey.replace(/^(import:-?\d+:)+/, '');
-      // A prefixed key is a dose some phone already kept without its medicine: the digits
-      // left after the prefix are that other phone's numbering, so they name no medicine of
-      // this file and the dose stays without one.
+      // The digits left after an import: prefix are the numbering of whichever phone first
+      // kept that dose, so they name no medicine of this file: such a dose follows only the
+      // medicine the file itself gives it (its medId, in the file's own numbering), if any.
       const keptWithoutMedicine = base !== log.itemKey;
       const parsedKey = keptWithoutMedicine
         ? null
         : /^(\d+)_(manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}|avulsa_.*)$/s.exec(base);
-      const sourceMed = keptWithoutMedicine ? null : (log.medId ?? parsedKey?.[1]);
+      const sourceMed = log.medId ?? parsedKey?.[1];
       const medicine = findImportedBySource(links.medications, sourceMed)?.destino ?? null;
       let itemKey =
         medicine && parsedKey && String(sourceMed) === parsedKey[1]

@@ -95,6 +95,33 @@ describe('a dose kept without its medicine', () => {
     expect(local.id).not.toBe(losartana);
     expect(dose).toMatchObject({ medId: local.id, itemKey: `${String(local.id)}_hora_08:00` });
   });
+
+  it('keeps the medicine the file itself gives a prefixed dose, never the one its key digits name', async () => {
+    const phoneB = anotherPhone();
+    const anaA = await criarPerfil({ name: 'Ana' }, phoneA.db);
+    const dipirona = await addMedicine(phoneA.db, { profileId: anaA, name: 'Dipirona' });
+    const losartana = await addMedicine(phoneA.db, { profileId: anaA, name: 'Losartana' });
+    // A dose a collision once moved under a prefix while it kept its medicine; the digits
+    // in its key are another phone's number, which here happens to be Dipirona's.
+    await phoneA.db.doseLogs.add(
+      (await sealDoseLog(
+        { profileId: anaA, date: '2026-03-04', itemKey: `import:9:${dipirona}_manha`, medId: losartana, tomado: true },
+        await vaultKey(),
+      )) as never,
+    );
+    await criarPerfil({ name: 'Bia' }, phoneB);
+
+    await restore(phoneA.db, phoneB);
+    const [dose] = await doses(phoneB);
+    const names = new Map(
+      (await openMedications<Row>(await phoneB.medications.toArray(), await vaultKey())).map((row) => [
+        row.id,
+        row.name,
+      ]),
+    );
+    expect(names.get(dose!.medId)).toBe('Losartana');
+    expect(String(dose!.itemKey)).toMatch(new RegExp(`^import:\\d+:${dipirona}_manha$`));
+  });
 });
 
 describe('the same pet merged between phones', () => {
