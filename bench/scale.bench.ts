@@ -8,11 +8,14 @@ import { test } from 'vitest';
 import { printFigure, printRatio } from './measure';
 import { base64ToBytes } from '../src/backup/fileEnvelope';
 import { obterChecklistDoDia } from '../src/medicines/doseReaders';
-import { listPetEntries, listPets, savePet, savePetEntry } from '../src/people/pets';
+import {
+  TENTH_FAMILY as TENTH,
+  WHOLE_FAMILY as WHOLE,
+  seedBigFamily,
+  type BigFamily as Family,
+} from '../src/app/bench/bigFamilySeed';
+import { listPetEntries, listPets } from '../src/people/pets';
 import { buildTimelineEvents } from '../src/records/timeline/timeline';
-import { criarMedicamento } from '../src/store/data/medicines';
-import { criarNota } from '../src/store/data/notes';
-import { criarPerfil } from '../src/store/data/people';
 import {
   obterMedicamentosDecifrados,
   obterNotasDecifradas,
@@ -20,61 +23,13 @@ import {
   obterRegistosDecifrados,
   obterVitaisDecifrados,
 } from '../src/store/data/reads';
-import { criarRegisto } from '../src/store/data/records';
 import { BrelotinDB } from '../src/store/db';
-import { sealDoseLogs, sealRecords, sealVitals, type SealedRow } from '../src/store/sealing';
 import { getVaultKey, lockVault, setAppPassword, unlockWithPassword } from '../src/store/vault';
 import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
 
 const PASSWORD = 'frase longa de bench 42';
 const TODAY = '2026-03-10';
 const ROUNDS = 5;
-const TYPES = ['Exame', 'Receita', 'Consulta', 'Vacina', 'Laudo', 'Cirurgia'];
-
-interface Family {
-  people: number;
-  pets: number;
-  records: number;
-  withFiles: number;
-  measurements: number;
-  medicines: number;
-  notes: number;
-  petEntries: number;
-  doseDays: number;
-}
-
-const WHOLE: Family = {
-  people: 8,
-  pets: 4,
-  records: 2_000,
-  withFiles: 200,
-  measurements: 10_000,
-  medicines: 60,
-  notes: 500,
-  petEntries: 200,
-  doseDays: 365,
-};
-
-/** A tenth of the family's rows; the people, the pets and a year of doses stay (they are who and when). */
-const TENTH: Family = {
-  ...WHOLE,
-  records: WHOLE.records / 10,
-  withFiles: WHOLE.withFiles / 10,
-  measurements: WHOLE.measurements / 10,
-  medicines: WHOLE.medicines / 10,
-  notes: WHOLE.notes / 10,
-  petEntries: WHOLE.petEntries / 10,
-};
-
-const dayOf = (offset: number) => new Date(Date.parse(`${TODAY}T12:00:00Z`) - offset * 86_400_000).toISOString().slice(0, 10);
-
-/** A small picture-like file; its bytes are sealed alone like every attachment. */
-function file(i: number): File {
-  const bytes = new Uint8Array(4_096);
-  for (let at = 0; at < bytes.length; at += 1) bytes[at] = (at * 31 + i) & 0xff;
-  return new File([bytes], `exame-${i}.jpg`, { type: 'image/jpeg' });
-}
-
 interface Seeded {
   rows: number;
   database: BrelotinDB;
@@ -82,113 +37,8 @@ interface Seeded {
 
 async function seed(family: Family, name: string): Promise<Seeded> {
   const database = new BrelotinDB(name);
-  const { cryptoKey: key } = await getVaultKey();
-  const people: number[] = [];
-  for (let i = 0; i < family.people; i += 1) {
-    people.push(
-      await criarPerfil(
-        {
-          name: `Pessoa ${i}`,
-          relationship: i === 0 ? 'Eu' : 'Familiar',
-          birthdate: `19${50 + i * 5}-04-02`,
-          allergies: 'Dipirona',
-          conditions: 'Hipertensão',
-        },
-        database,
-      ),
-    );
-  }
-  const pets: string[] = [];
-  for (let i = 0; i < family.pets; i += 1) pets.push(await savePet({ name: `Pet ${i}`, species: 'Cão' }, database));
-  for (let i = 0; i < family.petEntries; i += 1) {
-    await savePetEntry(
-      { petId: pets[i % pets.length]!, kind: 'observacao', date: dayOf(i % 365), text: `Passeio ${i}` },
-      database,
-    );
-  }
-  // Records with files go one by one through the data layer's create (each file sealed alone).
-  for (let i = 0; i < family.withFiles; i += 1) {
-    await criarRegisto(
-      { profileId: people[i % people.length]!, type: 'Exame', title: `Exame com foto ${i}`, date: dayOf(i % 700) },
-      [{ id: `f${i}`, name: `exame-${i}.jpg`, type: 'image/jpeg', size: 4_096, file: file(i) }],
-      database,
-    );
-  }
-  // The many plain rows are sealed by the data layer's sealers and added in bulk.
-  const records = (await sealRecords(
-    Array.from({ length: family.records - family.withFiles }, (_, i) => ({
-      profileId: people[i % people.length]!,
-      type: TYPES[i % TYPES.length],
-      title: `Documento ${i}`,
-      date: dayOf(i % 1_500),
-      followUp: '',
-      notes: 'Resultado dentro da normalidade; repetir em seis meses, em jejum de 8 horas.',
-      doctor: 'Dra. Helena Prado',
-      attachments: [],
-      createdAt: 1_700_000_000_000 + i,
-      deletedAt: null,
-    })),
-    key,
-  )) as SealedRow[];
-  await database.records.bulkAdd(records);
-  const vitals = (await sealVitals(
-    Array.from({ length: family.measurements }, (_, i) => ({
-      profileId: people[i % people.length]!,
-      type: 'pressao',
-      value: `${110 + (i % 30)}/${70 + (i % 15)}`,
-      systolic: 110 + (i % 30),
-      diastolic: 70 + (i % 15),
-      date: dayOf(i % 1_000),
-      time: '08:30',
-      timestamp: 1_700_000_000_000 + i,
-      notes: 'Sentado, após 5 minutos de repouso.',
-      createdAt: 1_700_000_000_000 + i,
-      deletedAt: null,
-    })),
-    key,
-  )) as SealedRow[];
-  await database.vitals.bulkAdd(vitals);
-  for (let i = 0; i < family.notes; i += 1) {
-    await criarNota(
-      { profileId: people[i % people.length]!, texto: `Dor de cabeça leve ${i}`, date: dayOf(i % 365) },
-      database,
-    );
-  }
-  const medicines: { id: number; profileId: number; times: string[] }[] = [];
-  for (let i = 0; i < family.medicines; i += 1) {
-    const profileId = people[i % people.length]!;
-    const times = i % 2 === 0 ? ['08:00'] : ['08:00', '20:00'];
-    const id = await criarMedicamento(
-      {
-        profileId,
-        name: `Remédio ${i}`,
-        dosage: '1 comprimido',
-        status: 'ativo',
-        startDate: dayOf(family.doseDays),
-        schedule: { mode: 'fixed', days: 'daily', times },
-      },
-      database,
-    );
-    medicines.push({ id, profileId, times });
-  }
-  const logs = medicines.flatMap(({ id, profileId, times }) =>
-    Array.from({ length: family.doseDays }, (_, day) =>
-      times.map((time) => ({
-        profileId,
-        date: dayOf(day),
-        itemKey: `${id}_hora_${time}`,
-        medId: id,
-        tomado: true,
-        explicito: true,
-        hora: time,
-        origem: 'app',
-      })),
-    ).flat(),
-  );
-  await database.doseLogs.bulkAdd((await sealDoseLogs(logs, key)) as SealedRow[]);
-  const rows =
-    family.people + family.pets + family.petEntries + family.records + family.measurements + family.notes;
-  return { rows: rows + family.medicines + logs.length, database };
+  const { rows } = await seedBigFamily(database, family, { today: TODAY });
+  return { rows, database };
 }
 
 /** The lists the home screen is handed, and the day's checklist of its dose block. */
@@ -351,7 +201,10 @@ test('a whole family from unlock to home and timeline, against the raw floor, at
 
 /** The rows the home screen's lists read: everything but the dose logs of other days. */
 function homeRows(family: Family): number {
-  const todayDoses = Array.from({ length: family.medicines }, (_, i) => (i % 2 === 0 ? 1 : 2)).reduce((a, b) => a + b, 0);
+  const todayDoses = Array.from({ length: family.medicines }, (_, i) => (i % 2 === 0 ? 1 : 2)).reduce(
+    (a, b) => a + b,
+    0,
+  );
   return (
     family.people +
     family.pets +

@@ -1,0 +1,284 @@
+// The big family in the real app in headless Chromium, for benchmarks of whole screens: the
+// e2e build is opened, the family is seeded in the page through the app's own data layer
+// (with the app password set and the terms accepted), and the page is reloaded to the real
+// app's lock screen. The measured part runs at a phone's CPU speed (CDP CPU throttling),
+// with helpers for the time from an action to what the user sees, long tasks and the JS heap.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { PrepareBigFamily, PreparedBigFamily } from '../src/app/bench/bigFamily.testPage';
+import { withE2eBrowser } from './e2eBrowser';
+
+export const BENCH_PASSWORD = 'frase longa de bench 42';
+/** Chromium's throttling that stands for a mid-range phone. */
+export const PHONE_CPU = 4;
+/** The backup case: 128 MiB of attachments in the family's 200 files. */
+export const HEAVY_FILE_BYTES = Math.floor((128 * 1024 * 1024) / 200);
+
+/** The tours that start by themselves on a first visit; a benchmark starts with them seen. */
+const FIRST_USE_TOURS = ['medicine', 'consultation', 'document', 'member', 'measurement', 'share', 'restore'];
+
+export interface BigFamilyOptions {
+  /** The whole family, or a tenth of its rows (to see how a figure grows). */
+  size?: PrepareBigFamily['size'];
+  /** Bytes of each of the attached files (4 KiB unless given; `HEAVY_FILE_BYTES` for the backup case). */
+  fileBytes?: number;
+  locale?: string;
+}
+
+/** What to wait for on screen: the first element matching `selector` whose text matches `text`. */
+export interface ScreenTarget {
+  selector: string;
+  text?: RegExp;
+}
+
+export const GREETING: ScreenTarget = { selector: 'h1, h2', text: /^Olá, / };
+
+export interface LongTasks {
+  count: number;
+  /** The longest task, ms. */
+  longest: number;
+  /** Sum of the tasks' time, ms. */
+  total: number;
+}
+
+export interface HeapFigures {
+  /** JS heap in use after a full collection before the step, bytes. */
+  before: number;
+  /** The highest JS heap plus array-buffer backing seen while the step ran, bytes. */
+  peak: number;
+  /** After the step and a full collection, bytes. */
+  after: number;
+}
+
+export interface BigFamilyPage {
+  page: Page;
+  cdp: CDPSession;
+  family: PreparedBigFamily;
+  /** Turns CDP CPU throttling to `rate` (1 turns it off). */
+  throttle(rate: number): Promise<void>;
+  /** A reload, as after a restart, up to the lock screen. */
+  reloadToLock(): Promise<void>;
+  /** Types the app password and opens the vault; milliseconds from the tap to `target` on screen. */
+  unlock(target?: ScreenTarget): Promise<number>;
+  /**
+   * Milliseconds from the user's input (the first key or pointer event `action` causes, or
+   * the moment it starts when it causes none) to the frame after `target` appears.
+   */
+  timeTo(action: () => Promise<unknown>, target: ScreenTarget): Promise<number>;
+  /** Milliseconds from now until the page's main thread has been free for `quietMs` (default 100). */
+  settle(quietMs?: number): Promise<number>;
+  /** Starts collecting long tasks afresh; `longTasks()` answers those seen since. */
+  resetLongTasks(): Promise<void>;
+  longTasks(): Promise<LongTasks>;
+  /** Runs `step` while sampling the heap every few milliseconds. */
+  heapDuring<T>(step: () => Promise<T>): Promise<{ result: T; heap: HeapFigures }>;
+  /** Runs a function in the page with the seeding hook and the app modules it hands over. */
+  evaluate: Page['evaluate'];
+}
+
+/** Opens the e2e build once and hands `run` a page with the big family at its lock screen. */
+export async function withBigFamily(
+  folderPrefix: string,
+  options: BigFamilyOptions,
+  run: (family: BigFamilyPage, browser: Browser) => Promise<void>,
+): Promise<void> {
+  await withE2eBrowser(folderPrefix, async (url, browser) => {
+    const context = await browser.newContext({ locale: options.locale ?? 'pt-BR', baseURL: url });
+    try {
+      const origin = new URL(url).origin;
+      const foreign: string[] = [];
+      // Nothing may leave the page's own origin, as in the browser tests.
+      await context.route('**/*', (route) => {
+        const target = route.request().url();
+        if (target.startsWith('data:') || target.startsWith('blob:') || new URL(target).origin === origin)
+          return route.fallback();
+        foreign.push(target);
+        return route.abort('blockedbyclient');
+      });
+      await context.addInitScript(installProbes, FIRST_USE_TOURS);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const family = await prepare(page, { password: BENCH_PASSWORD, size: options.size ?? 'whole', ...options });
+      const session = bigFamilyPage(page, cdp, family);
+      await session.reloadToLock();
+      try {
+        await run(session, browser);
+      } finally {
+        await session.throttle(1);
+      }
+      if (foreign.length) throw new Error(`the page asked for addresses outside its origin: ${foreign.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Seeds the family on the bare test page, unthrottled: the seeding is not what is measured. */
+async function prepare(page: Page, request: PrepareBigFamily): Promise<PreparedBigFamily> {
+  await page.goto('./?benchPage=big-family');
+  await page.getByRole('heading', { name: 'Família grande' }).waitFor();
+  return page.evaluate(
+    (asked) =>
+      (
+        (window.__velnaTest as Record<string, unknown>).bigFamily as {
+          prepare: (request: PrepareBigFamily) => Promise<PreparedBigFamily>;
+        }
+      ).prepare(asked),
+    request,
+  );
+}
+
+function bigFamilyPage(page: Page, cdp: CDPSession, family: PreparedBigFamily): BigFamilyPage {
+  const timeTo: BigFamilyPage['timeTo'] = async (action, target) => {
+    await page.evaluate(([selector, source, flags]) => window.__benchProbe.arm(selector, source, flags), [
+      target.selector,
+      target.text?.source ?? null,
+      target.text?.flags ?? '',
+    ] as const);
+    await action();
+    return page.evaluate(() => window.__benchProbe.shown());
+  };
+  const heapNow = async (): Promise<number> => {
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
+    return usage.usedSize + (usage.backingStorageSize ?? 0);
+  };
+  const collected = async (): Promise<number> => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return heapNow();
+  };
+  return {
+    page,
+    cdp,
+    family,
+    evaluate: page.evaluate.bind(page) as Page['evaluate'],
+    throttle: async (rate) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    },
+    reloadToLock: async () => {
+      await page.goto('./');
+      await page.getByLabel('Senha do app').waitFor({ timeout: 120_000 });
+    },
+    unlock: async (target = GREETING) => {
+      await page.getByLabel('Senha do app').fill(BENCH_PASSWORD);
+      return timeTo(() => page.getByRole('button', { name: 'Abrir com senha' }).click(), target);
+    },
+    timeTo,
+    settle: (quietMs = 100) => page.evaluate((quiet) => window.__benchProbe.settle(quiet), quietMs),
+    resetLongTasks: () => page.evaluate(() => window.__benchProbe.resetLongTasks()),
+    longTasks: () => page.evaluate(() => window.__benchProbe.longTasks()),
+    heapDuring: async (step) => {
+      const before = await collected();
+      let peak = before;
+      let sampling = true;
+      const sampler = (async () => {
+        while (sampling) {
+          peak = Math.max(peak, await heapNow());
+          await new Promise((done) => setTimeout(done, 5));
+        }
+      })();
+      try {
+        const result = await step();
+        return { result, heap: { before, peak: Math.max(peak, await heapNow()), after: await collected() } };
+      } finally {
+        sampling = false;
+        await sampler;
+      }
+    },
+  };
+}
+
+interface BenchProbe {
+  arm(selector: string, source: string | null, flags: string): void;
+  shown(): Promise<number>;
+  settle(quietMs: number): Promise<number>;
+  resetLongTasks(): void;
+  longTasks(): LongTasks;
+}
+
+declare global {
+  interface Window {
+    __benchProbe: BenchProbe;
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: the first-use tours marked seen, the test hook's
+ * page chosen by `?benchPage=`, a long-task observer, and the probe that sees a target appear.
+ */
+function installProbes(tours: string[]): void {
+  const toursKey = 'velna-first-interface-tutorials-v3';
+  if (localStorage.getItem(toursKey) === null) localStorage.setItem(toursKey, JSON.stringify(tours));
+  const benchPage = new URLSearchParams(location.search).get('benchPage');
+  window.__velnaTest = benchPage ? { page: benchPage } : {};
+
+  let tasks: { start: number; duration: number }[] = [];
+  let since = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  let armed: Promise<number> | null = null;
+  window.__benchProbe = {
+    arm(selector, source, flags) {
+      const pattern = source === null ? null : new RegExp(source, flags);
+      let input: number | null = null;
+      const armedAt = performance.now();
+      const onInput = (event: Event) => {
+        input ??= event.timeStamp;
+      };
+      for (const type of ['pointerdown', 'mousedown', 'keydown', 'click'])
+        window.addEventListener(type, onInput, { capture: true, once: true });
+      const matches = () =>
+        [...document.querySelectorAll<HTMLElement>(selector)].some(
+          (element) => element.getClientRects().length > 0 && (!pattern || pattern.test(element.textContent ?? '')),
+        );
+      armed = new Promise<number>((resolve) => {
+        const found = () => {
+          observer.disconnect();
+          // The frame that shows it: after the next paint.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (input ?? armedAt))));
+        };
+        const observer = new MutationObserver(() => {
+          if (matches()) found();
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        // Already on screen: the action changed nothing visible, so its cost is the next frame.
+        if (matches()) found();
+      });
+    },
+    shown() {
+      if (!armed) throw new Error('nothing armed');
+      const waiting = armed;
+      armed = null;
+      return waiting;
+    },
+    settle(quietMs) {
+      // Free when a timer of 0 ms comes back on time `quietMs` long, task after task.
+      const start = performance.now();
+      return new Promise<number>((resolve) => {
+        let quietSince = performance.now();
+        let last = quietSince;
+        const tick = () => {
+          const at = performance.now();
+          if (at - last > 50) quietSince = at;
+          last = at;
+          if (at - quietSince >= quietMs) resolve(quietSince - start);
+          else setTimeout(tick, 0);
+        };
+        setTimeout(tick, 0);
+      });
+    },
+    resetLongTasks() {
+      since = performance.now();
+      tasks = [];
+    },
+    longTasks() {
+      const seen = tasks.filter((task) => task.start >= since);
+      return {
+        count: seen.length,
+        longest: seen.reduce((max, task) => Math.max(max, task.duration), 0),
+        total: seen.reduce((sum, task) => sum + task.duration, 0),
+      };
+    },
+  };
+}
