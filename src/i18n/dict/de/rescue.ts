@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Sicherung kopieren',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'Die ältere Notfallsicherung enthält keine Haustiere. Es wurde keine unvollständige Datei erstellt.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'Es konnte keine wiederherstellbare Notfallkopie erstellt werden. Es wurde keine Datei erstellt.',
 };
 
 export default table;

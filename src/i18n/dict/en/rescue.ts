@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copy backup',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'The older rescue backup does not include pets. No incomplete file was created.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'Could not create an emergency copy that can be restored. No file was created.',
 };
 
 export default table;

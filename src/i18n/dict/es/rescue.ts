@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copiar copia de seguridad',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'La copia de rescate antigua no incluye mascotas. No se generó ningún archivo incompleto.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'No se pudo generar una copia de emergencia que se pueda restaurar. No se generó ningún archivo.',
 };
 
 export default table;

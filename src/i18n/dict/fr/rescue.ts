@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copier la sauvegarde',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     "L'ancienne sauvegarde de secours n'inclut pas les animaux. Aucun fichier incomplet n'a été créé.",
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    "Impossible de créer une copie de secours restaurable. Aucun fichier n'a été créé.",
 };
 
 export default table;

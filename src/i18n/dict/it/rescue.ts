@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copia backup',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'Il vecchio backup di emergenza non include gli animali. Non è stato creato alcun file incompleto.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'Non è stato possibile creare una copia di emergenza ripristinabile. Nessun file è stato creato.',
 };
 
 export default table;

@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'バックアップをコピー',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     '以前の形式の緊急バックアップにはペットが含まれません。不完全なファイルは作成していません。',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    '復元できる緊急コピーを作成できませんでした。ファイルは作成されていません。',
 };
 
 export default table;

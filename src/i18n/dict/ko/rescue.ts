@@ -26,6 +26,8 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': '백업 복사',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     '예전 형식의 비상 백업에는 반려동물이 포함되지 않습니다. 불완전한 파일은 만들지 않았습니다.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    '복원할 수 있는 비상 사본을 만들 수 없었습니다. 파일은 만들지 않았습니다.',
 };
 
 export default table;
