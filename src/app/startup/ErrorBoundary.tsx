@@ -10,7 +10,7 @@ import { localized } from '../../i18n/i18n';
 import { errorCode } from '../../ui/appError';
 import { logError } from '../../ui/devLog';
 import { CRASH_PRIMARY as primary, CRASH_SECONDARY as secondary } from './crashButtons';
-import { RescueUnlockForm } from './RescueUnlockForm';
+import type { RescueUnlockForm } from './RescueUnlockForm';
 
 /** What the user asked for: the rescue file saved, or its text copied. */
 type RescueAction = 'baixar' | 'copiar';
@@ -61,6 +61,9 @@ async function copy(text: string): Promise<boolean> {
 export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBoundaryState> {
   override state: ErrorBoundaryState = initialState;
 
+  /** The password form, loaded by the handler that needs it, so start-up carries none of it. */
+  private UnlockForm: typeof RescueUnlockForm | null = null;
+
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     return { hasError: true, error };
   }
@@ -81,7 +84,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
       return await rescue.buildEmergencyRescue();
     } catch (error) {
       if (errorCode(error) !== rescue.RESCUE_NEEDS_UNLOCK) throw error;
-      const { dispositivo } = await rescue.rescueUnlockChoices();
+      const [{ dispositivo }, form] = await Promise.all([rescue.rescueUnlockChoices(), import('./RescueUnlockForm')]);
+      this.UnlockForm = form.RescueUnlockForm;
       this.setState({ desbloqueio: { acao, dispositivo }, senhaResgate: '', avisoDesbloqueio: '' });
       return null;
     }
@@ -208,6 +212,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
     if (!this.state.hasError) return this.props.children;
     const { resgatando, statusResgate, mostrarDetalhes, copiado, copiadoBackup, error, errorInfo, desbloqueio } =
       this.state;
+    const UnlockForm = this.UnlockForm;
     return (
       <main
         data-rescue-screen=""
@@ -240,8 +245,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
             >
               {resgatando ? localized('Extraindo dados locais...') : localized('Baixar Cópia de Emergência')}
             </button>
-            {desbloqueio && (
-              <RescueUnlockForm
+            {desbloqueio && UnlockForm && (
+              <UnlockForm
                 senha={this.state.senhaResgate}
                 aviso={this.state.avisoDesbloqueio}
                 ocupado={resgatando}

@@ -1,6 +1,7 @@
 // The crash screen's request for the app password (or the phone's unlock) when the crash has
-// locked the vault: it is opened for the emergency copy alone and locked right after. Part of
-// the crash screen itself, so it loads with it and cannot fail to load there.
+// locked the vault: it is opened for the emergency copy alone and locked right after. The
+// crash screen loads it inside the rescue handler, before drawing it, so a failed load is a
+// failed rescue and never a failure of the crash screen's own drawing.
 import { type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
