@@ -134,3 +134,68 @@ test('"Limpar listas temporárias e reiniciar" keeps what the migrations still m
   expect(keys).not.toContain('plantao_lista_temporaria');
   expect(keys).toContain('velna-first-interface-tutorials-v3');
 });
+
+test('on a phone with its unlock on, the crash screen opens the vault with it for the rescue', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
+  await page.addInitScript(() => {
+    const state = { protectedKey: null as string | null, calls: [] as string[] };
+    (window as unknown as { __keyStore: typeof state }).__keyStore = state;
+    window.__velnaTest = {
+      native: true,
+      phone: true,
+      page: 'startup-crash',
+      fakes: {
+        // A phone whose key store can hold the vault key behind its own user check.
+        VaultKeyPlugin: {
+          getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
+          removeLegacyVaultKey: () => Promise.resolve(),
+          protectVaultKey: ({ vaultKey }: { vaultKey: string }) => {
+            state.protectedKey = vaultKey;
+            return Promise.resolve();
+          },
+          unlockVaultKey: () => {
+            state.calls.push('unlockVaultKey');
+            return Promise.resolve({ vaultKey: state.protectedKey });
+          },
+          disableVaultKey: () => Promise.resolve(),
+          hasProtectedVaultKey: () =>
+            Promise.resolve({
+              available: true,
+              protected: state.protectedKey !== null,
+              stored: state.protectedKey !== null,
+            }),
+          resetAppData: () => Promise.resolve({ requested: false }),
+        },
+      },
+    };
+  });
+  await firstRun(page, false);
+  await addPerson(page, { name: 'Ana Souza' });
+  const unlocks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __keyStore: { calls: string[] } }).__keyStore.calls.filter(
+          (call) => call === 'unlockVaultKey',
+        ).length,
+    );
+  const before = await unlocks();
+  await breakView(page);
+  await page.getByRole('button', { name: 'Detalhes técnicos do erro' }).click();
+  await page.getByRole('button', { name: 'Copiar cópia de segurança' }).click();
+  await expectAccessible(page, 'the crash screen offering the phone unlock');
+  await page.getByRole('button', { name: 'Usar digital' }).click();
+  await expect(page.getByRole('button', { name: 'Cópia de segurança copiada!' })).toBeVisible({ timeout: UNLOCKING });
+  const copied = JSON.parse(await page.evaluate(() => navigator.clipboard.readText())) as {
+    version: number;
+    profiles: { profile: { name: string } }[];
+  };
+  expect(copied.version).toBe(7);
+  expect(copied.profiles.map((entry) => entry.profile.name)).toEqual(['Ana Souza']);
+  // The phone's own user check opened the vault, once, for this rescue.
+  expect(await unlocks()).toBe(before + 1);
+});

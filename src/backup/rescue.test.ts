@@ -5,13 +5,27 @@ import { criarMedicamento } from '../store/data/medicines';
 import { criarPerfil } from '../store/data/people';
 import { extraDatabasePerTest, freshDatabasePerTest } from '../store/data/testKit';
 import type { BrelotinDB } from '../store/db';
-import { getVaultKey, lockVault, markVaultLocked, setAppPassword, VAULT_LOCKED } from '../store/vault';
+import { createVaultKeyFake, setVaultKeyPluginForTests } from '../native/vaultKey';
+import {
+  enableDeviceUnlock,
+  getVaultKey,
+  lockVault,
+  markVaultLocked,
+  setAppPassword,
+  VAULT_LOCKED,
+} from '../store/vault';
 import { entryNames, resetVaultForTests } from '../store/vault/vaultTestKit';
 import type { Medication } from '../medicines/types';
 import { encryptBackupFile } from './fileEnvelope';
 import { importBackup } from './importer';
 import { inspectBackupFile } from './inspect';
-import { buildEmergencyRescue, buildRescueWithUnlock, RESCUE_NEEDS_UNLOCK, RescueUnlockError } from './rescue';
+import {
+  buildEmergencyRescue,
+  buildRescueWithUnlock,
+  RESCUE_NEEDS_UNLOCK,
+  rescueUnlockChoices,
+  RescueUnlockError,
+} from './rescue';
 import { gerarBackup } from './writer';
 
 const t = freshDatabasePerTest();
@@ -79,6 +93,19 @@ describe('buildEmergencyRescue', () => {
       medicines: ['Losartana'],
       pets: withPet ? ['Rex'] : [],
     });
+  });
+
+  it("offers the phone's unlock only where it is on, and opens the vault for the rescue with it", async () => {
+    setVaultKeyPluginForTests(createVaultKeyFake());
+    await setAppPassword(PASSWORD);
+    await family(false);
+    expect(await rescueUnlockChoices()).toEqual({ dispositivo: false });
+    await enableDeviceUnlock();
+    lockVault();
+    expect(await rescueUnlockChoices()).toEqual({ dispositivo: true });
+    const text = await buildRescueWithUnlock({ dispositivo: true }, t.db);
+    expect((JSON.parse(text) as { profiles: unknown[] }).profiles).toHaveLength(2);
+    await expect(getVaultKey()).rejects.toMatchObject({ code: VAULT_LOCKED });
   });
 
   it('a wrong password opens nothing, builds nothing and leaves the vault locked', async () => {
