@@ -143,46 +143,15 @@ test('on a phone with its unlock on, the crash screen opens the vault with it fo
   test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
   await page.addInitScript(() => {
-    const state = { protectedKey: null as string | null, calls: [] as string[] };
-    (window as unknown as { __keyStore: typeof state }).__keyStore = state;
-    window.__velnaTest = {
-      native: true,
-      phone: true,
-      page: 'startup-crash',
-      fakes: {
-        // A phone whose key store can hold the vault key behind its own user check.
-        VaultKeyPlugin: {
-          getLegacyVaultKey: () => Promise.resolve({ status: 'absent' }),
-          removeLegacyVaultKey: () => Promise.resolve(),
-          protectVaultKey: ({ vaultKey }: { vaultKey: string }) => {
-            state.protectedKey = vaultKey;
-            return Promise.resolve();
-          },
-          unlockVaultKey: () => {
-            state.calls.push('unlockVaultKey');
-            return Promise.resolve({ vaultKey: state.protectedKey });
-          },
-          disableVaultKey: () => Promise.resolve(),
-          hasProtectedVaultKey: () =>
-            Promise.resolve({
-              available: true,
-              protected: state.protectedKey !== null,
-              stored: state.protectedKey !== null,
-            }),
-          resetAppData: () => Promise.resolve({ requested: false }),
-        },
-      },
-    };
+    window.__velnaTest = { native: true, phone: true, deviceUnlock: true, page: 'startup-crash' };
   });
   await firstRun(page, false);
   await addPerson(page, { name: 'Ana Souza' });
   const unlocks = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __keyStore: { calls: string[] } }).__keyStore.calls.filter(
-          (call) => call === 'unlockVaultKey',
-        ).length,
-    );
+    page.evaluate(() => {
+      const { vaultKey } = window.__velnaTest!.phoneFakes as { vaultKey: { calls: string[] } };
+      return vaultKey.calls.filter((call) => call === 'unlockVaultKey').length;
+    });
   const before = await unlocks();
   await breakView(page);
   await page.getByRole('button', { name: 'Detalhes técnicos do erro' }).click();
