@@ -1,7 +1,8 @@
 // The crash screen through the real start-up chain and shell: a drawing failure takes the
 // vault gate away, which locks the vault; the rescue asks for the app password, opens the
 // vault for that rescue alone, and the file it saves brings the family back on another
-// phone. The clearing button keeps the legacy lists that the migrations still need.
+// phone; on a phone whose unlock is on, that unlock opens it instead. The clearing button
+// keeps the legacy lists that the migrations still need.
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
