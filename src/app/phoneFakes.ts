@@ -2,6 +2,7 @@
 // channel, widgets, the key store, app lifecycle, device locale, permissions, printing),
 // asked for with `phone: true` on the test hook before start-up, so the real shell runs as
 // it would inside the phone shell. The fakes' states stay on the hook for the test to read.
+// The key store offers device unlock only with `deviceUnlock: true` beside `phone: true`.
 import { createAlarmeCanalFake } from '../native/alarmeCanal';
 import { createAppPermissionsFake } from '../native/appPermissions';
 import { createLocalNotificationsFake } from '../native/localNotifications';
@@ -17,7 +18,7 @@ export function installPhoneFakes(): void {
   const notifications = createLocalNotificationsFake();
   const canal = createAlarmeCanalFake({ diagnostics: { ...ALL_ALLOWED } });
   const widgets = createVelnaWidgetsFake({ enabled: true, pinSupported: true });
-  const vaultKey = createVaultKeyFake({ available: false });
+  const vaultKey = createVaultKeyFake({ available: hook.deviceUnlock === true });
   const permissions = createAppPermissionsFake();
   const printed: unknown[] = [];
   const launch = { url: '' };

@@ -52,9 +52,10 @@ import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
 import { logWarn } from '../ui/devLog';
 import { now, randomUUID } from '../ui/seams';
+import { carriesSealedRows, formatRefusal } from './acceptance';
 import { validateBackupAttachments } from './portableAttachments';
 import { matchBackupEntries, matchBackupMedications, matchBackupProfile, mergeProfileFields } from './matching';
-import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION } from './types';
+import { BACKUP_VERSION } from './types';
 
 /** The counters of one import, and the protection notice when sealing after it failed. */
 export interface ImportSummary {
@@ -154,10 +155,6 @@ function isRow(value: unknown): value is Row {
 
 function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-function hasOwnSeal(row: unknown): boolean {
-  return isRow(row) && (Object.hasOwn(row, '_encrypted') || Object.hasOwn(row, '_vault'));
 }
 
 /** Parses a backup text; the parser's own message may quote the file, so only its name is logged. */
@@ -298,36 +295,11 @@ interface Accepted {
 /** Every check that runs before the transaction; the first failure ends the import. */
 async function accept(input: unknown, options: ImportOptions): Promise<Accepted> {
   const file = parsed(input);
-  const type = file.type;
-  if (type !== BACKUP_TYPE && type !== BACKUP_TYPE_WITH_PETS) refuse(NOT_A_BACKUP);
+  const refusal = formatRefusal(file);
+  if (refusal) refuse(refusal);
   const version = typeof file.version === 'number' ? file.version : null;
-  if (version !== null && version > BACKUP_VERSION) {
-    refuse('Este backup foi criado por uma versão mais recente do app. Atualize antes de importar.');
-  }
-  const petsField = isRow(file.pets) ? file.pets : null;
-  const petProfiles = list(petsField?.profiles);
-  if (type === BACKUP_TYPE && petProfiles.length > 0) {
-    refuse('Backup com pets sem identificação de formato compatível. Nenhum dado foi importado.');
-  }
-  if (type === BACKUP_TYPE_WITH_PETS && (version !== BACKUP_VERSION || petProfiles.length === 0)) {
-    refuse('Formato de backup com pets inválido. Nenhum dado foi importado.');
-  }
-  if (version !== null && version < BACKUP_VERSION && Object.hasOwn(file, 'pets')) {
-    refuse('Seção de pets incompatível com a versão do backup. Nenhum dado foi importado.');
-  }
   const raw = rawPersons(file);
-  const sealedRows = [
-    ...raw.flatMap((person) => [
-      person.profile,
-      ...list(person.records),
-      ...list(person.medications),
-      ...list(person.vitals),
-      ...list(person.notes),
-      ...list(person.doseLogs),
-    ]),
-    ...['profiles', 'entries', 'medications', 'doseLogs', 'notes'].flatMap((name) => list(petsField?.[name])),
-  ];
-  if (sealedRows.some(hasOwnSeal)) refuse(NOT_A_BACKUP);
+  if (carriesSealedRows(raw, file.pets)) refuse(NOT_A_BACKUP);
 
   const { cryptoKey: key } = await getVaultKey();
   // Checked on a copy without the version, so a file that names none is held to the current rules.

@@ -1,10 +1,11 @@
 // Opens a backup file to see whether it would restore, without importing or changing
-// anything: the file is parsed, opened with its password when protected, checked for the
-// shape a restore needs and counted.
+// anything: the file is parsed, opened with its password when protected, held to the
+// import's own refusals, checked for the shape a restore needs and counted.
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
+import { carriesSealedRows, formatRefusal } from './acceptance';
 import { decryptBackupFile, isEncryptedFile } from './fileEnvelope';
-import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION } from './types';
+import { BACKUP_TYPE_WITH_PETS } from './types';
 
 export interface BackupCheckResult {
   protegido: boolean;
@@ -46,9 +47,8 @@ export async function inspectBackupFile(text: string, password: string): Promise
   }
   const protegido = isEncryptedFile(parsed);
   const opened = protegido ? await decryptBackupFile(parsed, password) : parsed;
-  if (!isRow(opened)) incompatible();
+  if (!isRow(opened) || formatRefusal(opened) !== null) incompatible();
   const { type, profiles } = opened;
-  if (type !== BACKUP_TYPE && type !== BACKUP_TYPE_WITH_PETS) incompatible();
   if (!Array.isArray(profiles)) incompatible();
   const entries = profiles.map((entry) => {
     if (
@@ -65,9 +65,10 @@ export async function inspectBackupFile(text: string, password: string): Promise
   const pets = isRow(opened.pets) ? opened.pets : null;
   const petProfiles = Array.isArray(pets?.profiles) ? pets.profiles : null;
   const petEntries = Array.isArray(pets?.entries) ? pets.entries : null;
-  if (type === BACKUP_TYPE_WITH_PETS) {
-    if (opened.version !== BACKUP_VERSION || !petProfiles?.length || !petEntries) incompatible();
-  } else if (petProfiles?.length) incompatible();
+  if (type === BACKUP_TYPE_WITH_PETS && !petEntries) incompatible();
+  // Rows still sealed for some vault's key, or a file with nobody in it, the import refuses too.
+  if (carriesSealedRows(entries, opened.pets)) incompatible();
+  if (entries.length === 0 && !petProfiles?.length) incompatible();
   return {
     protegido,
     pessoas: entries.length,

@@ -1,13 +1,24 @@
-// The rescue file the crash screen saves: the regular backup when it can be written, else
-// a raw dump of the four oldest stores exactly as stored (sealed rows stay sealed), so the
-// family's data can still leave the phone when the vault cannot be opened. With pets on
-// the phone no raw dump is written: it would leave the pets out without saying so.
+// The rescue file the crash screen saves: the regular backup, built from the opened rows,
+// else a raw dump of the four oldest stores as stored, kept only when none of its rows is
+// sealed (a sealed row can only be opened with this phone's vault key, which the file does
+// not carry, so the import refuses it). A crash locks the vault; one that has a password is
+// then opened for the rescue alone and locked again right after. With pets on the phone no
+// raw dump is written: it would leave the pets out without saying so.
 import { localized } from '../i18n/i18n';
 import { db as appDb, type BrelotinDB } from '../store/db';
 import { hasStore } from '../store/migration/tables';
+import {
+  getVaultKey,
+  isVaultLockedError,
+  lockVault,
+  unlockWithDevice,
+  unlockWithPassword,
+  vaultStatus,
+} from '../store/vault';
 import { AppError } from '../ui/appError';
 import { logError, logWarn } from '../ui/devLog';
 import { now } from '../ui/seams';
+import { carriesSealedRows } from './acceptance';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +29,6 @@ export interface EmergencyRescueFile {
   exportedAt: string;
   profiles: { profile: Row; records: Row[]; medications: Row[]; vitals: Row[] }[];
   rawTables: { profiles: Row[]; records: Row[]; medications: Row[]; vitals: Row[] };
-  rescueError?: string;
 }
 
 function without(row: Row, fields: readonly string[]): Row {
@@ -46,26 +56,29 @@ async function hasPets(database: BrelotinDB): Promise<boolean> {
   }
 }
 
-/** The rescue text: the regular backup, else the raw dump; throws only when pets would be left out. */
-export async function buildEmergencyRescue(database: BrelotinDB = appDb): Promise<string> {
-  try {
-    const { gerarBackup } = await import('./writer');
-    const text = await gerarBackup(undefined, database);
-    const file = JSON.parse(text) as Row;
-    const persons = Array.isArray(file.profiles) ? file.profiles.length : 0;
-    const pets = file.pets && typeof file.pets === 'object' ? (file.pets as Row).profiles : null;
-    if (persons > 0 || (Array.isArray(pets) && pets.length > 0)) return text;
-  } catch (error) {
-    if (await hasPets(database)) {
-      throw new AppError(
-        localized('O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.'),
-        {
-          cause: error,
-        },
-      );
-    }
-    logWarn('Backup regular falhou durante resgate de emergência, extraindo tabelas brutas:', error);
-  }
+/** Code of the refusal made because the vault has a password and is locked: the screen asks for it. */
+export const RESCUE_NEEDS_UNLOCK = 'RESCUE_NEEDS_UNLOCK';
+
+function notRestorable(cause?: unknown): AppError {
+  return new AppError(
+    localized('Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.'),
+    cause === undefined ? {} : { cause },
+  );
+}
+
+/** The regular backup, or null when it holds nobody; throws when it cannot be written. */
+async function regularBackup(database: BrelotinDB): Promise<string | null> {
+  // Nothing is created on the way: a key that cannot be found leaves the raw dump to try.
+  await getVaultKey({ permitirCriacao: false });
+  const { gerarBackup } = await import('./writer');
+  const text = await gerarBackup(undefined, database);
+  const file = JSON.parse(text) as Row;
+  const persons = Array.isArray(file.profiles) ? file.profiles.length : 0;
+  const pets = file.pets && typeof file.pets === 'object' ? (file.pets as Row).profiles : null;
+  return persons > 0 || (Array.isArray(pets) && pets.length > 0) ? text : null;
+}
+
+async function rawDump(database: BrelotinDB): Promise<EmergencyRescueFile> {
   const rescue: EmergencyRescueFile = {
     version: 5,
     type: 'brelotin_backup',
@@ -74,24 +87,90 @@ export async function buildEmergencyRescue(database: BrelotinDB = appDb): Promis
     profiles: [],
     rawTables: { profiles: [], records: [], medications: [], vitals: [] },
   };
+  if (!database.isOpen()) await database.open();
+  const [profiles, records, medications, vitals] = await Promise.all(
+    ['profiles', 'records', 'medications', 'vitals'].map((name) => readAll(database, name)),
+  );
+  rescue.rawTables = { profiles: profiles!, records: records!, medications: medications!, vitals: vitals! };
+  const owned = (rows: Row[], id: unknown) => rows.filter((row) => row.profileId === id);
+  rescue.profiles = profiles!.map((person) => ({
+    profile: without(person, ['id']),
+    records: owned(records!, person.id).map((row) => ({ ...without(row, ['id', 'profileId']), attachments: [] })),
+    medications: owned(medications!, person.id).map((row) => without(row, ['id', 'profileId'])),
+    vitals: owned(vitals!, person.id).map((row) => without(row, ['id', 'profileId'])),
+  }));
+  return rescue;
+}
+
+/**
+ * The rescue text: the regular backup, else the raw dump when the import would take it.
+ * A locked vault that has a password is refused with `RESCUE_NEEDS_UNLOCK`; with pets on
+ * the phone, or when the dump would hold sealed rows or nobody, nothing is built.
+ */
+export async function buildEmergencyRescue(database: BrelotinDB = appDb): Promise<string> {
   try {
-    if (!database.isOpen()) await database.open();
-    const [profiles, records, medications, vitals] = await Promise.all(
-      ['profiles', 'records', 'medications', 'vitals'].map((name) => readAll(database, name)),
-    );
-    rescue.rawTables = { profiles: profiles!, records: records!, medications: medications!, vitals: vitals! };
-    const owned = (rows: Row[], id: unknown) => rows.filter((row) => row.profileId === id);
-    rescue.profiles = profiles!.map((person) => ({
-      profile: without(person, ['id']),
-      records: owned(records!, person.id).map((row) => ({ ...without(row, ['id', 'profileId']), attachments: [] })),
-      medications: owned(medications!, person.id).map((row) => without(row, ['id', 'profileId'])),
-      vitals: owned(vitals!, person.id).map((row) => without(row, ['id', 'profileId'])),
-    }));
+    const text = await regularBackup(database);
+    if (text !== null) return text;
+  } catch (error) {
+    if (isVaultLockedError(error) && (await vaultStatus().catch(() => null))?.configurado !== false) {
+      throw new AppError(error instanceof Error ? error.message : String(error), {
+        code: RESCUE_NEEDS_UNLOCK,
+        cause: error,
+      });
+    }
+    if (await hasPets(database)) {
+      throw new AppError(
+        localized('O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.'),
+        { cause: error },
+      );
+    }
+    logWarn('Backup regular falhou durante resgate de emergência, extraindo tabelas brutas:', error);
+  }
+  let rescue: EmergencyRescueFile;
+  try {
+    rescue = await rawDump(database);
   } catch (error) {
     logError('[rescue] stores not read', error);
-    rescue.rescueError = error instanceof Error && error.message ? error.message : String(error);
+    throw notRestorable(error);
   }
+  // The import refuses a file of sealed rows, and one without anybody: neither is a rescue.
+  if (rescue.profiles.length === 0 || carriesSealedRows(rescue.profiles, undefined)) throw notRestorable();
   return JSON.stringify(rescue, null, 2);
+}
+
+/** How the locked vault can be opened for a rescue: the password always, the phone's unlock when it is on. */
+export async function rescueUnlockChoices(): Promise<{ dispositivo: boolean }> {
+  const status = await vaultStatus().catch(() => null);
+  return { dispositivo: status?.aparelhoAtivo === true };
+}
+
+/** An unlock for the rescue that did not open the vault; its message is the vault's own. */
+export class RescueUnlockError extends AppError {}
+
+/**
+ * Opens the locked vault with the app password or the phone's unlock, builds the rescue
+ * from the opened rows, and locks again (the key wiped) whatever happened, so the key
+ * lives only as long as the rescue is being built.
+ */
+export async function buildRescueWithUnlock(
+  unlock: { senha: string } | { dispositivo: true },
+  database: BrelotinDB = appDb,
+): Promise<string> {
+  try {
+    try {
+      if ('senha' in unlock) await unlockWithPassword(unlock.senha);
+      else await unlockWithDevice();
+    } catch (error) {
+      const message =
+        error instanceof AppError && error.message
+          ? error.message
+          : localized('Não foi possível abrir o cofre. Seus dados foram preservados.');
+      throw new RescueUnlockError(message, { cause: error });
+    }
+    return await buildEmergencyRescue(database);
+  } finally {
+    lockVault();
+  }
 }
 
 /** The rescue file's name for today. */

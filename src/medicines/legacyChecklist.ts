@@ -6,8 +6,25 @@ import type { DoseInput } from './doseWriter';
 import { inferDosePeriods } from './periods';
 import { legacyItemKey } from './schedule';
 import type { DayPeriod, Medication } from './types';
+import { hasDateShape } from '../ui/clock';
 
 export const LEGACY_CHECKLIST_PREFIX = 'meds_checklist_';
+
+/** The day a legacy checklist key stands for, or null for a key the migration never reads. */
+export function legacyChecklistDay(key: string): string | null {
+  if (!key.startsWith(LEGACY_CHECKLIST_PREFIX)) return null;
+  const date = key.slice(LEGACY_CHECKLIST_PREFIX.length);
+  return hasDateShape(date) ? date : null;
+}
+
+/**
+ * Whether a legacy checklist key still holds a taken dose for the migration to move. A day
+ * without one is dropped by the migration unread, and a key that names no day is never read.
+ */
+export function holdsUnmovedDoses(key: string, stored: unknown): boolean {
+  const date = legacyChecklistDay(key);
+  return date !== null && legacyChecklistToLogs(date, stored).length > 0;
+}
 
 export interface LegacyLookupEntry {
   medId: number | null;

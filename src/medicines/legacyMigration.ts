@@ -8,8 +8,8 @@ import { getVaultKey } from '../store/vault';
 import { logWarn } from '../ui/devLog';
 import { now } from '../ui/seams';
 import { registrarDose } from './doseWriter';
-import { LEGACY_CHECKLIST_PREFIX, legacyChecklistToLogs, legacyLookupOf } from './legacyChecklist';
-import { deviceTimeZone, hasDateShape } from '../ui/clock';
+import { LEGACY_CHECKLIST_PREFIX, legacyChecklistDay, legacyChecklistToLogs, legacyLookupOf } from './legacyChecklist';
+import { deviceTimeZone } from '../ui/clock';
 import type { Medication } from './types';
 
 export interface LegacyChecklistMigrationResult {
@@ -33,8 +33,8 @@ async function migrate(database: BrelotinDB, timeZone: string): Promise<LegacyCh
   const lookup = legacyLookupOf(medicines, now(), timeZone);
 
   for (const key of keys) {
-    const date = key.slice(LEGACY_CHECKLIST_PREFIX.length);
-    if (!hasDateShape(date)) continue;
+    const date = legacyChecklistDay(key);
+    if (date === null) continue;
     const inputs = legacyChecklistToLogs(date, readSetting(key), lookup);
     if (inputs.length === 0) {
       removeSetting(key);

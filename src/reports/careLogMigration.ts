@@ -116,11 +116,14 @@ export function parseLegacyShiftValue(source: Pick<LegacyShiftSource, 'kind' | '
 
 type Collected = { key: string; raw: string | null };
 
+/** Whether the migration moves what this settings key holds (any other "plantao_" key it never reads). */
+export function isLegacyShiftKey(key: string): boolean {
+  return key.startsWith(LEGACY_VITALS_PREFIX) || key.startsWith(LEGACY_NOTES_PREFIX) || key === LEGACY_CAREGIVER_KEY;
+}
+
 /** The legacy keys in the settings store's order, then the two special keys when they hold a value. */
 function collectLegacyKeys(): Collected[] {
-  const keys = listSettingKeys('plantao_').filter(
-    (key) => key.startsWith(LEGACY_VITALS_PREFIX) || key.startsWith(LEGACY_NOTES_PREFIX),
-  );
+  const keys = listSettingKeys('plantao_').filter((key) => isLegacyShiftKey(key) && key !== LEGACY_CAREGIVER_KEY);
   const collected: Collected[] = keys.map((key) => ({ key, raw: readSetting(key) }));
   for (const key of [LEGACY_QUARANTINE_KEY, LEGACY_CAREGIVER_KEY]) {
     const raw = readSetting(key);

@@ -1,11 +1,19 @@
 // The error boundary under the region provider: a drawing failure anywhere below replaces
 // the whole tree with the crash screen until the page is reloaded. From there the user can
-// still take the family's data out (a rescue file or its text on the clipboard). The rescue
-// code is loaded only inside the handlers, so a broken module cannot break this screen.
+// still take the family's data out (a rescue file or its text on the clipboard). The crash
+// unmounts the vault gate, which locks the vault; a rescue then asks for the app password
+// (or the phone's unlock) and opens the vault for that rescue alone. The rescue code is
+// loaded only inside the handlers, so a broken module cannot break this screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ShieldCheck, TriangleAlert } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import { errorCode } from '../../ui/appError';
 import { logError } from '../../ui/devLog';
+import { CRASH_PRIMARY as primary, CRASH_SECONDARY as secondary } from './crashButtons';
+import type { RescueUnlockForm } from './RescueUnlockForm';
+
+/** What the user asked for: the rescue file saved, or its text copied. */
+type RescueAction = 'baixar' | 'copiar';
 
 interface ErrorBoundaryState {
   hasError: boolean;
@@ -16,6 +24,10 @@ interface ErrorBoundaryState {
   copiado: boolean;
   copiadoBackup: boolean;
   mostrarDetalhes: boolean;
+  /** The rescue waits for the locked vault to be opened; `dispositivo` offers the phone's unlock. */
+  desbloqueio: { acao: RescueAction; dispositivo: boolean } | null;
+  senhaResgate: string;
+  avisoDesbloqueio: string;
 }
 
 const initialState: ErrorBoundaryState = {
@@ -27,6 +39,9 @@ const initialState: ErrorBoundaryState = {
   copiado: false,
   copiadoBackup: false,
   mostrarDetalhes: false,
+  desbloqueio: null,
+  senhaResgate: '',
+  avisoDesbloqueio: '',
 };
 
 function errorText(error: unknown): string {
@@ -34,9 +49,8 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-async function rescueText(): Promise<string> {
-  const { buildEmergencyRescue } = await import('../../backup/rescue');
-  return buildEmergencyRescue();
+function rescueModule(): Promise<typeof import('../../backup/rescue')> {
+  return import('../../backup/rescue');
 }
 
 async function copy(text: string): Promise<boolean> {
@@ -44,13 +58,11 @@ async function copy(text: string): Promise<boolean> {
   return copiarTexto(text);
 }
 
-const primary =
-  'min-h-12 w-full rounded-2xl bg-teal-700 px-6 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:opacity-60';
-const secondary =
-  'min-h-12 w-full rounded-2xl border border-slate-300 bg-white px-6 font-semibold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100';
-
 export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBoundaryState> {
   override state: ErrorBoundaryState = initialState;
+
+  /** The password form, loaded by the handler that needs it, so start-up carries none of it. */
+  private UnlockForm: typeof RescueUnlockForm | null = null;
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
     return { hasError: true, error };
@@ -65,15 +77,38 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
     window.location.reload();
   };
 
-  handleBaixarResgate = async (): Promise<void> => {
-    if (this.state.resgatando) return;
-    this.setState({ resgatando: true, statusResgate: null });
+  /** The rescue text, or null when the locked vault must be opened first (the prompt then shows). */
+  private buildOrAsk = async (acao: RescueAction): Promise<string | null> => {
+    const rescue = await rescueModule();
     try {
-      const text = await rescueText();
+      return await rescue.buildEmergencyRescue();
+    } catch (error) {
+      if (errorCode(error) !== rescue.RESCUE_NEEDS_UNLOCK) throw error;
+      const [{ dispositivo }, form] = await Promise.all([rescue.rescueUnlockChoices(), import('./RescueUnlockForm')]);
+      this.UnlockForm = form.RescueUnlockForm;
+      this.setState({ desbloqueio: { acao, dispositivo }, senhaResgate: '', avisoDesbloqueio: '' });
+      return null;
+    }
+  };
+
+  private rescueNotBuilt(acao: RescueAction, error: unknown): void {
+    logError('[rescue] not built', error);
+    this.setState({
+      resgatando: false,
+      desbloqueio: null,
+      statusResgate:
+        acao === 'baixar'
+          ? localized('Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.')
+          : localized('Erro ao extrair dados.'),
+    });
+  }
+
+  private saveRescue = async (text: string): Promise<void> => {
+    try {
       const [{ guardarTexto }, { todayISO }, { rescueFileName }] = await Promise.all([
         import('../../ui/utils/files'),
         import('../../ui/utils/dateFormat'),
-        import('../../backup/rescue'),
+        rescueModule(),
       ]);
       const outcome = await guardarTexto(rescueFileName(todayISO()), text, 'application/json');
       if (outcome === 'cancelado') this.setState({ resgatando: false, statusResgate: null });
@@ -89,17 +124,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
     }
   };
 
-  handleCopiarBackup = async (): Promise<void> => {
-    if (this.state.resgatando) return;
-    this.setState({ resgatando: true });
-    let text: string;
-    try {
-      text = await rescueText();
-    } catch (error) {
-      logError('[rescue] not built', error);
-      this.setState({ resgatando: false, statusResgate: localized('Erro ao extrair dados.') });
-      return;
-    }
+  private copyRescue = async (text: string): Promise<void> => {
     const copied = await copy(text).catch(() => false);
     this.setState({
       resgatando: false,
@@ -111,16 +136,68 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
     window.setTimeout(() => this.setState({ copiadoBackup: false }), 4_000);
   };
 
-  // The legacy day lists of doses and care logs ("meds_checklist_…", "plantao_…") are kept:
-  // the migrations delete each key once it has moved, so any key still present holds marks
-  // or logs not moved yet, and only the migrations read them, so they cannot be what broke
-  // the screen. A fresh start is what remains.
-  handleLimparCacheTemporario = (): void => {
+  private runRescue = async (acao: RescueAction): Promise<void> => {
+    if (this.state.resgatando) return;
+    this.setState({ resgatando: true, statusResgate: null });
+    let text: string | null;
     try {
-      window.location.reload();
+      text = await this.buildOrAsk(acao);
+    } catch (error) {
+      this.rescueNotBuilt(acao, error);
+      return;
+    }
+    if (text === null) this.setState({ resgatando: false });
+    else if (acao === 'baixar') await this.saveRescue(text);
+    else await this.copyRescue(text);
+  };
+
+  handleBaixarResgate = (): Promise<void> => this.runRescue('baixar');
+
+  handleCopiarBackup = (): Promise<void> => this.runRescue('copiar');
+
+  /** Opens the locked vault for the waiting rescue only; the password leaves the state at once. */
+  handleAbrirParaResgate = async (metodo: 'senha' | 'aparelho'): Promise<void> => {
+    const pedido = this.state.desbloqueio;
+    const senha = this.state.senhaResgate;
+    if (!pedido || this.state.resgatando || (metodo === 'senha' && senha === '')) return;
+    this.setState({ resgatando: true, senhaResgate: '', avisoDesbloqueio: '' });
+    let text: string;
+    try {
+      const rescue = await rescueModule();
+      try {
+        text = await rescue.buildRescueWithUnlock(metodo === 'senha' ? { senha } : { dispositivo: true });
+      } catch (error) {
+        // Not opened (or locked again meanwhile): the vault's own message, and another try.
+        if (error instanceof rescue.RescueUnlockError || errorCode(error) === rescue.RESCUE_NEEDS_UNLOCK) {
+          this.setState({ resgatando: false, avisoDesbloqueio: (error as Error).message });
+          return;
+        }
+        throw error;
+      }
+    } catch (error) {
+      this.rescueNotBuilt(pedido.acao, error);
+      return;
+    }
+    this.setState({ desbloqueio: null });
+    if (pedido.acao === 'baixar') await this.saveRescue(text);
+    else await this.copyRescue(text);
+  };
+
+  handleCancelarDesbloqueio = (): void => {
+    if (this.state.resgatando) return;
+    this.setState({ desbloqueio: null, senhaResgate: '', avisoDesbloqueio: '' });
+  };
+
+  // Only the lists nothing still needs go: a legacy day list that a start-up migration has
+  // not moved yet holds marks or logs that exist nowhere else (see `temporaryLists`).
+  handleLimparCacheTemporario = async (): Promise<void> => {
+    try {
+      const { clearTemporaryLists } = await import('./temporaryLists');
+      clearTemporaryLists();
     } catch (error) {
       logError(localized('Erro ao limpar cache temporário:'), error);
     }
+    window.location.reload();
   };
 
   handleCopiarErro = async (): Promise<void> => {
@@ -133,7 +210,9 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
-    const { resgatando, statusResgate, mostrarDetalhes, copiado, copiadoBackup, error, errorInfo } = this.state;
+    const { resgatando, statusResgate, mostrarDetalhes, copiado, copiadoBackup, error, errorInfo, desbloqueio } =
+      this.state;
+    const UnlockForm = this.UnlockForm;
     return (
       <main
         data-rescue-screen=""
@@ -166,7 +245,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
             >
               {resgatando ? localized('Extraindo dados locais...') : localized('Baixar Cópia de Emergência')}
             </button>
-            <button type="button" onClick={this.handleLimparCacheTemporario} className={secondary}>
+            {desbloqueio && UnlockForm && (
+              <UnlockForm
+                senha={this.state.senhaResgate}
+                aviso={this.state.avisoDesbloqueio}
+                ocupado={resgatando}
+                dispositivo={desbloqueio.dispositivo}
+                onSenha={(senhaResgate) => this.setState({ senhaResgate, avisoDesbloqueio: '' })}
+                onAbrirComSenha={() => void this.handleAbrirParaResgate('senha')}
+                onAbrirComAparelho={() => void this.handleAbrirParaResgate('aparelho')}
+                onCancelar={this.handleCancelarDesbloqueio}
+              />
+            )}
+            <button type="button" onClick={() => void this.handleLimparCacheTemporario()} className={secondary}>
               {localized('Limpar listas temporárias e reiniciar')}
             </button>
             <p className="text-xs text-slate-600 dark:text-slate-400">

@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Sicherung kopieren',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'Die ältere Notfallsicherung enthält keine Haustiere. Es wurde keine unvollständige Datei erstellt.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'Es konnte keine wiederherstellbare Notfallkopie erstellt werden. Es wurde keine Datei erstellt.',
+  'Abrir o cofre para a cópia de emergência': 'Tresor für die Notfallkopie öffnen',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    'Der Tresor wurde beim Fehler gesperrt. Geben Sie das App-Passwort ein: Er wird nur zum Erstellen der Kopie geöffnet und gleich danach wieder gesperrt.',
+  'Abrir e gerar a cópia': 'Öffnen und Kopie erstellen',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    'Die Notfallkopie konnte nicht erstellt werden. Es wurde keine Datei gespeichert.',
 };
 
 export default table;

@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copy backup',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'The older rescue backup does not include pets. No incomplete file was created.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'Could not create an emergency copy that can be restored. No file was created.',
+  'Abrir o cofre para a cópia de emergência': 'Open the vault for the emergency copy',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    'The vault was locked when the error happened. Enter the app password: it opens only to create the copy and locks again right after.',
+  'Abrir e gerar a cópia': 'Open and create the copy',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    'The emergency copy could not be created. No file was saved.',
 };
 
 export default table;

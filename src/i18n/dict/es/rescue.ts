@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copiar copia de seguridad',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'La copia de rescate antigua no incluye mascotas. No se generó ningún archivo incompleto.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'No se pudo generar una copia de emergencia que se pueda restaurar. No se generó ningún archivo.',
+  'Abrir o cofre para a cópia de emergência': 'Abrir el cofre para la copia de emergencia',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    'El cofre se cerró cuando ocurrió el error. Escribe la contraseña de la app: se abre solo para generar la copia y se vuelve a cerrar enseguida.',
+  'Abrir e gerar a cópia': 'Abrir y generar la copia',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    'No se pudo generar la copia de emergencia. No se guardó ningún archivo.',
 };
 
 export default table;

@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copier la sauvegarde',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     "L'ancienne sauvegarde de secours n'inclut pas les animaux. Aucun fichier incomplet n'a été créé.",
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    "Impossible de créer une copie de secours restaurable. Aucun fichier n'a été créé.",
+  'Abrir o cofre para a cópia de emergência': 'Ouvrir le coffre pour la copie de secours',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    "Le coffre a été verrouillé au moment de l'erreur. Saisissez le mot de passe de l'app : il s'ouvre uniquement pour créer la copie et se verrouille aussitôt après.",
+  'Abrir e gerar a cópia': 'Ouvrir et créer la copie',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    "La copie de secours n'a pas pu être créée. Aucun fichier n'a été enregistré.",
 };
 
 export default table;

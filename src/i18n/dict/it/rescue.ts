@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'Copia backup',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     'Il vecchio backup di emergenza non include gli animali. Non è stato creato alcun file incompleto.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    'Non è stato possibile creare una copia di emergenza ripristinabile. Nessun file è stato creato.',
+  'Abrir o cofre para a cópia de emergência': 'Apri la cassaforte per la copia di emergenza',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    "La cassaforte è stata bloccata quando si è verificato l'errore. Inserisci la password dell'app: si apre solo per creare la copia e si blocca subito dopo.",
+  'Abrir e gerar a cópia': 'Apri e crea la copia',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    'Non è stato possibile creare la copia di emergenza. Nessun file è stato salvato.',
 };
 
 export default table;

@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': 'バックアップをコピー',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     '以前の形式の緊急バックアップにはペットが含まれません。不完全なファイルは作成していません。',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    '復元できる緊急コピーを作成できませんでした。ファイルは作成されていません。',
+  'Abrir o cofre para a cópia de emergência': '緊急コピーのために保管庫を開く',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    'エラーが起きたときに保管庫はロックされました。アプリのパスワードを入力してください。コピーを作成するためだけに開き、すぐにまたロックします。',
+  'Abrir e gerar a cópia': '開いてコピーを作成',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    '緊急コピーを作成できませんでした。ファイルは保存されていません。',
 };
 
 export default table;

@@ -26,6 +26,14 @@ const table: Record<string, string> = {
   'Copiar cópia de segurança': '백업 복사',
   'O backup de resgate antigo não inclui pets. Nenhum arquivo incompleto foi gerado.':
     '예전 형식의 비상 백업에는 반려동물이 포함되지 않습니다. 불완전한 파일은 만들지 않았습니다.',
+  'Não foi possível gerar uma cópia de emergência que possa ser restaurada. Nenhum arquivo foi gerado.':
+    '복원할 수 있는 비상 사본을 만들 수 없었습니다. 파일은 만들지 않았습니다.',
+  'Abrir o cofre para a cópia de emergência': '비상 사본을 위해 보관함 열기',
+  'O cofre foi fechado quando o erro aconteceu. Digite a senha do app: ele é aberto só para gerar a cópia e fechado logo depois.':
+    '오류가 발생했을 때 보관함이 잠겼습니다. 앱 비밀번호를 입력하세요. 사본을 만드는 동안만 열리고 바로 다시 잠깁니다.',
+  'Abrir e gerar a cópia': '열고 사본 만들기',
+  'Não foi possível gerar a cópia de emergência. Nenhum arquivo foi salvo.':
+    '비상 사본을 만들 수 없었습니다. 파일은 저장되지 않았습니다.',
 };
 
 export default table;
