@@ -50,10 +50,14 @@ describe('deciding from the day, the zone and the preferences', () => {
     expect(staleBeforePending(last, here, preferences)).toBe(expected);
   });
 
-  it('the place of an instant is its local day in the zone', () => {
-    const at = Date.UTC(2026, 2, 5, 2, 30);
-    expect(planPlace(at, 'America/Sao_Paulo').day).toBe('2026-03-04');
-    expect(planPlace(at, 'Asia/Tokyo').day).toBe('2026-03-05');
+  it.each([
+    ['America/Sao_Paulo', Date.UTC(2026, 2, 5, 2, 30), '2026-03-04', -180],
+    ['Asia/Tokyo', Date.UTC(2026, 2, 5, 2, 30), '2026-03-05', 540],
+    ['Asia/Kolkata', Date.UTC(2026, 2, 5, 20, 0, 59), '2026-03-06', 330],
+    ['Europe/Lisbon', Date.UTC(2026, 2, 28, 12), '2026-03-28', 0],
+    ['Europe/Lisbon', Date.UTC(2026, 2, 29, 12), '2026-03-29', 60],
+  ])('the place of an instant in %s is its local day and offset there', (zone, at, day, offsetMinutes) => {
+    expect(planPlace(at, zone)).toEqual({ day, zone, offsetMinutes });
   });
 });
 

@@ -5,7 +5,7 @@
 // that reached the phone is remembered for this app run; a check compares it with the day,
 // the zone and the pending list and asks for the one reschedule only when they differ, so
 // an unlock on the same day in the same place costs one read of the pending list.
-import { deviceTimeZone, todayIn } from '../../ui/clock';
+import { deviceTimeZone, wallTimeAt } from '../../ui/clock';
 import { now } from '../../ui/seams';
 import { pendingMedicineAlarms } from './notifications';
 import { tryReadAlarmPreferences, type AlarmPreferences } from './preferences';
@@ -37,7 +37,11 @@ let lastPlan: PlanRecord | null = null;
 
 /** The device's day and zone at the instant (now when not given). */
 export function planPlace(at: number = now(), zone: string = deviceTimeZone()): PlanPlace {
-  return { day: todayIn(zone, at), zone, offsetMinutes: -new Date(at).getTimezoneOffset() };
+  const wall = wallTimeAt(at, zone);
+  const [year, month, day] = wall.date.split('-').map(Number);
+  const wallAsUtc = Date.UTC(year ?? 1970, (month ?? 1) - 1, day ?? 1, wall.hour, wall.minute);
+  // The wall reading has no seconds; compare it with the instant's own minute.
+  return { day: wall.date, zone, offsetMinutes: Math.round((wallAsUtc - Math.floor(at / 60_000) * 60_000) / 60_000) };
 }
 
 /** The reschedule tells what it left on the phone; null when that is unknown. */
