@@ -1,24 +1,22 @@
 // When the phone's alarms are planned again without any change of the medicines: a new day,
 // a new zone or offset, other preferences, an alarm the phone dropped, or no plan known in
 // this app run; and when nothing changed, nothing but one read of the pending list.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshDatabasePerTest, NOW } from '../../store/data/testKit';
-import { resetSettingsForTests } from '../../store/settings';
+import { describe, expect, it } from 'vitest';
+import { NOW } from '../../store/data/testKit';
 import { lockVault } from '../../store/vault';
 import { setClock } from '../../ui/seams';
 import { deviceTimeZone } from '../../ui/clock';
-import { alarmFakes, seedAnaWithLosartana, type AlarmFakes } from './alarmTestKit';
+import { seedAnaWithLosartana } from './alarmTestKit';
 import { DEFAULT_ALARM_PREFERENCES } from './preferences';
 import {
   droppedFromPhone,
   planPlace,
   rememberedPlan,
-  resetPlanFreshnessForTests,
   RINGING_MARGIN_MS,
   staleBeforePending,
   type PlanRecord,
 } from './planFreshness';
-import { setAlarmDeviceForTests } from './platform';
+import { alarmPhonePerTest } from './planTestKit';
 import { refreshMedicineAlarms, rescheduleMedicineAlarms, saveAlarmPreferences } from './reschedule';
 
 const DAY = 86_400_000;
@@ -86,31 +84,22 @@ describe('noticing an alarm the phone dropped', () => {
 });
 
 describe('refreshing the alarms on the phone', () => {
-  const store = freshDatabasePerTest();
-  let fakes: AlarmFakes;
+  const phone = alarmPhonePerTest();
 
-  beforeEach(() => {
-    resetSettingsForTests();
-    resetPlanFreshnessForTests();
-    fakes = alarmFakes({ events: true });
-    setAlarmDeviceForTests({ ...fakes, database: store.db });
-  });
-  afterEach(() => setAlarmDeviceForTests(null));
-
-  const pending = () => fakes.notifications.state.pending;
+  const pending = () => phone.fakes.notifications.state.pending;
   const lastAt = () => Math.max(...pending().map((item) => new Date(item.schedule!.at!).getTime()));
   /** Plugin calls from here on, by method. */
   const callsFrom = () => {
-    const notes = fakes.notifications.state.calls.length;
-    const canal = fakes.canal.state.calls.length;
+    const notes = phone.fakes.notifications.state.calls.length;
+    const canal = phone.fakes.canal.state.calls.length;
     return () => [
-      ...fakes.notifications.state.calls.slice(notes).map((call) => call.method),
-      ...fakes.canal.state.calls.slice(canal).map((call) => call.method),
+      ...phone.fakes.notifications.state.calls.slice(notes).map((call) => call.method),
+      ...phone.fakes.canal.state.calls.slice(canal).map((call) => call.method),
     ];
   };
 
   it('a first check in the app run plans the alarms; a second one only reads the pending list', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     expect(await refreshMedicineAlarms()).toEqual({ agendados: 29, cancelados: 0, suportado: true });
     expect(pending()).toHaveLength(29);
     expect(rememberedPlan()).toMatchObject({ day: planPlace(NOW).day, zone: deviceTimeZone() });
@@ -121,16 +110,16 @@ describe('refreshing the alarms on the phone', () => {
   });
 
   it('without the pending list (the open app’s minute check) nothing reaches the plugins', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     await rescheduleMedicineAlarms();
-    fakes.notifications.state.pending.splice(3, 1);
+    phone.fakes.notifications.state.pending.splice(3, 1);
     const calls = callsFrom();
     expect(await refreshMedicineAlarms({ checkPending: false })).toBeNull();
     expect(calls()).toEqual([]);
   });
 
   it('20 days later the plan reaches 30 days past the new day and the rung alarms are gone', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     await rescheduleMedicineAlarms();
     const before = lastAt();
     setClock(() => NOW + 20 * DAY);
@@ -141,15 +130,15 @@ describe('refreshing the alarms on the phone', () => {
   });
 
   it('an alarm the phone dropped is planned again', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     await rescheduleMedicineAlarms();
-    const [dropped] = fakes.notifications.state.pending.splice(10, 1);
+    const [dropped] = phone.fakes.notifications.state.pending.splice(10, 1);
     expect(await refreshMedicineAlarms()).toMatchObject({ agendados: 29 });
     expect(pending().map((item) => item.id)).toContain(dropped!.id);
   });
 
   it('with alarms off nothing is planned and no plugin is asked', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     await saveAlarmPreferences({ ligados: false });
     const calls = callsFrom();
     expect(await refreshMedicineAlarms()).toBeNull();
@@ -158,7 +147,7 @@ describe('refreshing the alarms on the phone', () => {
   });
 
   it('after a reschedule that failed, the next full check plans again', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     await rescheduleMedicineAlarms();
     lockVault();
     expect((await rescheduleMedicineAlarms()).erro).toBeTruthy();
@@ -171,9 +160,9 @@ describe('refreshing the alarms on the phone', () => {
   });
 
   it('checks asked for at once share one reschedule', async () => {
-    await seedAnaWithLosartana(store.db);
+    await seedAnaWithLosartana(phone.db);
     const [first, second] = await Promise.all([refreshMedicineAlarms(), refreshMedicineAlarms()]);
     expect(second).toBe(first);
-    expect(fakes.notifications.state.calls.filter((call) => call.method === 'schedule')).toHaveLength(1);
+    expect(phone.fakes.notifications.state.calls.filter((call) => call.method === 'schedule')).toHaveLength(1);
   });
 });
