@@ -1,14 +1,15 @@
 // The alarm plan of 8 members with 40 medicines (fixed, interval and weekday schedules)
 // over 30 days, beside its floor in the same run: the 30 day checklists of the same
 // medicines. Then one full reschedule pass against the in-memory plugin fakes, beside
-// reading the same rows and opening them (profiles carry their photos).
+// reading the same rows and opening them (profiles carry their photos); and the check an
+// unlock makes when nothing changed, beside that full pass.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import { alarmFakes } from '../src/medicines/alarms/alarmTestKit';
 import { readAlarmRows } from '../src/medicines/alarms/alarmData';
 import { setAlarmDeviceForTests } from '../src/medicines/alarms/platform';
 import { planMedicineAlarms } from '../src/medicines/alarms/plan';
-import { rescheduleMedicineAlarms } from '../src/medicines/alarms/reschedule';
+import { refreshMedicineAlarms, rescheduleMedicineAlarms } from '../src/medicines/alarms/reschedule';
 import { addDays, deviceTimeZone, instantOfWallTime, todayIn } from '../src/ui/clock';
 import { buildDayChecklist, type Medication, type MedicationSchedule } from '../src/medicines/schedule';
 import { BrelotinDB } from '../src/store/db';
@@ -82,6 +83,15 @@ test('alarm plan and reschedule', async () => {
     printFigure(`one full pass against the fakes (${fakes.notifications.state.pending.length} alarms)`, pass, 'ms');
     printFigure('read the rows and open them (same run)', floor, 'ms');
     printRatio('pass against reading and opening', pass, floor);
+
+    await rescheduleMedicineAlarms();
+    let replanned = 0;
+    const check = await medianMs(ROUNDS, async () => {
+      if (await refreshMedicineAlarms()) replanned += 1;
+    });
+    console.log('alarm plan check at an unlock, nothing changed');
+    printFigure(`check of the plan and the pending list (${replanned} replanned)`, check, 'ms');
+    printRatio('check against one full pass (same run)', check, pass);
   } finally {
     setAlarmDeviceForTests(null);
     database.close();

@@ -90,6 +90,7 @@ export { cancelAlarmIds, idsOutsidePlan, pendingMedicineAlarms } from './alarms/
 export {
   cancelAllMedicineAlarms,
   cancelMedicineAlarms,
+  refreshMedicineAlarms,
   rescheduleMedicineAlarms,
   saveAlarmPreferences,
   type CancelSummary,

@@ -1,7 +1,11 @@
 // The bridge from the alarm notifications' Taken and Snooze buttons to the dose log and
 // the toasts. A Taken action is written with its token, so one delivered twice (by the
 // notification event and by the pending list) makes one dose log; a failed write is passed
-// back so the alarm engine keeps the action pending.
+// back so the alarm engine keeps the action pending. The bridge also keeps the phone's
+// alarms reaching 30 days ahead: the shell mounts at start and after every unlock (every
+// return to the foreground passes through one), and each mount checks the plan against
+// the day, the zone and the phone's pending list; while the app stays open, a minute's
+// check of the day and the zone catches midnight and a change of zone.
 import { useEffect, useRef } from 'react';
 import { localized } from '../../i18n/i18n';
 import { registrarDose } from '../../medicines/doseLog';
@@ -13,12 +17,16 @@ import {
   doseFromAlarmAction,
   listenAlarmActions,
   prepareAlarmChannel,
+  refreshMedicineAlarms,
   type AlarmActionHandlers,
   type ResolvedAlarmAction,
 } from '../../medicines/alarms';
 import type { ShowToast } from './toasts';
 
 export const CHECKLIST_CHANGE_EVENT = 'meds_checklist_change';
+
+/** How often an open app looks whether the day or the zone changed under its plan. */
+export const PLAN_DAY_CHECK_MS = 60_000;
 
 export interface AlarmBridgeContext {
   showToast: ShowToast;
@@ -77,8 +85,9 @@ export function alarmActionHandlers(context: AlarmBridgeContext): AlarmActionHan
 }
 
 /**
- * Prepares the alarm channel, then listens to alarm actions while the shell is mounted.
- * A stop function that arrives after the shell went is called at once.
+ * Prepares the alarm channel, checks that the phone's alarms are today's plan, then listens
+ * to alarm actions while the shell is mounted. A stop function that arrives after the
+ * shell went is called at once.
  */
 export function useAlarmBridge(context: AlarmBridgeContext): void {
   const latest = useRef(context);
@@ -98,6 +107,7 @@ export function useAlarmBridge(context: AlarmBridgeContext): void {
       try {
         await prepareAlarmChannel();
         if (stopped) return;
+        void refreshMedicineAlarms();
         const stopListening = await listenAlarmActions(handlers);
         if (stopped) stopListening();
         else stop = stopListening;
@@ -105,8 +115,10 @@ export function useAlarmBridge(context: AlarmBridgeContext): void {
         logWarn('[shell] alarm actions could not be listened to', error);
       }
     })();
+    const dayCheck = setInterval(() => void refreshMedicineAlarms({ checkPending: false }), PLAN_DAY_CHECK_MS);
     return () => {
       stopped = true;
+      clearInterval(dayCheck);
       stop?.();
     };
   }, []);

@@ -3,6 +3,8 @@
 // alarm switch, dates, name and look) and asks for a full reschedule whenever it changes
 // after the first answer. So a suspended, edited or trashed medicine stops ringing as
 // planned, and a member switched off or trashed leaves no alarm whose "Tomei" must fail.
+// The first answer asks for nothing: at every mount the alarm bridge already checks the
+// phone's plan against the day, the zone and the pending list, and replans only if needed.
 import { useEffect, useRef } from 'react';
 import { scheduleFingerprint } from '../../medicines/schedule';
 import type { Medication } from '../../medicines/types';

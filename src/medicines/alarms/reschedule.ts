@@ -23,6 +23,7 @@ import {
 } from './notifications';
 import { isAlarmStillValid } from './occurrence';
 import { planMedicineAlarms, type PlannedAlarm } from './plan';
+import { planPlace, rememberPlan, staleReason } from './planFreshness';
 import { alarmCanal, notificationsPlugin, onPhone } from './platform';
 import {
   checkedAlarmPreferences,
@@ -62,6 +63,7 @@ export async function sha256Hex(text: string): Promise<string> {
 
 /** Stops renewal and cancels every pending and delivered medicine alarm, snooze and the test alarm. */
 export async function cancelAllMedicineAlarms(): Promise<{ cancelados: number }> {
+  rememberPlan(null);
   const canal = alarmCanal();
   await canal.iniciarRenovacao({ ligados: false });
   const pending = await pendingAlarmsWithTest();
@@ -87,10 +89,10 @@ function memberNames(data: AlarmData): Record<string, string> {
   return names;
 }
 
-function planFor(data: AlarmData, timeZone: string): PlannedAlarm[] {
+function planFor(data: AlarmData, timeZone: string, agora: number): PlannedAlarm[] {
   const owners = new Set(activeMembers(data.perfis).map((member) => String(member.id)));
   const medicines = data.medicamentos.filter((medicine) => owners.has(String(medicine.profileId)));
-  return planMedicineAlarms(medicines, { agora: now(), nomePorPerfil: memberNames(data), timeZone });
+  return planMedicineAlarms(medicines, { agora, nomePorPerfil: memberNames(data), timeZone });
 }
 
 /** Pending snoozes whose ring settings differ from the current ones and that are still to come. */
@@ -109,6 +111,8 @@ function snoozesToMove(pending: readonly PendingAlarm[], invalid: ReadonlySet<nu
 }
 
 async function reschedulePass(G: number, C: number): Promise<RescheduleSummary> {
+  // What the phone holds is unknown until this pass has scheduled its plan to the end.
+  rememberPlan(null);
   let cancelados = 0;
   for (let pass = 0; pass < MAX_PASSES; pass += 1) {
     if (scheduleGeneration() !== G) return { agendados: 0, cancelados, suportado: true };
@@ -124,7 +128,8 @@ async function reschedulePass(G: number, C: number): Promise<RescheduleSummary> 
     if (!data.preferencias.ligados) continue;
     // The device zone is read once per pass: asking the platform for it is not cheap.
     const zone = deviceTimeZone();
-    const plan = planFor(data, zone);
+    const agora = now();
+    const plan = planFor(data, zone, agora);
     const revision = await sha256Hex(JSON.stringify([data.revision, data.preferencias]));
     const { generation } = await alarmCanal().iniciarRenovacao({ ligados: true, revision });
 
@@ -160,7 +165,14 @@ async function reschedulePass(G: number, C: number): Promise<RescheduleSummary> 
       cancelados += await cancelAlarmIds(undo);
       return { agendados: 0, cancelados, suportado: true };
     }
-    if (await isAlarmDataCurrent(data)) return { agendados: plan.length, cancelados, suportado: true };
+    if (await isAlarmDataCurrent(data)) {
+      rememberPlan({
+        ...planPlace(agora, zone),
+        preferences: JSON.stringify(preferences),
+        alarms: plan.map((alarm) => ({ id: alarm.id, at: alarm.em.getTime() })),
+      });
+      return { agendados: plan.length, cancelados, suportado: true };
+    }
   }
   throw new AppError(localized('Não foi possível preparar os avisos.'));
 }
@@ -176,6 +188,37 @@ export function rescheduleMedicineAlarms(): Promise<RescheduleSummary> {
     suportado: true,
     erro: userFacingReason(error, localized('Não foi possível preparar os avisos.')),
   }));
+}
+
+let refreshing: Promise<RescheduleSummary | null> | null = null;
+
+/**
+ * Plans the alarms again when what the phone holds is not the plan for today, this zone and
+ * these preferences, or has lost one of its alarms; cheap when nothing changed. Resolves to
+ * the reschedule's summary, or null when none was needed (or the phone's list could not be
+ * read). Checks asked for while one runs share it.
+ */
+export function refreshMedicineAlarms(options: { checkPending?: boolean } = {}): Promise<RescheduleSummary | null> {
+  if (!onPhone()) return Promise.resolve(null);
+  if (refreshing) return refreshing;
+  const checkPending = options.checkPending ?? true;
+  const run = (async () => {
+    // The check waits its turn, so it never reads the pending list halfway through a reschedule.
+    const reason = await alarmQueue(() => staleReason(checkPending)).catch((error: unknown) => {
+      logWarn('[alarmes] conferência do plano', error);
+      return null;
+    });
+    if (!reason) return null;
+    const summary = await rescheduleMedicineAlarms();
+    if (summary.erro) logWarn(`[alarmes] replanejamento (${reason})`, summary.erro);
+    return summary;
+  })();
+  refreshing = run;
+  const settled = () => {
+    if (refreshing === run) refreshing = null;
+  };
+  run.then(settled, settled);
+  return run;
 }
 
 /** Removes every medicine alarm (alarms switched off). */

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+// The shell's alarm bridge keeps the phone's plan current: each mount (start, every unlock)
+// plans when this run knows no plan, and the open app's minute check replans at a new day.
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seedAnaWithLosartana } from '../../medicines/alarms/alarmTestKit';
+import { alarmPhonePerTest } from '../../medicines/alarms/planTestKit';
+import { NOW } from '../../store/data/testKit';
+import { setClock } from '../../ui/seams';
+import { PLAN_DAY_CHECK_MS, useAlarmBridge } from './alarmBridge';
+
+const phone = alarmPhonePerTest();
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const lastDay = () => {
+  const ats = phone.fakes.notifications.state.pending.map((item) => new Date(item.schedule!.at!).getTime());
+  return ats.length ? new Date(Math.max(...ats)).toDateString() : '';
+};
+
+function mountBridge() {
+  return renderHook(() =>
+    useAlarmBridge({ showToast: () => {}, easyMode: () => false, addEasyResult: () => {}, database: phone.db }),
+  );
+}
+
+describe('the alarm bridge and the plan', () => {
+  it('a mount plans the alarms; the minute check replans once the day has changed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await seedAnaWithLosartana(phone.db);
+    mountBridge();
+    await vi.waitFor(() => expect(phone.fakes.notifications.state.pending).toHaveLength(29));
+    const planned = lastDay();
+
+    const schedules = () => phone.fakes.notifications.state.calls.filter((call) => call.method === 'schedule').length;
+    await act(async () => {
+      vi.advanceTimersByTime(PLAN_DAY_CHECK_MS);
+    });
+    expect(schedules()).toBe(1);
+
+    setClock(() => NOW + 86_400_000);
+    await act(async () => {
+      vi.advanceTimersByTime(PLAN_DAY_CHECK_MS);
+    });
+    await vi.waitFor(() => expect(lastDay()).not.toBe(planned));
+    expect(new Date(lastDay()).getTime() - new Date(planned).getTime()).toBe(86_400_000);
+  });
+
+  it('after the shell went, the minute check no longer runs', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await seedAnaWithLosartana(phone.db);
+    const { unmount } = mountBridge();
+    await vi.waitFor(() => expect(phone.fakes.notifications.state.pending).toHaveLength(29));
+    unmount();
+    const calls = phone.fakes.notifications.state.calls.length;
+    setClock(() => NOW + 86_400_000);
+    vi.advanceTimersByTime(PLAN_DAY_CHECK_MS * 2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(phone.fakes.notifications.state.calls.length).toBe(calls);
+  });
+});
