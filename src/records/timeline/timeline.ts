@@ -54,6 +54,12 @@ export interface TimelineOwner {
   isPet: boolean;
 }
 
+/**
+ * How many cards the screen draws at first and adds on each "show more": enough to fill a
+ * few screens, few enough that drawing them fits in a frame budget on a mid-range phone.
+ */
+export const TIMELINE_WINDOW = 50;
+
 /** The kinds the filter offers, in its order. */
 export const TIMELINE_TYPES = ['Exame', 'Laudo', 'Receita', 'Vacina', 'Consulta', 'Cirurgia', 'Nota', 'Vital', 'Peso'];
 
