@@ -113,6 +113,14 @@ async function measureScreen(page: Page, open: () => Promise<unknown>, input: st
   return { open: openMs, openTasks, keys, clear, typingTasks };
 }
 
+function printRound(name: string, round: number, figures: ScreenFigures): void {
+  const keys = figures.keys.map((ms) => ms.toFixed(0)).join(' ');
+  console.log(
+    `  round ${round + 1}, ${name}: open ${figures.open.toFixed(0)} ms, keys ${keys} ms, clear ${figures.clear.toFixed(0)} ms, ` +
+      `longest task ${Math.max(figures.openTasks.longest, figures.typingTasks.longest).toFixed(0)} ms`,
+  );
+}
+
 const median = (list: readonly number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
 const worst = (list: readonly number[]) => Math.max(...list);
 
@@ -138,6 +146,8 @@ test('History with the big family at 4× CPU against a bare list of the same eve
     const floor: ScreenFigures[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       // The floor, from a fresh page each round, its lists read unthrottled as the shell's are.
+      // Each page is brought to the front before it is measured: a page behind draws no frames.
+      await floorPage.bringToFront();
       await floorPage.goto('./?benchPage=timeline-floor');
       await floorPage.getByRole('heading', { name: 'Linha do tempo mínima' }).waitFor();
       await floorPage.evaluate(installSearchProbe);
@@ -155,11 +165,13 @@ test('History with the big family at 4× CPU against a bare list of the same eve
       floor.push(
         await measureScreen(floorPage, () => floorPage.getByRole('button', { name: 'Mostrar' }).click(), FLOOR_SEARCH),
       );
+      printRound('bare list', round, floor.at(-1)!);
       await throttle(floorCdp, 1);
 
       await page.bringToFront();
       await family.throttle(PHONE_CPU);
       ours.push(await measureScreen(page, () => history.click(), APP_SEARCH));
+      printRound('History', round, ours.at(-1)!);
       await family.throttle(1);
       await home.click();
       await settle(page, 500);
@@ -191,4 +203,5 @@ test('History with the big family at 4× CPU against a bare list of the same eve
     row('longest task while opening', a.openTask, b.openTask);
     row('longest task while typing and clearing', a.typingTask, b.typingTask);
   });
-});
+  // The seeding and a slow screen at a phone's speed may take long; a benchmark waits for them.
+}, 1_800_000);
