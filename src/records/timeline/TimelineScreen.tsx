@@ -32,6 +32,8 @@ import {
   buildTimelineEvents,
   emptyTimelineFilter,
   filterTimeline,
+  prepareTimelineSearch,
+  sortTimelineEvents,
   timelineOwners,
   TIMELINE_WINDOW,
   timelineSpecialties,
@@ -133,8 +135,15 @@ export function TimelineScreen({
   const events = useMemo(() => {
     const known = new Set(owners.map((owner) => owner.key));
     // Events of trashed, inactive or unknown members, and notes without a member, drop out.
-    return buildTimelineEvents({ registos, notas, vitais, petEntries }).filter((event) => known.has(event.ownerKey));
+    return sortTimelineEvents(
+      buildTimelineEvents({ registos, notas, vitais, petEntries }).filter((event) => known.has(event.ownerKey)),
+    );
   }, [registos, notas, vitais, petEntries, owners]);
+  useEffect(() => {
+    const stop = new AbortController();
+    prepareTimelineSearch(events, stop.signal, 1000);
+    return () => stop.abort();
+  }, [events]);
   const specialties = useMemo(() => timelineSpecialties(events), [events]);
   const shown = useMemo(
     () => filterTimeline(events, owners, familias, applied, query),

@@ -313,12 +313,38 @@ export function filterTimeline(
     }
     passed.push(event);
   }
-  return passed.sort((a, b) => {
-    const dateA = text(a.date);
-    const dateB = text(b.date);
-    if (dateA !== dateB) return dateA < dateB ? 1 : -1;
-    return createdAtOf(b) - createdAtOf(a);
-  });
+  return passed.sort(newestFirst);
+}
+
+function newestFirst(a: TimelineEvent, b: TimelineEvent): number {
+  const dateA = text(a.date);
+  const dateB = text(b.date);
+  if (dateA !== dateB) return dateA < dateB ? 1 : -1;
+  return createdAtOf(b) - createdAtOf(a);
+}
+
+/**
+ * The events in the order the timeline shows them. A screen keeps its events so: every
+ * filtered list is then already in order, and its sort only checks that it is.
+ */
+export function sortTimelineEvents(events: TimelineEvent[]): TimelineEvent[] {
+  return events.sort(newestFirst);
+}
+
+/**
+ * Prepares the search texts of the events a slice at a time, between the screen's other
+ * work, so that the first key typed finds them ready instead of turning them all at once.
+ * Stops when `signal` aborts; the texts prepared so far stay.
+ */
+export function prepareTimelineSearch(events: readonly TimelineEvent[], signal: AbortSignal, slice = 500): void {
+  let at = 0;
+  const step = () => {
+    if (signal.aborted) return;
+    const end = Math.min(events.length, at + slice);
+    for (; at < end; at += 1) eventSearchKeys(events[at]!);
+    if (at < events.length) setTimeout(step, 0);
+  };
+  setTimeout(step, 0);
 }
 
 /** Every distinct non-empty specialty among the events, sorted as text. */
