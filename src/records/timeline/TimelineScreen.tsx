@@ -31,8 +31,8 @@ import {
   activeFilterCount,
   buildTimelineEvents,
   emptyTimelineFilter,
-  filterTimeline,
   prepareTimelineSearch,
+  timelineRefilter,
   sortTimelineEvents,
   timelineOwners,
   TIMELINE_WINDOW,
@@ -145,9 +145,10 @@ export function TimelineScreen({
     return () => stop.abort();
   }, [events]);
   const specialties = useMemo(() => timelineSpecialties(events), [events]);
+  const [refilter] = useState(timelineRefilter);
   const shown = useMemo(
-    () => filterTimeline(events, owners, familias, applied, query),
-    [events, owners, familias, applied, query],
+    () => refilter(events, owners, familias, applied, query),
+    [refilter, events, owners, familias, applied, query],
   );
   const ownersByKey = useMemo(() => new Map(owners.map((owner) => [owner.key, owner])), [owners]);
 

@@ -281,6 +281,12 @@ function createdAtOf(event: TimelineEvent): number {
   return typeof event.createdAt === 'number' && Number.isFinite(event.createdAt) ? event.createdAt : 0;
 }
 
+/** The search text as the events' texts are compared with it. */
+function timelineQuery(search: string): string {
+  // A pasted line break cannot join two texts: the query keeps its first line only.
+  return timelineSearchKey(search.trim()).split('\n', 1)[0] ?? '';
+}
+
 export function filterTimeline(
   events: readonly TimelineEvent[],
   owners: readonly TimelineOwner[],
@@ -289,8 +295,7 @@ export function filterTimeline(
   search: string = '',
 ): TimelineEvent[] {
   const index = indexOwners(owners, families);
-  // A pasted line break cannot join two texts: the query keeps its first line only.
-  const query = timelineSearchKey(search.trim()).split('\n', 1)[0] ?? '';
+  const query = timelineQuery(search);
   const byYear = filter.periodo === 'anos';
   const passed: TimelineEvent[] = [];
   for (const event of events) {
@@ -321,6 +326,38 @@ function newestFirst(a: TimelineEvent, b: TimelineEvent): number {
   const dateB = text(b.date);
   if (dateA !== dateB) return dateA < dateB ? 1 : -1;
   return createdAtOf(b) - createdAtOf(a);
+}
+
+interface TimelineFiltering {
+  events: readonly TimelineEvent[];
+  owners: readonly TimelineOwner[];
+  families: readonly Family[];
+  filter: TimelineFilter;
+  query: string;
+  result: TimelineEvent[];
+}
+
+/**
+ * A `filterTimeline` for one screen that keeps its last answer and starts from it when only
+ * the search changed and the new text holds the old one: every event that holds the longer
+ * text holds the shorter, so typing on looks only at what the last key left. Each answer it
+ * keeps is right for what it was asked, whichever render asked it.
+ */
+export function timelineRefilter(): typeof filterTimeline {
+  let last: TimelineFiltering | null = null;
+  return (events, owners, families, filter, search = '') => {
+    const query = timelineQuery(search);
+    const narrows =
+      last !== null &&
+      last.events === events &&
+      last.owners === owners &&
+      last.families === families &&
+      last.filter === filter &&
+      query.includes(last.query);
+    const result = filterTimeline(narrows && last ? last.result : events, owners, families, filter, search);
+    last = { events, owners, families, filter, query, result };
+    return result;
+  };
 }
 
 /**
