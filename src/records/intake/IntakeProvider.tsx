@@ -11,13 +11,14 @@ import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { useDraftEngine } from '../../store/draftHooks';
 import { logWarn } from '../../ui/devLog';
 import { randomUUID } from '../../ui/seams';
-import { watchChooser } from './chooser';
+import { openChooser, watchChooser } from './chooser';
 import { IntakeContext } from './context';
 import { closeRequest, deliverChoice, openFailedText, type IntakeEngine } from './delivery';
 import { pickDriveDocument } from './drive';
 import { intentQueue } from './intentQueue';
 import type {
   BackupFileChoice,
+  BackupPickOutcome,
   BackupPickPurpose,
   FilePickOptions,
   IntakeContextValue,
@@ -49,6 +50,7 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
 
   const backupPurpose = useRef<BackupPickPurpose | null>(null);
   const backupOpen = useRef(false);
+  const stopBackupWatch = useRef<(() => void) | null>(null);
   const pendingBackup = useRef<BackupFileChoice | null>(null);
   const [backupPending, setBackupPending] = useState<BackupFileChoice | null>(null);
 
@@ -74,6 +76,7 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
   useEffect(
     () => () => {
       stopWatching.current?.();
+      stopBackupWatch.current?.();
     },
     [],
   );
@@ -132,7 +135,7 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
           onChoose: (files) => void deliver(engine, id, scopeId, files, files.length === 0),
           onDismiss: () => void deliver(engine, id, scopeId, [], true),
         });
-        input.click();
+        if (!openChooser(input)) throw new Error('the browser refused the file chooser');
       } catch (error) {
         logWarn('[intake] the file chooser could not be opened', error);
         stopWatching.current?.();
@@ -147,30 +150,49 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
     [deliver, providedEngine],
   );
 
-  const pickBackup = useCallback((purpose: BackupPickPurpose = 'restore') => {
+  const pickBackup = useCallback((purpose: BackupPickPurpose = 'restore'): Promise<BackupPickOutcome> => {
     const input = backupInput.current;
-    if (running.current || backupOpen.current || !input) return;
-    backupOpen.current = true;
-    backupPurpose.current = purpose;
-    clearValue(input);
-    watchChooser(input, {
-      onChoose: (files) => {
-        backupOpen.current = false;
-        const file = files[0];
-        const chosen = backupPurpose.current;
-        if (!file || !chosen) return;
-        const choice: BackupFileChoice = { id: randomUUID(), purpose: chosen, file };
-        pendingBackup.current = choice;
-        setBackupPending(choice);
-        backupPurpose.current = null;
-        clearValue(input);
-      },
-      onDismiss: () => {
+    if (running.current || backupOpen.current || !input) return Promise.resolve('busy');
+    return new Promise<BackupPickOutcome>((resolve) => {
+      backupOpen.current = true;
+      backupPurpose.current = purpose;
+      clearValue(input);
+      // However the chooser ends (a file, a dismissal, a refused opening), it is closed
+      // again here, so that the next tap on any backup button opens it.
+      const settle = (outcome: BackupPickOutcome) => {
+        stopBackupWatch.current = null;
         backupOpen.current = false;
         backupPurpose.current = null;
-      },
+        resolve(outcome);
+      };
+      stopBackupWatch.current?.();
+      stopBackupWatch.current = watchChooser(input, {
+        onChoose: (files) => {
+          const file = files[0];
+          const chosen = backupPurpose.current;
+          if (!file || !chosen) {
+            settle('cancelled');
+            return;
+          }
+          const choice: BackupFileChoice = { id: randomUUID(), purpose: chosen, file };
+          pendingBackup.current = choice;
+          setBackupPending(choice);
+          clearValue(input);
+          settle('chosen');
+        },
+        onDismiss: () => settle('cancelled'),
+      });
+      let opened = false;
+      try {
+        opened = openChooser(input);
+      } catch (error) {
+        logWarn('[intake] the backup file chooser could not be opened', error);
+      }
+      if (!opened) {
+        stopBackupWatch.current?.();
+        settle('refused');
+      }
     });
-    input.click();
   }, []);
 
   const claimBackup = useCallback((id: string): BackupFileChoice | null => {
