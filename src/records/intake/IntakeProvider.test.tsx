@@ -127,6 +127,24 @@ describe('the backup chooser', () => {
     expect(opened).toEqual([BACKUP_CHOOSER, BACKUP_CHOOSER]);
   });
 
+  it('on a phone, a tap once the app is back without a file opens the chooser again at once', async () => {
+    vi.useFakeTimers();
+    const current = mount();
+    tapped = true;
+    let first: Promise<string> | undefined;
+    act(() => {
+      first = current().pickBackup('restore');
+    });
+    // The phone's chooser covers the app, and the app comes back with nothing.
+    act(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new Event('focus'));
+    });
+    act(() => void current().pickBackup('restore'));
+    await expect(first).resolves.toBe('cancelled');
+    expect(opened).toEqual([BACKUP_CHOOSER, BACKUP_CHOOSER]);
+  });
+
   it('a second opening while the chooser is up is ignored', async () => {
     const current = mount();
     tapped = true;

@@ -11,7 +11,7 @@ import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { useDraftEngine } from '../../store/draftHooks';
 import { logWarn } from '../../ui/devLog';
 import { randomUUID } from '../../ui/seams';
-import { openChooser, watchChooser } from './chooser';
+import { openChooser, watchChooser, type ChooserWatchHandle } from './chooser';
 import { IntakeContext } from './context';
 import { closeRequest, deliverChoice, openFailedText, type IntakeEngine } from './delivery';
 import { pickDriveDocument } from './drive';
@@ -43,14 +43,14 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
   const backupInput = useRef<HTMLInputElement>(null);
   // Set before the first wait, so a second tap never starts a second choice.
   const running = useRef(false);
-  const stopWatching = useRef<(() => void) | null>(null);
+  const watching = useRef<ChooserWatchHandle | null>(null);
   const [busy, setBusy] = useState(false);
   const [importing, setImporting] = useState<IntakeImporting | null>(null);
   const [cameraDialog, setCameraDialog] = useState(false);
 
   const backupPurpose = useRef<BackupPickPurpose | null>(null);
   const backupOpen = useRef(false);
-  const stopBackupWatch = useRef<(() => void) | null>(null);
+  const backupWatch = useRef<ChooserWatchHandle | null>(null);
   const pendingBackup = useRef<BackupFileChoice | null>(null);
   const [backupPending, setBackupPending] = useState<BackupFileChoice | null>(null);
 
@@ -75,8 +75,8 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () => () => {
-      stopWatching.current?.();
-      stopBackupWatch.current?.();
+      watching.current?.stop();
+      backupWatch.current?.stop();
     },
     [],
   );
@@ -130,16 +130,16 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
         if (options.capture) input.setAttribute('capture', options.capture);
         else input.removeAttribute('capture');
         clearValue(input);
-        stopWatching.current?.();
-        stopWatching.current = watchChooser(input, {
+        watching.current?.stop();
+        watching.current = watchChooser(input, {
           onChoose: (files) => void deliver(engine, id, scopeId, files, files.length === 0),
           onDismiss: () => void deliver(engine, id, scopeId, [], true),
         });
         if (!openChooser(input)) throw new Error('the browser refused the file chooser');
       } catch (error) {
         logWarn('[intake] the file chooser could not be opened', error);
-        stopWatching.current?.();
-        stopWatching.current = null;
+        watching.current?.stop();
+        watching.current = null;
         if (engine && requestId) await closeRequest(engine, requestId);
         running.current = false;
         setBusy(false);
@@ -152,6 +152,9 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
 
   const pickBackup = useCallback((purpose: BackupPickPurpose = 'restore'): Promise<BackupPickOutcome> => {
     const input = backupInput.current;
+    // On a phone the chooser covers the app: once the app is back in front without a file, a
+    // new tap means the chooser is over, even before the late-choice pause has run out.
+    if (backupOpen.current) backupWatch.current?.endIfBack();
     if (running.current || backupOpen.current || !input) return Promise.resolve('busy');
     return new Promise<BackupPickOutcome>((resolve) => {
       backupOpen.current = true;
@@ -160,13 +163,13 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
       // However the chooser ends (a file, a dismissal, a refused opening), it is closed
       // again here, so that the next tap on any backup button opens it.
       const settle = (outcome: BackupPickOutcome) => {
-        stopBackupWatch.current = null;
+        backupWatch.current = null;
         backupOpen.current = false;
         backupPurpose.current = null;
         resolve(outcome);
       };
-      stopBackupWatch.current?.();
-      stopBackupWatch.current = watchChooser(input, {
+      backupWatch.current?.stop();
+      backupWatch.current = watchChooser(input, {
         onChoose: (files) => {
           const file = files[0];
           const chosen = backupPurpose.current;
@@ -189,7 +192,7 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
         logWarn('[intake] the backup file chooser could not be opened', error);
       }
       if (!opened) {
-        stopBackupWatch.current?.();
+        backupWatch.current?.stop();
         settle('refused');
       }
     });

@@ -13,10 +13,21 @@ export interface ChooserWatch {
   onDismiss(): void;
 }
 
-/** Watches one opening of `input`; returns the function that stops watching. Fires at most once. */
-export function watchChooser(input: HTMLInputElement, watch: ChooserWatch): () => void {
+export interface ChooserWatchHandle {
+  /** Stops watching without reporting anything. */
+  stop(): void;
+  /**
+   * Ends the choice as dismissed now when the app has already come back in front without a
+   * file (a new tap there means the chooser is over); answers whether it did.
+   */
+  endIfBack(): boolean;
+}
+
+/** Watches one opening of `input`. Reports at most once. */
+export function watchChooser(input: HTMLInputElement, watch: ChooserWatch): ChooserWatchHandle {
   let done = false;
   let left = false;
+  let back = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const stop = () => {
@@ -40,10 +51,12 @@ export function watchChooser(input: HTMLInputElement, watch: ChooserWatch): () =
   };
   const onLeave = () => {
     left = true;
+    back = false;
     clearTimeout(timer);
   };
   const onBack = () => {
     if (!left || done) return;
+    back = true;
     clearTimeout(timer);
     timer = setTimeout(() => {
       if (!done && !input.files?.length) onCancel();
@@ -56,7 +69,14 @@ export function watchChooser(input: HTMLInputElement, watch: ChooserWatch): () =
   window.addEventListener('blur', onLeave);
   window.addEventListener('focus', onBack);
   document.addEventListener('visibilitychange', onVisibility);
-  return stop;
+  return {
+    stop,
+    endIfBack: () => {
+      if (done || !back || input.files?.length) return false;
+      onCancel();
+      return true;
+    },
+  };
 }
 
 /**
