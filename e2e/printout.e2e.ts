@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from '@cantoo/pdf-lib';
 import type { Download, Page } from '@playwright/test';
-import { embeddedFontNames, embeddedImageSizes, pdfPageTexts } from '../src/reports/pdfReadBack';
+import { embeddedFontNames, embeddedImages, pdfPageTexts } from '../src/reports/pdfReadBack';
 import type { SharePayload } from '../src/reports/shareItems';
 import { test, expect, type Requests } from './fixtures';
 
@@ -154,30 +154,40 @@ test.describe('saved and printed PDFs in a browser', () => {
     expect(await pageSizes(await downloadedPdf(download))).toEqual([LETTER, [LETTER[1], LETTER[0]]]);
   });
 
-  test('pictures other than PNG and JPEG go through the canvas, and a JPEG named ".png" embeds as is', async ({
-    page,
-  }) => {
-    await openPrintout(page);
-    const result = await page.evaluate(async () => {
-      const webp = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
-      const jpeg = await window.__picture(300, 600, 'image/jpeg', 'x.jpg');
-      const misnamed = new File([jpeg], 'zap.png', { type: 'image/png' });
-      const pdf = await globalThis.printout.shareOutputs.buildPrintPdf(window.__payload('', [webp, misnamed]), {
-        organization: {},
+  for (const [where, withWorker] of [
+    ['in the picture worker', true],
+    ['on the page where no worker can draw', false],
+  ] as const) {
+    test(`a big WebP is embedded as a JPEG of its printed size ${where}, and a small JPEG named ".png" as it is`, async ({
+      page,
+      requests,
+    }) => {
+      if (!withWorker) {
+        await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
+      }
+      await openPrintout(page);
+      const result = await page.evaluate(async () => {
+        const webp = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
+        const jpeg = await window.__picture(300, 600, 'image/jpeg', 'x.jpg');
+        const misnamed = new File([jpeg], 'zap.png', { type: 'image/png' });
+        const pdf = await globalThis.printout.shareOutputs.buildPrintPdf(window.__payload('', [webp, misnamed]), {
+          organization: {},
+        });
+        return { pages: pdf.pages, bytes: [...pdf.bytes], jpegSize: jpeg.size };
       });
-      return { pages: pdf.pages, bytes: [...pdf.bytes] };
+      expect(result.pages).toBe(2);
+      const bytes = new Uint8Array(result.bytes);
+      expect(await pageSizes(bytes)).toEqual([[A4[1], A4[0]], A4]);
+      // The scan fills the landscape box's width, 757.89 pt, at 250 dpi; the small JPEG keeps its bytes.
+      const images = await embeddedImages(bytes);
+      expect(images.map(({ width, height, filter }) => [width, height, filter])).toEqual([
+        [2632, 658, '/DCTDecode'],
+        [300, 600, '/DCTDecode'],
+      ]);
+      expect(images[1]!.contents.length).toBe(result.jpegSize);
+      expect(requests.urls.some((url) => url.includes('pictureWorker'))).toBe(withWorker);
     });
-    expect(result.pages).toBe(2);
-    const bytes = new Uint8Array(result.bytes);
-    expect(await pageSizes(bytes)).toEqual([[A4[1], A4[0]], A4]);
-    // The re-encoded picture is capped at 3000 px on its longest side; the JPEG keeps its own size.
-    expect((await embeddedImageSizes(bytes)).sort()).toEqual(
-      expect.arrayContaining([
-        [3000, 750],
-        [300, 600],
-      ]),
-    );
-  });
+  }
 
   test('a Japanese note fetches only Noto Sans and Noto Sans JP; the walking phrase prints', async ({
     page,

@@ -1,18 +1,24 @@
 // Attached files as the organized PDF sees them: PDF, picture or neither, and pictures made
-// ready for embedding. PNG and JPEG are told by their bytes (a photo saved as ".png" by a
-// messaging app is still a JPEG); every other picture is re-encoded as PNG on a canvas that
-// is capped in size, so a huge picture cannot exhaust the phone's memory.
+// ready for embedding. Every picture is scaled to the size it prints at and embedded as JPEG
+// (a camera photo at full size makes a PDF of tens of megabytes for no visible gain, and the
+// PDF library's own PNG path compresses on the page's thread); the decoding, scaling and
+// encoding run in a worker where the platform can draw there. PNG and JPEG are told by their
+// bytes (a photo saved as ".png" by a messaging app is still a JPEG).
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { logWarn } from '../ui/devLog';
-import { createSurface } from '../ui/utils/images';
+import { printJpeg } from './pictureCanvas';
+import type { PictureAnswer, PictureRequest } from './pictureWorker';
 
 export type AttachedKind = 'pdf' | 'picture' | 'other';
 
 const PICTURE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'webp', 'gif', 'bmp']);
 
-/** The longest side a re-encoded picture keeps: more than the page box needs at 300 dpi. */
+/** The longest side an embedded picture keeps, whatever box it fills. */
 export const MAX_PICTURE_SIDE = 3000;
+
+/** The resolution a picture keeps at the box it fills: sharp on paper, a fraction of a camera's pixels. */
+export const PRINT_DPI = 250;
 
 function extension(name: string): string {
   const match = /\.([^./\\]+)$/.exec(name);
@@ -59,7 +65,22 @@ export function cappedSize(width: number, height: number, cap = MAX_PICTURE_SIDE
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** The picture's size from its header, read by the browser without decoding its pixels. */
+/**
+ * The pixel size to embed a picture of the given upright size at, when it is drawn `scale`
+ * points to the pixel: its printed size at the print resolution, never more than its own
+ * pixels (a small picture is enlarged on the page, not in the file), and within the cap.
+ */
+export function printedPixels(
+  size: { width: number; height: number },
+  scale: number,
+  dpi = PRINT_DPI,
+): { width: number; height: number } {
+  const factor = (scale * dpi) / 72;
+  if (!(factor < 1)) return cappedSize(size.width, size.height);
+  return cappedSize(Math.max(1, Math.round(size.width * factor)), Math.max(1, Math.round(size.height * factor)));
+}
+
+/** The picture's upright size from its header, read by the browser without decoding its pixels. */
 function naturalSize(blob: Blob): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     const url = URL.createObjectURL(blob);
@@ -76,34 +97,115 @@ function naturalSize(blob: Blob): Promise<{ width: number; height: number }> {
   });
 }
 
-async function encodePng(bitmap: ImageBitmap): Promise<Blob | null> {
-  const surface = createSurface(bitmap.width, bitmap.height);
-  if (!surface) return null;
-  surface.context.drawImage(bitmap, 0, 0, bitmap.width, bitmap.height);
-  return surface.encode('image/png');
+/** Scales and encodes the pictures of one document; close it when the document is done. */
+export interface PicturePreparer {
+  /** The picture's upright size in pixels; fails with the system's message. */
+  size(picture: Blob): Promise<{ width: number; height: number }>;
+  /** The picture as JPEG bytes of exactly that size; fails with the system's message. */
+  jpeg(picture: Blob, width: number, height: number): Promise<Uint8Array>;
+  close(): void;
 }
 
-/** Decodes a picture at a capped size and re-encodes it as PNG; fails with the system's message. */
-export async function reencodeAsPng(blob: Blob): Promise<Uint8Array> {
-  let bitmap: ImageBitmap | undefined;
-  try {
-    const natural = await naturalSize(blob);
-    const size = cappedSize(natural.width, natural.height);
-    if (!(size.width > 0 && size.height > 0)) throw new Error('picture without size');
-    bitmap = await createImageBitmap(blob, {
-      resizeWidth: size.width,
-      resizeHeight: size.height,
-      resizeQuality: 'high',
-    });
-    const png = await encodePng(bitmap);
-    if (!png || png.size === 0) throw new Error('canvas gave no picture');
-    return new Uint8Array(await png.arrayBuffer());
-  } catch (error) {
-    logWarn('[pdf] picture', error);
-    throw pictureError(error);
-  } finally {
-    bitmap?.close();
+/** The worker did not start or stopped: the page draws the pictures itself from then on. */
+class WorkerLost extends Error {}
+
+/** Hands pictures to one module worker, one answer per request. */
+class PictureWorker {
+  private readonly worker: Worker;
+  private readonly waiting = new Map<number, { resolve: (jpeg: Blob) => void; reject: (error: Error) => void }>();
+  private next = 1;
+  lost = false;
+
+  constructor() {
+    this.worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+    this.worker.onmessage = ({ data }: MessageEvent<PictureAnswer>) => {
+      const request = this.waiting.get(data.id);
+      if (!request) return;
+      this.waiting.delete(data.id);
+      if ('jpeg' in data) request.resolve(data.jpeg);
+      else request.reject(new Error(data.error));
+    };
+    this.worker.onerror = (event) => {
+      event.preventDefault();
+      this.stop();
+    };
   }
+
+  jpeg(picture: Blob, width: number, height: number): Promise<Blob> {
+    if (this.lost) return Promise.reject(new WorkerLost());
+    const id = this.next++;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      this.worker.postMessage({ id, picture, width, height } satisfies PictureRequest);
+    });
+  }
+
+  stop(): void {
+    this.lost = true;
+    this.worker.terminate();
+    for (const request of this.waiting.values()) request.reject(new WorkerLost());
+    this.waiting.clear();
+  }
+}
+
+function startWorker(): PictureWorker | null {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return null;
+  try {
+    return new PictureWorker();
+  } catch (error) {
+    logWarn('[pdf] picture worker', error);
+    return null;
+  }
+}
+
+/** Lets the page answer a tap between two strips of drawing. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The picture step of one document, or null where the platform cannot decode pictures
+ * (then PNG and JPEG are embedded as they are). The worker starts on the first picture.
+ */
+export function picturePreparer(): PicturePreparer | null {
+  if (typeof createImageBitmap !== 'function' || typeof Image === 'undefined') return null;
+  let worker: PictureWorker | null | undefined;
+  const prepared = async (picture: Blob, width: number, height: number): Promise<Blob> => {
+    if (worker === undefined) worker = startWorker();
+    if (worker && !worker.lost) {
+      try {
+        return await worker.jpeg(picture, width, height);
+      } catch (error) {
+        if (!(error instanceof WorkerLost)) throw error;
+        logWarn('[pdf] picture worker stopped; drawing on the page');
+      }
+    }
+    return printJpeg(picture, width, height, nextTask);
+  };
+  return {
+    async size(picture) {
+      try {
+        const size = await naturalSize(picture);
+        if (!(size.width > 0 && size.height > 0)) throw new Error('picture without size');
+        return size;
+      } catch (error) {
+        logWarn('[pdf] picture', error);
+        throw pictureError(error);
+      }
+    },
+    async jpeg(picture, width, height) {
+      try {
+        return new Uint8Array(await (await prepared(picture, width, height)).arrayBuffer());
+      } catch (error) {
+        logWarn('[pdf] picture', error);
+        throw pictureError(error);
+      }
+    },
+    close() {
+      worker?.stop();
+      worker = null;
+    },
+  };
 }
 
 /** How a picture must be turned, clockwise, to stand as its camera meant; null when mirrored. */

@@ -14,7 +14,7 @@ import {
   wrapSegments,
   type GlyphFont,
 } from './pdfGlyphs';
-import { attachedKind, cappedSize, embeddableFormat, jpegOrientation } from './pdfPictures';
+import { attachedKind, cappedSize, embeddableFormat, jpegOrientation, PRINT_DPI, printedPixels } from './pdfPictures';
 import { embeddedImageSizes, pdfTextItems } from './pdfReadBack';
 import { embeddedFontNames, greyPng, jpegHeader, pdfPageTexts, serveFonts } from './pdfTestSupport';
 import { createOrganizedPrintPdf, type PrintOrganization } from './printReportPdf';
@@ -133,6 +133,23 @@ describe('attached file kinds', () => {
     expect(embeddableFormat(new TextEncoder().encode('GIF89a'))).toBeNull();
     expect(cappedSize(20000, 10000)).toEqual({ width: 3000, height: 1500 });
     expect(cappedSize(800, 600)).toEqual({ width: 800, height: 600 });
+  });
+
+  // Points per pixel at which a picture prints at exactly the print resolution.
+  const atDpi = 72 / PRINT_DPI;
+  it.each([
+    ['a landscape photo printed at half its resolution', [4032, 3024], atDpi / 2, [2016, 1512]],
+    ['the same photo upright', [3024, 4032], atDpi / 2, [1512, 2016]],
+    ['a photo in the A4 landscape box', [4032, 3024], 380.28 / 3024, [1761, 1320]],
+    ['a picture that prints exactly at the resolution', [1200, 1600], atDpi, [1200, 1600]],
+    ['a small picture enlarged on the page, not in the file', [300, 200], 2.5, [300, 200]],
+    ['a long panorama, still within the cap', [18000, 2000], atDpi * 0.9, [3000, 333]],
+    ['a thread-thin strip, at least one pixel wide', [1, 10000], atDpi / 100, [1, 100]],
+  ])('embeds %s at its printed size', (_case, [width, height], scale, expected) => {
+    expect(printedPixels({ width: width!, height: height! }, scale)).toEqual({
+      width: expected![0],
+      height: expected![1],
+    });
   });
 });
 
