@@ -154,17 +154,19 @@ test.describe('saved and printed PDFs in a browser', () => {
     expect(await pageSizes(await downloadedPdf(download))).toEqual([LETTER, [LETTER[1], LETTER[0]]]);
   });
 
-  for (const [where, withWorker] of [
-    ['in the picture worker', true],
-    ['on the page where no worker can draw', false],
+  for (const [where, worker] of [
+    ['in the picture worker', 'runs'],
+    ['on the page where no worker can draw', 'missing'],
+    ['on the page when the worker cannot start', 'blocked'],
   ] as const) {
     test(`a big WebP is embedded as a JPEG of its printed size ${where}, and a small JPEG named ".png" as it is`, async ({
       page,
       requests,
     }) => {
-      if (!withWorker) {
+      if (worker === 'missing') {
         await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
       }
+      if (worker === 'blocked') await page.route(/pictureWorker/, (route) => route.abort());
       await openPrintout(page);
       const result = await page.evaluate(async () => {
         const webp = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
@@ -185,9 +187,25 @@ test.describe('saved and printed PDFs in a browser', () => {
         [300, 600, '/DCTDecode'],
       ]);
       expect(images[1]!.contents.length).toBe(result.jpegSize);
-      expect(requests.urls.some((url) => url.includes('pictureWorker'))).toBe(withWorker);
+      expect(requests.urls.some((url) => url.includes('pictureWorker'))).toBe(worker !== 'missing');
     });
   }
+
+  test('a picture the browser cannot decode fails the PDF with the picture message', async ({ page }) => {
+    await openPrintout(page);
+    const message = await page.evaluate(() =>
+      globalThis.printout.shareOutputs
+        .buildPrintPdf(
+          window.__payload('', [new File([new Uint8Array([1, 2, 3, 4])], 'foto.heic', { type: 'image/heic' })]),
+          { organization: {} },
+        )
+        .then(
+          () => 'resolved',
+          (error: Error) => error.message,
+        ),
+    );
+    expect(message).toBe('Não foi possível preparar a imagem.');
+  });
 
   test('a Japanese note fetches only Noto Sans and Noto Sans JP; the walking phrase prints', async ({
     page,
