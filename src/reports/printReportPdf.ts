@@ -440,6 +440,19 @@ async function jpegAsItIs(doc: PDFDocument, file: OpenedAttachment): Promise<PDF
   }
 }
 
+async function embedPrepared(doc: PDFDocument, jpeg: Uint8Array): Promise<PDFImage> {
+  try {
+    return await doc.embedJpg(jpeg);
+  } catch (error) {
+    logWarn('[pdf] picture', error);
+    throw pictureError(error);
+  }
+}
+
+/**
+ * One picture on a page of its own. Where the platform decodes pictures, it is scaled to
+ * the size it prints at and embedded as JPEG; elsewhere PNG and JPEG go in as they are.
+ */
 async function drawPicture(
   doc: PDFDocument,
   layout: Layout,
@@ -458,7 +471,7 @@ async function drawPicture(
   const { page, options, scale } = placeTurned(layout, heading, file.name, size, 0);
   const target = printedPixels(size, scale);
   const asItIs = target.width === size.width && target.height === size.height ? await jpegAsItIs(doc, file) : null;
-  const image = asItIs ?? (await doc.embedJpg(await pictures.jpeg(picture, target.width, target.height)));
+  const image = asItIs ?? (await embedPrepared(doc, await pictures.jpeg(picture, target.width, target.height)));
   page.drawImage(image, options);
 }
 
