@@ -218,8 +218,13 @@ test('printouts of phone photos and screenshots against the bare library', async
       const floor: Run[] = [];
       const pipeline: Run[] = [];
       for (let i = 0; i < ROUNDS; i++) {
+        // Each run starts from a collected heap, so that no run pays for the garbage of
+        // the one before it (the pictures' set-up leaves tens of megabytes).
+        await cdp.send('HeapProfiler.collectGarbage');
         ours.push(await printout(page, set));
+        await cdp.send('HeapProfiler.collectGarbage');
         floor.push(await bareRun(page, set, false));
+        await cdp.send('HeapProfiler.collectGarbage');
         pipeline.push(await bareRun(page, set, true));
       }
       const input = inputs[set]!.input;

@@ -80,7 +80,94 @@ export function printedPixels(
   return cappedSize(Math.max(1, Math.round(size.width * factor)), Math.max(1, Math.round(size.height * factor)));
 }
 
-/** The picture's upright size from its header, read by the browser without decoding its pixels. */
+/** How much of a file the size reader looks at: the headers of ordinary pictures lie well inside. */
+export const PICTURE_HEADER_BYTES = 262_144;
+
+function ascii(bytes: Uint8Array, at: number, text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (bytes[at + i] !== text.charCodeAt(i)) return false;
+  return true;
+}
+
+/** A JPEG's size from its frame header, turned as its orientation tag stands it. */
+function jpegSize(bytes: Uint8Array, view: DataView): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 <= bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1]!;
+    // Fill bytes, and markers that stand alone without a length.
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd8)) {
+      at += 2;
+      continue;
+    }
+    if (marker === 0xda || marker === 0xd9) return null;
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (isFrame) {
+      const height = view.getUint16(at + 5);
+      const width = view.getUint16(at + 7);
+      // Orientations 5 to 8 turn the picture a quarter: its sides swap.
+      return jpegOrientation(bytes) >= 5 ? { width: height, height: width } : { width, height };
+    }
+    at += 2 + view.getUint16(at + 2);
+  }
+  return null;
+}
+
+/** A PNG's size; null when it carries EXIF data, whose orientation the browser may apply. */
+function pngSize(bytes: Uint8Array, view: DataView): { width: number; height: number } | null {
+  if (bytes.length < 24 || !ascii(bytes, 12, 'IHDR')) return null;
+  for (let at = 8; at + 8 <= bytes.length; at += 12 + view.getUint32(at)) {
+    if (ascii(bytes, at + 4, 'eXIf')) return null;
+    if (ascii(bytes, at + 4, 'IDAT')) break;
+  }
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+/** A WebP's size from its first chunk; null when it carries EXIF data. */
+function webpSize(bytes: Uint8Array, view: DataView): { width: number; height: number } | null {
+  if (bytes.length < 30) return null;
+  if (ascii(bytes, 12, 'VP8 ') && bytes[23] === 0x9d && bytes[24] === 0x01 && bytes[25] === 0x2a) {
+    return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
+  }
+  if (ascii(bytes, 12, 'VP8L') && bytes[20] === 0x2f) {
+    const bits = view.getUint32(21, true);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+  }
+  if (ascii(bytes, 12, 'VP8X')) {
+    if (bytes[20]! & 0x08) return null;
+    const uint24 = (at: number) => bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16);
+    return { width: uint24(24) + 1, height: uint24(27) + 1 };
+  }
+  return null;
+}
+
+/**
+ * A picture's upright size read from the start of its file (JPEG, PNG, WebP, GIF, BMP), or
+ * null where this reader cannot tell it for sure: another format, a header beyond the bytes
+ * given, or orientation data that only the browser's decoder applies.
+ */
+export function headerSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const format = embeddableFormat(bytes);
+  let size: { width: number; height: number } | null = null;
+  if (format === 'jpeg') size = jpegSize(bytes, view);
+  else if (format === 'png') size = pngSize(bytes, view);
+  else if (bytes.length >= 12 && ascii(bytes, 0, 'RIFF') && ascii(bytes, 8, 'WEBP')) size = webpSize(bytes, view);
+  else if (bytes.length >= 10 && ascii(bytes, 0, 'GIF8')) {
+    size = { width: view.getUint16(6, true), height: view.getUint16(8, true) };
+  } else if (bytes.length >= 26 && ascii(bytes, 0, 'BM')) {
+    size =
+      view.getUint32(14, true) === 12
+        ? { width: view.getUint16(18, true), height: view.getUint16(20, true) }
+        : { width: Math.abs(view.getInt32(18, true)), height: Math.abs(view.getInt32(22, true)) };
+  }
+  return size && size.width > 0 && size.height > 0 ? size : null;
+}
+
+/** The picture's upright size as the browser reads it: for what the header reader cannot tell. */
 function naturalSize(blob: Blob): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     const url = URL.createObjectURL(blob);
@@ -185,7 +272,10 @@ export function picturePreparer(): PicturePreparer | null {
   return {
     async size(picture) {
       try {
-        const size = await naturalSize(picture);
+        // Read from the header where possible: an image element holds the whole file and
+        // leaves the page's collector megabytes to sweep for every photo.
+        const head = new Uint8Array(await picture.slice(0, PICTURE_HEADER_BYTES).arrayBuffer());
+        const size = headerSize(head) ?? (await naturalSize(picture));
         if (!(size.width > 0 && size.height > 0)) throw new Error('picture without size');
         return size;
       } catch (error) {
