@@ -191,6 +191,36 @@ test.describe('saved and printed PDFs in a browser', () => {
     });
   }
 
+  test('where the decoder ignores the size asked for, the page scales the whole picture', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'Worker', { value: undefined });
+      const decode = window.createImageBitmap.bind(window);
+      window.createImageBitmap = ((source: ImageBitmapSource) => decode(source)) as typeof createImageBitmap;
+    });
+    await openPrintout(page);
+    const bytes = await page.evaluate(async () => {
+      // White in the upper-left quarter, green elsewhere.
+      const scan = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
+      const pdf = await globalThis.printout.shareOutputs.buildPrintPdf(window.__payload('', [scan]), {
+        organization: {},
+      });
+      return [...pdf.bytes];
+    });
+    const [image] = await embeddedImages(new Uint8Array(bytes));
+    expect([image!.width, image!.height]).toEqual([2632, 658]);
+    const [insideQuarter, outsideQuarter] = await page.evaluate(
+      async (jpeg) => {
+        const bitmap = await createImageBitmap(new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }));
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return [[...context.getImageData(1000, 200, 1, 1).data], [...context.getImageData(1800, 400, 1, 1).data]];
+      },
+      [...image!.contents],
+    );
+    expect(insideQuarter!.slice(0, 3).every((channel) => channel > 240)).toBe(true);
+    expect(outsideQuarter![1]).toBeGreaterThan(outsideQuarter![0]! + 80);
+  });
+
   test('a picture the browser cannot decode fails the PDF with the picture message', async ({ page }) => {
     await openPrintout(page);
     const message = await page.evaluate(() =>

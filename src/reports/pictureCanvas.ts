@@ -29,9 +29,12 @@ export async function printJpeg(
     if (!surface) throw new Error('no canvas to draw on');
     surface.context.fillStyle = '#ffffff';
     surface.context.fillRect(0, 0, width, height);
+    // A decoder that ignores the size asked for gives the whole picture: scale it on drawing.
+    const down = bitmap.height / height;
+    surface.context.imageSmoothingQuality = 'high';
     for (let top = 0; top < height; top += STRIP_ROWS) {
       const rows = Math.min(STRIP_ROWS, height - top);
-      surface.context.drawImage(bitmap, 0, top, width, rows, 0, top, width, rows);
+      surface.context.drawImage(bitmap, 0, top * down, bitmap.width, rows * down, 0, top, width, rows);
       if (pause && top + rows < height) await pause();
     }
     // The pixels are on the canvas now: the decoded copy goes before the encoder makes a third.
