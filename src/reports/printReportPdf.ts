@@ -36,11 +36,10 @@ import {
   jpegOrientation,
   jpegTurn,
   pictureError,
-  picturePreparer,
   printedPixels,
-  type PicturePreparer,
   type PictureTurn,
 } from './pdfPictures';
+import { picturePreparer, type PicturePreparer } from './picturePreparer';
 import { boldSegments } from './reportTypography';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from './shareItems';
 
