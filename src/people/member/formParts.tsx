@@ -1,6 +1,6 @@
 // Small pieces the member forms (person and pet) share: the edit tabs, the step sections,
 // the submit button, the boxed alert line, the hidden picture input, the button looks,
-// the hardware back wiring and the picture reading.
+// the hardware back wiring (which the family screen uses too) and the picture reading.
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
