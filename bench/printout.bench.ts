@@ -1,7 +1,9 @@
 // A 20-page organized printout (two text parts of about a page each, 15 photos of
 // 1600 × 1200 and one attached 3-page PDF) against the bare PDF library embedding the same
 // photos and pages one per page with a standard font, and against the input bytes; then the
-// same printout with one Japanese note against the Latin-only run.
+// same printout with one Japanese note against the Latin-only run. Node has no picture
+// decoder, so these JPEGs are embedded as they are: the scaling of real photos, WebP and PNG
+// screenshots is measured in the browser (printoutPictures.bench.ts).
 import { PDFDocument, StandardFonts } from '@cantoo/pdf-lib';
 import { test } from 'vitest';
 import { jpegHeader, serveFonts } from '../src/reports/pdfTestSupport';

@@ -15,7 +15,8 @@ const RECEIVE_FAILED =
   'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';
 const LAUNCH = 'brelotin://ACAO/Nota-Rapida?profile=12';
 
-async function openPage(page: Page, hook: Record<string, unknown> = {}): Promise<void> {
+/** `settled`, when given, is awaited right after the load, before the test touches the page. */
+async function openPage(page: Page, hook: Record<string, unknown> = {}, settled?: Promise<unknown>): Promise<void> {
   await page.addInitScript(
     ([extra, launch]) => {
       window.__velnaTest = {
@@ -27,6 +28,7 @@ async function openPage(page: Page, hook: Record<string, unknown> = {}): Promise
     [hook, hook.launch ?? ''] as const,
   );
   await page.goto('./');
+  await settled;
   await expect(page.getByTestId('intake-state')).toHaveText('bloqueado');
   await page.evaluate(() => {
     globalThis.intake = window.__velnaTest!.intake as Api;
@@ -192,6 +194,34 @@ test('a backup file goes to the shell once, and in a browser the permissions sho
     'Os acessos são conferidos no Velna instalado no celular. No navegador, a câmera é autorizada pelo próprio navegador.',
   );
   await expect(section.getByRole('button')).toHaveCount(0);
+});
+
+test('a backup chooser the browser refused, or one dismissed, leaves the next tap free to open it', async ({
+  page,
+}) => {
+  // Asked for at mount, with no tap behind it: Chromium refuses to show the chooser. Every
+  // look into the page counts as a tap, so the test waits for the answer on the console.
+  const opened: string[] = [];
+  page.on('filechooser', () => opened.push('chooser'));
+  const atStart = page.waitForEvent('console', (message) => message.text().startsWith('[intake probe]'));
+  await openPage(page, { pickAtStart: 'restore' }, atStart);
+  expect((await atStart).text()).toBe('[intake probe] restore refused');
+  const outcomes = page.getByTestId('intake-outcomes').getByRole('listitem');
+  await expect(outcomes).toHaveText(['restore refused']);
+  expect(opened).toEqual([]);
+
+  const check = page.getByRole('button', { name: 'Conferir cópia' });
+  let chooser = page.waitForEvent('filechooser');
+  await check.click();
+  await chooser;
+  await page.getByLabel('Escolher cópia de segurança protegida').dispatchEvent('cancel');
+  await expect(outcomes).toHaveText(['restore refused', 'check cancelled']);
+
+  chooser = page.waitForEvent('filechooser');
+  await check.click();
+  await (await chooser).setFiles({ name: 'copia.brelo', mimeType: 'application/json', buffer: Buffer.from('{}') });
+  await expect(outcomes).toHaveText(['restore refused', 'check cancelled', 'check chosen']);
+  await expect(page.getByTestId('intake-backups')).toHaveText('check copia.brelo once');
 });
 
 test('on the phone: a drive document arrives in the form; a broken drive answer leaves the form as it was', async ({

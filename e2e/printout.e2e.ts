@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from '@cantoo/pdf-lib';
 import type { Download, Page } from '@playwright/test';
-import { embeddedFontNames, embeddedImageSizes, pdfPageTexts } from '../src/reports/pdfReadBack';
+import { embeddedFontNames, embeddedImages, pdfPageTexts } from '../src/reports/pdfReadBack';
 import type { SharePayload } from '../src/reports/shareItems';
 import { test, expect, type Requests } from './fixtures';
 
@@ -154,29 +154,87 @@ test.describe('saved and printed PDFs in a browser', () => {
     expect(await pageSizes(await downloadedPdf(download))).toEqual([LETTER, [LETTER[1], LETTER[0]]]);
   });
 
-  test('pictures other than PNG and JPEG go through the canvas, and a JPEG named ".png" embeds as is', async ({
-    page,
-  }) => {
+  for (const [where, worker] of [
+    ['in the picture worker', 'runs'],
+    ['on the page where no worker can draw', 'missing'],
+    ['on the page when the worker cannot start', 'blocked'],
+  ] as const) {
+    test(`a big WebP is embedded as a JPEG of its printed size ${where}, and a small JPEG named ".png" as it is`, async ({
+      page,
+      requests,
+    }) => {
+      if (worker === 'missing') {
+        await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
+      }
+      if (worker === 'blocked') await page.route(/pictureWorker/, (route) => route.abort());
+      await openPrintout(page);
+      const result = await page.evaluate(async () => {
+        const webp = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
+        const jpeg = await window.__picture(300, 600, 'image/jpeg', 'x.jpg');
+        const misnamed = new File([jpeg], 'zap.png', { type: 'image/png' });
+        const pdf = await globalThis.printout.shareOutputs.buildPrintPdf(window.__payload('', [webp, misnamed]), {
+          organization: {},
+        });
+        return { pages: pdf.pages, bytes: [...pdf.bytes], jpegSize: jpeg.size };
+      });
+      expect(result.pages).toBe(2);
+      const bytes = new Uint8Array(result.bytes);
+      expect(await pageSizes(bytes)).toEqual([[A4[1], A4[0]], A4]);
+      // The scan fills the landscape box's width, 757.89 pt, at 250 dpi; the small JPEG keeps its bytes.
+      const images = await embeddedImages(bytes);
+      expect(images.map(({ width, height, filter }) => [width, height, filter])).toEqual([
+        [2632, 658, '/DCTDecode'],
+        [300, 600, '/DCTDecode'],
+      ]);
+      expect(images[1]!.contents.length).toBe(result.jpegSize);
+      expect(requests.urls.some((url) => url.includes('pictureWorker'))).toBe(worker !== 'missing');
+    });
+  }
+
+  test('where the decoder ignores the size asked for, the page scales the whole picture', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'Worker', { value: undefined });
+      const decode = window.createImageBitmap.bind(window);
+      window.createImageBitmap = ((source: ImageBitmapSource) => decode(source)) as typeof createImageBitmap;
+    });
     await openPrintout(page);
-    const result = await page.evaluate(async () => {
-      const webp = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
-      const jpeg = await window.__picture(300, 600, 'image/jpeg', 'x.jpg');
-      const misnamed = new File([jpeg], 'zap.png', { type: 'image/png' });
-      const pdf = await globalThis.printout.shareOutputs.buildPrintPdf(window.__payload('', [webp, misnamed]), {
+    const bytes = await page.evaluate(async () => {
+      // White in the upper-left quarter, green elsewhere.
+      const scan = await window.__picture(4000, 1000, 'image/webp', 'scan.webp');
+      const pdf = await globalThis.printout.shareOutputs.buildPrintPdf(window.__payload('', [scan]), {
         organization: {},
       });
-      return { pages: pdf.pages, bytes: [...pdf.bytes] };
+      return [...pdf.bytes];
     });
-    expect(result.pages).toBe(2);
-    const bytes = new Uint8Array(result.bytes);
-    expect(await pageSizes(bytes)).toEqual([[A4[1], A4[0]], A4]);
-    // The re-encoded picture is capped at 3000 px on its longest side; the JPEG keeps its own size.
-    expect((await embeddedImageSizes(bytes)).sort()).toEqual(
-      expect.arrayContaining([
-        [3000, 750],
-        [300, 600],
-      ]),
+    const [image] = await embeddedImages(new Uint8Array(bytes));
+    expect([image!.width, image!.height]).toEqual([2632, 658]);
+    const [insideQuarter, outsideQuarter] = await page.evaluate(
+      async (jpeg) => {
+        const bitmap = await createImageBitmap(new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }));
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return [[...context.getImageData(1000, 200, 1, 1).data], [...context.getImageData(1800, 400, 1, 1).data]];
+      },
+      [...image!.contents],
     );
+    expect(insideQuarter!.slice(0, 3).every((channel) => channel > 240)).toBe(true);
+    expect(outsideQuarter![1]).toBeGreaterThan(outsideQuarter![0]! + 80);
+  });
+
+  test('a picture the browser cannot decode fails the PDF with the picture message', async ({ page }) => {
+    await openPrintout(page);
+    const message = await page.evaluate(() =>
+      globalThis.printout.shareOutputs
+        .buildPrintPdf(
+          window.__payload('', [new File([new Uint8Array([1, 2, 3, 4])], 'foto.heic', { type: 'image/heic' })]),
+          { organization: {} },
+        )
+        .then(
+          () => 'resolved',
+          (error: Error) => error.message,
+        ),
+    );
+    expect(message).toBe('Não foi possível preparar a imagem.');
   });
 
   test('a Japanese note fetches only Noto Sans and Noto Sans JP; the walking phrase prints', async ({

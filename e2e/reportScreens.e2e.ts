@@ -1,7 +1,10 @@
 // The share and print screens as a user walks them in real Chromium: organizing a printout
 // of one person's history, the share-or-print dialog's outputs and its guard, the medical
 // summary with a history loaded on demand, the consultation report and a pet's sheet.
+import { readFile } from 'node:fs/promises';
+import { PDFDocument } from '@cantoo/pdf-lib';
 import type { Page } from '@playwright/test';
+import { drawnPictures, embeddedImages } from '../src/reports/pdfReadBack';
 import { expect, expectAccessible, test } from './fixtures';
 
 type Api = typeof import('../src/reports/reportScreens.testPage').reportScreensTestApi;
@@ -92,6 +95,105 @@ test('the organizer filters by period, and the dialog saves a PDF without lettin
   await dialog.getByRole('button', { name: 'Fechar' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(organizer(page)).toBeVisible();
+});
+
+test('pictures of every kind print as JPEG at their printed size, a sideways photo upright, clear parts white', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.evaluate(async () => {
+    const encode = (canvas: HTMLCanvasElement, type: string) =>
+      new Promise<Blob>((done) => canvas.toBlob((blob) => done(blob!), type, 0.92));
+    const canvas = (width: number, height: number, draw: (context: CanvasRenderingContext2D) => void) => {
+      const surface = document.createElement('canvas');
+      surface.width = width;
+      surface.height = height;
+      draw(surface.getContext('2d')!);
+      return surface;
+    };
+    // A camera photo stored sideways: 4032 × 3024 pixels with the tag that turns it a quarter clockwise.
+    const noisy = canvas(4032, 3024, (context) => {
+      const pixels = context.createImageData(4032, 3024);
+      for (let at = 0; at < pixels.data.length; at += 4) {
+        const value = 90 + Math.random() * 60;
+        pixels.data.set([value, value + 20, value - 10, 255], at);
+      }
+      context.putImageData(pixels, 0, 0);
+    });
+    const jpeg = new Uint8Array(await (await encode(noisy, 'image/jpeg')).arrayBuffer());
+    const tiff = [0x49, 0x49, 0x2a, 0, 8, 0, 0, 0, 1, 0, 0x12, 0x01, 3, 0, 1, 0, 0, 0, 6, 0, 0, 0, 0, 0, 0, 0];
+    const exif = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+    const segment = [0xff, 0xe1, 0, exif.length + 2, ...exif];
+    const sideways = new Uint8Array(jpeg.length + segment.length);
+    sideways.set(jpeg.subarray(0, 2));
+    sideways.set(segment, 2);
+    sideways.set(jpeg.subarray(2), 2 + segment.length);
+    // A screenshot whose left half is clear, and a wide WebP scan.
+    const screenshot = canvas(1200, 1600, (context) => {
+      context.fillStyle = '#1d4ed8';
+      context.fillRect(600, 0, 600, 1600);
+    });
+    const scan = canvas(3000, 2000, (context) => {
+      context.fillStyle = '#2a7';
+      context.fillRect(0, 0, 3000, 2000);
+    });
+    await globalThis.reportScreens.addRecordWithFiles(globalThis.seeded.ana, 'Fotos do exame', '2024-06-01', [
+      new File([sideways], 'camera.jpg', { type: 'image/jpeg' }),
+      new File([await encode(screenshot, 'image/png')], 'tela.png', { type: 'image/png' }),
+      new File([await encode(scan, 'image/webp')], 'scan.webp', { type: 'image/webp' }),
+    ]);
+  });
+  await show(page, 'organizer');
+  const sheet = organizer(page);
+  await expect(sheet.getByText('6 de 6 registros selecionados')).toBeVisible();
+  await expect(sheet.getByText('3 arquivo(s)')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Conferir seleção e imprimir' }).click();
+  const dialog = shareDialog(page);
+  await expect(dialog.getByRole('button', { expanded: false })).toHaveCount(6);
+  await expectAccessible(page, 'the share-or-print dialog with pictures');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    dialog.getByRole('button', { name: 'Salvar PDF' }).click(),
+  ]);
+  const bytes = new Uint8Array(await readFile((await download.path())!));
+  await expect(dialog.getByTestId('share-dialog-status')).toHaveText(
+    'Arquivos preparados para download. Confira os arquivos baixados.',
+  );
+
+  // A few hundred kilobytes, where the photo alone weighs megabytes.
+  expect(bytes.length).toBeLessThan(1_500_000);
+  const portrait = (await PDFDocument.load(bytes)).getPages().map((one) => one.getWidth() < one.getHeight());
+  const images = await embeddedImages(bytes);
+  expect(images.map((image) => image.filter)).toEqual(['/DCTDecode', '/DCTDecode', '/DCTDecode']);
+  const drawn = await drawnPictures(bytes);
+  expect(drawn.map((picture) => portrait[picture.page - 1])).toEqual([true, true, false]);
+  const [photo, shot, wide] = drawn;
+  // The photo stands upright and is scaled to 250 dpi at its box; the scan too; the
+  // screenshot is already below that and keeps its pixels.
+  expect(photo!.width).toBeLessThan(photo!.height);
+  expect(photo!.height).toBeLessThan(4032);
+  expect(wide!.width).toBeLessThan(3000);
+  for (const scaled of [photo!, wide!]) {
+    for (const dpi of scaled.dpi) expect(Math.abs(dpi - 250)).toBeLessThan(1);
+  }
+  expect([shot!.width, shot!.height]).toEqual([1200, 1600]);
+  expect(photo!.width / photo!.height).toBeCloseTo(3024 / 4032, 2);
+  expect(wide!.width / wide!.height).toBeCloseTo(3000 / 2000, 2);
+
+  // The screenshot's clear half prints as the white paper, not black.
+  const shotJpeg = images.find((image) => image.width === 1200)!.contents;
+  const [clear, painted] = await page.evaluate(
+    async (jpegBytes) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(jpegBytes)], { type: 'image/jpeg' }));
+      const surface = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = surface.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return [[...context.getImageData(300, 800, 1, 1).data], [...context.getImageData(900, 800, 1, 1).data]];
+    },
+    [...shotJpeg],
+  );
+  expect(clear!.slice(0, 3).every((channel) => channel > 245)).toBe(true);
+  expect(painted![2]).toBeGreaterThan(painted![0]! + 100);
 });
 
 test('a dismissed share sheet is a cancel that keeps the ticks', async ({ page }) => {

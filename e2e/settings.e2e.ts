@@ -333,7 +333,7 @@ test.describe('on a phone', () => {
     page.addInitScript(
       ([body, installed]) => {
         localStorage.setItem('velna-welcome-v1', '1');
-        const phone = { key: null as string | null, events: 0, downloads: [] as unknown[] };
+        const phone = { key: null as string | null, events: 0, downloads: [] as unknown[], openFails: false };
         (window as unknown as { __phone: typeof phone }).__phone = phone;
         window.addEventListener('velna:vault-protection-changed', () => (phone.events += 1));
         window.__velnaTest = {
@@ -342,7 +342,10 @@ test.describe('on a phone', () => {
           fakes: {
             VelnaUpdates: {
               getInfo: () => Promise.resolve({ ...installed }),
-              openDownload: (options: unknown) => (phone.downloads.push(options), Promise.resolve()),
+              openDownload: (options: unknown) => (
+                phone.downloads.push(options),
+                phone.openFails ? Promise.reject(new Error('no browser')) : Promise.resolve()
+              ),
             },
             CapacitorHttp: {
               get: () =>
@@ -435,7 +438,7 @@ test.describe('on a phone', () => {
     await expectAccessible(page, 'the security screen on a phone');
   });
 
-  test('a signed release shows in the banner over the shell; put off, "Procurar atualização" of the about section brings it back', async ({
+  test('a signed release shows in the banner over the shell; put off, "Procurar atualização" shows it inside the about section', async ({
     page,
     requests,
   }) => {
@@ -446,27 +449,45 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'Pular e explorar' }).click();
     await setUpPassword(page);
     await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
+    const downloads = () =>
+      page.evaluate(() => (window as unknown as { __phone: { downloads: unknown[] } }).__phone.downloads);
+    const apk = { url: `${TEST_SITE}/downloads/Velna-1.4.2-vc11.apk` };
     const banner = page.getByRole('status', { name: 'Atualização oficial disponível' });
     await expect(banner).toContainText('Versão 1.4.2');
     await banner.getByRole('button', { name: 'Baixar atualização' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __phone: { downloads: unknown[] } }).__phone.downloads))
-      .toEqual([{ url: `${TEST_SITE}/downloads/Velna-1.4.2-vc11.apk` }]);
+    await expect.poll(downloads).toEqual([apk]);
     await banner.getByRole('button', { name: 'Mais tarde' }).last().click();
     await expect(banner).toHaveCount(0);
 
+    // Found again by hand while the panel covers the banner: the section shows it itself.
     await openSettings(page);
     await panel(page)
       .getByRole('button', { name: /^Sobre o app/ })
       .click();
-    await panel(page, 'Sobre o app').getByRole('button', { name: 'Procurar atualização' }).click();
-    await expect(panel(page, 'Sobre o app').getByRole('button', { name: 'Procurar atualização' })).toBeEnabled();
-    // The banner lives under the dialogs: it is back once the panel is closed.
+    const about = panel(page, 'Sobre o app');
+    await about.getByRole('button', { name: 'Procurar atualização' }).click();
+    const found = about.getByRole('status', { name: 'Atualização oficial disponível' });
+    await expect(found).toContainText('Versão 1.4.2');
+    await expect(found).toContainText('Faça um backup protegido antes de atualizar');
+    await expectAccessible(page, 'the release found in the about section');
+
+    // A download the phone cannot open says so in the section, and a second try goes through.
+    await page.evaluate(() => ((window as unknown as { __phone: { openFails: boolean } }).__phone.openFails = true));
+    await found.getByRole('button', { name: 'Baixar atualização' }).click();
+    await expect(found.getByRole('alert')).toHaveText('Não foi possível abrir o download. Tente novamente.');
+    await page.evaluate(() => ((window as unknown as { __phone: { openFails: boolean } }).__phone.openFails = false));
+    await found.getByRole('button', { name: 'Baixar atualização' }).click();
+    await expect.poll(downloads).toEqual([apk, apk, apk]);
+    await expect(found.getByRole('alert')).toHaveCount(0);
+
+    // Put off from the section: gone there, and no banner waits under the panel.
+    await found.getByRole('button', { name: 'Mais tarde' }).click();
+    await expect(found).toHaveCount(0);
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(banner).toContainText('Versão 1.4.2');
-    await expectAccessible(page, 'the banner found again from the about section');
+    await expect(banner).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('velna-update-dismissed-v1'))).toBe('11');
     expect(requests.foreign()).toEqual([]);
   });
 });

@@ -1,13 +1,28 @@
 // The shell's dialog hub after a first run: the road each first-run choice takes (the tour
-// offer, the receive screen, the kept restore choice), the data-protection notice with its
+// offer, the receive screen, the restore step whose button opens the chooser, in a browser
+// and on the phone), the data-protection notice with its
 // acknowledgement and retry, the easy-mode frame, and the emergency card with the current
 // country's emergency number.
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible } from './fixtures';
+import { test, expect, expectAccessible, setVisibility } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 import { addPerson, bottomBar } from './shellSteps';
 
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Conheça o Velna' });
+const restoreStep = (page: Page) => page.getByRole('dialog', { name: 'Recuperar cópia' });
+const review = (page: Page) => page.getByRole('dialog', { name: 'Confira a cópia de segurança' });
+const plainCopy = {
+  name: 'copia-antiga.json',
+  mimeType: 'application/json',
+  buffer: Buffer.from(
+    JSON.stringify({
+      type: 'brelotin_backup',
+      version: 7,
+      profiles: [{ profile: { name: 'Ana Souza' }, records: [], medications: [], vitals: [] }],
+      pets: { version: 1, profiles: [], entries: [] },
+    }),
+  ),
+};
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'Seus dados estão salvos' });
 
 const stored = (page: Page, key: string) =>
@@ -20,11 +35,15 @@ async function firstRun(page: Page, choice: RegExp | 'Pular e explorar'): Promis
   await setUpPassword(page);
 }
 
-async function unlockAfterReload(page: Page): Promise<void> {
-  await page.reload();
+async function unlock(page: Page): Promise<void> {
   await page.getByLabel('Senha do app').fill(PASSWORD);
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
   await expect(page.locator('[data-app-shell][data-view]')).toBeVisible({ timeout: 20_000 });
+}
+
+async function unlockAfterReload(page: Page): Promise<void> {
+  await page.reload();
+  await unlock(page);
 }
 
 test.describe('first-run follow-up', () => {
@@ -68,14 +87,113 @@ test.describe('first-run follow-up', () => {
     expect(await stored(page, 'velna-tutorial-v3')).toBeNull();
   });
 
-  test('"Recuperar cópia" asks for the backup file at once and offers no tour meanwhile', async ({ page }) => {
-    const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+  test('"Recuperar cópia" waits for a tap: a cancelled chooser asks again, even after a restart, and the chosen copy is reviewed', async ({
+    page,
+  }) => {
+    const opened: string[] = [];
+    page.on('filechooser', () => opened.push('chooser'));
     await firstRun(page, /^Recuperar cópia/);
-    await chooser;
-    await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
+    await expect(restoreStep(page)).toBeVisible({ timeout: 20_000 });
+    await expect(restoreStep(page)).toContainText(
+      'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.',
+    );
+    await expectAccessible(page, 'the first-run restore step');
+    // Nothing opened behind the user's back, and nothing is taken as done yet.
+    expect(opened).toEqual([]);
     await expect(offer(page)).toHaveCount(0);
-    // Picked up once: a later start does not ask again.
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'pending' });
+
+    let chooser = page.waitForEvent('filechooser');
+    await restoreStep(page).getByRole('button', { name: 'Escolher arquivo da cópia de segurança' }).click();
+    await chooser;
+    await page.getByLabel('Escolher cópia de segurança protegida').dispatchEvent('cancel');
+    await expect(restoreStep(page).getByRole('status')).toHaveText(
+      'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.',
+    );
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'pending' });
+
+    await unlockAfterReload(page);
+    await expect(restoreStep(page)).toBeVisible();
+    chooser = page.waitForEvent('filechooser');
+    await restoreStep(page).getByRole('button', { name: 'Escolher arquivo da cópia de segurança' }).click();
+    await (await chooser).setFiles(plainCopy);
+    await expect(review(page)).toBeVisible();
+    await expect(restoreStep(page)).toHaveCount(0);
+    await expectAccessible(page, 'the review of the copy chosen at the first run');
+    // Picked up once: a later start does not ask again; the import ends the follow-up.
     expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'importing' });
+    await review(page).getByRole('button', { name: 'Confirmar importação' }).click();
+    await expect(offer(page)).toBeVisible({ timeout: 20_000 });
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'done' });
+  });
+
+  test('"Agora não" ends the follow-up with the tour offer; "Recuperar cópia" in the settings opens the chooser after a dismissed one', async ({
+    page,
+  }) => {
+    await firstRun(page, /^Recuperar cópia/);
+    let chooser = page.waitForEvent('filechooser');
+    await restoreStep(page)
+      .getByRole('button', { name: 'Escolher arquivo da cópia de segurança' })
+      .click({ timeout: 20_000 });
+    await chooser;
+    await page.getByLabel('Escolher cópia de segurança protegida').dispatchEvent('cancel');
+    await restoreStep(page).getByRole('button', { name: 'Agora não' }).click();
+    await expect(restoreStep(page)).toHaveCount(0);
+    await expect(offer(page)).toBeVisible();
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'done' });
+    await offer(page).getByRole('button', { name: 'Pular tutorial e explorar' }).click();
+
+    await page.getByRole('button', { name: 'Ajustes', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Configurações' })
+      .getByRole('button', { name: /^Cópias de segurança/ })
+      .click();
+    chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('dialog', { name: 'Cópias de segurança' })
+      .getByRole('button', { name: 'Recuperar cópia' })
+      .click();
+    await (await chooser).setFiles(plainCopy);
+    await expect(review(page)).toBeVisible();
+    // A later start does not bring the step back.
+    await unlockAfterReload(page);
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(restoreStep(page)).toHaveCount(0);
+  });
+
+  test('on the phone the chooser covers the app: a dismissed one asks again after the unlock, a chosen one is reviewed', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__velnaTest = { native: true, platform: 'android', phone: true };
+    });
+    await firstRun(page, /^Recuperar cópia/);
+    const choose = restoreStep(page).getByRole('button', { name: 'Escolher arquivo da cópia de segurança' });
+
+    // Dismissed: the phone's chooser sends no cancel; the app coming back without a file says it.
+    let chooser = page.waitForEvent('filechooser');
+    await choose.click({ timeout: 20_000 });
+    await chooser;
+    await setVisibility(page, 'hidden');
+    await expect(page.getByRole('button', { name: 'Abrir com senha' })).toBeVisible();
+    await setVisibility(page, 'visible');
+    await unlock(page);
+    await expect(restoreStep(page)).toBeVisible();
+    expect(await stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'pending' });
+
+    // Chosen while the vault was locked: the copy waits for the unlock, then is reviewed.
+    chooser = page.waitForEvent('filechooser');
+    await choose.click();
+    const picker = await chooser;
+    await setVisibility(page, 'hidden');
+    await expect(page.getByRole('button', { name: 'Abrir com senha' })).toBeVisible();
+    await picker.setFiles(plainCopy);
+    await setVisibility(page, 'visible');
+    await expect.poll(() => stored(page, 'velna-onboarding-v1')).toEqual({ choice: 'restore', stage: 'importing' });
+    await unlock(page);
+    await expect(review(page)).toBeVisible();
+    await expect(restoreStep(page)).toHaveCount(0);
+    await expectAccessible(page, 'the review on the phone');
   });
 });
 

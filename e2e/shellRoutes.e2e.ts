@@ -262,6 +262,28 @@ test('the phone’s back button steps back through the new-person wizard and ask
   await expect(page.getByRole('heading', { name: 'Família' })).toBeVisible();
 });
 
+test('the phone’s back button pressed the moment a new family shows returns to the home family', async ({ page }) => {
+  await firstRun(page, { native: true });
+  await addPerson(page, 'Ana Souza');
+  await bottomBar(page).getByRole('button', { name: 'Família' }).click();
+  await page.getByRole('button', { name: 'Adicionar nova família' }).click();
+  await page.getByRole('button', { name: /Criar uma família/ }).click();
+  await page.getByLabel('Nome da família').fill('Casa dos avós');
+  // The fastest press a person could make: as soon as the new family is on the page.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('button[aria-label="Voltar à minha família"]')) return;
+      observer.disconnect();
+      window.__velnaTest!.emit!('App', 'backButton', { canGoBack: true });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Criar família' }).click();
+  await expect(page.getByRole('button', { name: /Casa dos avós/ })).toContainText('0 membros');
+  await expect(page.getByRole('main').getByRole('button', { name: /Ana Souza/ })).toBeVisible();
+  await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+});
+
 test('moving a person to the trash asks first, names the records that go along, and returns home', async ({ page }) => {
   await firstRun(page);
   await addPerson(page, 'Ana Souza');

@@ -64,7 +64,11 @@ async function openUpdatePage(page: Page, { native, body }: { native: boolean; b
 const calls = (page: Page, method: string) =>
   page.evaluate((m) => window.__updateCalls.filter((call) => call.method === m), method);
 
-const banner = (page: Page) => page.getByRole('status', { name: 'Atualização oficial disponível' });
+const offer = (page: Page, placement: 'banner' | 'section') =>
+  page
+    .getByRole('status', { name: 'Atualização oficial disponível' })
+    .and(page.locator(`[data-update-offer="${placement}"]`));
+const banner = (page: Page) => offer(page, 'banner');
 
 test('a signed release is offered, opened, put off and found again by hand', async ({ page, requests }) => {
   await openUpdatePage(page, { native: true, body: signedEnvelope(releaseManifest()) });
@@ -85,11 +89,11 @@ test('a signed release is offered, opened, put off and found again by hand', asy
 
   // A download the phone cannot open keeps the release on offer with the alert.
   await page.evaluate(() => (window.__updateOpenFails = true));
-  await page.getByRole('button', { name: 'Baixar atualização' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Não foi possível abrir o download. Tente novamente.');
+  await banner(page).getByRole('button', { name: 'Baixar atualização' }).click();
+  await expect(banner(page).getByRole('alert')).toHaveText('Não foi possível abrir o download. Tente novamente.');
   await expectAccessible(page, 'the update banner with its alert');
   await page.evaluate(() => (window.__updateOpenFails = false));
-  await page.getByRole('button', { name: 'Baixar atualização' }).click();
+  await banner(page).getByRole('button', { name: 'Baixar atualização' }).click();
   await expect
     .poll(async () => (await calls(page, 'openDownload')).map((call) => call.options))
     .toEqual([

@@ -133,7 +133,7 @@ function RecordScreensPage() {
       },
       widgetIntent: null,
       claimWidget: () => null,
-      pickBackup: () => {},
+      pickBackup: () => Promise.resolve('busy' as const),
       backupPending: null,
       claimBackup: () => null,
     }),

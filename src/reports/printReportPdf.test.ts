@@ -14,7 +14,15 @@ import {
   wrapSegments,
   type GlyphFont,
 } from './pdfGlyphs';
-import { attachedKind, cappedSize, embeddableFormat, jpegOrientation } from './pdfPictures';
+import {
+  attachedKind,
+  cappedSize,
+  embeddableFormat,
+  headerSize,
+  jpegOrientation,
+  PRINT_DPI,
+  printedPixels,
+} from './pdfPictures';
 import { embeddedImageSizes, pdfTextItems } from './pdfReadBack';
 import { embeddedFontNames, greyPng, jpegHeader, pdfPageTexts, serveFonts } from './pdfTestSupport';
 import { createOrganizedPrintPdf, type PrintOrganization } from './printReportPdf';
@@ -133,6 +141,68 @@ describe('attached file kinds', () => {
     expect(embeddableFormat(new TextEncoder().encode('GIF89a'))).toBeNull();
     expect(cappedSize(20000, 10000)).toEqual({ width: 3000, height: 1500 });
     expect(cappedSize(800, 600)).toEqual({ width: 800, height: 600 });
+  });
+
+  const le = (value: number, bytes: number) => Array.from({ length: bytes }, (_, i) => (value >>> (8 * i)) & 0xff);
+  const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+  const webp = (chunk: string, body: number[]) =>
+    new Uint8Array([
+      ...ascii('RIFF'),
+      ...le(4 + 8 + body.length, 4),
+      ...ascii('WEBP'),
+      ...ascii(chunk),
+      ...le(body.length, 4),
+      ...body,
+    ]);
+  const withChunkAfterHeader = (png: Uint8Array, type: string) =>
+    new Uint8Array([...png.subarray(0, 33), 0, 0, 0, 0, ...ascii(type), 0, 0, 0, 0, ...png.subarray(33)]);
+  it.each([
+    ['a JPEG', jpegHeader(4032, 3024), { width: 4032, height: 3024 }],
+    ['a JPEG turned a quarter by its tag', jpegHeader(4032, 3024, 6), { width: 3024, height: 4032 }],
+    ['a JPEG turned upside down', jpegHeader(4032, 3024, 3), { width: 4032, height: 3024 }],
+    ['a mirrored, turned JPEG (big-endian tag)', jpegHeader(100, 50, 5, false), { width: 50, height: 100 }],
+    ['a JPEG cut before its frame header', jpegHeader(100, 50).subarray(0, 6), null],
+    ['a PNG', greyPng(300, 200), { width: 300, height: 200 }],
+    ['a PNG with EXIF data, left to the browser', withChunkAfterHeader(greyPng(300, 200), 'eXIf'), null],
+    ['a PNG with other chunks first', withChunkAfterHeader(greyPng(300, 200), 'tEXt'), { width: 300, height: 200 }],
+    [
+      'a lossy WebP',
+      webp('VP8 ', [0, 0, 0, 0x9d, 0x01, 0x2a, ...le(3000, 2), ...le(2000, 2)]),
+      { width: 3000, height: 2000 },
+    ],
+    [
+      'a lossless WebP',
+      webp('VP8L', [0x2f, ...le(1079 | (2399 << 14), 4), 0, 0, 0, 0, 0]),
+      { width: 1080, height: 2400 },
+    ],
+    ['an extended WebP', webp('VP8X', [0, 0, 0, 0, ...le(4031, 3), ...le(3023, 3)]), { width: 4032, height: 3024 }],
+    ['an extended WebP with EXIF data', webp('VP8X', [0x08, 0, 0, 0, ...le(4031, 3), ...le(3023, 3)]), null],
+    ['a GIF', new Uint8Array([...ascii('GIF89a'), ...le(640, 2), ...le(480, 2), 0, 0, 0]), { width: 640, height: 480 }],
+    [
+      'a BMP stored top-down',
+      new Uint8Array([...ascii('BM'), ...le(0, 12), ...le(40, 4), ...le(800, 4), ...le(-600, 4), 0, 0]),
+      { width: 800, height: 600 },
+    ],
+    ['a HEIC photo, left to the browser', new Uint8Array([0, 0, 0, 24, ...ascii('ftypheic'), ...le(0, 12)]), null],
+  ])('reads the upright size of %s from its header', (_case, bytes, expected) => {
+    expect(headerSize(bytes)).toEqual(expected);
+  });
+
+  // Points per pixel at which a picture prints at exactly the print resolution.
+  const atDpi = 72 / PRINT_DPI;
+  it.each([
+    ['a landscape photo printed at half its resolution', [4032, 3024], atDpi / 2, [2016, 1512]],
+    ['the same photo upright', [3024, 4032], atDpi / 2, [1512, 2016]],
+    ['a photo in the A4 landscape box', [4032, 3024], 380.28 / 3024, [1761, 1320]],
+    ['a picture that prints exactly at the resolution', [1200, 1600], atDpi, [1200, 1600]],
+    ['a small picture enlarged on the page, not in the file', [300, 200], 2.5, [300, 200]],
+    ['a long panorama, still within the cap', [18000, 2000], atDpi * 0.9, [3000, 333]],
+    ['a thread-thin strip, at least one pixel wide', [1, 10000], atDpi / 100, [1, 100]],
+  ])('embeds %s at its printed size', (_case, [width, height], scale, expected) => {
+    expect(printedPixels({ width: width!, height: height! }, scale)).toEqual({
+      width: expected![0],
+      height: expected![1],
+    });
   });
 });
 

@@ -30,7 +30,16 @@ import {
   type GlyphFont,
   type TextSegment,
 } from './pdfGlyphs';
-import { attachedKind, embeddableFormat, jpegTurn, pictureError, reencodeAsPng, type PictureTurn } from './pdfPictures';
+import {
+  attachedKind,
+  embeddableFormat,
+  jpegOrientation,
+  jpegTurn,
+  pictureError,
+  printedPixels,
+  type PictureTurn,
+} from './pdfPictures';
+import { picturePreparer, type PicturePreparer } from './picturePreparer';
 import { boldSegments } from './reportTypography';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from './shareItems';
 
@@ -306,18 +315,20 @@ function fitBox(
   return { x: box.x + (box.width - w) / 2, y: box.y + (box.height - h) / 2, width: w, height: h, scale };
 }
 
+type DrawOptions = { x: number; y: number; width: number; height: number; rotate: Rotation };
+
 /**
- * Starts the page of one attached page or picture and draws it turned clockwise by its
+ * Starts the page of one attached page or picture and places it turned clockwise by its
  * rotation, scaled into the free box and centred: landscape when it looks wider than tall.
+ * Answers the page, where to draw, and the points per unit of the given size.
  */
-function drawTurned(
+function placeTurned(
   layout: Layout,
   heading: string,
   name: string,
   size: { width: number; height: number },
   rotation: PictureTurn,
-  draw: (page: PDFPage, options: { x: number; y: number; width: number; height: number; rotate: Rotation }) => void,
-): void {
+): { page: PDFPage; options: DrawOptions; scale: number } {
   const turned = rotation === 90 || rotation === 270;
   const visualWidth = turned ? size.height : size.width;
   const visualHeight = turned ? size.width : size.height;
@@ -328,12 +339,23 @@ function drawTurned(
     180: { x: box.x + box.width, y: box.y + box.height },
     270: { x: box.x + box.width, y: box.y },
   }[rotation];
-  draw(layout.page!, {
-    ...origin,
-    width: size.width * box.scale,
-    height: size.height * box.scale,
-    rotate: degrees(-rotation),
-  });
+  return {
+    page: layout.page!,
+    options: { ...origin, width: size.width * box.scale, height: size.height * box.scale, rotate: degrees(-rotation) },
+    scale: box.scale,
+  };
+}
+
+function drawTurned(
+  layout: Layout,
+  heading: string,
+  name: string,
+  size: { width: number; height: number },
+  rotation: PictureTurn,
+  draw: (page: PDFPage, options: DrawOptions) => void,
+): void {
+  const { page, options } = placeTurned(layout, heading, name, size, rotation);
+  draw(page, options);
 }
 
 function normalisedRotation(angle: number): PictureTurn {
@@ -385,32 +407,71 @@ async function drawAttachedPdf(doc: PDFDocument, layout: Layout, heading: string
   }
 }
 
-/** A picture ready to draw: embedded, and the clockwise turn that makes it stand upright. */
-async function embedPicture(doc: PDFDocument, file: OpenedAttachment): Promise<{ image: PDFImage; turn: PictureTurn }> {
+/** Where pictures cannot be decoded: PNG and JPEG embedded as they are, turned by their tag. */
+async function embedUnchanged(
+  doc: PDFDocument,
+  file: OpenedAttachment,
+): Promise<{ image: PDFImage; turn: PictureTurn }> {
   const bytes = await fileBytes(file);
   const format = embeddableFormat(bytes);
   // A camera's JPEG is often stored sideways with an orientation tag: embedded unchanged,
-  // it is drawn turned. Only a mirrored one is redrawn, by the browser, which reads the tag.
+  // it is drawn turned. A mirrored one would need redrawing, which needs a decoder.
   const turn = format === 'jpeg' ? jpegTurn(bytes) : 0;
-  if (format && turn !== null) {
-    try {
-      return { image: format === 'png' ? await doc.embedPng(bytes) : await doc.embedJpg(bytes), turn };
-    } catch (error) {
-      // A damaged or unusual file: the browser's decoder may still read it.
-      logWarn('[pdf] picture', error);
-    }
-  }
-  const png = await reencodeAsPng(new Blob([bytes as BlobPart], { type: fileType(file) }));
+  if (!format || turn === null) throw pictureError();
   try {
-    return { image: await doc.embedPng(png), turn: 0 };
+    return { image: format === 'png' ? await doc.embedPng(bytes) : await doc.embedJpg(bytes), turn };
   } catch (error) {
+    logWarn('[pdf] picture', error);
     throw pictureError(error);
   }
 }
 
-async function drawPicture(doc: PDFDocument, layout: Layout, heading: string, file: OpenedAttachment) {
-  const { image, turn } = await embedPicture(doc, file);
-  drawTurned(layout, heading, file.name, image, turn, (page, options) => page.drawImage(image, options));
+/** An upright JPEG that is already no larger than it prints, embedded as it is; else null. */
+async function jpegAsItIs(doc: PDFDocument, file: OpenedAttachment): Promise<PDFImage | null> {
+  const bytes = await fileBytes(file);
+  if (embeddableFormat(bytes) !== 'jpeg' || jpegOrientation(bytes) !== 1) return null;
+  try {
+    return await doc.embedJpg(bytes);
+  } catch (error) {
+    // A damaged or unusual file: the browser's decoder may still read it.
+    logWarn('[pdf] picture', error);
+    return null;
+  }
+}
+
+async function embedPrepared(doc: PDFDocument, jpeg: Uint8Array): Promise<PDFImage> {
+  try {
+    return await doc.embedJpg(jpeg);
+  } catch (error) {
+    logWarn('[pdf] picture', error);
+    throw pictureError(error);
+  }
+}
+
+/**
+ * One picture on a page of its own. Where the platform decodes pictures, it is scaled to
+ * the size it prints at and embedded as JPEG; elsewhere PNG and JPEG go in as they are.
+ */
+async function drawPicture(
+  doc: PDFDocument,
+  layout: Layout,
+  heading: string,
+  file: OpenedAttachment,
+  pictures: PicturePreparer | null,
+) {
+  if (!pictures) {
+    const { image, turn } = await embedUnchanged(doc, file);
+    drawTurned(layout, heading, file.name, image, turn, (page, options) => page.drawImage(image, options));
+    return;
+  }
+  const picture = file.file;
+  // The decoder's size is upright already: the page follows how the picture looks.
+  const size = await pictures.size(picture);
+  const { page, options, scale } = placeTurned(layout, heading, file.name, size, 0);
+  const target = printedPixels(size, scale);
+  const asItIs = target.width === size.width && target.height === size.height ? await jpegAsItIs(doc, file) : null;
+  const image = asItIs ?? (await embedPrepared(doc, await pictures.jpeg(picture, target.width, target.height)));
+  page.drawImage(image, options);
 }
 
 function partsToPrint(payload: SharePayload, title: string): SharePayloadPart[] {
@@ -462,6 +523,34 @@ function otherKindError(name: string): AppError {
   );
 }
 
+/** Every part in order: its texts, then each of its files on pages of their own. */
+async function layOut(
+  doc: PDFDocument,
+  layout: Layout,
+  parts: readonly SharePayloadPart[],
+  pictures: PicturePreparer | null,
+): Promise<void> {
+  for (const part of parts) {
+    const heading = partHeading(part);
+    if (part.texts.length > 0) {
+      if (!layout.page || layout.y < SECTION_FLOOR) layout.newPage();
+      layout.paragraph(heading, 13, TITLE_COLOUR, 19);
+      layout.y -= 5;
+      for (const entry of part.texts) {
+        if (entry.label) layout.paragraph(entry.label, 10, TITLE_COLOUR, 15);
+        layout.paragraph(entry.text, 11, TEXT_COLOUR, 16);
+        layout.y -= 7;
+      }
+      layout.y -= 6;
+    }
+    for (const file of part.files) {
+      if (attachedKind(fileType(file), file.name) === 'pdf') await drawAttachedPdf(doc, layout, heading, file);
+      else await drawPicture(doc, layout, heading, file, pictures);
+      layout.page = null;
+    }
+  }
+}
+
 /** The PDF of a payload under an organization: its bytes and page count. Any failure rejects. */
 export async function createOrganizedPrintPdf(
   payload: SharePayload,
@@ -489,24 +578,11 @@ export async function createOrganizedPrintPdf(
     title,
     periodLine(organization),
   );
-  for (const part of parts) {
-    const heading = partHeading(part);
-    if (part.texts.length > 0) {
-      if (!layout.page || layout.y < SECTION_FLOOR) layout.newPage();
-      layout.paragraph(heading, 13, TITLE_COLOUR, 19);
-      layout.y -= 5;
-      for (const entry of part.texts) {
-        if (entry.label) layout.paragraph(entry.label, 10, TITLE_COLOUR, 15);
-        layout.paragraph(entry.text, 11, TEXT_COLOUR, 16);
-        layout.y -= 7;
-      }
-      layout.y -= 6;
-    }
-    for (const file of part.files) {
-      if (attachedKind(fileType(file), file.name) === 'pdf') await drawAttachedPdf(doc, layout, heading, file);
-      else await drawPicture(doc, layout, heading, file);
-      layout.page = null;
-    }
+  const pictures = picturePreparer();
+  try {
+    await layOut(doc, layout, parts, pictures);
+  } finally {
+    pictures?.close();
   }
   if (layout.pages.length === 0) {
     throw new AppError(localized('Escolha pelo menos um item.'), { code: 'SHARE_EMPTY' });

@@ -46,6 +46,17 @@ export const reportScreensTestApi = {
     const pet = await savePet({ name: 'Rex', species: 'Cachorro', specialCare: 'Cardíaco' } as never);
     return { ana, pet };
   },
+  /** Adds a dated record of a member with the given files attached; answers its id. */
+  addRecordWithFiles(ownerId: number, title: string, date: string, files: File[]): Promise<number> {
+    const attachments = files.map((file, n) => ({
+      id: `a${n}`,
+      name: file.name,
+      type: file.type,
+      size: file.size,
+      file,
+    }));
+    return criarRegisto({ profileId: ownerId, type: 'Exame', title, date }, attachments);
+  },
   /** Opens a screen for a member, with its rows opened as the member's page holds them. */
   async show(view: View, ownerId: number | string = 0): Promise<void> {
     const history = view === 'none' ? null : await loadMemberHistory(ownerId);

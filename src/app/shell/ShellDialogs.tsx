@@ -25,6 +25,7 @@ import {
   ReceiveFamilyScreen,
   RecordDetail,
   ReminderEditor,
+  RestoreStep,
   SettingsPanel,
   ShareFamilyScreen,
   ShareHealthSheet,
@@ -122,6 +123,13 @@ export function ShellDialogs({
           temMembros={values.members.length > 0}
           onIniciar={shell.startTour}
           onClose={() => patch({ tourOffer: false })}
+        />
+      )}
+      {open.restoreStep && (
+        <RestoreStep
+          onEscolher={shell.chooseRestoreFile}
+          onRecusar={shell.declineRestore}
+          onClose={() => patch({ restoreStep: false })}
         />
       )}
       {open.review && (

@@ -24,7 +24,7 @@ import type { AppScopeFields } from './appScope';
 import type { ShellMember, ShellValues } from './derived';
 import { createShellHandlers } from './handlers';
 import { handleBackupInput, runBackupIntent, runWidgetIntent } from './intents';
-import { finishOnboardingWith, followOnboarding } from './onboardingFollowUp';
+import { finishOnboardingWith, followOnboarding, restoreFileChosen } from './onboardingFollowUp';
 import { switchRecordCompleted } from './recordCompletion';
 import { createRouting } from './routing';
 import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
@@ -32,6 +32,7 @@ import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
 import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
 import type { ImportSummary as ImportResult } from '../../backup/importer';
 import { useIntake } from '../../records/intake/context';
+import type { BackupPickOutcome } from '../../records/intake/types';
 import type { ShowToast } from './toasts';
 
 export interface ShellOpenState {
@@ -49,6 +50,8 @@ export interface ShellOpenState {
   widgetDose: (CheckedWidgetDose & { token: string | null }) | null;
   confirm: ConfirmRequest | null;
   tourOffer: boolean;
+  /** The first run chose "Recuperar cópia" and waits for the file or a refusal. */
+  restoreStep: boolean;
   iceCard: boolean;
 }
 
@@ -70,6 +73,7 @@ const closed: ShellOpenState = {
   widgetDose: null,
   confirm: null,
   tourOffer: false,
+  restoreStep: false,
   iceCard: false,
 };
 
@@ -95,9 +99,11 @@ export function useShellController(input: ControllerInput) {
   const { values, fields, navigation, app, engine, showToast } = input;
   const [open, setOpen] = useState<ShellOpenState>(closed);
   const patch = useCallback((next: Partial<ShellOpenState>) => setOpen((state) => ({ ...state, ...next })), []);
-  const latest = useRef({ ...input, open });
+  // Intents from outside the interface.
+  const intake = useIntake();
+  const latest = useRef({ ...input, open, intake });
   useLayoutEffect(() => {
-    latest.current = { ...input, open };
+    latest.current = { ...input, open, intake };
   });
   const now = () => latest.current;
   const nav = navigation;
@@ -213,6 +219,25 @@ export function useShellController(input: ControllerInput) {
 
     const finishOnboarding = () => finishOnboardingWith(() => patch({ tourOffer: true }));
 
+    // The first-run restore: the step's button opens the chooser from the user's tap. The
+    // stage is written here, not in the step, because on a phone the chooser covers the app,
+    // the vault locks and the step is gone by the time the file arrives.
+    const restoreChosen = () => {
+      restoreFileChosen();
+      patch({ restoreStep: false });
+    };
+    const chooseRestoreFile = async (): Promise<BackupPickOutcome> => {
+      const pick = now().intake?.pickBackup;
+      if (typeof pick !== 'function') return 'busy';
+      const outcome = await pick('restore');
+      if (outcome === 'chosen') restoreChosen();
+      return outcome;
+    };
+    const declineRestore = () => {
+      patch({ restoreStep: false });
+      finishOnboarding();
+    };
+
     const startTour = (topic: string) => {
       patch({ tourOffer: false, settings: { open: false, section: null } });
       now().setTour?.({ topic, index: 0 });
@@ -310,6 +335,9 @@ export function useShellController(input: ControllerInput) {
       leaveNewPerson,
       openSettings,
       finishOnboarding,
+      chooseRestoreFile,
+      declineRestore,
+      restoreChosen,
       startTour,
       onTourFinished,
       openNote,
@@ -317,9 +345,6 @@ export function useShellController(input: ControllerInput) {
     };
     // The operations read the latest render through `now()`; they are made once.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // Intents from outside the interface.
-  const intake = useIntake();
 
   // The first-run choice is followed once per mount, as soon as the lists have loaded.
   const followed = useRef(false);
@@ -329,7 +354,7 @@ export function useShellController(input: ControllerInput) {
     followOnboarding({
       openReceive: () => patch({ receive: { file: null, newFamily: true } }),
       closeOffer: () => patch({ tourOffer: false }),
-      pickBackup: typeof intake?.pickBackup === 'function' ? (purpose) => intake.pickBackup(purpose) : undefined,
+      showRestoreStep: typeof intake?.pickBackup === 'function' ? () => patch({ restoreStep: true }) : undefined,
       finish: ops.finishOnboarding,
     });
   }, [values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -365,7 +390,11 @@ export function useShellController(input: ControllerInput) {
     runBackupIntent(intake, values.loading, {
       openReceive: (file, newFamily) => patch({ receive: { file, newFamily } }),
       openCheck: (file) => patch({ checkFile: file }),
-      restore: (change) => ops.onBackupInput(change),
+      restore: (change) => {
+        // A copy chosen however it was (the step, the settings) answers the first-run step.
+        ops.restoreChosen();
+        ops.onBackupInput(change);
+      },
     });
   }, [intake, intake?.backupPending, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
 

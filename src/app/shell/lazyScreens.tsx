@@ -88,4 +88,5 @@ export const MemberChooser = lazyView(() => import('./MemberChooser').then((m) =
 export const TourOverlay = lazyView(() => import('../tours/TourOverlay').then((m) => m.TourOverlay), null);
 export const TourAutoStarter = lazyView(() => import('../tours/TourAutoStarter').then((m) => m.TourAutoStarter), null);
 export const TourOffer = lazyView(() => import('./TourOffer').then((m) => m.TourOffer), null);
+export const RestoreStep = lazyView(() => import('./RestoreStep').then((m) => m.RestoreStep), null);
 export const IceCard = lazyView(() => import('../../people/IceCard').then((m) => m.IceCard), null);

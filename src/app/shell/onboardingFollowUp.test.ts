@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OnboardingRecord } from '../startup/onboarding';
-import { finishOnboardingWith, followOnboarding } from './onboardingFollowUp';
+import { finishOnboardingWith, followOnboarding, restoreFileChosen } from './onboardingFollowUp';
 
 function run(stored: OnboardingRecord | null, withChooser = true) {
   let record = stored;
@@ -12,7 +12,7 @@ function run(stored: OnboardingRecord | null, withChooser = true) {
     },
     openReceive: () => calls.push('receive'),
     closeOffer: () => calls.push('close offer'),
-    pickBackup: withChooser ? (purpose) => calls.push(`pick ${purpose}`) : undefined,
+    showRestoreStep: withChooser ? () => calls.push('restore step') : undefined,
     finish: () => calls.push('finish'),
   });
   return { road, record, calls };
@@ -22,7 +22,9 @@ describe('the first-run follow-up', () => {
   it.each([
     ['receive', 'pending', 'receive', { choice: 'receive', stage: 'receiving' }, ['receive']],
     ['receive', 'receiving', 'receive', { choice: 'receive', stage: 'receiving' }, ['receive']],
-    ['restore', 'pending', 'restore', { choice: 'restore', stage: 'importing' }, ['close offer', 'pick restore']],
+    // No chooser opens by itself (a browser refuses one without a tap): the step asks, and
+    // the stage waits for its answer.
+    ['restore', 'pending', 'restore', { choice: 'restore', stage: 'pending' }, ['close offer', 'restore step']],
     ['new', 'pending', 'finish', { choice: 'new', stage: 'pending' }, ['finish']],
   ] as const)('"%s" in stage "%s" takes the road %s', (choice, stage, road, after, calls) => {
     expect(run({ choice, stage })).toEqual({ road, record: after, calls });
@@ -39,6 +41,22 @@ describe('the first-run follow-up', () => {
       record: { choice: 'restore', stage: 'pending' },
       calls: [],
     });
+  });
+
+  it.each([
+    [{ choice: 'restore', stage: 'pending' }, true, { choice: 'restore', stage: 'importing' }],
+    [{ choice: 'restore', stage: 'done' }, false, { choice: 'restore', stage: 'done' }],
+    [{ choice: 'new', stage: 'pending' }, false, { choice: 'new', stage: 'pending' }],
+    [null, false, null],
+  ] as const)('a chosen backup file moves %o on: %s', (stored, moved, after) => {
+    let record: OnboardingRecord | null = stored;
+    const result = restoreFileChosen(
+      () => record,
+      (choice, stage) => {
+        record = { choice, stage };
+      },
+    );
+    expect([result, record]).toEqual([moved, after]);
   });
 
   it('finishing stores "done" and opens the offer once', () => {

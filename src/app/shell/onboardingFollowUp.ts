@@ -1,16 +1,19 @@
 // What the shell does once with the first-run choice after the lists have loaded: it opens
-// the receive screen for a new family, the backup file chooser, or the tour offer. The
-// stored stage only moves forward, and a road that cannot open stays where it was.
+// the receive screen for a new family, the restore step (whose button opens the backup file
+// chooser from the user's own tap), or the tour offer. The stored stage only moves forward,
+// and a road that cannot open stays where it was.
 import { readOnboarding, writeOnboarding, type OnboardingRecord } from '../startup/onboarding';
-import type { BackupPickPurpose } from '../../records/intake/types';
+
+type Read = () => OnboardingRecord | null;
+type Write = (choice: OnboardingRecord['choice'], stage: OnboardingRecord['stage']) => void;
 
 export interface OnboardingFollowUpSteps {
-  read?: () => OnboardingRecord | null;
-  write?: (choice: OnboardingRecord['choice'], stage: OnboardingRecord['stage']) => void;
+  read?: Read;
+  write?: Write;
   openReceive: () => void;
   closeOffer: () => void;
-  /** The intake's file chooser; absent while no intake provider is mounted. */
-  pickBackup: ((purpose: BackupPickPurpose) => void) | undefined;
+  /** Shows the restore step; absent while no intake provider could open the chooser. */
+  showRestoreStep: (() => void) | undefined;
   finish: () => void;
 }
 
@@ -26,23 +29,34 @@ export function followOnboarding(steps: OnboardingFollowUpSteps): 'receive' | 'r
     return 'receive';
   }
   if (stored.choice === 'restore') {
-    // "importing" is never picked up again: write it only when a chooser really opens, so
-    // that a build without one keeps the choice for a later start.
-    if (!steps.pickBackup) return null;
-    write('restore', 'importing');
+    // The stage stays "pending" until a file is chosen or the user declines, so a chooser
+    // that was cancelled, refused or interrupted by a restart asks again at the next start.
+    if (!steps.showRestoreStep) return null;
     steps.closeOffer();
-    steps.pickBackup('restore');
+    steps.showRestoreStep();
     return 'restore';
   }
   steps.finish();
   return 'finish';
 }
 
+/**
+ * A backup file was chosen while the first-run restore waits for one: from now on the
+ * follow-up is not picked up at start, and the import's completion ends it. Answers
+ * whether the stage moved.
+ */
+export function restoreFileChosen(read: Read = readOnboarding, write: Write = writeOnboarding): boolean {
+  const stored = read();
+  if (stored?.choice !== 'restore' || stored.stage !== 'pending') return false;
+  write('restore', 'importing');
+  return true;
+}
+
 /** Ends the follow-up: stage "done" and the tour offer, unless it was already done. */
 export function finishOnboardingWith(
   openOffer: () => void,
-  read: () => OnboardingRecord | null = readOnboarding,
-  write: (choice: OnboardingRecord['choice'], stage: OnboardingRecord['stage']) => void = writeOnboarding,
+  read: Read = readOnboarding,
+  write: Write = writeOnboarding,
 ): void {
   const stored = read();
   if (stored && stored.stage !== 'done') {

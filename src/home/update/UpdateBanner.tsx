@@ -3,24 +3,14 @@
 // while a release is on offer.
 import { useEffect } from 'react';
 import { useAppForeground } from '../../ui/useAppForeground';
-import { UpdateBannerCard } from './UpdateBannerCard';
-import { updateStore, useUpdateState } from './updateStore';
+import { OfferedUpdate } from './OfferedUpdate';
+import { updateStore } from './updateStore';
 
 export function UpdateBanner() {
-  const { status, release, openError } = useUpdateState();
-
   useEffect(() => {
     void updateStore.check();
   }, []);
   useAppForeground(() => void updateStore.check(), 'update');
 
-  if (status !== 'available' || !release) return null;
-  return (
-    <UpdateBannerCard
-      versionName={release.versionName}
-      openError={openError}
-      onOpen={() => void updateStore.open()}
-      onDismiss={() => updateStore.dismiss()}
-    />
-  );
+  return <OfferedUpdate placement="banner" />;
 }

@@ -1,7 +1,9 @@
 // The update check of the about section: a check by hand, and after it a line that says what
-// it found (a release found shows in the banner, not here).
+// it found. A release on offer shows here too, with the banner's own card: while the
+// settings are open the banner lies under them.
 import { useState } from 'react';
 import { localized } from '../../i18n/i18n';
+import { OfferedUpdate } from './OfferedUpdate';
 import type { UpdateStatus } from './store';
 import { updateStore, useUpdateState } from './updateStore';
 
@@ -48,6 +50,7 @@ export function UpdateSettingsSection() {
       >
         {checking ? localized('Conferindo atualizações…') : localized('Procurar atualização')}
       </button>
+      <OfferedUpdate placement="section" />
       <p role="status" className="text-sm text-slate-700 empty:hidden dark:text-slate-200">
         {asked ? statusLine(status) : ''}
       </p>

@@ -1,7 +1,7 @@
 // The family screen: one family at a time with its people and pets, the way to add a
 // member, to move between families, to create and rename one, to switch members on and
 // off, and to start sending or receiving a family. It asks the shell for every write.
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import {
   ArrowLeft,
   ChevronRight,
@@ -26,6 +26,7 @@ import { EmptyState, inputClassName, Spinner } from '../../ui/widgets';
 import type { PetProfile } from '../pets';
 import { petSpeciesName } from '../petTables';
 import { PetAvatar } from '../petScreens/PetAvatar';
+import { useFormBack } from '../member/formParts';
 import { FamilyMemberCard } from './FamilyMemberCard';
 import {
   activeMemberCount,
@@ -113,26 +114,19 @@ export function FamilyScreen(props: FamilyScreenProps) {
   const activePets = familyPets.filter(isActive);
   const counts = recordCounts(registos);
 
+  // The shell hands the reported family back as `familiaInicialId`. Reported before paint, so
+  // that a late echo of a family already left (back pressed the moment it showed) cannot
+  // select it again.
   const { onFamiliaChange } = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     onFamiliaChange?.(shown.id);
   }, [shown.id, onFamiliaChange]);
 
   // Off the home family, back returns to it; on the home family back leaves the screen.
-  const homeId = home.id;
-  const { onBackReady } = props;
-  useEffect(() => {
-    if (!onBackReady) return;
-    if (onHome) {
-      onBackReady(null);
-      return;
-    }
-    onBackReady(() => {
-      setSelectedId(homeId);
-      return true;
-    });
-    return () => onBackReady(null);
-  }, [onHome, homeId, onBackReady]);
+  useFormBack(props.onBackReady, !onHome, () => {
+    setSelectedId(home.id);
+    return true;
+  });
 
   // A request for family creation opens the name stage at once, and is acknowledged.
   const { abrirCriacao, onCriacaoConsumida } = props;

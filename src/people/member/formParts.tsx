@@ -1,7 +1,7 @@
 // Small pieces the member forms (person and pet) share: the edit tabs, the step sections,
 // the submit button, the boxed alert line, the hidden picture input, the button looks,
-// the hardware back wiring and the picture reading.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+// the hardware back wiring (which the family screen uses too) and the picture reading.
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import type { DraftHandle } from '../../store/draftHooks';
@@ -52,8 +52,11 @@ export function PictureButton({
 export type BackHandler = () => boolean;
 
 /**
- * Hands the shell a back handler that always runs the form's latest `handle` (it reads the
- * current step and busy state); it is offered only while `enabled`.
+ * Hands the shell a back handler that always runs the screen's latest `handle` (it reads the
+ * current step and busy state); it is offered only while `enabled`. It is handed over in the
+ * layout phase, before the screen that needs it is painted: a back press that lands right
+ * after a render that was not itself a tap (a save that finished, a screen that loaded
+ * late) must not slip past to the shell and leave the screen.
  */
 export function useFormBack(
   onBackReady: ((handler: BackHandler | null) => void) | undefined,
@@ -64,7 +67,7 @@ export function useFormBack(
   useLayoutEffect(() => {
     back.current = handle;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled || !onBackReady) return;
     onBackReady(() => back.current());
     return () => onBackReady(null);

@@ -2,7 +2,7 @@
 // pet page, routed by a small stand-in of the shell over the real stores and the draft
 // engine, so browser tests walk them before the shell routes to them.
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
 import { atualizarPerfil, criarPerfil } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
@@ -92,8 +92,11 @@ function Screens() {
     (text: string, kind?: string) => setToasts((list) => [...list, `${kind ?? ''}:${text}`]),
     [],
   );
-  const [backHandler, setBackHandler] = useState<(() => boolean) | null>(null);
-  const registerBack = useCallback((handler: (() => boolean) | null) => setBackHandler(() => handler), []);
+  // Kept as the shell keeps it: at hand the moment a screen hands it over, not a render later.
+  const backHandler = useRef<(() => boolean) | null>(null);
+  const registerBack = useCallback((handler: (() => boolean) | null) => {
+    backHandler.current = handler;
+  }, []);
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
   const [familyShown, setFamilyShown] = useState('principal');
 
@@ -102,7 +105,7 @@ function Screens() {
   const groups = groupFamilies(active, families);
 
   const hardwareBack = () => {
-    if (backHandler?.()) return;
+    if (backHandler.current?.()) return;
     back();
   };
 

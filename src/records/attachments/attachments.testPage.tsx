@@ -193,7 +193,7 @@ function AttachmentsPage() {
       },
       widgetIntent: null,
       claimWidget: () => null,
-      pickBackup: () => {},
+      pickBackup: () => Promise.resolve('busy' as const),
       backupPending: null,
       claimBackup: () => null,
     }),

@@ -11,13 +11,14 @@ import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { useDraftEngine } from '../../store/draftHooks';
 import { logWarn } from '../../ui/devLog';
 import { randomUUID } from '../../ui/seams';
-import { watchChooser } from './chooser';
+import { openChooser, watchChooser, type ChooserWatchHandle } from './chooser';
 import { IntakeContext } from './context';
 import { closeRequest, deliverChoice, openFailedText, type IntakeEngine } from './delivery';
 import { pickDriveDocument } from './drive';
 import { intentQueue } from './intentQueue';
 import type {
   BackupFileChoice,
+  BackupPickOutcome,
   BackupPickPurpose,
   FilePickOptions,
   IntakeContextValue,
@@ -42,13 +43,14 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
   const backupInput = useRef<HTMLInputElement>(null);
   // Set before the first wait, so a second tap never starts a second choice.
   const running = useRef(false);
-  const stopWatching = useRef<(() => void) | null>(null);
+  const watching = useRef<ChooserWatchHandle | null>(null);
   const [busy, setBusy] = useState(false);
   const [importing, setImporting] = useState<IntakeImporting | null>(null);
   const [cameraDialog, setCameraDialog] = useState(false);
 
   const backupPurpose = useRef<BackupPickPurpose | null>(null);
   const backupOpen = useRef(false);
+  const backupWatch = useRef<ChooserWatchHandle | null>(null);
   const pendingBackup = useRef<BackupFileChoice | null>(null);
   const [backupPending, setBackupPending] = useState<BackupFileChoice | null>(null);
 
@@ -73,7 +75,8 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () => () => {
-      stopWatching.current?.();
+      watching.current?.stop();
+      backupWatch.current?.stop();
     },
     [],
   );
@@ -127,16 +130,16 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
         if (options.capture) input.setAttribute('capture', options.capture);
         else input.removeAttribute('capture');
         clearValue(input);
-        stopWatching.current?.();
-        stopWatching.current = watchChooser(input, {
+        watching.current?.stop();
+        watching.current = watchChooser(input, {
           onChoose: (files) => void deliver(engine, id, scopeId, files, files.length === 0),
           onDismiss: () => void deliver(engine, id, scopeId, [], true),
         });
-        input.click();
+        if (!openChooser(input)) throw new Error('the browser refused the file chooser');
       } catch (error) {
         logWarn('[intake] the file chooser could not be opened', error);
-        stopWatching.current?.();
-        stopWatching.current = null;
+        watching.current?.stop();
+        watching.current = null;
         if (engine && requestId) await closeRequest(engine, requestId);
         running.current = false;
         setBusy(false);
@@ -147,30 +150,52 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
     [deliver, providedEngine],
   );
 
-  const pickBackup = useCallback((purpose: BackupPickPurpose = 'restore') => {
+  const pickBackup = useCallback((purpose: BackupPickPurpose = 'restore'): Promise<BackupPickOutcome> => {
     const input = backupInput.current;
-    if (running.current || backupOpen.current || !input) return;
-    backupOpen.current = true;
-    backupPurpose.current = purpose;
-    clearValue(input);
-    watchChooser(input, {
-      onChoose: (files) => {
-        backupOpen.current = false;
-        const file = files[0];
-        const chosen = backupPurpose.current;
-        if (!file || !chosen) return;
-        const choice: BackupFileChoice = { id: randomUUID(), purpose: chosen, file };
-        pendingBackup.current = choice;
-        setBackupPending(choice);
-        backupPurpose.current = null;
-        clearValue(input);
-      },
-      onDismiss: () => {
+    // On a phone the chooser covers the app: once the app is back in front without a file, a
+    // new tap means the chooser is over, even before the late-choice pause has run out.
+    if (backupOpen.current) backupWatch.current?.endIfBack();
+    if (running.current || backupOpen.current || !input) return Promise.resolve('busy');
+    return new Promise<BackupPickOutcome>((resolve) => {
+      backupOpen.current = true;
+      backupPurpose.current = purpose;
+      clearValue(input);
+      // However the chooser ends (a file, a dismissal, a refused opening), it is closed
+      // again here, so that the next tap on any backup button opens it.
+      const settle = (outcome: BackupPickOutcome) => {
+        backupWatch.current = null;
         backupOpen.current = false;
         backupPurpose.current = null;
-      },
+        resolve(outcome);
+      };
+      backupWatch.current?.stop();
+      backupWatch.current = watchChooser(input, {
+        onChoose: (files) => {
+          const file = files[0];
+          const chosen = backupPurpose.current;
+          if (!file || !chosen) {
+            settle('cancelled');
+            return;
+          }
+          const choice: BackupFileChoice = { id: randomUUID(), purpose: chosen, file };
+          pendingBackup.current = choice;
+          setBackupPending(choice);
+          clearValue(input);
+          settle('chosen');
+        },
+        onDismiss: () => settle('cancelled'),
+      });
+      let opened = false;
+      try {
+        opened = openChooser(input);
+      } catch (error) {
+        logWarn('[intake] the backup file chooser could not be opened', error);
+      }
+      if (!opened) {
+        backupWatch.current?.stop();
+        settle('refused');
+      }
     });
-    input.click();
   }, []);
 
   const claimBackup = useCallback((id: string): BackupFileChoice | null => {

@@ -1,22 +1,24 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LATE_CHOICE_MS, watchChooser } from './chooser';
+import { LATE_CHOICE_MS, watchChooser, type ChooserWatchHandle } from './chooser';
 
 let input: HTMLInputElement;
 let log: string[];
+let handle: ChooserWatchHandle;
 
 beforeEach(() => {
   vi.useFakeTimers();
   input = document.createElement('input');
   input.type = 'file';
   log = [];
-  watchChooser(input, {
+  handle = watchChooser(input, {
     onChoose: (files) => log.push(`choose ${files.length}`),
     onDismiss: () => log.push('dismiss'),
   });
 });
 
 afterEach(() => {
+  handle.stop();
   vi.useRealTimers();
 });
 
@@ -49,5 +51,24 @@ describe('watching the chooser', () => {
     window.dispatchEvent(new Event('focus'));
     vi.advanceTimersByTime(LATE_CHOICE_MS * 2);
     expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['still covered by the chooser', false, () => window.dispatchEvent(new Event('blur')), []],
+    ['never left', false, () => {}, []],
+    [
+      'back in front without a file',
+      true,
+      () => {
+        window.dispatchEvent(new Event('blur'));
+        window.dispatchEvent(new Event('focus'));
+      },
+      ['dismiss'],
+    ],
+  ] as const)('a new tap while the app is %s ends the choice: %s', (_, ended, before, logged) => {
+    before();
+    expect(handle.endIfBack()).toBe(ended);
+    vi.advanceTimersByTime(LATE_CHOICE_MS * 2);
+    expect(log).toEqual(logged);
   });
 });

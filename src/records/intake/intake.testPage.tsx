@@ -1,8 +1,10 @@
 // Test-only page for the intake provider: a record form whose attachments live in a draft,
 // under a small stand-in for the vault gate (hiding the page locks it), the draft warning,
-// a probe that claims and lists the queued app links and backup files, and the permissions
-// section. Tests play the phone through the file chooser and the plugin fakes.
-import { useEffect, useSyncExternalStore } from 'react';
+// a probe that claims and lists the queued app links and backup files and tells how each
+// backup chooser ended (one can be asked for at mount, with no tap behind it, with
+// `pickAtStart` on the hook), and the permissions section. Tests play the phone through
+// the file chooser and the plugin fakes.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
 import { PermissionsSettingsLazy } from '../../home/settings/permissions/lazy';
 import { createAppPermissionsFake, type AppPermissionsFakeState } from '../../native/appPermissions';
@@ -19,7 +21,7 @@ import { AttachmentEditor } from '../attachments/AttachmentEditor';
 import { useIntake } from './context';
 import { IntakeProvider } from './IntakeProvider';
 import { intentQueue } from './intentQueue';
-import type { AppIntent, BackupFileChoice } from './types';
+import type { AppIntent, BackupFileChoice, BackupPickPurpose } from './types';
 
 const PERSON = 3;
 
@@ -27,10 +29,12 @@ interface Probe {
   /** Intents the probe claimed, as the shell would. */
   intents: AppIntent[];
   backups: { purpose: string; name: string; claimedTwice: boolean }[];
+  /** How each backup chooser the probe opened ended, as "purpose outcome". */
+  outcomes: string[];
   permissionsKey: number;
 }
 
-let probe: Probe = { intents: [], backups: [], permissionsKey: 0 };
+let probe: Probe = { intents: [], backups: [], outcomes: [], permissionsKey: 0 };
 const listeners = new Set<() => void>();
 function record(patch: Partial<Probe>): void {
   probe = { ...probe, ...patch };
@@ -94,6 +98,22 @@ function IntakeProbe() {
   const offered = intake?.widgetIntent;
   const pending = intake?.backupPending;
   const describe = (intent: AppIntent) => `${intent.id} ${intent.action} ${String(intent.profileId)} ${intent.source}`;
+  const pickBackup = (purpose: BackupPickPurpose, announce = false) =>
+    void intake?.pickBackup(purpose).then((outcome) => {
+      record({ outcomes: [...probe.outcomes, `${purpose} ${outcome}`] });
+      // Said on the console too: a test waiting for it there touches the page no more than
+      // a user would, and so gives it no tap to open the chooser with.
+      if (announce) console.info(`[intake probe] ${purpose} ${outcome}`);
+    });
+
+  // Asked for once at mount, as an effect would: no tap is behind this opening.
+  const pickedAtStart = useRef(false);
+  useEffect(() => {
+    const purpose = (window.__velnaTest as { pickAtStart?: BackupPickPurpose } | undefined)?.pickAtStart;
+    if (!purpose || pickedAtStart.current) return;
+    pickedAtStart.current = true;
+    pickBackup(purpose, true);
+  });
 
   useEffect(() => {
     if (!intake || !pending) return;
@@ -110,7 +130,7 @@ function IntakeProbe() {
       <button
         type="button"
         className="min-h-12 rounded-xl bg-teal-800 px-4 font-semibold text-white"
-        onClick={() => intake?.pickBackup('check')}
+        onClick={() => pickBackup('check')}
       >
         Conferir cópia
       </button>
@@ -132,6 +152,11 @@ function IntakeProbe() {
       <ul data-testid="intake-claimed">
         {seen.intents.map((intent) => (
           <li key={intent.id}>{describe(intent)}</li>
+        ))}
+      </ul>
+      <ul data-testid="intake-outcomes">
+        {seen.outcomes.map((outcome, at) => (
+          <li key={at}>{outcome}</li>
         ))}
       </ul>
       <ul data-testid="intake-backups">

@@ -24,6 +24,13 @@ export interface IntakeImporting {
 
 export type BackupPickPurpose = 'restore' | 'check' | 'family-share' | 'family-share-new';
 
+/**
+ * How one opening of the backup chooser ended: a file waits for the shell, the user closed
+ * the chooser, the browser refused to open it (no tap behind the call), or it was not
+ * opened because another choice was still running.
+ */
+export type BackupPickOutcome = 'chosen' | 'cancelled' | 'refused' | 'busy';
+
 /** A backup file chosen for the shell, handed out once. */
 export interface BackupFileChoice {
   id: string;
@@ -67,7 +74,8 @@ export interface IntakeContextValue {
   /** The first queued app link, or null. */
   widgetIntent: AppIntent | null;
   claimWidget: (id: string) => AppIntent | null;
-  pickBackup: (purpose?: BackupPickPurpose) => void;
+  /** Opens the backup chooser; resolves once it has ended, with how it ended. */
+  pickBackup: (purpose?: BackupPickPurpose) => Promise<BackupPickOutcome>;
   backupPending: BackupFileChoice | null;
   claimBackup: (id: string) => BackupFileChoice | null;
 }

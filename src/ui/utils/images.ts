@@ -4,6 +4,7 @@
 import { localized } from '../../i18n/i18n';
 import { logWarn } from '../devLog';
 import { now } from '../seams';
+import { drawingSurface } from './drawingSurface';
 import { blobToBase64 } from './files';
 
 export interface Surface {
@@ -26,34 +27,16 @@ function encodingFailed(): Error {
 
 /** A 2D drawing surface of the given size, or null where the platform has none. */
 export function createSurface(width: number, height: number): Surface | null {
-  if (typeof document !== 'undefined') {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    return {
-      context,
-      encode: (type, quality) =>
-        new Promise((resolve, reject) => {
-          canvas.toBlob((blob) => (blob ? resolve(blob) : reject(encodingFailed())), type, quality);
-        }),
-    };
-  }
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    return {
-      context,
-      encode: async (type, quality) => {
-        const blob = await canvas.convertToBlob({ type, quality }).catch(() => null);
-        if (!blob) throw encodingFailed();
-        return blob;
-      },
-    };
-  }
-  return null;
+  const surface = drawingSurface(width, height);
+  if (!surface) return null;
+  return {
+    context: surface.context,
+    encode: async (type, quality) => {
+      const blob = await surface.encode(type, quality);
+      if (!blob) throw encodingFailed();
+      return blob;
+    },
+  };
 }
 
 /** JPEG has no transparency: paint the background white so clear pixels do not turn black. */

@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (Geb.: {0})',
   'Adicionar meu primeiro membro': 'Mein erstes Mitglied hinzufügen',
@@ -33,5 +33,14 @@ const table: Record<string, string> = {
   'Tipo Sanguíneo': 'Blutgruppe',
   'Veja onde adicionar, consultar e registrar seus cuidados.':
     'Sieh dir an, wo du deine Pflege hinzufügst, nachschlägst und festhältst.',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    'Wähle die Sicherungsdatei, die du aufbewahrt hast. Gib danach das App-Passwort ein, das galt, als die Kopie erstellt wurde.',
+  'Aguardando o arquivo…': 'Warte auf die Datei …',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    'Es wurde keine Datei gewählt. Du kannst es jederzeit noch einmal versuchen.',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.':
+    'Die Dateiauswahl hat sich nicht geöffnet. Tippe noch einmal, um es zu versuchen.',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    'Du kannst eine Kopie auch später unter Einstellungen → Sicherungskopien wiederherstellen.',
 };
 export default table;

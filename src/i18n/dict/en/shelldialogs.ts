@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (Born: {0})',
   'Adicionar meu primeiro membro': 'Add my first member',
@@ -32,5 +32,13 @@ const table: Record<string, string> = {
   'Receber de outro celular': 'Receive from another phone',
   'Tipo Sanguíneo': 'Blood Type',
   'Veja onde adicionar, consultar e registrar seus cuidados.': 'See where to add, look up and record your care.',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    'Choose the backup file you saved. Then enter the app password that was in use when the copy was made.',
+  'Aguardando o arquivo…': 'Waiting for the file…',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    'No file was chosen. You can try again whenever you like.',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.': 'The file picker did not open. Tap again to try.',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    'You can also recover a copy later in Settings → Backups.',
 };
 export default table;

@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (Nac.: {0})',
   'Adicionar meu primeiro membro': 'Añadir mi primer miembro',
@@ -31,5 +31,14 @@ const table: Record<string, string> = {
   'Receber de outro celular': 'Recibir de otro celular',
   'Tipo Sanguíneo': 'Grupo Sanguíneo',
   'Veja onde adicionar, consultar e registrar seus cuidados.': 'Mira dónde añadir, consultar y registrar tus cuidados.',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    'Elige el archivo de la copia de seguridad que guardaste. Después, escribe la contraseña de la app que estaba vigente cuando se creó la copia.',
+  'Aguardando o arquivo…': 'Esperando el archivo…',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    'No se eligió ningún archivo. Puedes intentarlo de nuevo cuando quieras.',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.':
+    'El selector de archivos no se abrió. Toca de nuevo para intentarlo.',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    'También puedes recuperar una copia más tarde en Ajustes → Copias de seguridad.',
 };
 export default table;

@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (Né(e) le : {0})',
   'Adicionar meu primeiro membro': 'Ajouter mon premier membre',
@@ -32,5 +32,14 @@ const table: Record<string, string> = {
   'Receber de outro celular': "Recevoir d'un autre téléphone",
   'Tipo Sanguíneo': 'Groupe Sanguin',
   'Veja onde adicionar, consultar e registrar seus cuidados.': 'Voyez où ajouter, consulter et noter vos soins.',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    'Choisissez le fichier de sauvegarde que vous avez conservé. Saisissez ensuite le mot de passe de l’app en vigueur au moment où la copie a été créée.',
+  'Aguardando o arquivo…': 'En attente du fichier…',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    'Aucun fichier n’a été choisi. Vous pouvez réessayer quand vous voulez.',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.':
+    'Le sélecteur de fichiers ne s’est pas ouvert. Touchez à nouveau pour réessayer.',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    'Vous pouvez aussi récupérer une copie plus tard dans Réglages → Sauvegardes.',
 };
 export default table;

@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (Nato/a il: {0})',
   'Adicionar meu primeiro membro': 'Aggiungi il mio primo membro',
@@ -33,5 +33,14 @@ const table: Record<string, string> = {
   'Tipo Sanguíneo': 'Gruppo Sanguigno',
   'Veja onde adicionar, consultar e registrar seus cuidados.':
     'Guarda dove aggiungere, consultare e registrare le tue cure.',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    'Scegli il file del backup che hai conservato. Poi inserisci la password dell’app valida quando la copia è stata creata.',
+  'Aguardando o arquivo…': 'In attesa del file…',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    'Nessun file è stato scelto. Puoi riprovare quando vuoi.',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.':
+    'Il selettore di file non si è aperto. Tocca di nuovo per riprovare.',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    'Puoi anche recuperare una copia più tardi in Impostazioni → Copie di sicurezza.',
 };
 export default table;

@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (生年月日: {0})',
   'Adicionar meu primeiro membro': '最初のメンバーを追加',
@@ -32,5 +32,14 @@ const table: Record<string, string> = {
   'Receber de outro celular': '別のスマホから受け取る',
   'Tipo Sanguíneo': '血液型',
   'Veja onde adicionar, consultar e registrar seus cuidados.': 'ケアの追加・確認・記録の場所を見てみましょう。',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    '保存しておいたバックアップファイルを選んでください。そのあと、コピーを作成したときのアプリのパスワードを入力します。',
+  'Aguardando o arquivo…': 'ファイルを待っています…',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    'ファイルが選ばれませんでした。いつでもやり直せます。',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.':
+    'ファイル選択が開きませんでした。もう一度タップしてください。',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    'あとから 設定 → バックアップ でコピーを復元することもできます。',
 };
 export default table;

@@ -1,4 +1,4 @@
-// Texts of the shell's dialogs: the data-protection notice, the tour offer and the emergency card.
+// Texts of the shell's dialogs: the data-protection notice, the tour offer, the first-run restore step and the emergency card.
 const table: Record<string, string> = {
   ' (Nasc.: {0})': ' (생년월일: {0})',
   'Adicionar meu primeiro membro': '첫 번째 구성원 추가',
@@ -32,5 +32,13 @@ const table: Record<string, string> = {
   'Tipo Sanguíneo': '혈액형',
   'Veja onde adicionar, consultar e registrar seus cuidados.':
     '돌봄을 추가하고, 찾아보고, 기록하는 곳을 확인해 보세요.',
+  'Escolha o arquivo da cópia de segurança que você guardou. Depois, digite a senha do app válida quando a cópia foi criada.':
+    '보관해 둔 백업 파일을 선택하세요. 그다음 사본을 만들 때 사용하던 앱 비밀번호를 입력하세요.',
+  'Aguardando o arquivo…': '파일을 기다리는 중…',
+  'Nenhum arquivo foi escolhido. Você pode tentar de novo quando quiser.':
+    '선택한 파일이 없어요. 언제든 다시 시도할 수 있어요.',
+  'O seletor de arquivos não abriu. Toque de novo para tentar.': '파일 선택기가 열리지 않았어요. 다시 탭해 보세요.',
+  'Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.':
+    '나중에 설정 → 백업에서 사본을 복구할 수도 있어요.',
 };
 export default table;
