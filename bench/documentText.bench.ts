@@ -1,9 +1,10 @@
 // Document text reading against its floors: a batch of three text-layer pages through the
 // whole reader (decrypting, sealing each page in its transaction, pruning) beside the PDF
 // reader's raw text extraction of the same pages, and a search over 200 cached files beside
-// raw AES-256-GCM opening of the same sealed entries, in the same run.
+// the least any search of them must do: read the entries, open them, fold their pages the
+// way the search folds them and look for the words, in the same run.
 import { test } from 'vitest';
-import { medianMs, printFigure, printRatio } from './measure';
+import { medianMs, pairedMedians, printFigure, printRatio } from './measure';
 import { base64ToBytes } from '../src/backup/fileEnvelope';
 import { criarPerfil } from '../src/store/data/people';
 import { criarRegisto } from '../src/store/data/records';
@@ -21,6 +22,7 @@ import { listReadableAttachments, readDocumentText, searchDocumentText } from '.
 import { loadPdfEngine } from '../src/records/documents/pdfEngine';
 import { useNodePdfEngine } from '../src/records/documents/nodePdfEngine.testKit';
 import { buildTestPdf } from '../src/records/documents/testPdf';
+import { normaliseDocumentText } from '../src/records/documents/text';
 
 const ROUNDS = 9;
 const FILES = 200;
@@ -78,7 +80,7 @@ test('text-layer batch against raw text extraction', async () => {
   await db.delete();
 });
 
-test('search over 200 cached files against raw opening of their entries', async () => {
+test('search over 200 cached files against reading, opening and folding their entries', async () => {
   const { db, key, owner } = await setUp('bench-document-search');
   const tiny = buildTestPdf([{ text: 'x' }]);
   for (let i = 0; i < FILES; i += 1) {
@@ -106,31 +108,50 @@ test('search over 200 cached files against raw opening of their entries', async 
     await storeDocumentState(file!.reference, file!.revision, cacheKey, state, key, undefined, db);
   }
   const files = await listReadableAttachments(null, db);
-  const rows = await db.protectedState.where('namespace').equals(STATE_NAMESPACES.documentText).toArray();
-  const sealed = rows.map((row) => {
-    const envelope = row.envelope as { iv: string; ct: string };
-    return {
-      iv: base64ToBytes(envelope.iv),
-      ct: base64ToBytes(envelope.ct),
-      ad: stateAdditionalData(row.namespace!, row.stateId as string, row.ownerId ?? null, [[], null, null]),
-    };
-  });
-  const raw = () =>
-    Promise.all(
-      sealed.map(({ iv, ct, ad }) => crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: ad }, key, ct)),
+  const query = 'glicemia jejum';
+  const words = normaliseDocumentText(query).split(' ');
+  // The floor does what no search of these entries can skip: the same read of the store, the
+  // same opening of each entry (AES-GCM, UTF-8, JSON), the same folding of every page and a
+  // plain `includes` of every word. What the search adds beyond it (finding each file again,
+  // the owner and revision checks, the snippets, the pauses between groups) is the ratio.
+  const floor = async () => {
+    const rows = await db.protectedState.where('namespace').equals(STATE_NAMESPACES.documentText).toArray();
+    const opened = await Promise.all(
+      rows.map(async (row) => {
+        const envelope = row.envelope as { iv: string; ct: string };
+        const additionalData = stateAdditionalData(row.namespace!, row.stateId as string, row.ownerId ?? null, [
+          [],
+          null,
+          null,
+        ]);
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: base64ToBytes(envelope.iv), additionalData },
+          key,
+          base64ToBytes(envelope.ct),
+        );
+        return JSON.parse(new TextDecoder().decode(plain)) as DocumentTextState;
+      }),
     );
+    let hits = 0;
+    for (const state of opened) {
+      for (const page of state.pages) {
+        const folded = normaliseDocumentText(page.text);
+        if (words.every((word) => folded.includes(word))) hits += 1;
+      }
+    }
+    if (hits !== FILES * 3) throw new Error(`floor: expected ${FILES * 3} hits, got ${hits}`);
+  };
   const search = async () => {
-    const hits = await searchDocumentText(files, 'glicemia jejum', 'pt', {}, db);
+    const hits = await searchDocumentText(files, query, 'pt', {}, db);
     if (hits.length !== FILES * 3) throw new Error(`expected ${FILES * 3} hits, got ${hits.length}`);
   };
-  await raw();
+  await floor();
   await search();
-  const ours = await medianMs(ROUNDS, search);
-  const floor = await medianMs(ROUNDS, raw);
+  const [ours, least] = await pairedMedians(ROUNDS, search, floor);
   console.log(`\nDocument search (${FILES} files, 3 pages each)`);
   printFigure('searchDocumentText', ours, 'ms');
-  printFigure('raw AES-GCM opening of the same entries', floor, 'ms');
-  printRatio('search / raw opening', ours, floor);
+  printFigure('read + open + fold + includes of the same entries', least, 'ms');
+  printRatio('search / read, open, fold and includes', ours, least);
   db.close();
   await db.delete();
 });

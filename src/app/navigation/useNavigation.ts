@@ -2,7 +2,7 @@
 // back-button listeners, and the current record re-rendered on every change.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { headerBack, hardwareBack, listenHardwareBack } from './backChain';
-import { activeTab, showsBottomBar, showsHeader, type MainTab, type NavState } from './navState';
+import { activeTab, profileViews, showsBottomBar, showsHeader, type MainTab, type NavState } from './navState';
 import { createNavigator, type BackHandler, type Navigator, type StepBackHandler } from './navigator';
 import { useDraftEngine, useDraftForm } from '../../store/draftHooks';
 import { engineNavScope, memoryNavScope, type NavScope } from './navScope';
@@ -108,7 +108,10 @@ export function useNavigation(options: NavigationOptions = {}): Navigation {
 
 /** Scrolls the main area to the top, before paint, whenever the screen's subject changes. */
 export function useScrollReset(area: RefObject<HTMLElement | null>, nav: NavState): void {
-  const { view, profileId, petId } = nav;
+  const { view, petId } = nav;
+  // A person counts only on the person's own screens: elsewhere the id belongs to a sheet
+  // opened over the screen (a record over the timeline or home), which is still where it was.
+  const profileId = profileViews.includes(view) ? nav.profileId : undefined;
   useLayoutEffect(() => {
     area.current?.scrollTo({ top: 0, left: 0, behavior: 'instant' });
   }, [area, view, profileId, petId]);

@@ -152,6 +152,7 @@ export function CurrentView({
           }}
           onAbrirRegisto={routing.openItem}
           onNovoRegisto={routing.openCreateMenu}
+          historyDepth={navigation.navigator.depth()}
         />
       );
     case 'reminders':

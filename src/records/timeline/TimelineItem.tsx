@@ -1,6 +1,7 @@
 // One card of the clinical timeline. The card's body is one button (tap, Enter or Space
 // open the event); the more-actions menu sits beside it, not inside it, so no control is
 // nested in another and a tap on the menu never opens the card.
+import { memo } from 'react';
 import { Paperclip } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
@@ -26,7 +27,7 @@ function attachmentCount(event: TimelineEvent): number {
   return Array.isArray(list) ? list.length : 0;
 }
 
-export function TimelineItem({ evento, dono, familias, onAbrir }: TimelineItemProps) {
+export const TimelineItem = memo(function TimelineItem({ evento, dono, familias, onAbrir }: TimelineItemProps) {
   const open = () => {
     void haptics.light();
     onAbrir(evento);
@@ -99,4 +100,4 @@ export function TimelineItem({ evento, dono, familias, onAbrir }: TimelineItemPr
       </div>
     </li>
   );
-}
+});

@@ -1,7 +1,23 @@
 // The timeline tab: every record, note, measurement and pet entry of every active member,
 // newest first, narrowed by an accent-blind search and the filter dialog. A card opens its
 // event where it lives.
-import { useId, useMemo, useState } from 'react';
+//
+// A big family has thousands of events, so the screen draws them a window at a time, in
+// document order (a screen reader reads them as they stand), with "show more" adding the next
+// window; the search and the filter narrow on deferred values, so the box answers every key
+// at once and the list follows when it can. Coming back from an event opened on its own
+// screen finds the same search, the same window and the same scroll.
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Search, SlidersHorizontal } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
@@ -15,13 +31,18 @@ import {
   activeFilterCount,
   buildTimelineEvents,
   emptyTimelineFilter,
-  filterTimeline,
+  prepareTimelineSearch,
+  timelineRefilter,
+  sortTimelineEvents,
   timelineOwners,
+  TIMELINE_WINDOW,
   timelineSpecialties,
   type TimelineEvent,
   type TimelineFilter,
+  type TimelineOwner,
 } from './timeline';
 import { TimelineItem } from './TimelineItem';
+import { forgetTimelinePlace, lockMark, rememberTimelinePlace, timelinePlaceAt } from './timelinePlace';
 
 const TimelineFilterDialog = lazyView(() => import('./TimelineFilterDialog').then((m) => m.TimelineFilterDialog), null);
 
@@ -37,7 +58,46 @@ export interface TimelineScreenProps {
   onAbrirNota: (nota: HealthNote) => void;
   onAbrirVital: (medicao: VitalSign) => void;
   onNovoRegisto?: () => void;
+  /** The history depth of the entry the screen is shown at: where its place is remembered. */
+  historyDepth?: number;
 }
+
+/** The nearest ancestor that scrolls the screen, else the page. */
+function scrollerOf(node: HTMLElement | null): HTMLElement | null {
+  for (let at = node?.parentElement ?? null; at; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY === 'auto' || overflowY === 'scroll') return at;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+interface TimelineListProps {
+  events: readonly TimelineEvent[];
+  ownersByKey: ReadonlyMap<string, TimelineOwner>;
+  familias: readonly Family[];
+  onAbrir: (event: TimelineEvent) => void;
+}
+
+// Drawn again only when the window itself changes: a keystroke's first answer (the box with
+// the old results still shown) passes the same props and costs nothing here.
+const TimelineList = memo(function TimelineList({ events, ownersByKey, familias, onAbrir }: TimelineListProps) {
+  return (
+    <ol className="relative flex flex-col gap-3 border-l-2 border-slate-200 pl-4 dark:border-slate-700">
+      {events.map((event) => (
+        <TimelineItem
+          key={event.eventKey}
+          evento={event}
+          dono={ownersByKey.get(event.ownerKey)}
+          familias={familias}
+          onAbrir={onAbrir}
+        />
+      ))}
+    </ol>
+  );
+});
+
+const secondaryLook =
+  'min-h-12 self-center rounded-xl border border-teal-700 px-5 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 dark:border-teal-400 dark:text-teal-200 dark:hover:bg-teal-950/40';
 
 const primaryLook =
   'min-h-12 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
@@ -54,24 +114,101 @@ export function TimelineScreen({
   onAbrirNota,
   onAbrirVital,
   onNovoRegisto,
+  historyDepth,
 }: TimelineScreenProps) {
   const searchId = useId();
-  const [busca, setBusca] = useState('');
-  const [filtro, setFiltro] = useState<TimelineFilter>(emptyTimelineFilter);
+  const root = useRef<HTMLDivElement | null>(null);
+  // Read once, at the first render: the place left at this history entry, if any.
+  const [start] = useState(() => {
+    const place = timelinePlaceAt(historyDepth);
+    return { place, filtro: place?.filtro ?? emptyTimelineFilter() };
+  });
+  const [busca, setBusca] = useState(start.place?.busca ?? '');
+  const [filtro, setFiltro] = useState<TimelineFilter>(start.filtro);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // The list follows the box and the filter as soon as the interface thread is free.
+  const query = useDeferredValue(busca);
+  const applied = useDeferredValue(filtro);
+  const stale = query !== busca || applied !== filtro;
 
   const owners = useMemo(() => timelineOwners(perfis, pets), [perfis, pets]);
   const events = useMemo(() => {
     const known = new Set(owners.map((owner) => owner.key));
     // Events of trashed, inactive or unknown members, and notes without a member, drop out.
-    return buildTimelineEvents({ registos, notas, vitais, petEntries }).filter((event) => known.has(event.ownerKey));
+    return sortTimelineEvents(
+      buildTimelineEvents({ registos, notas, vitais, petEntries }).filter((event) => known.has(event.ownerKey)),
+    );
   }, [registos, notas, vitais, petEntries, owners]);
+  useEffect(() => {
+    const stop = new AbortController();
+    prepareTimelineSearch(events, stop.signal, 1000);
+    return () => stop.abort();
+  }, [events]);
   const specialties = useMemo(() => timelineSpecialties(events), [events]);
+  const [refilter] = useState(timelineRefilter);
   const shown = useMemo(
-    () => filterTimeline(events, owners, familias, filtro, busca),
-    [events, owners, familias, filtro, busca],
+    () => refilter(events, owners, familias, applied, query),
+    [refilter, events, owners, familias, applied, query],
   );
   const ownersByKey = useMemo(() => new Map(owners.map((owner) => [owner.key, owner])), [owners]);
+
+  // The window belongs to one search and filter: another one starts again at the first window,
+  // while a list that changes underneath (a save, a deletion) keeps the cards already drawn.
+  const [windowOf, setWindowOf] = useState(() => ({
+    query: start.place?.busca ?? '',
+    filtro: start.filtro,
+    size: start.place?.size ?? TIMELINE_WINDOW,
+  }));
+  const size = windowOf.query === query && windowOf.filtro === applied ? windowOf.size : TIMELINE_WINDOW;
+  const drawn = useMemo(() => shown.slice(0, size), [shown, size]);
+  const focusFrom = useRef<number | null>(null);
+  const showMore = () => {
+    focusFrom.current = drawn.length;
+    setWindowOf({ query, filtro: applied, size: size + TIMELINE_WINDOW });
+  };
+  useEffect(() => {
+    // The first card of the new window takes the focus, so a keyboard or a screen reader goes
+    // on reading where the list grew instead of after it.
+    const from = focusFrom.current;
+    if (from === null) return;
+    focusFrom.current = null;
+    root.current?.querySelectorAll<HTMLElement>('[data-testid="timeline-item"] > button')[from]?.focus();
+  }, [drawn]);
+
+  // The place, kept up to date while the screen shows and remembered when it goes.
+  const scrollTop = useRef(0);
+  const latest = useRef({ busca, filtro, size, depth: historyDepth });
+  useLayoutEffect(() => {
+    latest.current = { busca, filtro, size, depth: historyDepth };
+  });
+  useEffect(() => {
+    forgetTimelinePlace();
+    const mark = lockMark();
+    const scroller = scrollerOf(root.current);
+    const target: EventTarget | null = scroller === document.scrollingElement ? window : scroller;
+    const follow = () => {
+      scrollTop.current = scroller?.scrollTop ?? 0;
+    };
+    target?.addEventListener('scroll', follow, { passive: true });
+    return () => {
+      target?.removeEventListener('scroll', follow);
+      const { depth, ...rest } = latest.current;
+      if (depth !== undefined) rememberTimelinePlace({ ...rest, scrollTop: scrollTop.current, depth }, mark);
+    };
+  }, []);
+  const pendingScroll = useRef(start.place?.scrollTop ?? null);
+  useLayoutEffect(() => {
+    const top = pendingScroll.current;
+    if (top === null || drawn.length === 0) return;
+    pendingScroll.current = null;
+    const scroller = scrollerOf(root.current);
+    // After the shell's own scroll to the top of a newly shown screen, which runs later in
+    // this same commit, and before the frame is painted.
+    queueMicrotask(() => {
+      scroller?.scrollTo({ top, left: 0, behavior: 'instant' });
+      scrollTop.current = scroller?.scrollTop ?? top;
+    });
+  }, [drawn]);
 
   const filters = activeFilterCount(filtro);
   const narrowed = filters > 0 || busca !== '';
@@ -80,14 +217,19 @@ export function TimelineScreen({
     setFiltro(emptyTimelineFilter());
   };
 
-  const openEvent = (event: TimelineEvent) => {
-    if (event.origem === 'nota') onAbrirNota(event.source as HealthNote);
-    else if (event.origem === 'vital') onAbrirVital(event.source as VitalSign);
-    else onAbrirRegisto(event.source as HealthRecord | PetEntry);
-  };
+  const callbacks = useRef({ onAbrirNota, onAbrirVital, onAbrirRegisto });
+  useLayoutEffect(() => {
+    callbacks.current = { onAbrirNota, onAbrirVital, onAbrirRegisto };
+  });
+  const openEvent = useCallback((event: TimelineEvent) => {
+    const open = callbacks.current;
+    if (event.origem === 'nota') open.onAbrirNota(event.source as HealthNote);
+    else if (event.origem === 'vital') open.onAbrirVital(event.source as VitalSign);
+    else open.onAbrirRegisto(event.source as HealthRecord | PetEntry);
+  }, []);
 
   return (
-    <div className="flex flex-col gap-4 pb-6">
+    <div ref={root} className="flex flex-col gap-4 pb-6">
       <header className="flex flex-col gap-1">
         <h2 className="text-2xl font-bold text-slate-900 dark:text-slate-50">{localized('Histórico Clínico')}</h2>
         <p className="text-slate-700 dark:text-slate-300">
@@ -149,54 +291,53 @@ export function TimelineScreen({
         )}
       </div>
 
-      {shown.length === 0 ? (
-        events.length === 0 ? (
-          <EmptyState
-            titulo={localized('Ainda sem registos')}
-            texto={localized('Adicione a primeira consulta, exame, laudo ou receita para começar a linha do tempo.')}
-            acao={
-              onNovoRegisto && (
-                <button
-                  type="button"
-                  className={primaryLook}
-                  onClick={() => {
-                    void haptics.medium();
-                    onNovoRegisto();
-                  }}
-                >
-                  {localized('Adicionar registo')}
-                </button>
-              )
-            }
-          />
-        ) : (
-          <EmptyState
-            titulo={localized('Nenhum registo encontrado')}
-            texto={localized(
-              'Tente outro termo na busca ou ajuste os filtros de família, pessoa, documento e período.',
-            )}
-            acao={
-              narrowed && (
-                <button type="button" className={primaryLook} onClick={clear}>
-                  {localized('Limpar todos os filtros')}
-                </button>
-              )
-            }
-          />
-        )
-      ) : (
-        <ol className="relative flex flex-col gap-3 border-l-2 border-slate-200 pl-4 dark:border-slate-700">
-          {shown.map((event) => (
-            <TimelineItem
-              key={event.eventKey}
-              evento={event}
-              dono={ownersByKey.get(event.ownerKey)}
-              familias={familias}
-              onAbrir={openEvent}
+      <div data-testid="timeline-results" aria-busy={stale} className="flex flex-col gap-3">
+        {shown.length === 0 ? (
+          events.length === 0 ? (
+            <EmptyState
+              titulo={localized('Ainda sem registos')}
+              texto={localized('Adicione a primeira consulta, exame, laudo ou receita para começar a linha do tempo.')}
+              acao={
+                onNovoRegisto && (
+                  <button
+                    type="button"
+                    className={primaryLook}
+                    onClick={() => {
+                      void haptics.medium();
+                      onNovoRegisto();
+                    }}
+                  >
+                    {localized('Adicionar registo')}
+                  </button>
+                )
+              }
             />
-          ))}
-        </ol>
-      )}
+          ) : (
+            <EmptyState
+              titulo={localized('Nenhum registo encontrado')}
+              texto={localized(
+                'Tente outro termo na busca ou ajuste os filtros de família, pessoa, documento e período.',
+              )}
+              acao={
+                narrowed && (
+                  <button type="button" className={primaryLook} onClick={clear}>
+                    {localized('Limpar todos os filtros')}
+                  </button>
+                )
+              }
+            />
+          )
+        ) : (
+          <>
+            <TimelineList events={drawn} ownersByKey={ownersByKey} familias={familias} onAbrir={openEvent} />
+            {shown.length > drawn.length && (
+              <button type="button" className={secondaryLook} onClick={showMore}>
+                {localized('Mostrar mais')}
+              </button>
+            )}
+          </>
+        )}
+      </div>
 
       {dialogOpen && (
         <TimelineFilterDialog

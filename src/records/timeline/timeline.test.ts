@@ -9,6 +9,7 @@ import {
   petWeightTitle,
   timelineOwners,
   timelineSearchKey,
+  timelineRefilter,
   timelineSpecialties,
   type TimelineFilter,
 } from './timeline';
@@ -165,5 +166,34 @@ describe('filtering and order', () => {
     expect(timelineSearchKey('Pressão ÁLTA')).toBe('pressao alta');
     expect(timelineSearchKey(null)).toBe('');
     expect(timelineSearchKey(12)).toBe('12');
+  });
+});
+
+describe('a screen typing on from its last answer', () => {
+  const cardiology = { ...emptyTimelineFilter(), especialidades: ['Cardiologia'] };
+  const empty = emptyTimelineFilter();
+  // Each step: the search typed and the filter applied; the answer must be the one from scratch.
+  it.each([
+    ['typing on, in capitals and with accents', [['p'], ['pr'], ['PRÉ'], ['press'], ['pressao']]],
+    ['deleting back to a wider text', [['pressao'], ['pres'], ['p'], ['']]],
+    ['a new text that does not hold the old one', [['rex'], ['rexa'], ['ana']]],
+    ['spaces around, and a pasted second line', [['  an'], ['ana '], ['ana\nrex']]],
+    [
+      'the filter changing under the same text',
+      [
+        ['a', empty],
+        ['a', cardiology],
+        ['an', cardiology],
+        ['an', empty],
+      ],
+    ],
+  ] as [string, [string, TimelineFilter?][]][])('%s', (_, steps) => {
+    const refilter = timelineRefilter();
+    for (const [search, filter = empty] of steps) {
+      const keys = (list: { eventKey: string }[]) => list.map((event) => event.eventKey);
+      expect(keys(refilter(events, owners, families, filter, search))).toEqual(
+        keys(filterTimeline(events, owners, families, filter, search)),
+      );
+    }
   });
 });

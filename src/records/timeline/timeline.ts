@@ -54,6 +54,12 @@ export interface TimelineOwner {
   isPet: boolean;
 }
 
+/**
+ * How many cards the screen draws at first and adds on each "show more": enough to fill a
+ * few screens, few enough that drawing them fits in a frame budget on a mid-range phone.
+ */
+export const TIMELINE_WINDOW = 50;
+
 /** The kinds the filter offers, in its order. */
 export const TIMELINE_TYPES = ['Exame', 'Laudo', 'Receita', 'Vacina', 'Consulta', 'Cirurgia', 'Nota', 'Vital', 'Peso'];
 
@@ -275,6 +281,12 @@ function createdAtOf(event: TimelineEvent): number {
   return typeof event.createdAt === 'number' && Number.isFinite(event.createdAt) ? event.createdAt : 0;
 }
 
+/** The search text as the events' texts are compared with it. */
+function timelineQuery(search: string): string {
+  // A pasted line break cannot join two texts: the query keeps its first line only.
+  return timelineSearchKey(search.trim()).split('\n', 1)[0] ?? '';
+}
+
 export function filterTimeline(
   events: readonly TimelineEvent[],
   owners: readonly TimelineOwner[],
@@ -283,8 +295,7 @@ export function filterTimeline(
   search: string = '',
 ): TimelineEvent[] {
   const index = indexOwners(owners, families);
-  // A pasted line break cannot join two texts: the query keeps its first line only.
-  const query = timelineSearchKey(search.trim()).split('\n', 1)[0] ?? '';
+  const query = timelineQuery(search);
   const byYear = filter.periodo === 'anos';
   const passed: TimelineEvent[] = [];
   for (const event of events) {
@@ -307,12 +318,70 @@ export function filterTimeline(
     }
     passed.push(event);
   }
-  return passed.sort((a, b) => {
-    const dateA = text(a.date);
-    const dateB = text(b.date);
-    if (dateA !== dateB) return dateA < dateB ? 1 : -1;
-    return createdAtOf(b) - createdAtOf(a);
-  });
+  return passed.sort(newestFirst);
+}
+
+function newestFirst(a: TimelineEvent, b: TimelineEvent): number {
+  const dateA = text(a.date);
+  const dateB = text(b.date);
+  if (dateA !== dateB) return dateA < dateB ? 1 : -1;
+  return createdAtOf(b) - createdAtOf(a);
+}
+
+interface TimelineFiltering {
+  events: readonly TimelineEvent[];
+  owners: readonly TimelineOwner[];
+  families: readonly Family[];
+  filter: TimelineFilter;
+  query: string;
+  result: TimelineEvent[];
+}
+
+/**
+ * A `filterTimeline` for one screen that keeps its last answer and starts from it when only
+ * the search changed and the new text holds the old one: every event that holds the longer
+ * text holds the shorter, so typing on looks only at what the last key left. Each answer it
+ * keeps is right for what it was asked, whichever render asked it.
+ */
+export function timelineRefilter(): typeof filterTimeline {
+  let last: TimelineFiltering | null = null;
+  return (events, owners, families, filter, search = '') => {
+    const query = timelineQuery(search);
+    const narrows =
+      last !== null &&
+      last.events === events &&
+      last.owners === owners &&
+      last.families === families &&
+      last.filter === filter &&
+      query.includes(last.query);
+    const result = filterTimeline(narrows && last ? last.result : events, owners, families, filter, search);
+    last = { events, owners, families, filter, query, result };
+    return result;
+  };
+}
+
+/**
+ * The events in the order the timeline shows them. A screen keeps its events so: every
+ * filtered list is then already in order, and its sort only checks that it is.
+ */
+export function sortTimelineEvents(events: TimelineEvent[]): TimelineEvent[] {
+  return events.sort(newestFirst);
+}
+
+/**
+ * Prepares the search texts of the events a slice at a time, between the screen's other
+ * work, so that the first key typed finds them ready instead of turning them all at once.
+ * Stops when `signal` aborts; the texts prepared so far stay.
+ */
+export function prepareTimelineSearch(events: readonly TimelineEvent[], signal: AbortSignal, slice = 500): void {
+  let at = 0;
+  const step = () => {
+    if (signal.aborted) return;
+    const end = Math.min(events.length, at + slice);
+    for (; at < end; at += 1) eventSearchKeys(events[at]!);
+    if (at < events.length) setTimeout(step, 0);
+  };
+  setTimeout(step, 0);
 }
 
 /** Every distinct non-empty specialty among the events, sorted as text. */

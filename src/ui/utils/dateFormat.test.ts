@@ -69,6 +69,8 @@ describe('formatting for the current locale', () => {
     ['en-US', 'en', '2026-11-24', undefined, '11/24/2026'],
     ['ja-JP', 'ja', '2026-11-24', undefined, '2026/11/24'],
     ['pt-BR', 'pt', '2026-11-24T10:00', { month: 'short' as const, day: 'numeric' as const }, '24 de nov.'],
+    // A time alone still shows the date, as the platform's date formatting gives it.
+    ['pt-BR', 'pt', '2026-11-24', { hour: '2-digit' as const }, '24/11/2026, 00'],
     ['pt-BR', 'pt', '', undefined, 'Sem data'],
     ['en-US', 'en', 'x', undefined, 'No date'],
   ])('%s formatDate(%j)', (locale, language, value, options, expected) => {

@@ -49,10 +49,32 @@ export function extrairAno(value: DateInput): number | null {
   return year > 1900 && year < 2100 ? year : null;
 }
 
+const DATE_FIELDS = ['weekday', 'year', 'month', 'day', 'dateStyle', 'timeStyle'] as const;
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One formatter per locale and options, made once: building one costs far more than using
+ * it, and a list formats a date per row. Without any date field the options get the
+ * numeric day, month and year, as `toLocaleDateString` gives them.
+ */
+function dateFormatter(locale: string, options: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
+  const key = `${locale}\n${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const dated = DATE_FIELDS.some((field) => options[field] !== undefined);
+    formatter = new Intl.DateTimeFormat(
+      locale,
+      dated ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' },
+    );
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 export function formatDate(value: DateInput, options?: Intl.DateTimeFormatOptions): string {
   const date = parseDate(value);
   if (!date) return localized('Sem data');
-  return date.toLocaleDateString(currentLocale(), options);
+  return dateFormatter(currentLocale(), options).format(date);
 }
 
 export function formatDateLong(value: DateInput): string {
