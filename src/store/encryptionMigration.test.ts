@@ -127,6 +127,15 @@ describe('sealing an older install', () => {
     expect(decryptions).toEqual([]);
   });
 
+  it('still refuses, at each start, a pointer to a snapshot that is gone', async () => {
+    await plainInstall();
+    await runEncryptionMigration(db);
+    await db.table('migrationQuarantine').put({ id: SNAPSHOT_POINTER_ID, snapshotId: 'perdido', version: 3 });
+    await expect(runEncryptionMigration(db)).rejects.toThrow(
+      'A cópia de quarentena indicada está ausente; os dados foram preservados.',
+    );
+  });
+
   it('seals a plain row beside sealed ones without opening the sealed rows or their files', async () => {
     const sealedRecord = await sealRecord(
       {

@@ -11,6 +11,7 @@ import { writeSetting } from './settings';
 import { getVaultKey, type VaultProvider } from './vault';
 import { deepEqualAsync } from './migration/deepEqual';
 import {
+  checkQuarantineSnapshots,
   loadQuarantineSnapshots,
   MIGRATION_STATUS_ID,
   snapshotTransactionStores,
@@ -250,10 +251,11 @@ export async function runEncryptionMigration(database: Dexie): Promise<Encryptio
   const { cryptoKey: key, provider } = await getVaultKey();
   refuseIncompleteEnvelopes(tables);
 
-  // The check at every unlock: with every row sealed there is nothing to open, and the
-  // snapshots are looked at only to write the first status row.
+  // The check at every unlock: with every row sealed nothing is opened. The snapshots must
+  // still be where the pointer says; they are opened only to write the first status row.
   if (allRowsSealed(tables)) {
     const store = database.table<Row, string>('migrationQuarantine');
+    await checkQuarantineSnapshots(database);
     if (!(await store.get(MIGRATION_STATUS_ID))) {
       const existing = await loadQuarantineSnapshots(database, key);
       await storeStatusRow(database, {
