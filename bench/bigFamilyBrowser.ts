@@ -244,9 +244,11 @@ function installProbes(tours: string[]): void {
       };
       for (const type of ['pointerdown', 'mousedown', 'keydown', 'click'])
         window.addEventListener(type, onInput, { capture: true, once: true });
+      // The text first: asking for the layout of every candidate on each change would
+      // itself cost the page what is being measured.
       const matches = () =>
         [...document.querySelectorAll<HTMLElement>(selector)].some(
-          (element) => element.getClientRects().length > 0 && (!pattern || pattern.test(element.textContent ?? '')),
+          (element) => (!pattern || pattern.test(element.textContent ?? '')) && element.getClientRects().length > 0,
         );
       armed = new Promise<number>((resolve) => {
         const found = () => {

@@ -15,7 +15,15 @@ export async function withE2eBrowser(
   const root = resolve(import.meta.dirname, '..');
   const outDir = mkdtempSync(join(tmpdir(), folderPrefix));
   try {
-    await build({ root, mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    // Vitest runs with NODE_ENV "test", which would bundle React's development build; the
+    // browser tests' build, like a release, has the production one.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ root, mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
     const server = await preview({
       root,
       mode: 'e2e',

@@ -6,7 +6,7 @@
 // stored and opened with plain AES-GCM. Medians of alternating rounds.
 import { test } from 'vitest';
 import { printFigure, printRatio } from './measure';
-import { GREETING, PHONE_CPU, withBigFamily, type BigFamilyPage } from './bigFamilyBrowser';
+import { GREETING, HEAVY_FILE_BYTES, PHONE_CPU, withBigFamily, type BigFamilyPage } from './bigFamilyBrowser';
 
 const ROUNDS = 3;
 const MiB = 1024 * 1024;
@@ -61,11 +61,12 @@ async function round(family: BigFamilyPage, index: number): Promise<Round> {
   await family.throttle(PHONE_CPU);
   try {
     await family.resetLongTasks();
-    const { result: greeting, heap } = await family.heapDuring(async () => {
+    // The heap is sampled until the page is free again, and collected only then.
+    const { result, heap } = await family.heapDuring(async () => {
       const shown = await family.unlock(GREETING);
-      return shown;
+      return { shown, settled: shown + (await family.settle(300)) };
     });
-    const unlockSettled = greeting + (await family.settle(300));
+    const { shown: greeting, settled: unlockSettled } = result;
     const tasks = await family.longTasks();
     const [saveShown, saveSettled, saveLongest] = await saveMeasurement(family, 150 + index);
     const floor = await family.evaluate(
@@ -119,5 +120,26 @@ test('unlock → home and one saved measurement at a big family, against the flo
     printFigure('save one measurement → page free again (goal ≤ 200)', of('saveSettled'), 'ms');
     printRatio('  against the floor', of('saveSettled'), of('floor'));
     printFigure('longest task after the save', of('saveLongest'), 'ms');
+  });
+});
+
+test('unlock → home with 128 MiB of attachments: the heap on the way, at 4× CPU', async () => {
+  await withBigFamily('velna-unlock-home-heavy-', { fileBytes: HEAVY_FILE_BYTES }, async (family) => {
+    await family.throttle(PHONE_CPU);
+    await family.resetLongTasks();
+    const { result, heap } = await family.heapDuring(async () => {
+      const shown = await family.unlock(GREETING);
+      return { shown, settled: shown + (await family.settle(300)) };
+    });
+    const tasks = await family.longTasks();
+    await family.throttle(1);
+    console.log(
+      `\nUnlock → home, the big family with 200 files of ${(HEAVY_FILE_BYTES / 1024).toFixed(0)} KiB, ${PHONE_CPU}× CPU`,
+    );
+    printFigure('unlock → home greeting', result.shown, 'ms');
+    printFigure('unlock → page free again', result.settled, 'ms');
+    printFigure('longest task until free', tasks.longest, 'ms');
+    printFigure('heap peak above the lock screen (JS and buffers)', (heap.peak - heap.before) / MiB, 'MiB');
+    printRatio('  against the attachments\u2019 own size (128 MiB)', heap.peak - heap.before, 128 * MiB);
   });
 });
