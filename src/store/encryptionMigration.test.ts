@@ -234,6 +234,14 @@ describe('sealing an older install', () => {
   });
 });
 
+describe('reading the stores', () => {
+  it('reads a store larger than one page whole and in key order', async () => {
+    await db.table('vitals').bulkAdd(Array.from({ length: 1_201 }, (_, i) => ({ id: 1_201 - i, profileId: 1 })));
+    const { vitals } = await readMigratedTables(db);
+    expect(vitals.map((row) => row.id)).toEqual(Array.from({ length: 1_201 }, (_, i) => i + 1));
+  });
+});
+
 describe('quarantine snapshots', () => {
   const dump = (name: string): SnapshotDump => ({
     version: 3,
