@@ -2,7 +2,7 @@
 // write to it. A list that cannot be read (one damaged row, the vault locking) keeps its
 // last answer, empty if it had none, so one bad row never tears the app down nor leaves it
 // loading for ever; nothing is deleted.
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { openPetRows, type PetEntry, type PetProfile } from '../../people/pets';
 import { createLiveRows, type LiveRows, type LiveRowsAnswer, type RowsReader } from '../../store/data/liveRows';
 import { isListedNote, noteOrder, personOrder, recordOrder } from '../../store/data/reads';
@@ -26,9 +26,12 @@ export interface ShellLists {
   trashedNotes: number | undefined;
 }
 
-function useWatchedRows<T>(database: BrelotinDB, reader: RowsReader<T>): LiveRowsAnswer<T> | undefined {
+const idle = () => () => {};
+const nothing = () => undefined;
+
+function useWatchedRows<T>(database: BrelotinDB, reader: RowsReader<T>, enabled = true): LiveRowsAnswer<T> | undefined {
   const rows = useMemo(() => watchRows(database, reader), [database, reader]);
-  return useSyncExternalStore(rows.subscribe, rows.current);
+  return useSyncExternalStore(enabled ? rows.subscribe : idle, enabled ? rows.current : nothing);
 }
 
 function watchRows<T>(database: BrelotinDB, reader: RowsReader<T>): LiveRows<T> {
@@ -48,18 +51,27 @@ const petEntries: RowsReader<PetEntry> = { store: 'petEntries', open: openPetRow
 /**
  * The lists every screen receives. Each store is watched on its own: after a write only the
  * rows it touched are opened again, so saving one measurement costs one row, not the family.
+ * The lists the shell waits for (people, records, medicines, pets) are read first; the
+ * larger ones the home does not wait for start once those have answered, so that they do
+ * not hold back the first screen after an unlock.
  */
 export function useShellLists(database: BrelotinDB = appDb): ShellLists {
-  const noteRows = useWatchedRows(database, notes);
-  return {
+  const first = {
     people: useWatchedRows(database, people)?.rows,
-    families: useFamilies(database),
     records: useWatchedRows(database, records)?.rows,
     medicines: useWatchedRows(database, medicines)?.rows,
-    measurements: useWatchedRows(database, measurements)?.rows,
-    notes: noteRows?.rows,
     pets: useWatchedRows(database, pets)?.rows,
-    petEntries: useWatchedRows(database, petEntries)?.rows,
+  };
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const answeredNow = Object.values(first).every((list) => list !== undefined);
+  if (answeredNow && !firstAnswered) setFirstAnswered(true);
+  const noteRows = useWatchedRows(database, notes, firstAnswered);
+  return {
+    ...first,
+    families: useFamilies(database),
+    measurements: useWatchedRows(database, measurements, firstAnswered)?.rows,
+    notes: noteRows?.rows,
+    petEntries: useWatchedRows(database, petEntries, firstAnswered)?.rows,
     trashedNotes: noteRows?.leftOut,
   };
 }
