@@ -34,6 +34,9 @@ export interface LiveRows<T> {
   current: () => LiveRowsAnswer<T> | undefined;
 }
 
+/** Rows per read of a whole store: a big family's store in one piece would be one long task. */
+const PAGE_ROWS = 500;
+
 /** More keys than this in one write read the whole store again: one read is then cheaper. */
 const MAX_KEYED_CHANGES = 200;
 
@@ -103,18 +106,32 @@ export function createLiveRows<T>(
     });
   }
 
+  /** The whole store, a page at a time: each page is read and opened in tasks of its own. */
   async function readAll(): Promise<void> {
-    const rows = hasStore(database, reader.store) ? await database.table<StoredRow>(reader.store).toArray() : [];
     const { cryptoKey } = await getVaultKey();
-    const kept = rows.filter((row) => keep(row));
-    const openedRows = await reader.open(kept, cryptoKey);
+    const keptRows: StoredRow[] = [];
+    const openedRows: T[] = [];
+    const skipped: Key[] = [];
+    if (hasStore(database, reader.store)) {
+      const table = database.table<StoredRow>(reader.store);
+      let page = await table.orderBy(':id').limit(PAGE_ROWS).toArray();
+      while (page.length) {
+        const kept = page.filter((row) => keep(row));
+        for (const row of page) if (!keep(row)) skipped.push(keyOf(row)!);
+        openedRows.push(...(await reader.open(kept, cryptoKey)));
+        keptRows.push(...kept);
+        if (page.length < PAGE_ROWS) break;
+        page = await table
+          .where(':id')
+          .above(keyOf(page[page.length - 1]))
+          .limit(PAGE_ROWS)
+          .toArray();
+      }
+    }
     opened.clear();
     leftOut.clear();
-    for (const row of rows) {
-      const key = keyOf(row);
-      if (key !== undefined && !keep(row)) leftOut.add(key);
-    }
-    place(kept, openedRows);
+    for (const key of skipped) if (key !== undefined) leftOut.add(key);
+    place(keptRows, openedRows);
     sorted = [...opened.values()].sort(order);
   }
 
