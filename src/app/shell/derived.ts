@@ -21,6 +21,10 @@ export interface ShellValues {
   healthNotes: HealthNote[];
   reminders: HealthNote[];
   loading: boolean;
+  /** The lists the home waits for (people, medicines, pets) are not all read yet. */
+  homeLoading: boolean;
+  /** Lists still being read, each on its own. */
+  listsLoading: { records: boolean; measurements: boolean; notes: boolean; petEntries: boolean };
   trashTotal: number;
   owner: Profile | null;
 }
@@ -76,6 +80,13 @@ export function deriveShellValues(lists: ShellLists): ShellValues {
       lists.records === undefined ||
       lists.medicines === undefined ||
       lists.pets === undefined,
+    homeLoading: lists.people === undefined || lists.medicines === undefined || lists.pets === undefined,
+    listsLoading: {
+      records: lists.records === undefined,
+      measurements: lists.measurements === undefined,
+      notes: lists.notes === undefined,
+      petEntries: lists.petEntries === undefined,
+    },
     trashTotal:
       trashed(lists.people) +
       trashed(lists.records) +

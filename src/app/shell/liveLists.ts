@@ -48,30 +48,37 @@ const notes: RowsReader<HealthNote> = { store: 'notes', open: openNotes, keep: i
 const pets: RowsReader<PetProfile> = { store: 'petProfiles', open: openPetRows };
 const petEntries: RowsReader<PetEntry> = { store: 'petEntries', open: openPetRows };
 
+/** True from the first render on which every list given has answered. */
+function useAnswered(...lists: unknown[]): boolean {
+  const [answered, setAnswered] = useState(false);
+  if (!answered && lists.every((list) => list !== undefined)) setAnswered(true);
+  return answered;
+}
+
 /**
  * The lists every screen receives. Each store is watched on its own: after a write only the
  * rows it touched are opened again, so saving one measurement costs one row, not the family.
- * The lists the shell waits for (people, records, medicines, pets) are read first; the
- * larger ones the home does not wait for start once those have answered, so that they do
- * not hold back the first screen after an unlock.
+ * They are read in turns, so that the first screen after an unlock does not wait for the
+ * largest: people, medicines and pets (the home's own wait), then the records, then the
+ * measurements, notes and pet entries.
  */
 export function useShellLists(database: BrelotinDB = appDb): ShellLists {
-  const first = {
-    people: useWatchedRows(database, people)?.rows,
-    records: useWatchedRows(database, records)?.rows,
-    medicines: useWatchedRows(database, medicines)?.rows,
-    pets: useWatchedRows(database, pets)?.rows,
-  };
-  const [firstAnswered, setFirstAnswered] = useState(false);
-  const answeredNow = Object.values(first).every((list) => list !== undefined);
-  if (answeredNow && !firstAnswered) setFirstAnswered(true);
-  const noteRows = useWatchedRows(database, notes, firstAnswered);
+  const peopleRows = useWatchedRows(database, people)?.rows;
+  const medicineRows = useWatchedRows(database, medicines)?.rows;
+  const petRows = useWatchedRows(database, pets)?.rows;
+  const second = useAnswered(peopleRows, medicineRows, petRows);
+  const recordRows = useWatchedRows(database, records, second)?.rows;
+  const third = useAnswered(recordRows);
+  const noteRows = useWatchedRows(database, notes, third);
   return {
-    ...first,
+    people: peopleRows,
     families: useFamilies(database),
-    measurements: useWatchedRows(database, measurements, firstAnswered)?.rows,
+    records: recordRows,
+    medicines: medicineRows,
+    measurements: useWatchedRows(database, measurements, third)?.rows,
     notes: noteRows?.rows,
-    petEntries: useWatchedRows(database, petEntries, firstAnswered)?.rows,
+    pets: petRows,
+    petEntries: useWatchedRows(database, petEntries, third)?.rows,
     trashedNotes: noteRows?.leftOut,
   };
 }
