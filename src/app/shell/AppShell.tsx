@@ -84,22 +84,27 @@ export function AppShell() {
     void setStatusBarTheme(theme);
   }, [theme]);
 
-  // 4. Start-up work, once per mount.
+  // 4. Start-up work, once per mount, as soon as the first screen has what it shows: the
+  // encryption check reads every store, and would otherwise hold the first screen back.
+  const [firstScreenRead, setFirstScreenRead] = useState(false);
+  if (!firstScreenRead && !values.homeLoading) setFirstScreenRead(true);
   useEffect(() => {
+    // Cached document text goes with the files that a purge removes, for as long as the vault is open.
+    return forgetStaleTextAfterPurges();
+  }, []);
+  useEffect(() => {
+    if (!firstScreenRead) return;
     let alive = true;
     const context: HardeningContext = {
       setNotice: (kind) => alive && setNotice(kind),
       setRetrying: (running) => alive && setRetrying(running),
       showToast: (...args) => alive && showToast(...args),
     };
-    // Cached document text goes with the files that a purge removes, for as long as the vault is open.
-    const stopForgettingText = forgetStaleTextAfterPurges();
     void runStartupWork(context, () => alive);
     return () => {
       alive = false;
-      stopForgettingText();
     };
-  }, [showToast]);
+  }, [firstScreenRead, showToast]);
   // 4.4 The history listener with the rewrite of the current entry, and the back button.
   const openSettingsRef = useRef<(section: string) => void>(() => {});
   const navigation = useNavigation({
