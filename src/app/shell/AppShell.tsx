@@ -26,8 +26,8 @@ import { useAlarmBridge } from './alarmBridge';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useAppScopeFields, type EasyAlarmResult } from './appScope';
 import { DataProtectionNotice } from './DataProtectionNotice';
-import { deriveShellValues, homeMemberOf } from './derived';
-import { useShellLists } from './liveLists';
+import { deriveShellValues, homeMemberOf, sameLists, type PreviousDerivation } from './derived';
+import { useShellLists, type ShellLists } from './liveLists';
 import { useRunningTour } from './runningTour';
 import { ShellStatus } from './ShellStatus';
 import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
@@ -56,12 +56,27 @@ export function AppShell() {
   const [retrying, setRetrying] = useState(false);
 
   const { people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes } = lists;
-  const values = useMemo(
-    () =>
-      deriveShellValues({ people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes }),
+  // The previous derivation is kept as state, adjusted while drawing as React advises for
+  // values that follow their inputs; each part whose own lists are unchanged is kept.
+  const current: ShellLists = {
+    people,
+    families,
+    records,
+    medicines,
+    measurements,
+    notes,
+    pets,
+    petEntries,
+    trashedNotes,
+  };
+  const [derivation, setDerivation] = useState<PreviousDerivation | undefined>(undefined);
+  let next = derivation;
+  if (!next || next.language !== language || !sameLists(next.lists, current)) {
     // The default family's name is a translated text: a change of language renames it.
-    [people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes, language], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+    next = { lists: current, values: deriveShellValues(current, derivation, language), language };
+    setDerivation(next);
+  }
+  const values = next.values;
   const fields = useAppScopeFields(app, values);
   const [selectedHomeId] = fields.familiarSelecionadoHomeId;
   const [easyAlarmResults, setEasyAlarmResults] = fields.easyAlarmResults;
