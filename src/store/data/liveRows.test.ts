@@ -74,7 +74,11 @@ async function someVitals(count: number): Promise<void> {
     key,
   );
   await t.db.vitals.bulkAdd(rows as SealedRow[]);
+  await writesAnnounced();
 }
+
+/** Dexie tells watchers of a write after it commits; seeding is over only once that has happened. */
+const writesAnnounced = () => new Promise((done) => setTimeout(done, 0));
 
 describe('rows kept opened between writes', () => {
   it('after one saved measurement opens that row alone and answers the whole, current list', async () => {
@@ -162,6 +166,9 @@ describe('rows kept opened between writes', () => {
     await someVitals(2);
     const vitals = watch({ store: 'vitals', open: openVitals });
     const first = await vitals.first();
+    await criarSinalVital(pressure(1, 4), t.db);
+    await vi.waitFor(() => expect(vitals.answers.at(-1)?.rows).toHaveLength(first.rows.length + 1), WAIT);
+    const seen = vitals.answers.length;
     await t.db.vitals.put({
       id: 1,
       profileId: 1,
@@ -169,12 +176,12 @@ describe('rows kept opened between writes', () => {
       _vault: { _encrypted: true, v: 1, iv: 'AAAA', ct: 'AAAA' },
     });
     await vi.waitFor(() => expect(vitals.failures).toHaveLength(1), WAIT);
-    expect(vitals.answers.at(-1)).toBe(first);
+    expect(vitals.answers).toHaveLength(seen);
     await criarSinalVital(pressure(1, 5), t.db);
     await vi.waitFor(() => expect(vitals.failures).toHaveLength(2), WAIT);
     const mended = await vitals.after(() => t.db.vitals.delete(1));
     expect(mended.rows).toEqual(await obterVitaisDecifrados(t.db));
-    expect(vitals.opened.at(-1)).toBe(2);
+    expect(vitals.opened.at(-1)).toBe(3);
   });
 });
 
