@@ -3,9 +3,14 @@
 // (with the app password set and the terms accepted), and the page is reloaded to the real
 // app's lock screen. The measured part runs at a phone's CPU speed (CDP CPU throttling),
 // with helpers for the time from an action to what the user sees, long tasks and the JS heap.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PrepareBigFamily, PreparedBigFamily } from '../src/app/bench/bigFamily.testPage';
 import { withE2eBrowser } from './e2eBrowser';
+
+/** A target that has not appeared after this long will not: the run stops and says where. */
+export const TARGET_LIMIT_MS = 120_000;
 
 export const BENCH_PASSWORD = 'frase longa de bench 42';
 /** Chromium's throttling that stands for a mid-range phone. */
@@ -53,6 +58,8 @@ export interface BigFamilyPage {
   page: Page;
   cdp: CDPSession;
   family: PreparedBigFamily;
+  /** The app password the family was prepared with. */
+  password: string;
   /** Turns CDP CPU throttling to `rate` (1 turns it off). */
   throttle(rate: number): Promise<void>;
   /** A reload, as after a restart, up to the lock screen. */
@@ -136,7 +143,15 @@ function bigFamilyPage(page: Page, cdp: CDPSession, family: PreparedBigFamily): 
       target.text?.flags ?? '',
     ] as const);
     await action();
-    return page.evaluate(() => window.__benchProbe.shown());
+    try {
+      return await page.evaluate((limit) => window.__benchProbe.shown(limit), TARGET_LIMIT_MS);
+    } catch (error) {
+      const shot = join(tmpdir(), `velna-bench-${Date.now()}.png`);
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      throw new Error(`${target.selector} ${String(target.text ?? '')} did not show (screen in ${shot})`, {
+        cause: error,
+      });
+    }
   };
   const heapNow = async (): Promise<number> => {
     const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
@@ -150,6 +165,7 @@ function bigFamilyPage(page: Page, cdp: CDPSession, family: PreparedBigFamily): 
     page,
     cdp,
     family,
+    password: BENCH_PASSWORD,
     evaluate: page.evaluate.bind(page) as Page['evaluate'],
     throttle: async (rate) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -189,7 +205,7 @@ function bigFamilyPage(page: Page, cdp: CDPSession, family: PreparedBigFamily): 
 
 interface BenchProbe {
   arm(selector: string, source: string | null, flags: string): void;
-  shown(): Promise<number>;
+  shown(limitMs: number): Promise<number>;
   settle(quietMs: number): Promise<number>;
   resetLongTasks(): void;
   longTasks(): LongTasks;
@@ -228,9 +244,11 @@ function installProbes(tours: string[]): void {
       };
       for (const type of ['pointerdown', 'mousedown', 'keydown', 'click'])
         window.addEventListener(type, onInput, { capture: true, once: true });
+      // The text first: asking for the layout of every candidate on each change would
+      // itself cost the page what is being measured.
       const matches = () =>
         [...document.querySelectorAll<HTMLElement>(selector)].some(
-          (element) => element.getClientRects().length > 0 && (!pattern || pattern.test(element.textContent ?? '')),
+          (element) => (!pattern || pattern.test(element.textContent ?? '')) && element.getClientRects().length > 0,
         );
       armed = new Promise<number>((resolve) => {
         const found = () => {
@@ -246,11 +264,14 @@ function installProbes(tours: string[]): void {
         if (matches()) found();
       });
     },
-    shown() {
+    shown(limitMs) {
       if (!armed) throw new Error('nothing armed');
       const waiting = armed;
       armed = null;
-      return waiting;
+      return Promise.race([
+        waiting,
+        new Promise<number>((_, reject) => setTimeout(() => reject(new Error('not shown in time')), limitMs)),
+      ]);
     },
     settle(quietMs) {
       // Free when a timer of 0 ms comes back on time `quietMs` long, task after task.

@@ -8,7 +8,7 @@
 // drawing, cards and bookkeeping add. It prints; it fails only when a step never shows.
 import { test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { BENCH_PASSWORD, PHONE_CPU, withBigFamily, type LongTasks } from './bigFamilyBrowser';
+import { BENCH_PASSWORD, PHONE_CPU, TARGET_LIMIT_MS, withBigFamily, type LongTasks } from './bigFamilyBrowser';
 import { printFigure, printRatio } from './measure';
 
 /** Typed one key at a time; every prefix matches a different share of the family's events. */
@@ -77,7 +77,7 @@ function installSearchProbe(): void {
 async function timeToFirstEvent(page: Page, action: () => Promise<unknown>): Promise<number> {
   await page.evaluate(() => window.__benchProbe.arm('[data-testid="timeline-item"]', null, ''));
   await action();
-  return page.evaluate(() => window.__benchProbe.shown());
+  return page.evaluate((limit) => window.__benchProbe.shown(limit), TARGET_LIMIT_MS);
 }
 
 async function timeToResults(page: Page, input: string, text: string, key: string): Promise<number> {

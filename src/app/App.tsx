@@ -6,13 +6,34 @@ import { DraftWarningBanner } from '../store/DraftWarningBanner';
 import { AlarmAccessPromptHost } from '../medicines/alarmScreens/AlarmAccessPromptHost';
 import { StartupChain } from './startup/StartupChain';
 import { ShellStatus } from './shell/ShellStatus';
+import { useEffect } from 'react';
 import { lazyView } from '../ui/lazyView';
 
 const AppShell = lazyView(() => import('./shell/AppShell').then((module) => module.AppShell), <ShellStatus />);
 // The update check and its card wait until the vault is open; nothing of them is needed before.
 const UpdateBanner = lazyView(() => import('../home/update/UpdateBanner').then((module) => module.UpdateBanner), null);
 
+/**
+ * Once the first screen is up and the page is idle, the shell and the home are fetched, so
+ * that the unlock does not wait for their code; nothing of them runs before the vault opens.
+ */
+function usePrefetchShell(): void {
+  useEffect(() => {
+    const prefetch = () => {
+      AppShell.preload();
+      void import('./shell/lazyScreens').then((screens) => screens.HomeScreen.preload()).catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 3_000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prefetch, 1_000);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 export function App() {
+  usePrefetchShell();
   return (
     <StartupChain
       open={() => (

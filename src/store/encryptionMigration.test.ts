@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './db';
 import {
   ensureEncryptionMigration,
@@ -13,7 +13,7 @@ import {
   writeQuarantineSnapshot,
   type SnapshotDump,
 } from './encryptionMigration';
-import { openProfile, openRecord, sealProfile, type Row } from './sealing';
+import { openProfile, openRecord, sealProfile, sealRecord, type Row } from './sealing';
 import { readSetting } from './settings';
 import { lockVault } from './vault';
 import { rejection, resetStoresAndVault, storedRows } from './migration/storeTestKit';
@@ -25,7 +25,22 @@ beforeEach(async () => {
   key = await resetStoresAndVault();
 });
 
-afterEach(() => setRandomSource(null));
+afterEach(() => {
+  setRandomSource(null);
+  vi.restoreAllMocks();
+});
+
+/** The IVs (base64) of every AES-GCM decryption from now on. */
+function watchDecryptions(): string[] {
+  const ivs: string[] = [];
+  const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+  vi.spyOn(crypto.subtle, 'decrypt').mockImplementation((algorithm, key, data) => {
+    const iv = (algorithm as AesGcmParams).iv as Uint8Array;
+    ivs.push(btoa(String.fromCharCode(...new Uint8Array(iv.buffer, iv.byteOffset, iv.byteLength))));
+    return decrypt(algorithm, key, data);
+  });
+  return ivs;
+}
 
 const quarantineRows = () => storedRows('migrationQuarantine');
 
@@ -104,6 +119,49 @@ describe('sealing an older install', () => {
     expect(await quarantineRows()).toEqual(quarantine);
   });
 
+  it('once everything is sealed, the check at each start opens no row and no file', async () => {
+    await plainInstall();
+    await runEncryptionMigration(db);
+    const decryptions = watchDecryptions();
+    expect(await runEncryptionMigration(db)).toEqual({ status: 'ja_migrado' });
+    expect(decryptions).toEqual([]);
+  });
+
+  it('still refuses, at each start, a pointer to a snapshot that is gone', async () => {
+    await plainInstall();
+    await runEncryptionMigration(db);
+    await db.table('migrationQuarantine').put({ id: SNAPSHOT_POINTER_ID, snapshotId: 'perdido', version: 3 });
+    await expect(runEncryptionMigration(db)).rejects.toThrow(
+      'A cópia de quarentena indicada está ausente; os dados foram preservados.',
+    );
+  });
+
+  it('seals a plain row beside sealed ones without opening the sealed rows or their files', async () => {
+    const sealedRecord = await sealRecord(
+      {
+        id: 12,
+        profileId: 1,
+        type: 'Exame',
+        date: '2024-05-01',
+        title: 'Raio X',
+        attachments: [
+          { id: 'a2', name: 'rx.txt', type: 'text/plain', size: 3, file: new Blob(['abc'], { type: 'text/plain' }) },
+        ],
+      },
+      key,
+    );
+    await db.table('records').add(sealedRecord);
+    await db.table('profiles').add({ id: 1, name: 'Ana', relationship: 'Mãe' });
+    const sealedIvs = [sealedRecord._vault.iv, (sealedRecord.attachments as { iv: string }[])[0]!.iv];
+    const recordsBefore = await storedRows('records');
+    const decryptions = watchDecryptions();
+    expect(await runEncryptionMigration(db)).toMatchObject({ status: 'migrado_com_sucesso', perfis: 1, registos: 1 });
+    expect(decryptions.length).toBeGreaterThan(0);
+    expect(decryptions.filter((iv) => sealedIvs.includes(iv))).toEqual([]);
+    expect(await storedRows('records')).toEqual(recordsBefore);
+    expect(await openProfile(await db.table('profiles').get(1), key)).toMatchObject({ name: 'Ana' });
+  });
+
   it('an install whose rows are all sealed gets the status "ja_criptografado" and no snapshot', async () => {
     await db.table('profiles').add(await sealProfile({ id: 1, name: 'Ana' }, key));
     expect(await runEncryptionMigration(db)).toEqual({ status: 'ja_migrado' });
@@ -173,6 +231,14 @@ describe('sealing an older install', () => {
     await expect(runEncryptionMigration(db)).rejects.toThrow(
       'Envelope incompleto para sinal vital 7. Os dados foram preservados.',
     );
+  });
+});
+
+describe('reading the stores', () => {
+  it('reads a store larger than one page whole and in key order', async () => {
+    await db.table('vitals').bulkAdd(Array.from({ length: 1_201 }, (_, i) => ({ id: 1_201 - i, profileId: 1 })));
+    const { vitals } = await readMigratedTables(db);
+    expect(vitals.map((row) => row.id)).toEqual(Array.from({ length: 1_201 }, (_, i) => i + 1));
   });
 });
 

@@ -11,6 +11,7 @@ import { writeSetting } from './settings';
 import { getVaultKey, type VaultProvider } from './vault';
 import { deepEqualAsync } from './migration/deepEqual';
 import {
+  checkQuarantineSnapshots,
   loadQuarantineSnapshots,
   MIGRATION_STATUS_ID,
   snapshotTransactionStores,
@@ -123,12 +124,10 @@ export async function verifyMigratedFields(
   }
 }
 
-/** Every row of the four stores opened (plain rows come back as they are); a half-sealed row fails. */
-export async function openAllRows(tables: MigratedTables, key: CryptoKey): Promise<MigratedTables> {
-  const opened = {} as MigratedTables;
+/** A row marked sealed but carrying no envelope is refused before anything else happens. */
+function refuseIncompleteEnvelopes(tables: MigratedTables): void {
   for (const table of migrationTables) {
-    const rows = tables[table.snapshotKey];
-    const incomplete = rows.find((row) => row._encrypted && !row._vault);
+    const incomplete = tables[table.snapshotKey].find((row) => row._encrypted && !row._vault);
     if (incomplete) {
       throw new AppError(
         localized('Envelope incompleto para {0} {1}. Os dados foram preservados.', {
@@ -137,19 +136,32 @@ export async function openAllRows(tables: MigratedTables, key: CryptoKey): Promi
         }),
       );
     }
-    const result = await table.openAll(rows, key);
-    const still = result.find((row) => row?._encrypted);
-    if (still) {
-      throw new AppError(
-        localized('Falha de integridade ao verificar {0} {1}.', { 0: table.label(), 1: rowId(still) }),
-      );
-    }
-    opened[table.snapshotKey] = result;
   }
+}
+
+async function openChecked(table: MigrationTable, rows: readonly unknown[], key: CryptoKey): Promise<Row[]> {
+  const result = await table.openAll(rows, key);
+  const still = result.find((row) => row?._encrypted);
+  if (still) {
+    throw new AppError(localized('Falha de integridade ao verificar {0} {1}.', { 0: table.label(), 1: rowId(still) }));
+  }
+  return result;
+}
+
+/** Every row of the four stores opened (plain rows come back as they are); a half-sealed row fails. */
+export async function openAllRows(tables: MigratedTables, key: CryptoKey): Promise<MigratedTables> {
+  refuseIncompleteEnvelopes(tables);
+  const opened = {} as MigratedTables;
+  for (const table of migrationTables)
+    opened[table.snapshotKey] = await openChecked(table, tables[table.snapshotKey], key);
   return opened;
 }
 
-/** Checks the stores as stored after the write against what they held before. */
+/**
+ * Checks the stores as stored after the write against what they held before: a row sealed
+ * before must be stored unchanged; a row that was plain is opened again, attachments and
+ * all, and must still say what it said. Rows sealed before are never opened.
+ */
 export async function verifyAfterWrite(
   before: MigratedTables,
   openedBefore: MigratedTables,
@@ -159,7 +171,7 @@ export async function verifyAfterWrite(
   if (!allRowsSealed(after)) {
     throw new AppError(localized('A migração não cifrou todos os registros; os dados originais foram preservados.'));
   }
-  const openedAfter = await openAllRows(after, key);
+  refuseIncompleteEnvelopes(after);
   for (const table of migrationTables) {
     const rowsBefore = before[table.snapshotKey];
     const rowsAfter = after[table.snapshotKey];
@@ -167,6 +179,7 @@ export async function verifyAfterWrite(
       throw new AppError(localized('A quantidade de registros mudou durante a migração.'));
     }
     const indexAfter = new Map(rowsAfter.map((row, index) => [row.id, index]));
+    const sealedNow: { index: number; row: Row }[] = [];
     for (let index = 0; index < rowsBefore.length; index += 1) {
       const row = rowsBefore[index]!;
       const at = indexAfter.get(row.id);
@@ -175,17 +188,20 @@ export async function verifyAfterWrite(
           localized('Registro ausente após a gravação: {0} {1}.', { 0: table.label(), 1: rowId(row) }),
         );
       }
-      if (isSealed(row) && !(await deepEqualAsync(row, rowsAfter[at]))) {
+      if (!isSealed(row)) sealedNow.push({ index, row: rowsAfter[at]! });
+      else if (!(await deepEqualAsync(row, rowsAfter[at]))) {
         throw new AppError(
           localized('O envelope original de {0} {1} foi alterado.', { 0: table.label(), 1: rowId(row) }),
         );
       }
-      await verifyMigratedFields(
-        openedBefore[table.snapshotKey][index]!,
-        openedAfter[table.snapshotKey][at]!,
-        table,
-        [],
-      );
+    }
+    const reopened = await openChecked(
+      table,
+      sealedNow.map(({ row }) => row),
+      key,
+    );
+    for (let j = 0; j < sealedNow.length; j += 1) {
+      await verifyMigratedFields(openedBefore[table.snapshotKey][sealedNow[j]!.index]!, reopened[j]!, table, []);
     }
   }
 }
@@ -203,19 +219,27 @@ async function storeStatusRow(database: Dexie, status: MigrationStatusRow): Prom
   }
 }
 
-/** Seals every row again from the plain form (sealed rows kept), opens it, and checks each field. */
+/**
+ * Seals the plain rows (sealed rows are kept as they are and never opened), opens each
+ * newly sealed row again, attachments and all, and checks each field against the plain row.
+ */
 async function sealAndCheck(
   tables: MigratedTables,
-  opened: MigratedTables,
   key: CryptoKey,
   defaults: AppliedDefault[],
 ): Promise<MigratedTables> {
   const sealed = {} as MigratedTables;
   for (const table of migrationTables) {
-    const rows = await table.sealAll(tables[table.snapshotKey], key);
-    const reopened = await table.openAll(rows, key);
-    for (let index = 0; index < rows.length; index += 1) {
-      await verifyMigratedFields(opened[table.snapshotKey][index]!, reopened[index]!, table, defaults);
+    const original = tables[table.snapshotKey];
+    const rows = await table.sealAll(original, key);
+    const plainAt = original.flatMap((row, index) => (isSealed(row) ? [] : [index]));
+    const reopened = await openChecked(
+      table,
+      plainAt.map((index) => rows[index]),
+      key,
+    );
+    for (let j = 0; j < plainAt.length; j += 1) {
+      await verifyMigratedFields(original[plainAt[j]!]!, reopened[j]!, table, defaults);
     }
     sealed[table.snapshotKey] = rows;
   }
@@ -225,12 +249,15 @@ async function sealAndCheck(
 export async function runEncryptionMigration(database: Dexie): Promise<EncryptionMigrationResult> {
   const tables = await readMigratedTables(database);
   const { cryptoKey: key, provider } = await getVaultKey();
-  const opened = await openAllRows(tables, key);
-  const existing = await loadQuarantineSnapshots(database, key);
+  refuseIncompleteEnvelopes(tables);
 
+  // The check at every unlock: with every row sealed nothing is opened. The snapshots must
+  // still be where the pointer says; they are opened only to write the first status row.
   if (allRowsSealed(tables)) {
     const store = database.table<Row, string>('migrationQuarantine');
+    await checkQuarantineSnapshots(database);
     if (!(await store.get(MIGRATION_STATUS_ID))) {
+      const existing = await loadQuarantineSnapshots(database, key);
       await storeStatusRow(database, {
         id: MIGRATION_STATUS_ID,
         status: existing ? 'complete' : 'ja_criptografado',
@@ -242,10 +269,13 @@ export async function runEncryptionMigration(database: Dexie): Promise<Encryptio
     return { status: 'ja_migrado' };
   }
 
+  // Plain rows come out of the openers as they are: they are their own opened form.
+  const opened = tables;
+  const existing = await loadQuarantineSnapshots(database, key);
   const dump: SnapshotDump = { version: 3, createdAt: isoNow(), provider, ...tables };
   const snapshotId = await writeQuarantineSnapshot(database, dump, key, existing);
   const defaults: AppliedDefault[] = [];
-  const sealed = await sealAndCheck(tables, opened, key, defaults);
+  const sealed = await sealAndCheck(tables, key, defaults);
 
   await database.transaction('rw', snapshotTransactionStores(database), async () => {
     const current = await readMigratedTables(database);

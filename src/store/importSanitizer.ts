@@ -40,12 +40,23 @@ export function sanitizeImportedRow(value: unknown): Record<string, unknown> | n
   return copy;
 }
 
-/** Lays `payload`'s own fields over `base` without ever invoking a setter (safe for foreign keys). */
-export function overlayFields(base: Record<string, unknown>, payload: unknown): Record<string, unknown> {
+/**
+ * Lays `payload`'s own fields over `base`, leaving out the keys in `leaveOut`. Opening a
+ * listing runs this for every field of thousands of rows, so it is a plain assignment: on
+ * an ordinary object the only inherited setter is `__proto__`, which is never assigned
+ * (nor `constructor` or `prototype`), so a foreign key can neither run a setter nor
+ * reach a prototype.
+ */
+export function overlayFields(
+  base: Record<string, unknown>,
+  payload: unknown,
+  leaveOut?: ReadonlySet<string>,
+): Record<string, unknown> {
   if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return base;
-  for (const key of Object.keys(payload)) {
-    if (FORBIDDEN_KEYS.has(key)) continue;
-    setOwn(base, key, (payload as Record<string, unknown>)[key]);
+  const source = payload as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    if (FORBIDDEN_KEYS.has(key) || leaveOut?.has(key)) continue;
+    base[key] = source[key];
   }
   return base;
 }

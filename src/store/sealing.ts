@@ -33,6 +33,9 @@ export type SealedRow = Row & { _encrypted: true; _vault: VaultEnvelope };
 
 type AttachmentOrder = 'none' | 'in order' | 'together';
 
+/** The row's own sealing marks, which an opened row does not carry. */
+const SEAL_MARKS: ReadonlySet<string> = new Set(['_vault', '_encrypted']);
+
 /** Sealed means both marks: a row that only claims `_encrypted` is plain data and is sealed. */
 function isSealedRow(row: unknown): row is SealedRow {
   return !!row && typeof row === 'object' && !!(row as Row)._encrypted && !!(row as Row)._vault;
@@ -125,11 +128,7 @@ async function openBatch(
   for (let j = 0; j < at.length; j += 1) {
     const payload = payloads[j];
     if (payload === NOT_OPENED || !isRecord(payload)) throw new AppError(message(), { cause: integrityFailure() });
-    const row = rows[at[j]!] as Row;
-    const merged = overlayFields({}, row);
-    delete merged._vault;
-    delete merged._encrypted;
-    opened[at[j]!] = overlayFields(merged, payload);
+    opened[at[j]!] = overlayFields(overlayFields({}, rows[at[j]!], SEAL_MARKS), payload);
   }
   if (decifrarAnexos) {
     try {

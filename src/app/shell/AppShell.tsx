@@ -26,8 +26,8 @@ import { useAlarmBridge } from './alarmBridge';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useAppScopeFields, type EasyAlarmResult } from './appScope';
 import { DataProtectionNotice } from './DataProtectionNotice';
-import { deriveShellValues, homeMemberOf } from './derived';
-import { useShellLists } from './liveLists';
+import { deriveShellValues, homeMemberOf, sameLists, type PreviousDerivation } from './derived';
+import { useShellLists, type ShellLists } from './liveLists';
 import { useRunningTour } from './runningTour';
 import { ShellStatus } from './ShellStatus';
 import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
@@ -56,12 +56,27 @@ export function AppShell() {
   const [retrying, setRetrying] = useState(false);
 
   const { people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes } = lists;
-  const values = useMemo(
-    () =>
-      deriveShellValues({ people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes }),
+  // The previous derivation is kept as state, adjusted while drawing as React advises for
+  // values that follow their inputs; each part whose own lists are unchanged is kept.
+  const current: ShellLists = {
+    people,
+    families,
+    records,
+    medicines,
+    measurements,
+    notes,
+    pets,
+    petEntries,
+    trashedNotes,
+  };
+  const [derivation, setDerivation] = useState<PreviousDerivation | undefined>(undefined);
+  let next = derivation;
+  if (!next || next.language !== language || !sameLists(next.lists, current)) {
     // The default family's name is a translated text: a change of language renames it.
-    [people, families, records, medicines, measurements, notes, pets, petEntries, trashedNotes, language], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+    next = { lists: current, values: deriveShellValues(current, derivation, language), language };
+    setDerivation(next);
+  }
+  const values = next.values;
   const fields = useAppScopeFields(app, values);
   const [selectedHomeId] = fields.familiarSelecionadoHomeId;
   const [easyAlarmResults, setEasyAlarmResults] = fields.easyAlarmResults;
@@ -84,22 +99,27 @@ export function AppShell() {
     void setStatusBarTheme(theme);
   }, [theme]);
 
-  // 4. Start-up work, once per mount.
+  // 4. Start-up work, once per mount, as soon as the first screen has what it shows: the
+  // encryption check reads every store, and would otherwise hold the first screen back.
+  const [firstScreenRead, setFirstScreenRead] = useState(false);
+  if (!firstScreenRead && !values.homeLoading) setFirstScreenRead(true);
   useEffect(() => {
+    // Cached document text goes with the files that a purge removes, for as long as the vault is open.
+    return forgetStaleTextAfterPurges();
+  }, []);
+  useEffect(() => {
+    if (!firstScreenRead) return;
     let alive = true;
     const context: HardeningContext = {
       setNotice: (kind) => alive && setNotice(kind),
       setRetrying: (running) => alive && setRetrying(running),
       showToast: (...args) => alive && showToast(...args),
     };
-    // Cached document text goes with the files that a purge removes, for as long as the vault is open.
-    const stopForgettingText = forgetStaleTextAfterPurges();
     void runStartupWork(context, () => alive);
     return () => {
       alive = false;
-      stopForgettingText();
     };
-  }, [showToast]);
+  }, [firstScreenRead, showToast]);
   // 4.4 The history listener with the rewrite of the current entry, and the back button.
   const openSettingsRef = useRef<(section: string) => void>(() => {});
   const navigation = useNavigation({

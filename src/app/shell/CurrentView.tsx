@@ -283,7 +283,13 @@ export function CurrentView({
           medicamentos={values.visibleMedicines}
           vitais={values.visibleMeasurements}
           notas={values.healthNotes}
-          aCarregar={values.loading}
+          aCarregar={values.homeLoading}
+          carregando={{
+            registos: values.listsLoading.records,
+            vitais: values.listsLoading.measurements,
+            notas: values.listsLoading.notes,
+            petEntries: values.listsLoading.petEntries,
+          }}
           onAbrirNotas={(member: ShellMember) => {
             const petId = memberPetId(member);
             if (petId) pushView({ view: 'pet', petId, initialKind: 'observacao' });

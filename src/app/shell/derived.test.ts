@@ -99,3 +99,36 @@ describe('derived shell values', () => {
     expect(homeMemberOf(values.members, values.owner, chosen)?.id ?? null).toBe(expected);
   });
 });
+
+describe('deriving again after a write', () => {
+  const ana = { id: 1, name: 'Ana' };
+  const lists = loaded({
+    people: [ana],
+    records: [{ id: 5, profileId: 1, title: 'Hemograma' }] as unknown as ShellLists['records'],
+    measurements: [{ id: 7, profileId: 1, type: 'peso', value: 61 }],
+    pets: [rex],
+  });
+
+  it('keeps every part whose lists are the same, and derives the changed one anew', () => {
+    const first = deriveShellValues(lists);
+    const measurements = [...lists.measurements!, { id: 8, profileId: 1, type: 'peso', value: 62 }];
+    const again = deriveShellValues({ ...lists, measurements }, { lists, values: first, language: '' });
+    expect(again.visibleMeasurements.map((row) => row.id)).toEqual([7, 8]);
+    for (const part of ['members', 'visiblePeople', 'visibleRecords', 'visibleMedicines', 'healthNotes'] as const) {
+      expect(again[part]).toBe(first[part]);
+    }
+    expect(again).toEqual({ ...deriveShellValues({ ...lists, measurements }) });
+  });
+
+  it.each<[string, Partial<ShellLists>, string]>([
+    ['a changed people list', { people: [{ ...ana, isInactive: true }] }, ''],
+    ['a changed pet list', { pets: [] }, ''],
+    ['another language', {}, 'en'],
+  ])('derives everything anew after %s', (_, change, language) => {
+    const first = deriveShellValues(lists);
+    const next = { ...lists, ...change };
+    const again = deriveShellValues(next, { lists, values: first, language: '' }, language);
+    expect(again.members).not.toBe(first.members);
+    expect(again).toEqual(deriveShellValues(next));
+  });
+});

@@ -21,6 +21,10 @@ export interface ShellValues {
   healthNotes: HealthNote[];
   reminders: HealthNote[];
   loading: boolean;
+  /** The lists the home waits for (people, medicines, pets) are not all read yet. */
+  homeLoading: boolean;
+  /** Lists still being read, each on its own. */
+  listsLoading: { records: boolean; measurements: boolean; notes: boolean; petEntries: boolean };
   trashTotal: number;
   owner: Profile | null;
 }
@@ -44,38 +48,82 @@ export function familyGroupsOf(people: readonly Profile[], families: readonly { 
   return groups.length ? groups : [{ id: DEFAULT_FAMILY_ID, name: localized('Minha família'), members: [] }];
 }
 
-export function deriveShellValues(lists: ShellLists): ShellValues {
+/** Whether two sets of lists hold the very same lists. */
+export function sameLists(a: ShellLists, b: ShellLists): boolean {
+  return (Object.keys(b) as (keyof ShellLists)[]).every((key) => a[key] === b[key]);
+}
+
+/** The lists and what was derived from them last time, so that a part whose inputs are the same is kept. */
+export interface PreviousDerivation {
+  lists: ShellLists;
+  values: ShellValues;
+  language: string;
+}
+
+/**
+ * Derives the shell's values. With the previous derivation, each part whose own inputs are
+ * the same lists as then is handed back as it was: after one saved measurement only the
+ * measurements are filtered again, and the screens that do not show them see no change.
+ */
+export function deriveShellValues(lists: ShellLists, previous?: PreviousDerivation, language = ''): ShellValues {
+  const before = previous?.lists;
+  const kept = previous?.values;
+  const samePeople =
+    !!kept &&
+    previous.language === language &&
+    before!.people === lists.people &&
+    before!.families === lists.families &&
+    before!.pets === lists.pets;
+  const same = <K extends keyof ShellLists>(key: K) => samePeople && before![key] === lists[key];
+
   const people = lists.people ?? [];
-  const familyGroups = familyGroupsOf(people, lists.families ?? []);
-  const groupName = new Map(familyGroups.map((group) => [group.id, group.name]));
-  const visiblePeople = people
-    .filter((person) => !person.deletedAt && !person.isInactive)
-    .map((person) => ({ ...person, familyName: groupName.get(familyIdOf(person)) ?? person.familyName }));
-  const members: ShellMember[] = [...visiblePeople, ...(lists.pets ?? []).map((pet) => petAsMember(pet))];
+  let familyGroups: FamilyGroup[];
+  let visiblePeople: Profile[];
+  let members: ShellMember[];
+  if (samePeople) ({ familyGroups, visiblePeople, members } = kept);
+  else {
+    familyGroups = familyGroupsOf(people, lists.families ?? []);
+    const groupName = new Map(familyGroups.map((group) => [group.id, group.name]));
+    visiblePeople = people
+      .filter((person) => !person.deletedAt && !person.isInactive)
+      .map((person) => ({ ...person, familyName: groupName.get(familyIdOf(person)) ?? person.familyName }));
+    members = [...visiblePeople, ...(lists.pets ?? []).map((pet) => petAsMember(pet))];
+  }
   const personIds = new Set(visiblePeople.map((person) => idKey(person.id)));
   const memberIds = new Set(members.map((member) => idKey(member.id)));
   const ofPerson = (row: { profileId?: unknown; deletedAt?: unknown }) =>
     !row.deletedAt && personIds.has(idKey(row.profileId));
   const notes = lists.notes ?? [];
-  const owner = visiblePeople.find((person) => person.isOwner) ?? visiblePeople[0] ?? null;
+  const owner = samePeople ? kept.owner : (visiblePeople.find((person) => person.isOwner) ?? visiblePeople[0] ?? null);
   return {
     familyGroups,
     visiblePeople,
     members,
-    visibleRecords: (lists.records ?? []).filter(ofPerson),
-    visibleMedicines: (lists.medicines ?? []).filter(
-      (medicine) => !medicine.deletedAt && memberIds.has(idKey(medicine.profileId)),
-    ),
-    visibleMeasurements: (lists.measurements ?? []).filter(ofPerson),
-    healthNotes: notes.filter(
-      (note) => !note.isReminder && (idKey(note.profileId) === '' || personIds.has(idKey(note.profileId))),
-    ),
-    reminders: notes.filter((note) => !!note.isReminder && !note.deletedAt && memberIds.has(idKey(note.profileId))),
+    visibleRecords: same('records') ? kept!.visibleRecords : (lists.records ?? []).filter(ofPerson),
+    visibleMedicines: same('medicines')
+      ? kept!.visibleMedicines
+      : (lists.medicines ?? []).filter((medicine) => !medicine.deletedAt && memberIds.has(idKey(medicine.profileId))),
+    visibleMeasurements: same('measurements') ? kept!.visibleMeasurements : (lists.measurements ?? []).filter(ofPerson),
+    healthNotes: same('notes')
+      ? kept!.healthNotes
+      : notes.filter(
+          (note) => !note.isReminder && (idKey(note.profileId) === '' || personIds.has(idKey(note.profileId))),
+        ),
+    reminders: same('notes')
+      ? kept!.reminders
+      : notes.filter((note) => !!note.isReminder && !note.deletedAt && memberIds.has(idKey(note.profileId))),
     loading:
       lists.people === undefined ||
       lists.records === undefined ||
       lists.medicines === undefined ||
       lists.pets === undefined,
+    homeLoading: lists.people === undefined || lists.medicines === undefined || lists.pets === undefined,
+    listsLoading: {
+      records: lists.records === undefined,
+      measurements: lists.measurements === undefined,
+      notes: lists.notes === undefined,
+      petEntries: lists.petEntries === undefined,
+    },
     trashTotal:
       trashed(lists.people) +
       trashed(lists.records) +

@@ -1,17 +1,12 @@
-// The shell's live lists: each is a live query of the local database that answers once
-// and again after every write to the stores it read. A list that cannot be read (one
-// damaged row, the vault locking) keeps its last answer, empty if it had none, so one bad
-// row never tears the app down nor leaves it loading for ever; nothing is deleted.
-import { useRef } from 'react';
-import { useLiveQuery } from 'dexie-react-hooks';
-import { listPetEntries, listPets, type PetEntry, type PetProfile } from '../../people/pets';
-import {
-  obterMedicamentosDecifrados,
-  obterNotasDecifradas,
-  obterPerfisDecifrados,
-  obterRegistosDecifrados,
-  obterVitaisDecifrados,
-} from '../../store/data/reads';
+// The shell's live lists: each watches its store, answers once and again after every
+// write to it. A list that cannot be read (one damaged row, the vault locking) keeps its
+// last answer, empty if it had none, so one bad row never tears the app down nor leaves it
+// loading for ever; nothing is deleted.
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { openPetRows, type PetEntry, type PetProfile } from '../../people/pets';
+import { createLiveRows, type LiveRows, type LiveRowsAnswer, type RowsReader } from '../../store/data/liveRows';
+import { isListedNote, noteOrder, personOrder, recordOrder } from '../../store/data/reads';
+import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../../store/sealing';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import type { Medication } from '../../medicines/types';
 import { db as appDb, type BrelotinDB } from '../../store/db';
@@ -31,43 +26,59 @@ export interface ShellLists {
   trashedNotes: number | undefined;
 }
 
-/**
- * A live list whose querier first reads its store through Dexie, so the live query watches
- * it, and only then runs the reader: its cryptography is handed over as a plain promise.
- */
-function useGuardedList<T>(
-  database: BrelotinDB,
-  store: 'profiles' | 'records' | 'medications' | 'vitals' | 'notes' | 'petProfiles' | 'petEntries',
-  read: (database: BrelotinDB) => Promise<T>,
-  empty: T,
-): T | undefined {
-  const last = useRef<{ value: T } | null>(null);
-  return useLiveQuery(async () => {
-    try {
-      await database[store].count();
-      const value = await Promise.resolve(read(database));
-      last.current = { value };
-      return value;
-    } catch (error) {
-      logWarn(`[shell] a list of ${store} could not be read; the last answer stays`, error);
-      return last.current ? last.current.value : empty;
-    }
-  }, [database]);
+const idle = () => () => {};
+const nothing = () => undefined;
+
+function useWatchedRows<T>(database: BrelotinDB, reader: RowsReader<T>, enabled = true): LiveRowsAnswer<T> | undefined {
+  const rows = useMemo(() => watchRows(database, reader), [database, reader]);
+  return useSyncExternalStore(enabled ? rows.subscribe : idle, enabled ? rows.current : nothing);
 }
 
-const none: never[] = [];
-const trashedNoteCount = (database: BrelotinDB) => database.notes.filter((row) => !!row.deletedAt).count();
+function watchRows<T>(database: BrelotinDB, reader: RowsReader<T>): LiveRows<T> {
+  return createLiveRows(database, reader, (error) =>
+    logWarn(`[shell] a list of ${reader.store} could not be read; the last answer stays`, error),
+  );
+}
 
+const people: RowsReader<Profile> = { store: 'profiles', open: openProfiles, order: personOrder };
+const records: RowsReader<HealthRecord> = { store: 'records', open: openRecords, order: recordOrder };
+const medicines: RowsReader<Medication> = { store: 'medications', open: openMedications };
+const measurements: RowsReader<VitalSign> = { store: 'vitals', open: openVitals };
+const notes: RowsReader<HealthNote> = { store: 'notes', open: openNotes, keep: isListedNote, order: noteOrder };
+const pets: RowsReader<PetProfile> = { store: 'petProfiles', open: openPetRows };
+const petEntries: RowsReader<PetEntry> = { store: 'petEntries', open: openPetRows };
+
+/** True from the first render on which every list given has answered. */
+function useAnswered(...lists: unknown[]): boolean {
+  const [answered, setAnswered] = useState(false);
+  if (!answered && lists.every((list) => list !== undefined)) setAnswered(true);
+  return answered;
+}
+
+/**
+ * The lists every screen receives. Each store is watched on its own: after a write only the
+ * rows it touched are opened again, so saving one measurement costs one row, not the family.
+ * They are read in turns, so that the first screen after an unlock does not wait for the
+ * largest: people, medicines and pets (the home's own wait), then the records, then the
+ * measurements, notes and pet entries.
+ */
 export function useShellLists(database: BrelotinDB = appDb): ShellLists {
+  const peopleRows = useWatchedRows(database, people)?.rows;
+  const medicineRows = useWatchedRows(database, medicines)?.rows;
+  const petRows = useWatchedRows(database, pets)?.rows;
+  const second = useAnswered(peopleRows, medicineRows, petRows);
+  const recordRows = useWatchedRows(database, records, second)?.rows;
+  const third = useAnswered(recordRows);
+  const noteRows = useWatchedRows(database, notes, third);
   return {
-    people: useGuardedList<Profile[]>(database, 'profiles', obterPerfisDecifrados, none),
+    people: peopleRows,
     families: useFamilies(database),
-    records: useGuardedList<HealthRecord[]>(database, 'records', obterRegistosDecifrados, none),
-    medicines: useGuardedList<Medication[]>(database, 'medications', obterMedicamentosDecifrados, none),
-    measurements: useGuardedList<VitalSign[]>(database, 'vitals', obterVitaisDecifrados, none),
-    notes: useGuardedList<HealthNote[]>(database, 'notes', obterNotasDecifradas, none),
-    pets: useGuardedList<PetProfile[]>(database, 'petProfiles', listPets, none),
-    petEntries: useGuardedList<PetEntry[]>(database, 'petEntries', listPetEntries, none),
-    trashedNotes: useGuardedList<number>(database, 'notes', trashedNoteCount, 0),
+    records: recordRows,
+    medicines: medicineRows,
+    measurements: useWatchedRows(database, measurements, third)?.rows,
+    notes: noteRows?.rows,
+    pets: petRows,
+    petEntries: useWatchedRows(database, petEntries, third)?.rows,
+    trashedNotes: noteRows?.leftOut,
   };
 }

@@ -6,6 +6,7 @@ import { cleanup, render, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savePet } from '../../people/pets';
 import { criarPerfil } from '../../store/data/people';
+import { criarSinalVital } from '../../store/data/vitals';
 import { freshDatabasePerTest } from '../../store/data/testKit';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useShellLists, type ShellLists } from './liveLists';
@@ -39,6 +40,25 @@ describe('live lists', () => {
     await waitFor(() => expect(lists.current?.people?.map((person) => person.name)).toEqual(['Ana', 'Bia']));
     const petId = await savePet({ name: 'Rex', species: 'cachorro' }, t.db);
     await waitFor(() => expect(lists.current?.pets?.map((pet) => pet.id)).toEqual([petId]));
+  });
+
+  it('after one saved measurement open only that measurement again, and show it', async () => {
+    const ana = await criarPerfil({ name: 'Ana' }, t.db);
+    const measurement = (i: number) => ({ profileId: ana, type: 'peso', value: 60 + i, date: '2026-03-01' });
+    for (let i = 0; i < 5; i += 1) await criarSinalVital(measurement(i), t.db);
+    const lists = watch();
+    await waitFor(() => expect(lists.current?.measurements).toHaveLength(5), { timeout: 10_000 });
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    await criarSinalVital(measurement(9), t.db);
+    await waitFor(
+      () => expect(lists.current?.measurements?.map((row) => row.value)).toEqual([60, 61, 62, 63, 64, 69]),
+      {
+        timeout: 10_000,
+      },
+    );
+    // The one new row; the write itself opens the owner's row to check that it is visible.
+    expect(decrypt.mock.calls.length).toBeLessThanOrEqual(2);
+    decrypt.mockRestore();
   });
 
   it('a pet row stored without its seal gives an empty list, a warning without content, and loading ends', async () => {

@@ -10,6 +10,7 @@ import { homeVitalsFor } from '../../people/vitals/display';
 import { buildReminderOccurrences } from '../../records/reminders/occurrences';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
+import { Spinner } from '../../ui/widgets';
 import { recentActivityFor } from '../familySearch';
 import { RecentActivityCard } from '../HomeSearchResults';
 import { isPetMember, memberName, type HomeMember } from '../homeMember';
@@ -100,9 +101,21 @@ export function HomeVitalRow({ row, latest, member, onNovo, onEditar }: HomeVita
   );
 }
 
+/** In place of a block's list while the list it shows is still being read. */
+function BlockLoading() {
+  return (
+    <p role="status" className="flex items-center gap-3 text-slate-700 dark:text-slate-300">
+      <Spinner />
+      {localized('A carregar os dados de saúde...')}
+    </p>
+  );
+}
+
 export interface VitalsBlockProps {
   member: HomeMember | null;
   vitais: readonly VitalSign[];
+  /** True while the measurements are still being read. */
+  aCarregar?: boolean;
   /** The list the picker last wrote for the member, else the member's own. */
   homeVitals?: readonly string[];
   onHistorico: () => void;
@@ -113,6 +126,7 @@ export interface VitalsBlockProps {
 export function VitalsBlock({
   member,
   vitais,
+  aCarregar = false,
   homeVitals,
   onHistorico,
   onPersonalizar,
@@ -148,7 +162,9 @@ export function VitalsBlock({
           <ChevronRight size={18} aria-hidden="true" />
         </button>
       </BlockHead>
-      {chosen.length === 0 ? (
+      {aCarregar && chosen.length > 0 ? (
+        <BlockLoading />
+      ) : chosen.length === 0 ? (
         <div className="flex flex-col items-start gap-2">
           <p className="text-slate-700 dark:text-slate-300">
             {localized('Nenhum sinal clínico selecionado para a Home de')} {name}.
@@ -200,6 +216,8 @@ export interface NotesBlockProps {
   onAnotar: () => void;
   onAbrirNota: (note: HealthNote) => void;
   onAbrirEntrada: (entry: PetEntry) => void;
+  /** True while a list the block shows is still being read. */
+  aCarregar?: boolean;
 }
 
 interface NoteLine {
@@ -218,6 +236,7 @@ export function NotesBlock({
   onAnotar,
   onAbrirNota,
   onAbrirEntrada,
+  aCarregar = false,
 }: NotesBlockProps) {
   const lines: NoteLine[] = !member
     ? []
@@ -251,7 +270,9 @@ export function NotesBlock({
           <ChevronRight size={18} aria-hidden="true" />
         </button>
       </BlockHead>
-      {lines.length === 0 ? (
+      {aCarregar ? (
+        <BlockLoading />
+      ) : lines.length === 0 ? (
         <p className="text-slate-700 dark:text-slate-300">{localized('Nenhuma nota ativa.')}</p>
       ) : (
         <ul className="flex flex-col gap-2">
@@ -330,9 +351,20 @@ export interface RemindersBlockProps {
   hoje: string;
   onAbrir: (item: HealthRecord | PetEntry) => void;
   onVerTodos: () => void;
+  /** True while a list the block shows is still being read. */
+  aCarregar?: boolean;
 }
 
-export function RemindersBlock({ member, registos, pets, petEntries, hoje, onAbrir, onVerTodos }: RemindersBlockProps) {
+export function RemindersBlock({
+  member,
+  registos,
+  pets,
+  petEntries,
+  hoje,
+  onAbrir,
+  onVerTodos,
+  aCarregar = false,
+}: RemindersBlockProps) {
   const familyId = typeof member.familyId === 'string' && member.familyId ? member.familyId : 'principal';
   const { futuros } = buildReminderOccurrences(registos, {
     profileId: member.id as never,
@@ -345,7 +377,9 @@ export function RemindersBlock({ member, registos, pets, petEntries, hoje, onAbr
   return (
     <section className={card} aria-label={localized('Próximos lembretes')}>
       <h2 className="text-lg font-black">{localized('Próximos lembretes')}</h2>
-      {next.length === 0 ? (
+      {aCarregar ? (
+        <BlockLoading />
+      ) : next.length === 0 ? (
         <p className="text-slate-700 dark:text-slate-300">{localized('Nenhum lembrete futuro para este familiar.')}</p>
       ) : (
         <ul className="flex flex-col gap-2">
@@ -384,14 +418,18 @@ export interface RecentBlockProps {
   vitais: readonly VitalSign[];
   onVital: (vital: VitalSign) => void;
   onRegisto: (registo: HealthRecord) => void;
+  /** True while a list the block shows is still being read. */
+  aCarregar?: boolean;
 }
 
-export function RecentBlock({ member, registos, vitais, onVital, onRegisto }: RecentBlockProps) {
+export function RecentBlock({ member, registos, vitais, onVital, onRegisto, aCarregar = false }: RecentBlockProps) {
   const items = recentActivityFor(registos, vitais, member).slice(0, 3);
   return (
     <section className={card} aria-label={localized('Atividade recente')}>
       <h2 className="text-lg font-black">{localized('Atividade recente')}</h2>
-      {items.length === 0 ? (
+      {aCarregar ? (
+        <BlockLoading />
+      ) : items.length === 0 ? (
         <p className="text-slate-700 dark:text-slate-300">
           {localized('Os novos documentos e medições deste familiar aparecem aqui.')}
         </p>

@@ -124,3 +124,30 @@ describe('home layout', () => {
     expect(screen.getByRole('button', { name: 'Escolher blocos' })).toBeTruthy();
   });
 });
+
+describe('blocks whose lists are still being read', () => {
+  it('say that they are loading instead of claiming to be empty, then show the lists', async () => {
+    const view = render(
+      <HomeScreen
+        {...base}
+        perfis={[ana]}
+        onTrocarFamiliarSelecionado={noop}
+        carregando={{ registos: true, vitais: true, notas: true }}
+      />,
+    );
+    await settle();
+    expect(greeting()).toBe('Olá, Ana');
+    // The default layout shows the measurements and the notes.
+    expect(screen.getAllByRole('status').map((line) => line.textContent)).toEqual(
+      Array(2).fill('A carregar os dados de saúde...'),
+    );
+    for (const empty of ['Nenhuma nota ativa.', 'Nenhuma medição registrada']) {
+      expect(screen.queryByText(empty)).toBeNull();
+    }
+    view.rerender(<HomeScreen {...base} perfis={[ana]} onTrocarFamiliarSelecionado={noop} />);
+    await settle();
+    expect(screen.queryAllByRole('status')).toEqual([]);
+    expect(screen.getByText('Nenhuma nota ativa.')).toBeTruthy();
+    expect(screen.getByText('Nenhuma medição registrada')).toBeTruthy();
+  });
+});

@@ -52,6 +52,8 @@ export interface HomeScreenProps {
   vitais?: VitalSign[];
   notas?: HealthNote[];
   aCarregar?: boolean;
+  /** The lists that are still being read after the home has shown; their blocks wait for them. */
+  carregando?: HomeListsLoading;
   familiarSelecionadoId?: unknown;
   totalLixeira?: number;
   tema: 'light' | 'dark';
@@ -78,7 +80,15 @@ export interface HomeScreenProps {
   onCarregarExemplos?: () => void;
 }
 
+export interface HomeListsLoading {
+  registos?: boolean;
+  vitais?: boolean;
+  notas?: boolean;
+  petEntries?: boolean;
+}
+
 const NONE: never[] = [];
+const ALL_LOADED: HomeListsLoading = {};
 
 /** The time the screen draws with: read every 30 s, on focus and on every visibility change. */
 function useHomeClock(): number {
@@ -115,6 +125,7 @@ export function HomeScreen({
   vitais = NONE,
   notas = NONE,
   aCarregar = false,
+  carregando = ALL_LOADED,
   familiarSelecionadoId,
   totalLixeira = 0,
   tema,
@@ -252,7 +263,12 @@ export function HomeScreen({
           className="min-h-12 w-full rounded-2xl border border-slate-400 bg-white px-4 text-base outline-none placeholder:text-slate-600 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:bg-slate-900 dark:placeholder:text-slate-400"
         />
         <HomeCareAlert perfil={sosPerson} />
-        {result ? (
+        {result && (carregando.registos || carregando.vitais || carregando.notas) ? (
+          <p role="status" className="flex items-center gap-3 text-slate-700 dark:text-slate-300">
+            <Spinner />
+            {localized('A carregar os dados de saúde...')}
+          </p>
+        ) : result ? (
           <HomeSearchResults
             resultado={result}
             perfis={perfis}
@@ -369,6 +385,7 @@ export function HomeScreen({
                     <VitalsBlock
                       member={selected}
                       vitais={vitais}
+                      aCarregar={carregando.vitais}
                       homeVitals={pickerPerson ? book.current(pickerPerson) : undefined}
                       onHistorico={withMember((member) => onAbrirPerfil(member, 'vitais'))}
                       onPersonalizar={withMember(() => setDialog({ kind: 'vitals' }))}
@@ -382,6 +399,7 @@ export function HomeScreen({
                   <NotesBlock
                     member={selected}
                     notas={notas}
+                    aCarregar={selected && isPetMember(selected) ? carregando.petEntries : carregando.notas}
                     petEntries={petEntries}
                     onTodas={withMember((member) => onAbrirPerfil(member, 'notas'))}
                     onAnotar={withMember(onAbrirNotas)}
@@ -403,6 +421,7 @@ export function HomeScreen({
                     <RemindersBlock
                       member={selected}
                       registos={registos}
+                      aCarregar={carregando.registos || carregando.petEntries}
                       pets={pets}
                       petEntries={petEntries}
                       hoje={hoje}
@@ -416,6 +435,7 @@ export function HomeScreen({
                     <RecentBlock
                       member={selected}
                       registos={registos}
+                      aCarregar={carregando.registos || carregando.vitais}
                       vitais={vitais}
                       onVital={(vital) => onAbrirModalSinalVital(selected, vital)}
                       onRegisto={onAbrirRegisto}

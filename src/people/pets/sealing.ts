@@ -59,9 +59,7 @@ function isSealed(row: unknown): row is Row & { _vault: unknown } {
 }
 
 function plainPart(row: Row): Row {
-  const plain = overlayFields({}, row);
-  for (const mark of SEAL_MARKS) delete plain[mark];
-  return plain;
+  return overlayFields({}, row, SEAL_MARKS);
 }
 
 function overlay(row: Row, payload: unknown): Row {

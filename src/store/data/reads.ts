@@ -30,18 +30,30 @@ function createdOf(row: { createdAt?: unknown }): number {
   return typeof row.createdAt === 'number' && Number.isFinite(row.createdAt) ? row.createdAt : 0;
 }
 
+/** People by name; a stable sort of id-ordered rows, so equal names keep id order as the index does. */
+export const personOrder = (a: { name?: unknown }, b: { name?: unknown }) => byText(a.name, b.name);
+
+/** Records by date, newest first; equal dates: higher id first. */
+export const recordOrder = (a: { date?: unknown; id?: unknown }, b: { date?: unknown; id?: unknown }) =>
+  byText(b.date, a.date) || idOf(b) - idOf(a);
+
+/** Notes newest first; a stable sort of id-ordered rows. */
+export const noteOrder = (a: { createdAt?: unknown }, b: { createdAt?: unknown }) => createdOf(b) - createdOf(a);
+
+/** Notes in the trash are left out of the lists, and never opened for them. */
+export const isListedNote = (row: { deletedAt?: unknown }) => !row.deletedAt;
+
 /** Every person, by name; trashed and inactive ones included (callers filter). */
 export async function obterPerfisDecifrados(database: BrelotinDB = appDb): Promise<Profile[]> {
   const key = await vaultKey();
-  // A stable sort of the id-ordered rows, so equal names keep id order as the index does.
-  const rows = (await database.profiles.toArray()).sort((a, b) => byText(a.name, b.name));
+  const rows = (await database.profiles.toArray()).sort(personOrder);
   return openProfiles<Profile>(rows, key);
 }
 
 /** Every record by date, newest first (equal dates: higher id first); trashed ones included. */
 export async function obterRegistosDecifrados(database: BrelotinDB = appDb): Promise<HealthRecord[]> {
   const key = await vaultKey();
-  const rows = (await database.records.toArray()).sort((a, b) => byText(b.date, a.date) || idOf(b) - idOf(a));
+  const rows = (await database.records.toArray()).sort(recordOrder);
   return openRecords<HealthRecord>(rows, key);
 }
 
@@ -59,7 +71,7 @@ export async function obterVitaisDecifrados(database: BrelotinDB = appDb): Promi
 }
 
 function newestNotesFirst(rows: StoredRow[]): StoredRow[] {
-  return rows.filter((row) => !row.deletedAt).sort((a, b) => createdOf(b) - createdOf(a));
+  return rows.filter(isListedNote).sort(noteOrder);
 }
 
 /** Every note, newest first; trashed ones left out. */

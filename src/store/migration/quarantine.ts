@@ -49,7 +49,7 @@ export function isSnapshotRow(row: unknown): row is QuarantineSnapshotRow {
   return (version === 2 || version === 3) && !!envelope && typeof envelope === 'object';
 }
 
-export async function openQuarantineSnapshot(row: unknown, key: CryptoKey): Promise<SnapshotDump> {
+function refuseIncompatible(row: unknown): void {
   const envelope = (isSnapshotRow(row) ? row.envelope : null) as Partial<VaultEnvelope> | null;
   if (!envelope?._encrypted || !envelope.ct || !envelope.iv) {
     throw new AppError(
@@ -58,6 +58,11 @@ export async function openQuarantineSnapshot(row: unknown, key: CryptoKey): Prom
       ),
     );
   }
+}
+
+export async function openQuarantineSnapshot(row: unknown, key: CryptoKey): Promise<SnapshotDump> {
+  refuseIncompatible(row);
+  const envelope = (row as QuarantineSnapshotRow).envelope;
   const { version } = row as QuarantineSnapshotRow;
   try {
     const payload = await openVaultEnvelope(envelope, key);
@@ -105,6 +110,28 @@ export async function loadQuarantineSnapshots(
     first ??= { row: row as QuarantineSnapshotRow, dump };
   }
   return first;
+}
+
+/**
+ * The snapshots as the check at every start sees them, without opening one: the snapshot
+ * the pointer names must be there, and every snapshot present must have the stored form.
+ * Opening them, files and all, is left to the runs that need their content.
+ */
+export async function checkQuarantineSnapshots(database: Dexie): Promise<void> {
+  if (!hasStore(database, 'migrationQuarantine')) {
+    throw new AppError(localized('Quarentena indisponível; operação abortada sem alterar os dados.'));
+  }
+  const store = quarantineStore(database);
+  const pointer = await store.get(SNAPSHOT_POINTER_ID);
+  const pointed = typeof pointer?.snapshotId === 'string' && pointer.snapshotId ? pointer.snapshotId : null;
+  for (const id of new Set([pointed, SNAPSHOT_ID, LEGACY_SNAPSHOT_ID])) {
+    if (!id) continue;
+    const row = await store.get(id);
+    if (row) refuseIncompatible(row);
+    else if (id === pointed) {
+      throw new AppError(localized('A cópia de quarentena indicada está ausente; os dados foram preservados.'));
+    }
+  }
 }
 
 export async function tablesEqual(a: MigratedTables, b: MigratedTables): Promise<boolean> {

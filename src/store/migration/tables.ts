@@ -1,7 +1,7 @@
 // The four stores that the one-time encryption migration seals, in their order, with the
 // key each has in the snapshot, its label in messages, its sealer and opener, and the
 // fields its sealer fills with the empty text.
-import type Dexie from 'dexie';
+import type { default as Dexie, IndexableType } from 'dexie';
 import { localized } from '../../i18n/i18n';
 import {
   openMedications,
@@ -89,11 +89,28 @@ export function presentStores(database: Dexie, names: readonly string[]): string
   return names.filter((name) => hasStore(database, name));
 }
 
+/** Rows per read: a big family's store read in one piece would hold the interface for one long task. */
+const PAGE_ROWS = 500;
+
+/** A store's rows in key order, read a page at a time. */
+async function readInPages(database: Dexie, store: string): Promise<Row[]> {
+  const table = database.table<Row>(store);
+  const rows: Row[] = [];
+  let page = await table.orderBy(':id').limit(PAGE_ROWS).toArray();
+  while (page.length) {
+    rows.push(...page);
+    if (page.length < PAGE_ROWS) break;
+    const last = page[page.length - 1]!.id as IndexableType;
+    page = await table.where(':id').above(last).limit(PAGE_ROWS).toArray();
+  }
+  return rows;
+}
+
 /** Reads the four stores as stored (inside the caller's transaction when there is one); a missing store is empty. */
 export async function readMigratedTables(database: Dexie): Promise<MigratedTables> {
   const tables = {} as MigratedTables;
   for (const { snapshotKey, store } of migrationTables) {
-    tables[snapshotKey] = hasStore(database, store) ? await database.table<Row>(store).toArray() : [];
+    tables[snapshotKey] = hasStore(database, store) ? await readInPages(database, store) : [];
   }
   return tables;
 }
