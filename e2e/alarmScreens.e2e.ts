@@ -50,8 +50,15 @@ const kitState = (page: Page) =>
         title: item.title,
       })),
       synced: widgets.state.synced.length,
+      widgetCalls: widgets.state.calls.map((call) => call.method),
     };
   });
+
+/** How often the widgets were asked whether they are on since the privacy switch was last set. */
+const statusAsksSinceSwitch = async (page: Page) => {
+  const calls = (await kitState(page)).widgetCalls;
+  return calls.slice(calls.lastIndexOf('setEnabled')).filter((method) => method === 'status').length;
+};
 
 test.describe('alarm settings', () => {
   test('notifications refused: nothing saved, the request stored, the wizard on the notifications step', async ({
@@ -253,9 +260,13 @@ test.describe('home-screen widgets', () => {
     await expect(page.getByText('Confirme “Adicionar” na janela do Android.')).toBeVisible();
     await privacy.click();
     await expect(privacy).not.toBeChecked();
+    // Every sync job asks first whether the widgets are on, and stops there when they are off.
+    // The switch asks once for itself, and its own change event starts one such job.
+    await expect.poll(() => statusAsksSinceSwitch(page)).toBeGreaterThanOrEqual(2);
     const before = (await kitState(page)).synced;
+    const asked = await statusAsksSinceSwitch(page);
     await page.evaluate(() => window.dispatchEvent(new Event('velna-widgets-change')));
-    await page.waitForTimeout(300);
+    await expect.poll(() => statusAsksSinceSwitch(page)).toBeGreaterThan(asked);
     expect((await kitState(page)).synced).toBe(before);
     await expect(page.getByRole('button', { name: 'Adicionar widget' }).first()).toBeDisabled();
   });

@@ -3,6 +3,13 @@ import { test, expect } from './fixtures';
 
 type AlarmModules = typeof import('../src/medicines/alarms.testPage').alarmsTestModules;
 
+declare global {
+  interface Window {
+    /** A press under test: the action, the tokens whose recording has settled, and the listener's stop. */
+    __press?: { action: unknown; handled: string[]; stop: () => void };
+  }
+}
+
 // The family's phone runs in São Paulo, whatever zone the machine running the tests is in.
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
@@ -60,34 +67,56 @@ test('Taken from the pending list writes one dose; the same press by the event w
   page,
 }) => {
   await planned(page);
-  const outcome = await page.evaluate(async () => {
+  await page.evaluate(async () => {
     const hook = window.__velnaTest!;
     const kit = hook.alarms as AlarmModules;
     const { notifications, canal } = kit.installedStates();
-    const stop = await kit.alarms.listenAlarmActions({ aoTomar: kit.recordTaken });
+    const handled: string[] = [];
+    // The shell's handler, which also notes each recording once it has settled, however it ended.
+    const stop = await kit.alarms.listenAlarmActions({
+      aoTomar: async (press) => {
+        try {
+          return await kit.recordTaken(press);
+        } finally {
+          handled.push(press.actionToken ?? '');
+        }
+      },
+    });
     const first = notifications.pending[0]!;
     const actionAt = new Date('2026-03-06T08:04:00-03:00').getTime();
     const action = { actionId: 'TOMEI', token: 'press-1', actionAt, notification: first };
+    window.__press = { action, handled, stop };
     canal.actions = [action];
     hook.emit!('AlarmeCanal', 'acoesDisponiveis');
-    const wait = async (test: () => Promise<boolean> | boolean) => {
-      for (let i = 0; i < 100 && !(await test()); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-    };
-    await wait(() => canal.actions.length === 0);
-    const afterDrain = (await kit.doseRows()).map((row) => [row.date, row.itemKey, row.hora, row.origem]);
-    hook.emit!('LocalNotifications', 'localNotificationActionPerformed', action);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const rows = await kit.doseRows();
-    stop();
-    return {
-      afterDrain,
-      rows: rows.length,
-      acknowledged: canal.calls.filter((call) => call.method === 'confirmarAcao').map((call) => call.options),
-    };
   });
-  expect(outcome.afterDrain).toEqual([['2026-03-06', expect.stringMatching(/_hora_08:00$/), '08:04', 'alarme']]);
-  expect(outcome.rows).toBe(1);
-  expect(outcome.acknowledged).toEqual([{ token: 'press-1' }]);
+  const doseRows = () =>
+    page.evaluate(async () =>
+      (await (window.__velnaTest!.alarms as AlarmModules).doseRows()).map((row) => [
+        row.date,
+        row.itemKey,
+        row.hora,
+        row.origem,
+      ]),
+    );
+  // The pending list is acknowledged only after the press was written.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window.__velnaTest!.alarms as AlarmModules).installedStates().canal.actions.length),
+    )
+    .toBe(0);
+  expect(await doseRows()).toEqual([['2026-03-06', expect.stringMatching(/_hora_08:00$/), '08:04', 'alarme']]);
+
+  await page.evaluate(() =>
+    window.__velnaTest!.emit!('LocalNotifications', 'localNotificationActionPerformed', window.__press!.action),
+  );
+  await expect.poll(() => page.evaluate(() => window.__press!.handled)).toEqual(['press-1', 'press-1']);
+  expect(await doseRows()).toHaveLength(1);
+  const acknowledged = await page.evaluate(() => {
+    window.__press!.stop();
+    const { canal } = (window.__velnaTest!.alarms as AlarmModules).installedStates();
+    return canal.calls.filter((call) => call.method === 'confirmarAcao').map((call) => call.options);
+  });
+  expect(acknowledged).toEqual([{ token: 'press-1' }]);
 });
 
 test('switching alarms off clears alarms, snoozes, the test alarm and the shade, and stops renewal', async ({
@@ -165,7 +194,8 @@ test('Snooze on a suspended medicine schedules nothing; on an active one, ten mi
         actionAt,
         notification: activeAlarm,
       });
-      for (let i = 0; i < 100 && snoozed.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+      // A snooze press joins the alarm queue as it arrives: once the queue reaches this empty
+      // job, both presses have been handled.
       await kit.alarms.alarmQueue(() => undefined);
       stop();
       const ids = new Set(notifications.pending.map((item) => item.id));

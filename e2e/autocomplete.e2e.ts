@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { installHapticsFakes, type HapticsFakeKind } from './hapticsFakes';
+import { expectNoConfetti } from './settled';
 import type { AutocompletePageHooks } from '../src/records/catalogs/autocomplete.testPage';
 
 interface OpenOptions {
@@ -268,8 +269,7 @@ test.describe('celebration', () => {
     await openPage(page);
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Celebrar' }).click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('canvas')).toHaveCount(0);
+    await expectNoConfetti(page);
   });
 });
 

@@ -161,16 +161,17 @@ test('the launch link and its echo make one intent; the same link once more make
   await openPage(page, { launch: LAUNCH });
   const intents = page.getByTestId('intake-intents').getByRole('listitem');
   await expect(intents).toHaveText(['widget:1 nota-rapida 12 launch']);
+  // Links are numbered as they are queued, and each event is taken in before the next one:
+  // the next link being number 2 shows that the echo was dropped, not merely not shown yet.
   expect(await page.evaluate((url) => window.__velnaTest!.emit!('App', 'appUrlOpen', { url }), LAUNCH)).toBe(1);
-  await page.waitForTimeout(100);
   await expect(intents).toHaveText(['widget:1 nota-rapida 12 launch']);
   await page.evaluate((url) => window.__velnaTest!.emit!('App', 'appUrlOpen', { url }), LAUNCH);
   await expect(intents).toHaveText(['widget:1 nota-rapida 12 launch', 'widget:2 nota-rapida 12 event']);
   await page.evaluate(() => window.__velnaTest!.emit!('App', 'appUrlOpen', { url: 'brelotin://acao/nota/1' }));
-  await page.waitForTimeout(100);
   await expect(intents).toHaveCount(2);
 
-  // The shell's claim goes through the provider, first item first.
+  // The shell's claim goes through the provider, first item first; the list it leaves is
+  // drawn after the refused link was taken in, so that link queued nothing.
   await page.getByRole('button', { name: 'Atender pedido' }).click();
   await expect(page.getByTestId('intake-claimed')).toHaveText('widget:1 nota-rapida 12 launch');
   await expect(intents).toHaveText(['widget:2 nota-rapida 12 event']);

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectAccessible, setVisibility } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+import { afterTwoFrames } from './settled';
 import { addPerson, bottomBar } from './shellSteps';
 
 const offer = (page: Page) => page.getByRole('dialog', { name: 'Conheça o Velna' });
@@ -238,10 +239,17 @@ test('a failed integrity check shows the data-protection notice until it is ackn
   await notice(page).getByRole('button', { name: 'Entendi' }).click();
   await expect(notice(page)).toHaveCount(0);
   expect(await stored(page, 'velna-data-protection-notice-ack-v1')).toEqual(['integrity']);
+  // The silent hardening after the next unlock fails again: its last try leaves a warning in
+  // the developer log, in the same step that decides whether the notice shows.
+  const gaveUp = page.waitForEvent('console', {
+    predicate: (message) =>
+      message.type() === 'warning' && message.text().startsWith('Aviso durante inicialização do cofre criptografado:'),
+    timeout: 20_000,
+  });
   await unlockAfterReload(page);
   await expect(bottomBar(page)).toBeVisible();
-  // The silent hardening has had its three tries by the time the home answers again.
-  await page.waitForTimeout(2_000);
+  await gaveUp;
+  await afterTwoFrames(page);
   await expect(notice(page)).toHaveCount(0);
 });
 

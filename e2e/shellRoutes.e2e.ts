@@ -7,6 +7,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
+import { expectNoConfetti } from './settled';
 import { addPerson, bottomBar, fillBasics, toasts } from './shellSteps';
 
 const view = (page: Page) => page.locator('[data-app-shell]');
@@ -311,10 +312,9 @@ for (const reduced of [false, true]) {
     if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
     await firstRun(page);
     await addPerson(page, 'Ana Souza');
+    // The burst is fired before the toast that says the person was added.
     if (reduced) {
-      // Give a burst the time it would need to start.
-      await page.waitForTimeout(500);
-      await expect(page.locator('canvas')).toHaveCount(0);
+      await expectNoConfetti(page);
     } else {
       await expect(page.locator('canvas')).toHaveCount(1);
     }

@@ -27,6 +27,24 @@ async function reopen(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Novo familiar' })).toBeVisible({ timeout: 20_000 });
 }
 
+declare global {
+  interface Window {
+    __doneListReads: number;
+  }
+}
+
+/** From the next load on, counts the reads of the list of tours that have already started by themselves. */
+async function countDoneListReads(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    window.__doneListReads = 0;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      if (name === key) window.__doneListReads += 1;
+      return getItem.call(this, name);
+    };
+  }, 'velna-first-interface-tutorials-v3');
+}
+
 async function openNewPerson(page: Page): Promise<void> {
   await bottomBar(page).getByRole('button', { name: 'Família' }).click();
   await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
@@ -49,8 +67,12 @@ test('the first new-person form starts its tour once, step by step, and closing 
   await expect(card(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('velna-tutorial-v3'))).toBeNull();
 
+  await countDoneListReads(page);
   await reopen(page);
-  await page.waitForTimeout(600);
+  // The starter loads after the shell; its first look at the form begins with reading which
+  // tours have already run, and a tour it started would be stored in that same step.
+  await expect.poll(() => page.evaluate(() => window.__doneListReads)).toBeGreaterThan(0);
+  expect(await page.evaluate(() => localStorage.getItem('velna-tutorial-v3'))).toBeNull();
   await expect(card(page)).toHaveCount(0);
 });
 
