@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import { test } from 'vitest';
 // @ts-expect-error plain ES module shared with the test script
@@ -87,34 +87,53 @@ const CPU_SLOWDOWN = 4;
 interface Load {
   /** Milliseconds from the start of the navigation until the selector is on screen. */
   ms: number;
-  /** The scripts of the build the page fetched until then, as `assets/<name>.js`. */
+  /** The scripts of the build the page had asked for by then, as `assets/<name>.js`. */
+  scripts: string[];
+}
+
+interface Shown {
+  at: number;
   scripts: string[];
 }
 
 /**
- * Loads `url` in `page` (or reloads it) with the CPU slowed and the cache off, so that
- * every figure pays for fetching, parsing and running its scripts alike; the time is taken
- * from the navigation's own clock once `selector` is on screen.
+ * Runs in the page from its first script on: at every frame, looks for `selector`, and at
+ * the first frame that will paint it keeps the time and the scripts fetched until then.
  */
-async function timedLoad(page: Page, url: string, selector: string, reload: boolean): Promise<Load> {
+function watchForSelector(selector: string): void {
+  const check = (): void => {
+    if (!document.querySelector(selector)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/(assets\/[^/?#]+\.js)(?:[?#]|$)/.exec(entry.name)?.[1])
+      .filter((path): path is string => Boolean(path));
+    (window as unknown as { __benchShown: Shown }).__benchShown = { at: performance.now(), scripts };
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` again in `page` with the CPU slowed and the cache off, so that
+ * every figure pays for fetching, parsing and running its scripts alike; the time is taken
+ * in the page, on the navigation's own clock, at the first frame that paints `selector`.
+ */
+async function timedLoad(page: Page, url: string, selector: string): Promise<Load> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scripts: string[] = [];
-  const onRequest = (request: Request): void => {
-    const path = /\/(assets\/[^/?#]+\.js)(?:[?#]|$)/.exec(request.url())?.[1];
-    if (path && !scripts.includes(path)) scripts.push(path);
-  };
-  page.on('request', onRequest);
+  await page.addInitScript(watchForSelector, selector);
   try {
-    if (reload) await page.reload({ waitUntil: 'commit' });
-    else await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector);
-    const ms = await page.evaluate(() => performance.now());
-    return { ms, scripts: [...scripts] };
+    // Leaving the page first keeps the unloading of what it ran out of the timed load.
+    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(() => (window as unknown as { __benchShown?: Shown }).__benchShown);
+    const { at, scripts } = (await shown.jsonValue()) as Shown;
+    return { ms: at, scripts: [...new Set(scripts)] };
   } finally {
-    page.off('request', onRequest);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }
@@ -134,7 +153,7 @@ async function firstLoad(browser: Browser, url: string, selector: string, locale
     await page.goto(url);
     await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
     await cdp.detach();
-    return await timedLoad(page, url, selector, true);
+    return await timedLoad(page, url, selector);
   } finally {
     await context.close();
   }
@@ -145,7 +164,7 @@ const PASSWORD = 'frase longa de bancada 42';
 /**
  * A returning user: the terms accepted, the first-run choice made and an app password set
  * through the real screens (at full speed), then the page opened again. `prepare` false
- * gives the blank page's floor: the same reload of a page that was opened once.
+ * gives the blank page's floor: the same second visit of a page that was opened once.
  */
 async function returningLoad(browser: Browser, url: string, selector: string, prepare: boolean): Promise<Load> {
   const context = await browser.newContext({ locale: 'pt-BR' });
@@ -165,7 +184,7 @@ async function returningLoad(browser: Browser, url: string, selector: string, pr
     } else {
       await page.waitForSelector(selector);
     }
-    return await timedLoad(page, url, selector, true);
+    return await timedLoad(page, url, selector);
   } finally {
     await context.close();
   }
