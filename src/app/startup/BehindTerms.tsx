@@ -3,12 +3,14 @@
 // draws from this chunk alone. The draft engine and the intake hold the database, the
 // sealing and the file handling, so they load once the first screen behind the terms is
 // painted; their contexts are in place from the start and receive them when they arrive,
-// so nothing below is drawn anew, and an unlock that comes sooner waits for the engine.
+// so nothing below is drawn anew. An unlock that comes sooner waits for the engine, and the
+// open vault's pieces wait for the intake.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { IntakeContextValue } from '../../records/intake/types';
 import { IntakeContext } from '../../records/intake/context';
 import { DraftEngineContext } from '../../store/drafts/context';
 import { lazyView } from '../../ui/lazyView';
+import { ShellStatus } from '../shell/ShellStatus';
 import { createDeferredDraftEngine } from './deferredDraftEngine';
 import { afterFirstScreen } from './firstScreen';
 import { StartChoiceGate } from './StartChoiceGate';
@@ -20,6 +22,9 @@ const IntakeHost = lazyView(
 );
 
 const loadRunEngine = () => import('../../store/drafts/runEngine');
+
+/** What an open vault shows in the moment before the intake is there (the shell reads it as it starts). */
+const opening = () => <ShellStatus />;
 
 export function BehindTerms({ open }: { open: (vault: VaultGateOpen) => ReactNode }) {
   const [drafts] = useState(() =>
@@ -55,7 +60,7 @@ export function BehindTerms({ open }: { open: (vault: VaultGateOpen) => ReactNod
     <DraftEngineContext.Provider value={engine}>
       <IntakeContext.Provider value={intake}>
         <StartChoiceGate>
-          <VaultGate engine={drafts}>{open}</VaultGate>
+          <VaultGate engine={drafts}>{intake ? open : opening}</VaultGate>
         </StartChoiceGate>
         {loadRest && <IntakeHost onValue={setIntake} />}
       </IntakeContext.Provider>
