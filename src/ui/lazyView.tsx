@@ -42,12 +42,12 @@ function makeLazyView<P extends object>(load: () => Promise<ComponentType<P>>, f
     ));
   const Lazy = lazy(fetch);
   function View(props: P) {
-    // Decided once per mount, so a view that first waited keeps its place in the tree.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+    // Decided once per mount, so a view that first waited keeps its place in the tree. The
+    // boundary stays either way, for whatever the view itself may wait for.
+    const [Content] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return (
       <Suspense fallback={fallback}>
-        <Lazy {...props} />
+        <Content {...props} />
       </Suspense>
     );
   }
