@@ -11,11 +11,13 @@ import { RegionProvider } from './i18n/RegionProvider';
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('#root is missing');
-  // Fetch, side by side, the start-up texts of the stored languages (the rest of the tables
-  // follows the first screen) and the first screen's chunk, and draw once both are there:
-  // a start-up screen that first showed a loading fallback would be held back by React for
-  // a moment after its chunk arrived.
-  const firstScreen = Promise.all([loadStartupInterfaceDictionaries(), preloadFirstScreen()]);
+  // Fetch, side by side, the first screen's chunk and the start-up texts of the stored
+  // languages (the rest of the tables follows the first screen), and draw once both are
+  // there: a start-up screen that first showed a loading fallback would be held back by
+  // React for a moment after its chunk arrived. The chunk comes first: it needs no region
+  // preferences, whose first reading (the device's time zone) takes a while on a slow phone.
+  const screenChunk = preloadFirstScreen();
+  const firstScreen = Promise.all([screenChunk, loadStartupInterfaceDictionaries()]);
   // Called again on every change of the region preferences, so the whole tree re-renders.
   let render = (): ReactElement => <App />;
   if (import.meta.env.MODE === 'e2e') {
