@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
+import { areaOf } from './src/i18n/dictionaryParts';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -121,7 +122,8 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       rolldownOptions: {
         output: {
-          // One lazy chunk per translation language, made of all its area tables.
+          // Two lazy chunks per translation language: the area tables of the start-up
+          // screens, and all the others.
           codeSplitting: {
             groups: [
               {
@@ -129,8 +131,10 @@ export default defineConfig(({ mode, command }) => {
                 // Shared modules a table imports (the product name) stay where they were.
                 includeDependenciesRecursively: false,
                 name: (id: string) => {
-                  const lang = /[\\/]src[\\/]i18n[\\/]dict[\\/]([a-z]{2})[\\/]/.exec(id)?.[1];
-                  return lang ? `dict-${lang}` : null;
+                  if (!/[\\/]src[\\/]i18n[\\/]dict[\\/][a-z]{2}[\\/]/.test(id)) return null;
+                  const area = areaOf(id);
+                  if (!area) return null;
+                  return area.part === 'startup' ? `dict-${area.lang}-start` : `dict-${area.lang}`;
                 },
               },
             ],

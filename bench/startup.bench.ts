@@ -1,14 +1,15 @@
 // Start-up cost: the gzipped size of the JavaScript the page loads before its first
-// screen (lazy chunks left out) against its budget, and the time from navigation to the
-// first gate screen in headless Chromium against a blank page of the same stack (a React
-// root rendering one heading), both production builds served locally the same way and
-// measured in the same run, in turns.
+// screen (lazy chunks left out) against its budget, and, in headless Chromium with the CPU
+// slowed four times, the time from navigation to the first-run welcome (in Portuguese and
+// in English) and to a returning user's password field, each against a blank page of the
+// same stack (a React root rendering one heading) loaded the same way. Both are production
+// builds served locally the same way and measured in the same run, in turns.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import { test } from 'vitest';
 // @ts-expect-error plain ES module shared with the test script
@@ -18,7 +19,7 @@ import { printFigure, printRatio } from './measure';
 /** The start-up JavaScript's budget now; it may grow towards the ceiling as screens land, never past it. */
 const BUDGET_KIB = 200;
 const CEILING_KIB = 300;
-/** The first gate screen may take at most this many times the blank page. */
+/** Each first screen may take at most this many times the blank page. */
 const TARGET_RATIO = 1.5;
 const RUNS = 7;
 
@@ -80,14 +81,110 @@ async function serve(root: string, outDir: string): Promise<{ server: PreviewSer
   return { server, url };
 }
 
-/** Milliseconds from navigation until `selector` is on screen, in a fresh profile. */
-async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
+/** Slower phones: every timed load runs with the page's CPU slowed this many times. */
+const CPU_SLOWDOWN = 4;
+
+interface Load {
+  /** Milliseconds from the start of the navigation until the selector is on screen. */
+  ms: number;
+  /** The scripts of the build the page had asked for by then, as `assets/<name>.js`. */
+  scripts: string[];
+}
+
+interface Shown {
+  at: number;
+  scripts: string[];
+}
+
+/**
+ * Runs in the page from its first script on: at every frame, looks for `selector`, and at
+ * the first frame that will paint it keeps the time and the scripts fetched until then.
+ */
+function watchForSelector(selector: string): void {
+  const check = (): void => {
+    if (!document.querySelector(selector)) {
+      requestAnimationFrame(check);
+      return;
+    }
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/(assets\/[^/?#]+\.js)(?:[?#]|$)/.exec(entry.name)?.[1])
+      .filter((path): path is string => Boolean(path));
+    (window as unknown as { __benchShown: Shown }).__benchShown = { at: performance.now(), scripts };
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` again in `page` with the CPU slowed and the cache off, so that
+ * every figure pays for fetching, parsing and running its scripts alike; the time is taken
+ * in the page, on the navigation's own clock, at the first frame that paints `selector`.
+ */
+async function timedLoad(page: Page, url: string, selector: string): Promise<Load> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchForSelector, selector);
+  try {
+    // Leaving the page first keeps the unloading of what it ran out of the timed load.
+    await page.goto('about:blank');
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(() => (window as unknown as { __benchShown?: Shown }).__benchShown);
+    const { at, scripts } = (await shown.jsonValue()) as Shown;
+    return { ms: at, scripts: [...new Set(scripts)] };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
+ * A first run in a fresh profile: the page as a new user in `locale` first sees it. The
+ * page is opened once with its scripts off, so that the timed load, like the returning
+ * user's, does not pay for starting the browser's page process, yet runs nothing twice.
+ */
+async function firstLoad(browser: Browser, url: string, selector: string, locale: string): Promise<Load> {
+  const context = await browser.newContext({ locale });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+    await page.goto(url);
+    await cdp.send('Emulation.setScriptExecutionDisabled', { value: false });
+    await cdp.detach();
+    return await timedLoad(page, url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+const PASSWORD = 'frase longa de bancada 42';
+
+/**
+ * A returning user: the terms accepted, the first-run choice made and an app password set
+ * through the real screens (at full speed), then the page opened again. `prepare` false
+ * gives the blank page's floor: the same second visit of a page that was opened once.
+ */
+async function returningLoad(browser: Browser, url: string, selector: string, prepare: boolean): Promise<Load> {
   const context = await browser.newContext({ locale: 'pt-BR' });
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForSelector(selector);
-    return await page.evaluate(() => performance.now());
+    if (prepare) {
+      await page.getByRole('button', { name: 'Conhecer os termos' }).click();
+      await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+      await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+      await page.getByRole('button', { name: /Começar do zero/ }).click();
+      await page.getByLabel('Nova senha do app').fill(PASSWORD);
+      await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Salvar senha do app' }).click();
+      // The password is stored once the gate has let the app through.
+      await page.waitForSelector('[data-vault-state]', { state: 'detached', timeout: 60_000 });
+    } else {
+      await page.waitForSelector(selector);
+    }
+    return await timedLoad(page, url, selector);
   } finally {
     await context.close();
   }
@@ -98,7 +195,26 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-test('start-up bundle and time to the first gate screen against a blank page', async () => {
+/** Runs each load `RUNS` times, all of them in turns, and gives each one's medians. */
+async function inTurns<K extends string>(
+  loads: Record<K, () => Promise<Load>>,
+): Promise<Record<K, { ms: number; scripts: string[] }>> {
+  const names = Object.keys(loads) as K[];
+  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+  const scripts = new Map<K, string[]>();
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const name of names) {
+      const load = await loads[name]();
+      times.get(name)!.push(load.ms);
+      scripts.set(name, load.scripts);
+    }
+  }
+  return Object.fromEntries(
+    names.map((name) => [name, { ms: median(times.get(name)!), scripts: scripts.get(name) ?? [] }]),
+  ) as Record<K, { ms: number; scripts: string[] }>;
+}
+
+test('start-up bundle and time to the first screens against a blank page', async () => {
   const root = resolve(import.meta.dirname, '..');
   const outDir = mkdtempSync(join(tmpdir(), 'velna-bench-'));
   const blankOut = mkdtempSync(join(tmpdir(), 'velna-bench-blank-'));
@@ -130,25 +246,35 @@ test('start-up bundle and time to the first gate screen against a blank page', a
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
     try {
-      // A fresh profile each time: a first run, which stops at the welcome of the terms gate.
-      // The two pages take turns, so a busy moment of the machine weighs on both alike.
-      const appTimes: number[] = [];
-      const blankTimes: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        appTimes.push(await timeToSelector(browser, app.url, '[data-entry-stage]'));
-        blankTimes.push(await timeToSelector(browser, blank.url, '[data-blank]'));
-      }
-      const firstScreen = median(appTimes);
-      const blankScreen = median(blankTimes);
+      // Fresh profiles for the first runs; the returning user is set up through the real
+      // screens in each profile. All loads take turns, so a busy moment weighs on all alike.
+      const runs = await inTurns({
+        firstRunPt: () => firstLoad(browser, app.url, '[data-entry-stage]', 'pt-BR'),
+        firstRunEn: () => firstLoad(browser, app.url, '[data-entry-stage]', 'en-US'),
+        blankFirst: () => firstLoad(browser, blank.url, '[data-blank]', 'pt-BR'),
+        lockScreen: () => returningLoad(browser, app.url, '#vault-password', true),
+        blankAgain: () => returningLoad(browser, blank.url, '[data-blank]', false),
+      });
+      const loaded = (name: keyof typeof runs): string =>
+        `${runs[name].scripts.length} files, ${gzipKiB(outDir, runs[name].scripts).toFixed(2)} KiB gzipped`;
 
       console.log('\nStart-up');
       printFigure(`start-up JavaScript, gzipped (${startup.length} files)`, startupKiB, 'KiB');
       printRatio(`  of the budget (${BUDGET_KIB} KiB; never above ${CEILING_KIB} KiB)`, startupKiB, BUDGET_KIB);
       printRatio('  of the blank React page', startupKiB, blankKiB);
       printFigure(`lazy chunks, gzipped (${lazy.length} files, not loaded at start)`, gzipKiB(outDir, lazy), 'KiB');
-      printFigure('navigation to the first gate screen, median', firstScreen, 'ms');
-      printFigure('navigation to the blank page heading, median', blankScreen, 'ms');
-      printRatio(`  first gate screen against the blank page (target ${TARGET_RATIO}×)`, firstScreen, blankScreen);
+      console.log(`  At ${CPU_SLOWDOWN}× slower CPU, no cache; medians of ${RUNS} runs in turns:`);
+      printFigure('blank page heading, first visit', runs.blankFirst.ms, 'ms');
+      printFigure('blank page heading, visit again', runs.blankAgain.ms, 'ms');
+      const figures = [
+        ['first-run welcome, Portuguese', 'firstRunPt', 'blankFirst'],
+        ['first-run welcome, English', 'firstRunEn', 'blankFirst'],
+        ["returning user's password field", 'lockScreen', 'blankAgain'],
+      ] as const;
+      for (const [label, name, floor] of figures) {
+        printFigure(`${label} (${loaded(name)})`, runs[name].ms, 'ms');
+        printRatio(`  against the blank page (target ${TARGET_RATIO}×)`, runs[name].ms, runs[floor].ms);
+      }
     } finally {
       await browser.close();
     }

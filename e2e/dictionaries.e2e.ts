@@ -63,3 +63,27 @@ test('a table that fails to load leaves the Portuguese source on screen and a wa
   await expect(page.getByRole('heading', { name: 'Antes de começar' })).toBeVisible();
   expect(warnings.some((line) => line.includes('Dictionary "de" did not load'))).toBe(true);
 });
+
+test('the first screen draws from the start-up texts alone; a screen behind it waits for the rest of the table', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  let restAsked = false;
+  await page.route(/\/dict-en-(?!start-)[^/]*\.js$/, async (route) => {
+    restAsked = true;
+    await held;
+    await route.continue();
+  });
+  await chosenRegion(page, 'en', 'US');
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
+  await expect.poll(() => restAsked).toBe(true);
+
+  await page.getByRole('button', { name: 'Read the full terms and policy' }).click();
+  const fullTerms = page.getByRole('heading', { name: 'Terms of use and privacy' });
+  await expect(page.getByRole('heading', { name: 'Termos de uso e privacidade' })).toHaveCount(0);
+  release();
+  await expect(fullTerms).toBeVisible();
+  await expectAccessible(page, 'the full terms once the whole table is there');
+});

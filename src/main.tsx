@@ -4,17 +4,20 @@ import { createRoot } from 'react-dom/client';
 import './index.css';
 // Puts the stored theme in force as it loads, before the first render.
 import './ui/theme';
-import { App } from './app/App';
-import { loadDictionaries } from './i18n/dictionary';
-import { languagesRead } from './i18n/i18n';
-import { getRegionPreferences } from './i18n/preferences';
+import { App, preloadFirstScreen } from './app/App';
+import { loadInterfaceDictionaries, loadStartupInterfaceDictionaries } from './i18n/i18n';
 import { RegionProvider } from './i18n/RegionProvider';
 
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('#root is missing');
-  // Start fetching the tables of the stored languages now; the provider waits for them.
-  void loadDictionaries(languagesRead(getRegionPreferences()));
+  // Fetch, side by side, the first screen's chunk and the start-up texts of the stored
+  // languages (the rest of the tables follows the first screen), and draw once both are
+  // there: a start-up screen that first showed a loading fallback would be held back by
+  // React for a moment after its chunk arrived. The chunk comes first: it needs no region
+  // preferences, whose first reading (the device's time zone) takes a while on a slow phone.
+  const screenChunk = preloadFirstScreen();
+  const firstScreen = Promise.all([screenChunk, loadStartupInterfaceDictionaries()]);
   // Called again on every change of the region preferences, so the whole tree re-renders.
   let render = (): ReactElement => <App />;
   if (import.meta.env.MODE === 'e2e') {
@@ -23,8 +26,13 @@ async function start(): Promise<void> {
     if (window.__velnaTest?.phone) (await import('./app/phoneFakes')).installPhoneFakes();
     const { testPage } = await import('./app/testPages');
     const name = window.__velnaTest?.page;
-    if (testPage(name)) render = () => testPage(name)!;
+    if (testPage(name)) {
+      // A test page draws any screen at once, so it waits for the whole tables first.
+      await loadInterfaceDictionaries();
+      render = () => testPage(name)!;
+    }
   }
+  await firstScreen;
   createRoot(rootElement).render(
     <StrictMode>
       <RegionProvider>{render}</RegionProvider>

@@ -1,17 +1,25 @@
 // The root of the interface: the start-up chain and the four pieces that appear together
 // once the vault is open (and go together when it locks). The region provider sits above
-// it (main.tsx) and draws it again on every change of the region preferences. The shell
-// loads lazily, so the first screens carry none of its code.
-import { DraftWarningBanner } from '../store/DraftWarningBanner';
-import { AlarmAccessPromptHost } from '../medicines/alarmScreens/AlarmAccessPromptHost';
+// it (main.tsx) and draws it again on every change of the region preferences. All four
+// load lazily, so the first screens carry none of their code.
 import { StartupChain } from './startup/StartupChain';
 import { ShellStatus } from './shell/ShellStatus';
 import { useEffect } from 'react';
 import { lazyView } from '../ui/lazyView';
 
+export { preloadFirstScreen } from './startup/StartupChain';
+
 const AppShell = lazyView(() => import('./shell/AppShell').then((module) => module.AppShell), <ShellStatus />);
 // The update check and its card wait until the vault is open; nothing of them is needed before.
 const UpdateBanner = lazyView(() => import('../home/update/UpdateBanner').then((module) => module.UpdateBanner), null);
+const AlarmAccessPromptHost = lazyView(
+  () => import('../medicines/alarmScreens/AlarmAccessPromptHost').then((module) => module.AlarmAccessPromptHost),
+  null,
+);
+const DraftWarningBanner = lazyView(
+  () => import('../store/DraftWarningBanner').then((module) => module.DraftWarningBanner),
+  null,
+);
 
 /**
  * Once the first screen is up and the page is idle, the shell and the home are fetched, so

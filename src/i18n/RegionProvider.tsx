@@ -6,7 +6,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { isNative, type PluginListenerHandle } from '../native/bridge';
 import { AppPlugin } from '../native/app';
 import { VelnaLocale } from '../native/locale';
-import { dictionariesLoaded, loadDictionaries } from './dictionary';
+import { dictionariesLoaded, loadDictionaries, loadStartupDictionaries, startupDictionariesLoaded } from './dictionary';
 import { languagesRead } from './i18n';
 import {
   currentLocale,
@@ -85,26 +85,30 @@ export interface RegionProviderProps {
 
 /**
  * The latest preferences whose translation tables are there (or failed to load, which
- * leaves the source texts): a language change keeps the tree as it is drawn until the new
- * table has loaded, then draws it again in one go.
+ * leaves the source texts). The first drawing needs only the start-up part of its tables
+ * (the app asks for the rest once its first screen is painted, and every lazily loaded view
+ * waits for it). After that, a language change keeps the tree as it is drawn until the
+ * whole new table has loaded, then draws it again in one go.
  */
 function usePreferencesWithTables(prefs: RegionPreferences): RegionPreferences | null {
   const [settled, setSettled] = useState<RegionPreferences | null>(null);
   const [shown, setShown] = useState<RegionPreferences | null>(null);
-  const usable = settled === prefs || dictionariesLoaded(languagesRead(prefs));
+  const first = shown === null;
+  const languages = languagesRead(prefs);
+  const usable = settled === prefs || (first ? startupDictionariesLoaded(languages) : dictionariesLoaded(languages));
   if (usable && shown !== prefs) setShown(prefs);
 
   useEffect(() => {
-    const languages = languagesRead(prefs);
-    if (dictionariesLoaded(languages)) return;
+    if (usable) return;
     let live = true;
-    void loadDictionaries(languages).then(() => {
+    const wanted = languagesRead(prefs);
+    void (first ? loadStartupDictionaries(wanted) : loadDictionaries(wanted)).then(() => {
       if (live) setSettled(prefs);
     });
     return () => {
       live = false;
     };
-  }, [prefs]);
+  }, [prefs, first, usable]);
 
   return usable ? prefs : shown;
 }

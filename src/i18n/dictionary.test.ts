@@ -3,7 +3,9 @@ import {
   DICTIONARY_LANGUAGES,
   dictionariesLoaded,
   loadDictionaries,
+  loadStartupDictionaries,
   setDictionaryLoadersForTests,
+  startupDictionariesLoaded,
   subscribeDictionaries,
   type AreaLoader,
 } from './dictionary';
@@ -63,6 +65,40 @@ describe('lazy translation tables', () => {
     await loadDictionaries(['fr']);
     expect(translate('fr', 'Talvez')).toBe('Peut-être');
     expect(translate('fr', 'Sim')).toBe('Oui');
+  });
+});
+
+describe('the two parts of a table', () => {
+  it('loads the start-up areas alone first, then the rest beside them, each area once', async () => {
+    const spies = install({ './dict/fr/startup.ts': vi.fn(area({ Abrir: 'Ouvrir' })) });
+    await loadStartupDictionaries(['fr']);
+    expect(startupDictionariesLoaded(['fr'])).toBe(true);
+    expect(dictionariesLoaded(['fr'])).toBe(false);
+    expect(translate('fr', 'Abrir')).toBe('Ouvrir');
+    expect(translate('fr', 'Sim')).toBe('Sim');
+    expect(spies['./dict/fr/one.ts']).not.toHaveBeenCalled();
+
+    await loadDictionaries(['fr']);
+    expect(dictionariesLoaded(['fr'])).toBe(true);
+    expect([translate('fr', 'Abrir'), translate('fr', 'Sim'), translate('fr', 'Não')]).toEqual([
+      'Ouvrir',
+      'Oui',
+      'Non',
+    ]);
+    expect(spies['./dict/fr/startup.ts']).toHaveBeenCalledTimes(1);
+    expect(spies['./dict/fr/one.ts']).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rest that arrives before the start-up part loses none of either', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((done) => (arrive = done));
+    install({ './dict/fr/startup.ts': () => arrived.then(() => ({ default: { Abrir: 'Ouvrir' } })) });
+    const whole = loadDictionaries(['fr']);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(translate('fr', 'Sim')).toBe('Oui');
+    arrive();
+    await whole;
+    expect([translate('fr', 'Abrir'), translate('fr', 'Sim')]).toEqual(['Ouvrir', 'Oui']);
   });
 });
 

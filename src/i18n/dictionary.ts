@@ -1,9 +1,10 @@
 // The run-time dictionary: every `dict/<lang>/<area>.ts` module is one area's table for
-// one language. A language's areas ship as one lazy chunk (see the chunk groups in
-// vite.config.ts) and are merged here when that language is first asked for; the
-// translate call then reads the merged table synchronously. Portuguese is the source and
-// has no table.
+// one language. A language's areas ship as two lazy chunks (see the chunk groups in
+// vite.config.ts): the start-up part, with the texts of the screens drawn before the app
+// opens, and the rest. Each part is merged here when it is first asked for; the translate
+// call then reads the merged table synchronously. Portuguese is the source and has no table.
 import { logWarn } from '../ui/devLog';
+import { areaOf, type DictionaryPart } from './dictionaryParts';
 
 export const DICTIONARY_LANGUAGES = ['en', 'es', 'fr', 'de', 'it', 'ja', 'ko'] as const;
 export type DictionaryLanguage = (typeof DICTIONARY_LANGUAGES)[number];
@@ -14,27 +15,32 @@ export type AreaLoader = () => Promise<AreaModule>;
 
 const areaLoaders = import.meta.glob<AreaModule>('./dict/*/*.ts');
 
-/** The area loaders of each language, from the file paths. */
-function loadersByLanguage(loaders: Record<string, AreaLoader>): Map<string, AreaLoader[]> {
-  const byLanguage = new Map<string, AreaLoader[]>();
+const PARTS: readonly DictionaryPart[] = ['startup', 'rest'];
+
+/** The area loaders of each part of each language, from the file paths ("en:startup"). */
+function loadersByPart(loaders: Record<string, AreaLoader>): Map<string, AreaLoader[]> {
+  const byPart = new Map<string, AreaLoader[]>();
   for (const [path, load] of Object.entries(loaders)) {
-    const lang = /\.\/dict\/([^/]+)\//.exec(path)?.[1];
-    if (!lang) continue;
-    let list = byLanguage.get(lang);
-    if (!list) byLanguage.set(lang, (list = []));
+    const area = areaOf(path);
+    if (!area) continue;
+    const name = `${area.lang}:${area.part}`;
+    let list = byPart.get(name);
+    if (!list) byPart.set(name, (list = []));
     list.push(load);
   }
-  return byLanguage;
+  return byPart;
 }
 
-let loaders = loadersByLanguage(areaLoaders);
+let loaders = loadersByPart(areaLoaders);
 
-/** The merged tables of the languages loaded so far. */
+/** The merged tables of the languages loaded so far (a language may hold its start-up part only). */
 export const translationDictionary: Record<string, TranslationTable> = Object.create(null) as Record<
   string,
   TranslationTable
 >;
 
+/** The parts merged so far, as "en:startup" and "en:rest". */
+const merged = new Set<string>();
 const pending = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
 
@@ -44,53 +50,82 @@ export function dictionaryLanguageOf(language: string): DictionaryLanguage | nul
   return (DICTIONARY_LANGUAGES as readonly string[]).includes(base) ? (base as DictionaryLanguage) : null;
 }
 
-/** Whether every table `languages` read is merged (a failed load counts as not loaded). */
-export function dictionariesLoaded(languages: readonly string[]): boolean {
+function partsLoaded(languages: readonly string[], parts: readonly DictionaryPart[]): boolean {
   return languages.every((language) => {
     const lang = dictionaryLanguageOf(language);
-    return lang === null || lang in translationDictionary;
+    return lang === null || parts.every((part) => merged.has(`${lang}:${part}`));
   });
 }
 
-function loadOne(lang: DictionaryLanguage): Promise<void> {
-  const running = pending.get(lang);
+/** Whether the whole table of every language in `languages` is merged (a failed load counts as not loaded). */
+export function dictionariesLoaded(languages: readonly string[]): boolean {
+  return partsLoaded(languages, PARTS);
+}
+
+/** Whether the start-up part of every language in `languages` is merged. */
+export function startupDictionariesLoaded(languages: readonly string[]): boolean {
+  return partsLoaded(languages, ['startup']);
+}
+
+function loadPart(lang: DictionaryLanguage, part: DictionaryPart): Promise<void> {
+  const name = `${lang}:${part}`;
+  if (merged.has(name)) return Promise.resolve();
+  const running = pending.get(name);
   if (running) return running;
-  const job = Promise.all((loaders.get(lang) ?? []).map((load) => load()))
+  const areas = loaders.get(name) ?? [];
+  if (areas.length === 0) {
+    // Nothing to fetch (a language whose areas are all in its other part).
+    translationDictionary[lang] ??= Object.create(null) as TranslationTable;
+    merged.add(name);
+    return Promise.resolve();
+  }
+  const job = Promise.all(areas.map((load) => load()))
     .then((modules) => {
       const table = Object.create(null) as TranslationTable;
+      Object.assign(table, translationDictionary[lang]);
       for (const module of modules) Object.assign(table, module.default);
       translationDictionary[lang] = table;
+      merged.add(name);
       for (const listener of [...listeners]) listener();
     })
     .catch((error: unknown) => {
       // The source texts stay on screen; a later request tries the chunk again.
-      logWarn(`Dictionary "${lang}" did not load; showing the source texts.`, error);
+      logWarn(`Dictionary "${lang}" did not load (its ${part} part); showing the source texts.`, error);
     })
-    .finally(() => pending.delete(lang));
-  pending.set(lang, job);
+    .finally(() => pending.delete(name));
+  pending.set(name, job);
   return job;
 }
 
-/**
- * Loads the tables `languages` read (Portuguese needs none). Never rejects: a table that
- * fails to load leaves the source texts and a warning in the developer log.
- */
-export async function loadDictionaries(languages: readonly string[]): Promise<void> {
+function load(languages: readonly string[], parts: readonly DictionaryPart[]): Promise<void> {
   const wanted = new Set<DictionaryLanguage>();
   for (const language of languages) {
     const lang = dictionaryLanguageOf(language);
-    if (lang && !(lang in translationDictionary)) wanted.add(lang);
+    if (lang) wanted.add(lang);
   }
-  await Promise.all([...wanted].map(loadOne));
+  return Promise.all([...wanted].flatMap((lang) => parts.map((part) => loadPart(lang, part)))).then(() => undefined);
 }
 
-/** Whether the table `language` reads is being fetched right now. */
+/**
+ * Loads the whole tables `languages` read (Portuguese needs none). Never rejects: a table
+ * that fails to load leaves the source texts and a warning in the developer log.
+ */
+export function loadDictionaries(languages: readonly string[]): Promise<void> {
+  return load(languages, PARTS);
+}
+
+/** Loads only the start-up parts of the tables `languages` read; never rejects. */
+export function loadStartupDictionaries(languages: readonly string[]): Promise<void> {
+  return load(languages, ['startup']);
+}
+
+/** Whether some part of the table `language` reads is being fetched right now. */
 export function dictionaryLoading(language: string): boolean {
   const lang = dictionaryLanguageOf(language);
-  return lang !== null && pending.has(lang);
+  return lang !== null && PARTS.some((part) => pending.has(`${lang}:${part}`));
 }
 
-/** Called after each table is merged. */
+/** Called after each part is merged. */
 export function subscribeDictionaries(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -98,7 +133,8 @@ export function subscribeDictionaries(listener: () => void): () => void {
 
 /** Test seam: replace the area loaders (paths as `./dict/<lang>/<area>.ts`) and forget the merged tables. */
 export function setDictionaryLoadersForTests(next: Record<string, AreaLoader> | null): void {
-  loaders = loadersByLanguage(next ?? areaLoaders);
+  loaders = loadersByPart(next ?? areaLoaders);
   for (const lang of Object.keys(translationDictionary)) delete translationDictionary[lang];
+  merged.clear();
   pending.clear();
 }

@@ -1,7 +1,7 @@
 // The translate call: the Portuguese source text is the key; lookup goes language,
 // base language, source; placeholders are filled after the lookup. It is synchronous: the
 // tables it reads are loaded before the first render that needs them (`languagesRead`).
-import { dictionaryLoading, loadDictionaries, translationDictionary } from './dictionary';
+import { dictionaryLoading, loadDictionaries, loadStartupDictionaries, translationDictionary } from './dictionary';
 import { currentLocale, getRegionPreferences, subscribeRegionPreferences, type RegionPreferences } from './preferences';
 
 export const untranslatedUnits: readonly string[] = [
@@ -81,8 +81,36 @@ function interfaceLanguage(): string {
   return shownLanguage;
 }
 
-// A change of language starts fetching its table at once, before anything is drawn again.
-subscribeRegionPreferences(() => void loadDictionaries(languagesRead(getRegionPreferences())));
+/**
+ * Loads the whole tables the interface reads now. What loads after the start-up screens
+ * waits for it, so no screen draws a source text while the rest of its table is on its way.
+ */
+export function loadInterfaceDictionaries(): Promise<void> {
+  return loadDictionaries(languagesRead(getRegionPreferences()));
+}
+
+/** The languages whose tables the interface asked for last, as "en,fr". */
+let languagesAsked = '';
+
+/**
+ * Starts the start-up parts of the tables the interface reads now, before the first
+ * drawing; the rest follows once the first screen is drawn.
+ */
+export function loadStartupInterfaceDictionaries(): Promise<void> {
+  const languages = languagesRead(getRegionPreferences());
+  languagesAsked = languages.join(',');
+  return loadStartupDictionaries(languages);
+}
+
+// A change of language starts fetching its whole table at once, before anything is drawn
+// again. Other changes leave the start-up order alone.
+subscribeRegionPreferences(() => {
+  const languages = languagesRead(getRegionPreferences());
+  const asked = languages.join(',');
+  if (asked === languagesAsked) return;
+  languagesAsked = asked;
+  void loadDictionaries(languages);
+});
 
 /** The everyday form: the text in the current interface language. */
 export function localized(text: string, params: TranslateParams = {}): string {

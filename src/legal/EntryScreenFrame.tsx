@@ -6,7 +6,7 @@ import { ChevronLeft } from 'lucide-react';
 import { PRODUCT_NAME } from '../app/buildConfig';
 import { localized } from '../i18n/i18n';
 import { useModal } from '../ui/modal';
-import { Wordmark } from '../ui/widgets';
+import { Wordmark } from '../ui/widgets/brand';
 
 export type EntryStage = 'legal' | 'welcome' | 'consent';
 

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyView } from './lazyView';
+import { DICTIONARY_LANGUAGES, loadDictionaries, setDictionaryLoadersForTests } from '../i18n/dictionary';
+import { loadStartupInterfaceDictionaries, translate } from '../i18n/i18n';
+import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
+import { resetSettingsForTests } from '../store/settings';
+import { lazyView, startupView } from './lazyView';
 
 afterEach(cleanup);
 
@@ -30,5 +34,44 @@ describe('lazily loaded views', () => {
     const { container } = render(<Dialog />);
     expect(container.textContent).toBe('');
     expect((await screen.findByRole('dialog')).textContent).toBe('Pronto');
+  });
+});
+
+describe('views and the translation table', () => {
+  afterEach(async () => {
+    resetSettingsForTests();
+    resetRegionPreferencesForTests();
+    setDictionaryLoadersForTests(null);
+    await loadDictionaries(DICTIONARY_LANGUAGES);
+  });
+
+  it('a view waits for the rest of the table, a start-up view only for its chunk', async () => {
+    const rest = deferred<{ default: Record<string, string> }>();
+    setDictionaryLoadersForTests({
+      './dict/fr/startup.ts': () => Promise.resolve({ default: { Abrir: 'Ouvrir' } }),
+      './dict/fr/shell.ts': () => rest.promise,
+    });
+    saveRegionPreferences({ language: 'fr', automatic: false });
+    await loadStartupInterfaceDictionaries();
+
+    const Gate = startupView(async () => () => <p>{translate('fr', 'Abrir')}</p>);
+    const Shell = lazyView(async () => () => <p>{translate('fr', 'Painel')}</p>);
+    render(
+      <>
+        <Gate />
+        <Shell />
+      </>,
+    );
+    expect(await screen.findByText('Ouvrir')).toBeTruthy();
+    expect(screen.queryByText('Painel')).toBeNull();
+    await act(async () => rest.resolve({ default: { Painel: 'Tableau de bord' } }));
+    expect(await screen.findByText('Tableau de bord')).toBeTruthy();
+  });
+
+  it('a view whose chunk is already there draws at once, with no fallback', async () => {
+    const View = lazyView(async () => () => <p>Pronta</p>);
+    await View.load();
+    render(<View />);
+    expect(screen.getByText('Pronta')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 // The status line the shell shows on a plain full-height page while its lists load; easy
 // mode gets its own larger style.
 import { localized } from '../../i18n/i18n';
-import { Spinner } from '../../ui/widgets';
+import { Spinner } from '../../ui/widgets/Spinner';
 
 export function ShellStatus({ easy = false }: { easy?: boolean }) {
   return (

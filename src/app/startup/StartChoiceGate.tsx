@@ -1,17 +1,20 @@
 // The first-run test and the "Como quer começar?" screen. Counting the stores is the run's
 // first access to the database, so it opens (and upgrades its schema) here, before the
 // vault gate. The test never blocks start-up: any failure lets the vault gate through.
+// A vault with an app password settles the test from the key store alone: a returning
+// user's lock screen then waits for no database, which opens once that screen is painted.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChevronRight, FolderOpen, QrCode, UserPlus, type LucideIcon } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { db } from '../../store/db';
-import { vaultStatus } from '../../store/vault';
-import { Wordmark } from '../../ui/widgets';
+import { Wordmark } from '../../ui/widgets/brand';
+import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
+import { startupVaultStatus } from './gateVault';
 import { readOnboarding, writeOnboarding, type OnboardingChoice } from './onboarding';
 
 export type StartPhase = 'loading' | 'choose' | 'ready';
 
 async function storesHoldRows(): Promise<boolean> {
+  const { db } = await import('../../store/db');
   const counts = await Promise.all(db.tables.map((table) => table.count()));
   return counts.some((count) => count > 0);
 }
@@ -19,12 +22,18 @@ async function storesHoldRows(): Promise<boolean> {
 /** "choose" only for a device without app password, without rows and without a first-run record. */
 export async function firstRunPhase(): Promise<StartPhase> {
   try {
-    const [status, hasRows] = await Promise.all([vaultStatus(), storesHoldRows()]);
-    if (status.configurado || hasRows || readOnboarding() !== null) return 'ready';
-    return 'choose';
+    // An app password settles it; the rows are counted only when there is none.
+    if ((await startupVaultStatus()).configurado) return 'ready';
+    if (await storesHoldRows()) return 'ready';
+    return readOnboarding() !== null ? 'ready' : 'choose';
   } catch {
     return 'ready';
   }
+}
+
+/** Opens (and upgrades) the database once the first screen is painted, if nothing did before. */
+function openDatabaseSoon(): () => void {
+  return afterFirstScreen(() => void import('../../store/db').then(({ db }) => db.open()).catch(() => undefined));
 }
 
 interface StartOption {
@@ -114,10 +123,16 @@ export function StartChoiceGate({ children }: { children: ReactNode }) {
     void firstRunPhase().then((next) => {
       if (mounted) setPhase((current) => (current === 'loading' ? next : current));
     });
+    const stopOpening = openDatabaseSoon();
     return () => {
       mounted = false;
+      stopOpening();
     };
   }, []);
+
+  useEffect(() => {
+    if (phase === 'choose') markFirstScreenShown();
+  }, [phase]);
 
   if (phase === 'ready') return <>{children}</>;
   if (phase === 'choose') {

@@ -1,13 +1,17 @@
 // The start-up chain, from the outside in: error boundary; the storage-full notice beside
 // the terms gate; then, behind the terms, the draft provider, the intake of links and
 // files, the first-run choice and the vault gate, whose `open` children appear only while
-// the vault is open. What lies behind the terms loads as its own chunk, so the first
-// screen does not wait for the database and the vault code.
+// the vault is open. What lies behind the terms and the consent screen load as chunks of
+// their own; main.tsx starts the one the first screen needs before the first drawing.
 import { useEffect, type ReactNode } from 'react';
-import { lazyView } from '../../ui/lazyView';
+import { loadInterfaceDictionaries } from '../../i18n/i18n';
+import { startupView } from '../../ui/lazyView';
+import { afterFirstScreen } from './firstScreen';
+import { startupVaultStatus } from './gateVault';
 import { ErrorBoundary } from './ErrorBoundary';
 import { StorageFullNotice } from './StorageFullNotice';
-import { TermsGate } from './TermsGate';
+import { isTermsAccepted } from './termsAcceptance';
+import { TermsAcceptanceScreen, TermsGate } from './TermsGate';
 import type { VaultGateOpen } from './VaultGate';
 
 /** Runs `task` when the page is idle (soon after, where the browser cannot say); returns the cancel. */
@@ -20,12 +24,24 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-const BehindTerms = lazyView(() => import('./BehindTerms').then((module) => module.BehindTerms));
+const BehindTerms = startupView(() => import('./BehindTerms').then((module) => module.BehindTerms));
+
+/**
+ * Starts fetching the first screen's chunk (the consent screen, or what lies behind the
+ * terms, whose vault status it starts reading too); resolves once it is there, or failed.
+ */
+export function preloadFirstScreen(): Promise<void> {
+  if (!isTermsAccepted()) return TermsAcceptanceScreen.load();
+  void startupVaultStatus().catch(() => undefined);
+  return BehindTerms.load();
+}
 
 export function StartupChain({ open }: { open: (vault: VaultGateOpen) => ReactNode }) {
   // Fetched once the first screen is drawn and the page is idle, so that accepting the terms
   // waits for nothing and the first screen for nothing either.
   useEffect(() => whenIdle(BehindTerms.preload), []);
+  // The rest of the translation table comes once the first screen is painted.
+  useEffect(() => afterFirstScreen(() => void loadInterfaceDictionaries()), []);
   return (
     <ErrorBoundary>
       <StorageFullNotice />

@@ -1,7 +1,9 @@
 // The vault gate: the innermost start-up layer. Nothing of the family's data is read or
 // shown before it opens; it asks for the first app password or an unlock, and locks
 // again the moment the app leaves the foreground. The timing lives in the controller.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+// Its chunk holds only what it draws: the vault operations, the draft engine and the check
+// of older rows load once its screen is painted (or when the user acts sooner).
+import { useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Eye, EyeOff, Fingerprint } from 'lucide-react';
 import { useEasyModePreferences } from '../../easy/preferences';
@@ -9,12 +11,27 @@ import { localized } from '../../i18n/i18n';
 import { AppPlugin } from '../../native/app';
 import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { nativeVaultKey } from '../../native/vaultKey';
-import { useDraftEngine } from '../../store/draftHooks';
-import * as vaultApi from '../../store/vault';
+import { DraftEngineContext } from '../../store/drafts/context';
+import { lazyView } from '../../ui/lazyView';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
-import { Wordmark } from '../../ui/widgets';
-import { createVaultGateController, type VaultGateController, type VaultGateView } from './vaultGateController';
-import { verifyLegacyEncryptedRows } from './verifyLegacyRows';
+import { Wordmark } from '../../ui/widgets/brand';
+import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
+import { gateVault, loadVaultOperations } from './gateVault';
+import {
+  createVaultGateController,
+  type GateDraftEngine,
+  type VaultGateController,
+  type VaultGateView,
+} from './vaultGateController';
+
+const LeftoverKeysNotice = lazyView(
+  () => import('./LeftoverKeysNotice').then((module) => module.LeftoverKeysNotice),
+  null,
+);
+
+function verifyLegacyEncryptedRows(): Promise<boolean> {
+  return import('./verifyLegacyRows').then((module) => module.verifyLegacyEncryptedRows());
+}
 
 export const VAULT_PROTECTION_CHANGED_EVENT = 'velna:vault-protection-changed';
 
@@ -24,6 +41,8 @@ export interface VaultGateOpen {
 
 export interface VaultGateProps {
   children?: ReactNode | ((open: VaultGateOpen) => ReactNode);
+  /** The draft engine the gate opens and locks; by default the draft provider's. */
+  engine?: GateDraftEngine;
 }
 
 function nativeReset(): (() => Promise<{ requested?: boolean }>) | null {
@@ -420,32 +439,14 @@ function PasswordCard({ view, controller, easy }: ScreenProps) {
   );
 }
 
-/** While raw key copies are still stored beside the password envelope, the open vault says so. */
-function LeftoverKeysNotice() {
-  const message = useSyncExternalStore(
-    vaultApi.subscribeLeftoverKeysWarning,
-    vaultApi.leftoverKeysWarning,
-    vaultApi.leftoverKeysWarning,
-  );
-  if (!message) return null;
-  return (
-    <p
-      role="alert"
-      data-leftover-keys=""
-      className="sticky top-0 z-40 bg-amber-100 px-4 py-3 pt-[max(0.75rem,env(safe-area-inset-top))] font-medium text-amber-950 dark:bg-amber-900 dark:text-amber-50"
-    >
-      {message}
-    </p>
-  );
-}
-
-export function VaultGate({ children }: VaultGateProps) {
-  const engine = useDraftEngine();
+export function VaultGate({ children, engine: given }: VaultGateProps) {
+  const provided = useContext(DraftEngineContext);
+  const engine = given ?? provided;
   if (!engine) throw new Error('VaultGate needs the draft provider above it');
   const [native] = useState(isNative);
   const [controller] = useState(() =>
     createVaultGateController({
-      vault: vaultApi,
+      vault: gateVault,
       engine,
       verifyLegacyRows: verifyLegacyEncryptedRows,
       resetAppData: nativeReset,
@@ -458,6 +459,13 @@ export function VaultGate({ children }: VaultGateProps) {
   const easy = useEasyStyle();
 
   useEffect(() => connectLifecycle(controller, native), [controller, native]);
+  const screenDrawn = view.state !== 'carregando';
+  useEffect(() => {
+    if (!screenDrawn) return;
+    markFirstScreenShown();
+    // So that the unlock the user is about to ask for waits for nothing.
+    return afterFirstScreen(() => void loadVaultOperations().catch(() => undefined));
+  }, [screenDrawn]);
 
   if (view.state === 'aberto') {
     return (

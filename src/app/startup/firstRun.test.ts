@@ -1,7 +1,8 @@
 // The first-run test: the choice screen only for a device with nothing on it.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../store/db';
 import { resetSettingsForTests } from '../../store/settings';
+import { markFirstScreenShown } from './firstScreen';
 import { writeOnboarding } from './onboarding';
 import { firstRunPhase } from './StartChoiceGate';
 
@@ -10,10 +11,13 @@ const status = vi.hoisted(() => ({
   fail: false,
 }));
 
-vi.mock('../../store/vault', async (importOriginal) => ({
+vi.mock('../../store/vault/status', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   vaultStatus: () => (status.fail ? Promise.reject(new Error('key store')) : Promise.resolve(status.answer)),
 }));
+
+// Past the start of the run, every status read is fresh (the shared first read has its own test).
+beforeAll(markFirstScreenShown);
 
 beforeEach(async () => {
   resetSettingsForTests();
@@ -38,6 +42,13 @@ describe('firstRunPhase', () => {
   ])('goes straight on when %s', async (_name, arrange) => {
     await arrange();
     expect(await firstRunPhase()).toBe('ready');
+  });
+
+  it('settles a vault with an app password from the key store alone, leaving the database closed', async () => {
+    db.close({ disableAutoOpen: false });
+    status.answer = { configurado: true, aparelhoDisponivel: false, aparelhoAtivo: false };
+    expect(await firstRunPhase()).toBe('ready');
+    expect(db.isOpen()).toBe(false);
   });
 
   it('opens the database with its current schema', async () => {

@@ -3,7 +3,8 @@
 // foreground, the short wait for an unlock that finished while hidden, automatic device
 // unlock, the draft-integrity lock and the native data reset.
 import { localized } from '../../i18n/i18n';
-import { NO_COMPATIBLE_KEY, type OpenedVault, type VaultKeyHandle, type VaultStatus } from '../../store/vault';
+import type { OpenedVault, VaultKeyHandle } from '../../store/vault';
+import { NO_COMPATIBLE_KEY, type VaultStatus } from '../../store/vault/status';
 import { AppError, errorCode } from '../../ui/appError';
 
 export type VaultGateState = 'carregando' | 'configurar' | 'bloqueado' | 'ativar' | 'aberto' | 'erro';

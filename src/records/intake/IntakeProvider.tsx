@@ -2,7 +2,16 @@
 // that keep their fields in a draft (they reach the form only through the draft engine,
 // sealed, even when the vault locks while the phone's chooser is open), documents from the
 // cloud drive, backup files for the shell, and app links queued as intents.
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { CameraPermissionDialogLazy } from '../../home/settings/permissions/lazy';
 import { localized } from '../../i18n/i18n';
 import { AppPlugin } from '../../native/app';
@@ -37,7 +46,8 @@ function clearValue(input: HTMLInputElement | null): void {
   }
 }
 
-export function IntakeProvider({ children }: { children: ReactNode }) {
+/** The intake's state and operations, and the hidden file inputs and dialog that serve them. */
+function useIntakeValue(): [IntakeContextValue, ReactNode] {
   const providedEngine = useDraftEngine();
   const fileInput = useRef<HTMLInputElement>(null);
   const backupInput = useRef<HTMLInputElement>(null);
@@ -220,9 +230,8 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
     [pick, busy, importing, widgetIntent, pickBackup, backupPending, claimBackup],
   );
 
-  return (
-    <IntakeContext.Provider value={value}>
-      {children}
+  const elements = (
+    <>
       <input ref={fileInput} type="file" hidden tabIndex={-1} aria-label={localized('Seletor de arquivo protegido')} />
       <input
         ref={backupInput}
@@ -233,6 +242,29 @@ export function IntakeProvider({ children }: { children: ReactNode }) {
         aria-label={localized('Escolher cópia de segurança protegida')}
       />
       {cameraDialog && <CameraPermissionDialogLazy onClose={() => setCameraDialog(false)} />}
+    </>
+  );
+  return [value, elements];
+}
+
+export function IntakeProvider({ children }: { children: ReactNode }) {
+  const [value, elements] = useIntakeValue();
+  return (
+    <IntakeContext.Provider value={value}>
+      {children}
+      {elements}
     </IntakeContext.Provider>
   );
+}
+
+/**
+ * The intake for a tree that draws before the intake's code has loaded: the tree holds the
+ * context itself and renders this beside its children once loaded, which hands its value up
+ * (and null again when it goes) and draws the hidden inputs and the dialog.
+ */
+export function IntakeHost({ onValue }: { onValue: (value: IntakeContextValue | null) => void }) {
+  const [value, elements] = useIntakeValue();
+  useLayoutEffect(() => onValue(value), [onValue, value]);
+  useLayoutEffect(() => () => onValue(null), [onValue]);
+  return elements;
 }

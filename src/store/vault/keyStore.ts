@@ -49,9 +49,13 @@ interface Messages {
   aborted: string;
 }
 
+/**
+ * One transaction on the key store. `messages` gives the failure texts, asked for only on a
+ * failure: the lock screen reads the store before the region preferences have been read.
+ */
 async function withStore<T>(
   mode: IDBTransactionMode,
-  messages: Messages,
+  messages: () => Messages,
   step: (store: IDBObjectStore) => IDBRequest,
   result: (request: IDBRequest) => T,
 ): Promise<T> {
@@ -64,13 +68,13 @@ async function withStore<T>(
         transaction = database.transaction(KEY_STORE_TABLE, mode);
         request = step(transaction.objectStore(KEY_STORE_TABLE));
       } catch (error) {
-        reject(error instanceof Error ? error : new AppError(messages.failed));
+        reject(error instanceof Error ? error : new AppError(messages().failed));
         return;
       }
       // A value is only taken once the transaction has committed.
       transaction.oncomplete = () => resolve(result(request));
-      transaction.onerror = () => reject(transaction.error ?? request.error ?? new AppError(messages.failed));
-      transaction.onabort = () => reject(transaction.error ?? request.error ?? new AppError(messages.aborted));
+      transaction.onerror = () => reject(transaction.error ?? request.error ?? new AppError(messages().failed));
+      transaction.onabort = () => reject(transaction.error ?? request.error ?? new AppError(messages().aborted));
     });
   } finally {
     database.close();
@@ -78,11 +82,16 @@ async function withStore<T>(
 }
 
 /** The entry stored under `name`, or null. */
-export function readKeyStore(name: string): Promise<unknown> {
+/** The failure texts of a read. */
+function readFailed(): Messages {
   const text = localized('Falha ao ler o armazenamento seguro.');
+  return { failed: text, aborted: text };
+}
+
+export function readKeyStore(name: string): Promise<unknown> {
   return withStore(
     'readonly',
-    { failed: text, aborted: text },
+    readFailed,
     (store) => store.get(name),
     (request) => (request.result === undefined ? null : (request.result as unknown)),
   );
@@ -91,10 +100,10 @@ export function readKeyStore(name: string): Promise<unknown> {
 export function writeKeyStore(name: string, value: unknown): Promise<void> {
   return withStore(
     'readwrite',
-    {
+    () => ({
       failed: localized('Falha ao gravar a chave protegida.'),
       aborted: localized('Gravação da chave protegida cancelada.'),
-    },
+    }),
     (store) => store.put(value, name),
     () => undefined,
   );
@@ -103,10 +112,10 @@ export function writeKeyStore(name: string, value: unknown): Promise<void> {
 export function deleteKeyStoreEntry(name: string): Promise<void> {
   return withStore(
     'readwrite',
-    {
+    () => ({
       failed: localized('Falha ao remover chave legada.'),
       aborted: localized('Remoção da chave legada cancelada.'),
-    },
+    }),
     (store) => store.delete(name),
     () => undefined,
   );
@@ -114,10 +123,9 @@ export function deleteKeyStoreEntry(name: string): Promise<void> {
 
 /** Names of every stored entry (tests and diagnostics; values are never listed). */
 export function listKeyStoreEntries(): Promise<string[]> {
-  const text = localized('Falha ao ler o armazenamento seguro.');
   return withStore(
     'readonly',
-    { failed: text, aborted: text },
+    readFailed,
     (store) => store.getAllKeys(),
     (request) => (request.result as IDBValidKey[]).map(String),
   );

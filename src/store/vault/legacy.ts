@@ -10,7 +10,6 @@ import {
   LEGACY_CODE_SETTING,
   LEGACY_RAW_ENTRY,
   LEGACY_RAW_SETTING,
-  PASSWORD_ENVELOPE_ENTRY,
   RECOVERY_ENVELOPE_ENTRY,
   VAULT_KEY_ENTRY,
 } from './entries';
@@ -155,8 +154,4 @@ export async function dropLegacyKeys(): Promise<void> {
   }
 }
 
-/** Whether the vault is configured: a password envelope is stored. */
-export async function hasPasswordEnvelope(): Promise<boolean> {
-  const envelope = await readKeyStore(PASSWORD_ENVELOPE_ENTRY);
-  return envelope !== null && envelope !== undefined;
-}
+export { hasPasswordEnvelope } from './status';

@@ -1,7 +1,6 @@
 // The vault key in memory for this app run, the one getter every part of the app asks
 // for it, the bootstrap that finds or creates it while no app password exists, and lock.
 import { localized } from '../../i18n/i18n';
-import { nativeVaultKey } from '../../native/vaultKey';
 import { AppError } from '../../ui/appError';
 import { now, randomBytes } from '../../ui/seams';
 import { LEGACY_RAW_ENTRY, RECOVERY_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './entries';
@@ -16,7 +15,10 @@ import {
   VAULT_KEY_BYTES,
 } from './keyForms';
 import { deleteKeyStoreEntry, readKeyStore, writeKeyStore } from './keyStore';
-import { hasPasswordEnvelope, readLegacyKeyCopies, readNativeLegacyKey, removeSettingsCopies } from './legacy';
+import { readLegacyKeyCopies, readNativeLegacyKey, removeSettingsCopies } from './legacy';
+import { hasPasswordEnvelope, NO_COMPATIBLE_KEY } from './status';
+
+export { NO_COMPATIBLE_KEY, vaultStatus, type VaultStatus } from './status';
 import { formatRecoveryCode } from './recoveryCode';
 
 export const VAULT_LOCKED_EVENT = 'velna:vault-locked';
@@ -32,12 +34,6 @@ export interface OpenedVault {
 
 export interface VaultKeyHandle extends OpenedVault {
   recoveryCode: string | null;
-}
-
-export interface VaultStatus {
-  configurado: boolean;
-  aparelhoDisponivel: boolean;
-  aparelhoAtivo: boolean;
 }
 
 export interface GetVaultKeyOptions {
@@ -195,9 +191,6 @@ async function adoptStoredKey(stored: CryptoKey): Promise<VaultKeyHandle> {
   }
 }
 
-/** Code of the refusal to make a new key while data or a recovery envelope may need the old one. */
-export const NO_COMPATIBLE_KEY = 'VQ_NO_COMPATIBLE_KEY';
-
 function noCompatibleKey(): AppError {
   return new AppError(
     localized(
@@ -320,23 +313,6 @@ export async function getRecoveryCode(): Promise<string> {
   } finally {
     raw.fill(0);
   }
-}
-
-export async function vaultStatus(): Promise<VaultStatus> {
-  const configurado = await hasPasswordEnvelope();
-  let aparelhoDisponivel = false;
-  let aparelhoAtivo = false;
-  const plugin = nativeVaultKey();
-  if (plugin && typeof plugin.hasProtectedVaultKey === 'function') {
-    try {
-      const state = await plugin.hasProtectedVaultKey();
-      aparelhoDisponivel = state?.available === true;
-      aparelhoAtivo = state?.protected === true;
-    } catch {
-      // The phone could not answer: device unlock counts as unavailable.
-    }
-  }
-  return { configurado, aparelhoDisponivel, aparelhoAtivo };
 }
 
 /** Refuses every new key request from now on; the key stays until `lockVault`. */

@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: 'Dialog',
   'Puxar ou tocar para fechar': 'Zum Schließen nach unten ziehen oder tippen',
   Fechar: 'Schließen',
   'Voltar às configurações': 'Zurück zu den Einstellungen',
-  Voltar: 'Zurück',
   Confirmar: 'Bestätigen',
   Cancelar: 'Abbrechen',
   'Abrir configurações': 'Einstellungen öffnen',

@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': 'Ihre gesetzlichen Rechte bleiben gewahrt.',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     'Dokument in Prüfung. Übersetzung und regionale Einstellungen stellen weder eine rechtliche Freigabe noch eine Genehmigung zur Veröffentlichung in diesem Land dar.',
-  Voltar: 'Zurück',
   'Política de Privacidade no site': 'Datenschutzerklärung auf der Website',
   'Suporte e privacidade:': 'Support und Datenschutz:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': 'Wie viel pro Einnahme? *',
   'Nome do remédio *': 'Name des Medikaments *',
   'Digite o nome da embalagem ou receita': 'Namen von der Packung oder dem Rezept eingeben',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Das Land bestimmt die Namensvorschläge. Ihre Einträge ändern sich nicht, wenn Sie Sprache oder Land wechseln.',
   'Apelido para reconhecer (opcional)': 'Spitzname zum Wiedererkennen (optional)',
   'Ex: Azul, da pressão, dor de cabeça': 'Z. B. Die blaue, für den Blutdruck, gegen Kopfschmerzen',
   'Use o nome que conhece; confira a embalagem para completar depois.':

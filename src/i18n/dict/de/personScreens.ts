@@ -107,7 +107,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': 'Dokumente und Karten',
   'Endereço Residencial (Casa)': 'Wohnadresse (Zuhause)',
   Endereço: 'Adresse',
-  'Copiado!': 'Kopiert!',
   'Copiar endereço': 'Adresse kopieren',
   'Abrir no Mapa': 'In der Karte öffnen',
   'Documento salvo.': 'Dokument gespeichert.',

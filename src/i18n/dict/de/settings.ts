@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     'Datei zum Teilen übergeben. Prüfen Sie, ob sie am gewählten Ziel gespeichert wurde.',
   'As novas senhas não coincidem.': 'Die neuen Passwörter stimmen nicht überein.',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    'Neue Einheiten ändern weder frühere Werte noch Medikamentendosen.',
   'Bloquear agora': 'Jetzt sperren',
   Claro: 'Hell',
   Escuro: 'Dunkel',
@@ -68,10 +66,6 @@ const table: Record<string, string> = {
   'Não foi possível desligar o desbloqueio do aparelho.': 'Die Geräteentsperrung konnte nicht ausgeschaltet werden.',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     'Das Gerät hat das Einschalten der Entsperrung nicht erlaubt. Verwenden Sie das App-Passwort.',
-  'País atual para emergência': 'Aktuelles Land für Notfälle',
-  'País de residência': 'Wohnsitzland',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Das Land bestimmt die Namensvorschläge. Ihre Einträge ändern sich nicht, wenn Sie Sprache oder Land wechseln.',
   'Proteção dos registros': 'Schutz der Einträge',
   'Salvar cópia': 'Sicherung speichern',
   'Salvar no Google Drive': 'In Google Drive speichern',
@@ -86,8 +80,6 @@ const table: Record<string, string> = {
     'Verwenden Sie einen Satz mit 8 bis 256 Zeichen. Das bisherige Passwort öffnet die App nach dem Wechsel nicht mehr.',
   'Verificando proteção local…': 'Lokaler Schutz wird geprüft …',
   'Versão {version}': 'Version {version}',
-  '{label} · Unidade': '{label} · Einheit',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': 'Zuletzt vorbereitete Sicherung',
 };
 

@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     'Eine zusätzliche Schutzschicht wurde nicht vollständig angewendet. Es ist nichts verloren gegangen, keine Kopie wurde gelöscht und die App funktioniert ganz normal — sie versucht es beim nächsten Öffnen von selbst erneut.',
   'Tentando…': 'Wird versucht…',
   'Tentar aplicar agora': 'Jetzt erneut versuchen',
-  'Abrindo seus registros…': 'Deine Einträge werden geöffnet…',
-  'Abrindo sua família…': 'Deine Familie wird geöffnet…',
   'Dose registrada como tomada.': 'Dosis als eingenommen erfasst.',
   'Não foi possível gravar a dose confirmada pelo aviso:':
     'Die über die Benachrichtigung bestätigte Dosis konnte nicht gespeichert werden:',

@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': 'Fehler beim Zugriff auf den localStorage des Designs:',
-  'Erro ao gravar tema no localStorage:': 'Fehler beim Speichern des Designs im localStorage:',
   'Falha na animação de celebração:': 'Die Feier-Animation ist fehlgeschlagen:',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     'Das PDF konnte auf diesem Gerät nicht erstellt werden. Verwenden Sie für den Text Kopieren oder Teilen.',

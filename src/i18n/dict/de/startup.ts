@@ -96,5 +96,40 @@ const table: Record<string, string> = {
     'Sie können Ihre Familie eintragen oder eine Kopie von jemandem empfangen, der Velna bereits nutzt.',
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     'Sie können mit den bereits gespeicherten Einträgen fortfahren. Die verschlüsselte Kopie des Entwurfs bleibt zur Wiederherstellung erhalten.',
+  'Outro país': 'Anderes Land',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    'Übernehmen Sie die Werte von Ihrem Messgerät. Velna führt keine Messung durch.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    'Die Hinweise vergleichen die erfassten Werte mit allgemeinen Referenzwerten. Sie bestätigen keine Diagnose und sind keine Empfehlung, Medikamente zu ändern.',
+  Janela: 'Dialog',
+  Voltar: 'Zurück',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    'Das Land bestimmt die Namensvorschläge. Ihre Einträge ändern sich nicht, wenn Sie Sprache oder Land wechseln.',
+  'Copiado!': 'Kopiert!',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    'Neue Einheiten ändern weder frühere Werte noch Medikamentendosen.',
+  'País atual para emergência': 'Aktuelles Land für Notfälle',
+  'País de residência': 'Wohnsitzland',
+  '{label} · Unidade': '{label} · Einheit',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': 'Deine Einträge werden geöffnet…',
+  'Abrindo sua família…': 'Deine Familie wird geöffnet…',
+  'Erro ao aceder ao localStorage do tema:': 'Fehler beim Zugriff auf den localStorage des Designs:',
+  'Erro ao gravar tema no localStorage:': 'Fehler beim Speichern des Designs im localStorage:',
+  'Carregando…': 'Wird geladen…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    'Speichern nicht möglich, weil der Speicher voll ist. Geben Sie auf dem Handy Speicherplatz frei und versuchen Sie es erneut.',
+  'Não foi possível salvar. Tente novamente.': 'Speichern nicht möglich. Bitte versuchen Sie es erneut.',
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    'Diese Umgebung bietet keinen lokalen Speicher, der geschützte Schlüssel aufbewahren kann. Der Schlüssel wurde nicht gespeichert.',
+  'Não foi possível abrir o armazenamento seguro local.': 'Der sichere lokale Speicher konnte nicht geöffnet werden.',
+  'Falha ao ler o armazenamento seguro.': 'Der sichere Speicher konnte nicht gelesen werden.',
+  'Falha ao gravar a chave protegida.': 'Der geschützte Schlüssel konnte nicht gespeichert werden.',
+  'Gravação da chave protegida cancelada.': 'Das Speichern des geschützten Schlüssels wurde abgebrochen.',
+  'Falha ao remover chave legada.': 'Der alte Schlüssel konnte nicht entfernt werden.',
+  'Remoção da chave legada cancelada.': 'Das Entfernen des alten Schlüssels wurde abgebrochen.',
+  Peso: 'Gewicht',
+  Glicemia: 'Blutzucker',
+  Temperatura: 'Temperatur',
 };
 export default table;

@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: 'Gewicht',
   'Pressão arterial': 'Blutdruck',
-  Glicemia: 'Blutzucker',
   'Saturação e pulso': 'Sauerstoffsättigung und Puls',
-  Temperatura: 'Temperatur',
   Jejum: 'Nüchtern',
   'Pré-refeição': 'Vor dem Essen',
   'Pós-prandial': 'Nach dem Essen',

@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: 'Dialog',
   'Puxar ou tocar para fechar': 'Pull down or tap to close',
   Fechar: 'Close',
   'Voltar às configurações': 'Back to settings',
-  Voltar: 'Back',
   Confirmar: 'Confirm',
   Cancelar: 'Cancel',
   'Abrir configurações': 'Open settings',

@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': 'Your legal rights remain protected.',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     'Document under review. The translation and the regional settings do not amount to legal approval or authorisation to publish in this country.',
-  Voltar: 'Back',
   'Política de Privacidade no site': 'Privacy Policy on the website',
   'Suporte e privacidade:': 'Support and privacy:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

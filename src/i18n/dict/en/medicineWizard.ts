@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': 'How much per dose? *',
   'Nome do remédio *': 'Medicine name *',
   'Digite o nome da embalagem ou receita': 'Type the name on the box or prescription',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'The country sets the name suggestions. Your records do not change when you switch language or country.',
   'Apelido para reconhecer (opcional)': 'Nickname to recognise it (optional)',
   'Ex: Azul, da pressão, dor de cabeça': 'E.g. Blue one, for blood pressure, for headaches',
   'Use o nome que conhece; confira a embalagem para completar depois.':

@@ -105,7 +105,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': 'Documents and cards',
   'Endereço Residencial (Casa)': 'Home address',
   Endereço: 'Address',
-  'Copiado!': 'Copied!',
   'Copiar endereço': 'Copy address',
   'Abrir no Mapa': 'Open in Maps',
   'Documento salvo.': 'Document saved.',

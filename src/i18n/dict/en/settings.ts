@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     'File handed over for sharing. Check that it was saved where you chose.',
   'As novas senhas não coincidem.': 'The new passwords do not match.',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    'New units do not change earlier values or medicine doses.',
   'Bloquear agora': 'Lock now',
   Claro: 'Light',
   Escuro: 'Dark',
@@ -68,10 +66,6 @@ const table: Record<string, string> = {
   'Não foi possível desligar o desbloqueio do aparelho.': 'Device unlock could not be turned off.',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     'The device did not allow unlock to be turned on. Use the app password.',
-  'País atual para emergência': 'Current country for emergencies',
-  'País de residência': 'Country of residence',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'The country sets the name suggestions. Your records do not change when you switch language or country.',
   'Proteção dos registros': 'Protection of your records',
   'Salvar cópia': 'Save backup',
   'Salvar no Google Drive': 'Save to Google Drive',
@@ -86,8 +80,6 @@ const table: Record<string, string> = {
     'Use a phrase of 8 to 256 characters. The previous password no longer opens the app after the change.',
   'Verificando proteção local…': 'Checking local protection…',
   'Versão {version}': 'Version {version}',
-  '{label} · Unidade': '{label} · Unit',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': 'Last backup prepared',
 };
 

@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     'An extra layer of protection was not fully applied. Nothing was lost, no copy was deleted and the app keeps working normally — it will try again by itself the next time you open it.',
   'Tentando…': 'Trying…',
   'Tentar aplicar agora': 'Try again now',
-  'Abrindo seus registros…': 'Opening your records…',
-  'Abrindo sua família…': 'Opening your family…',
   'Dose registrada como tomada.': 'Dose recorded as taken.',
   'Não foi possível gravar a dose confirmada pelo aviso:': 'Could not save the dose confirmed from the notification:',
   'Alarme adiado por 10 minutos.': 'Alarm snoozed for 10 minutes.',

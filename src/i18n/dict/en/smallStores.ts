@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': 'Could not read the theme from localStorage:',
-  'Erro ao gravar tema no localStorage:': 'Could not save the theme to localStorage:',
   'Falha na animação de celebração:': 'The celebration animation failed:',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     'The PDF could not be created on this device. Use Copy or Share for the text.',

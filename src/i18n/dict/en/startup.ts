@@ -91,5 +91,40 @@ const table: Record<string, string> = {
     'You can add your family or receive a copy from someone who already uses Velna.',
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     'You can continue with the records already saved. The encrypted copy of the draft will be kept for recovery.',
+  'Outro país': 'Other country',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    'Copy the values from your device. Velna does not take the measurement.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    'The alerts compare the recorded values with general references. They do not confirm a diagnosis or guide changes to medication.',
+  Janela: 'Dialog',
+  Voltar: 'Back',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    'The country sets the name suggestions. Your records do not change when you switch language or country.',
+  'Copiado!': 'Copied!',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    'New units do not change earlier values or medicine doses.',
+  'País atual para emergência': 'Current country for emergencies',
+  'País de residência': 'Country of residence',
+  '{label} · Unidade': '{label} · Unit',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': 'Opening your records…',
+  'Abrindo sua família…': 'Opening your family…',
+  'Erro ao aceder ao localStorage do tema:': 'Could not read the theme from localStorage:',
+  'Erro ao gravar tema no localStorage:': 'Could not save the theme to localStorage:',
+  'Carregando…': 'Loading…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    "Couldn't save because the phone is out of space. Free up some space and try again.",
+  'Não foi possível salvar. Tente novamente.': "Couldn't save. Please try again.",
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    'This environment has no local storage able to keep protected keys. The key was not saved.',
+  'Não foi possível abrir o armazenamento seguro local.': "Couldn't open the secure local storage.",
+  'Falha ao ler o armazenamento seguro.': "Couldn't read the secure storage.",
+  'Falha ao gravar a chave protegida.': "Couldn't save the protected key.",
+  'Gravação da chave protegida cancelada.': 'Saving the protected key was cancelled.',
+  'Falha ao remover chave legada.': "Couldn't remove the old key.",
+  'Remoção da chave legada cancelada.': 'Removing the old key was cancelled.',
+  Peso: 'Weight',
+  Glicemia: 'Blood glucose',
+  Temperatura: 'Temperature',
 };
 export default table;

@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: 'Weight',
   'Pressão arterial': 'Blood pressure',
-  Glicemia: 'Blood glucose',
   'Saturação e pulso': 'Oxygen saturation and pulse',
-  Temperatura: 'Temperature',
   Jejum: 'Fasting',
   'Pré-refeição': 'Before a meal',
   'Pós-prandial': 'After a meal',

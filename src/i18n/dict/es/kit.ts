@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: 'Ventana',
   'Puxar ou tocar para fechar': 'Desliza hacia abajo o toca para cerrar',
   Fechar: 'Cerrar',
   'Voltar às configurações': 'Volver a los ajustes',
-  Voltar: 'Volver',
   Confirmar: 'Confirmar',
   Cancelar: 'Cancelar',
   'Abrir configurações': 'Abrir ajustes',

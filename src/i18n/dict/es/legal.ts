@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': 'Tus derechos legales siguen protegidos.',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     'Documento en revisión. La traducción y la configuración regional no suponen una aprobación jurídica ni una autorización de publicación en este país.',
-  Voltar: 'Volver',
   'Política de Privacidade no site': 'Política de privacidad en el sitio web',
   'Suporte e privacidade:': 'Soporte y privacidad:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

@@ -107,7 +107,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': 'Documentos y tarjetas',
   'Endereço Residencial (Casa)': 'Dirección de casa',
   Endereço: 'Dirección',
-  'Copiado!': '¡Copiado!',
   'Copiar endereço': 'Copiar dirección',
   'Abrir no Mapa': 'Abrir en el mapa',
   'Documento salvo.': 'Documento guardado.',

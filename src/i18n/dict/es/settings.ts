@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     'Archivo entregado para compartir. Comprueba que se haya guardado en el destino elegido.',
   'As novas senhas não coincidem.': 'Las contraseñas nuevas no coinciden.',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    'Las unidades nuevas no cambian los valores anteriores ni las dosis de los medicamentos.',
   'Bloquear agora': 'Bloquear ahora',
   Claro: 'Claro',
   Escuro: 'Oscuro',
@@ -68,10 +66,6 @@ const table: Record<string, string> = {
   'Não foi possível desligar o desbloqueio do aparelho.': 'No se pudo desactivar el desbloqueo del dispositivo.',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     'El dispositivo no permitió activar el desbloqueo. Usa la contraseña de la aplicación.',
-  'País atual para emergência': 'País actual para emergencias',
-  'País de residência': 'País de residencia',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'El país define las sugerencias de nombres. Tus registros no cambian al cambiar de idioma o de país.',
   'Proteção dos registros': 'Protección de los registros',
   'Salvar cópia': 'Guardar copia',
   'Salvar no Google Drive': 'Guardar en Google Drive',
@@ -86,8 +80,6 @@ const table: Record<string, string> = {
     'Usa una frase de 8 a 256 caracteres. La contraseña anterior deja de abrir la aplicación después del cambio.',
   'Verificando proteção local…': 'Comprobando la protección local…',
   'Versão {version}': 'Versión {version}',
-  '{label} · Unidade': '{label} · Unidad',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': 'Última copia preparada',
 };
 

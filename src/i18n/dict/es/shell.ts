@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     'Una capa extra de protección no terminó de aplicarse. No se ha perdido nada, no se ha borrado ninguna copia y la app sigue funcionando con normalidad: volverá a intentarlo sola la próxima vez que la abras.',
   'Tentando…': 'Intentando…',
   'Tentar aplicar agora': 'Intentar aplicar ahora',
-  'Abrindo seus registros…': 'Abriendo tus registros…',
-  'Abrindo sua família…': 'Abriendo tu familia…',
   'Dose registrada como tomada.': 'Dosis registrada como tomada.',
   'Não foi possível gravar a dose confirmada pelo aviso:': 'No se pudo guardar la dosis confirmada desde el aviso:',
   'Alarme adiado por 10 minutos.': 'Alarma pospuesta 10 minutos.',

@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': 'Error al acceder al localStorage del tema:',
-  'Erro ao gravar tema no localStorage:': 'Error al guardar el tema en localStorage:',
   'Falha na animação de celebração:': 'Falló la animación de celebración:',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     'No se pudo crear el PDF en este dispositivo. Use Copiar o Compartir para el texto.',

@@ -93,5 +93,40 @@ const table: Record<string, string> = {
     'Puedes registrar a tu familia o recibir una copia de alguien que ya usa Velna.',
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     'Puedes continuar con los registros ya guardados. La copia cifrada del borrador se conservará para recuperarla.',
+  'Outro país': 'Otro país',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    'Copia los valores de tu aparato. Velna no realiza la medición.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    'Los avisos comparan los valores registrados con referencias generales. No confirman diagnósticos ni indican cambios de medicación.',
+  Janela: 'Ventana',
+  Voltar: 'Volver',
+  'Copiado!': '¡Copiado!',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    'Las unidades nuevas no cambian los valores anteriores ni las dosis de los medicamentos.',
+  'País atual para emergência': 'País actual para emergencias',
+  'País de residência': 'País de residencia',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    'El país define las sugerencias de nombres. Tus registros no cambian al cambiar de idioma o de país.',
+  '{label} · Unidade': '{label} · Unidad',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': 'Abriendo tus registros…',
+  'Abrindo sua família…': 'Abriendo tu familia…',
+  'Erro ao aceder ao localStorage do tema:': 'Error al acceder al localStorage del tema:',
+  'Erro ao gravar tema no localStorage:': 'Error al guardar el tema en localStorage:',
+  'Carregando…': 'Cargando…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    'No se pudo guardar por falta de espacio. Libera espacio en el móvil e inténtalo de nuevo.',
+  'Não foi possível salvar. Tente novamente.': 'No se pudo guardar. Inténtalo de nuevo.',
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    'Este entorno no ofrece un almacenamiento local capaz de guardar claves protegidas. La clave no se guardó.',
+  'Não foi possível abrir o armazenamento seguro local.': 'No se pudo abrir el almacenamiento seguro local.',
+  'Falha ao ler o armazenamento seguro.': 'No se pudo leer el almacenamiento seguro.',
+  'Falha ao gravar a chave protegida.': 'No se pudo guardar la clave protegida.',
+  'Gravação da chave protegida cancelada.': 'Se canceló el guardado de la clave protegida.',
+  'Falha ao remover chave legada.': 'No se pudo eliminar la clave antigua.',
+  'Remoção da chave legada cancelada.': 'Se canceló la eliminación de la clave antigua.',
+  Peso: 'Peso',
+  Glicemia: 'Glucemia',
+  Temperatura: 'Temperatura',
 };
 export default table;

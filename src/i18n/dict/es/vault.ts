@@ -83,13 +83,5 @@ const table: Record<string, string> = {
     'Código de recuperación no disponible: no se encontró la copia protegida.',
   'Código de recuperação inconsistente com a chave local. Não use este código para sobrescrever seus dados.':
     'El código de recuperación no coincide con la clave local. No uses este código para sobrescribir tus datos.',
-  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
-    'Este entorno no ofrece un almacenamiento local capaz de guardar claves protegidas. La clave no se guardó.',
-  'Não foi possível abrir o armazenamento seguro local.': 'No se pudo abrir el almacenamiento seguro local.',
-  'Falha ao ler o armazenamento seguro.': 'No se pudo leer el almacenamiento seguro.',
-  'Falha ao gravar a chave protegida.': 'No se pudo guardar la clave protegida.',
-  'Gravação da chave protegida cancelada.': 'Se canceló el guardado de la clave protegida.',
-  'Falha ao remover chave legada.': 'No se pudo eliminar la clave antigua.',
-  'Remoção da chave legada cancelada.': 'Se canceló la eliminación de la clave antigua.',
 };
 export default table;

@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: 'Peso',
   'Pressão arterial': 'Presión arterial',
-  Glicemia: 'Glucemia',
   'Saturação e pulso': 'Saturación y pulso',
-  Temperatura: 'Temperatura',
   Jejum: 'En ayunas',
   'Pré-refeição': 'Antes de comer',
   'Pós-prandial': 'Después de comer',

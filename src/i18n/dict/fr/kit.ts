@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: 'Fenêtre',
   'Puxar ou tocar para fechar': 'Glissez vers le bas ou touchez pour fermer',
   Fechar: 'Fermer',
   'Voltar às configurações': 'Retour aux réglages',
-  Voltar: 'Retour',
   Confirmar: 'Confirmer',
   Cancelar: 'Annuler',
   'Abrir configurações': 'Ouvrir les réglages',

@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': 'Vos droits légaux restent préservés.',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     'Document en cours de révision. La traduction et le paramétrage régional ne valent ni approbation juridique ni autorisation de publication dans ce pays.',
-  Voltar: 'Retour',
   'Política de Privacidade no site': 'Politique de confidentialité sur le site',
   'Suporte e privacidade:': 'Assistance et confidentialité :',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': 'Quelle quantité par prise ? *',
   'Nome do remédio *': 'Nom du médicament *',
   'Digite o nome da embalagem ou receita': "Saisissez le nom inscrit sur la boîte ou l'ordonnance",
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Le pays détermine les suggestions de noms. Vos données ne changent pas si vous changez de langue ou de pays.',
   'Apelido para reconhecer (opcional)': 'Surnom pour le reconnaître (facultatif)',
   'Ex: Azul, da pressão, dor de cabeça': 'Ex. : Le bleu, celui de la tension, pour la migraine',
   'Use o nome que conhece; confira a embalagem para completar depois.':

@@ -107,7 +107,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': 'Documents et cartes',
   'Endereço Residencial (Casa)': 'Adresse du domicile',
   Endereço: 'Adresse',
-  'Copiado!': 'Copié !',
   'Copiar endereço': "Copier l'adresse",
   'Abrir no Mapa': 'Ouvrir dans Plans',
   'Documento salvo.': 'Document enregistré.',

@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     'Fichier transmis au partage. Vérifiez qu’il a bien été enregistré à l’endroit choisi.',
   'As novas senhas não coincidem.': 'Les nouveaux mots de passe ne correspondent pas.',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    'Les nouvelles unités ne modifient ni les valeurs déjà saisies ni les doses des médicaments.',
   'Bloquear agora': 'Verrouiller maintenant',
   Claro: 'Clair',
   Escuro: 'Sombre',
@@ -68,8 +66,6 @@ const table: Record<string, string> = {
   'Não foi possível desligar o desbloqueio do aparelho.': 'Impossible de désactiver le déverrouillage de l’appareil.',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     'L’appareil n’a pas permis d’activer le déverrouillage. Utilisez le mot de passe de l’application.',
-  'País atual para emergência': 'Pays actuel pour les urgences',
-  'País de residência': 'Pays de résidence',
   'Proteção dos registros': 'Protection des dossiers',
   'Salvar cópia': 'Enregistrer une sauvegarde',
   'Salvar no Google Drive': 'Enregistrer sur Google Drive',
@@ -84,8 +80,6 @@ const table: Record<string, string> = {
     'Utilisez une phrase de 8 à 256 caractères. L’ancien mot de passe n’ouvre plus l’application après le changement.',
   'Verificando proteção local…': 'Vérification de la protection locale…',
   'Versão {version}': 'Version {version}',
-  '{label} · Unidade': '{label} · Unité',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': 'Dernière sauvegarde préparée',
 };
 

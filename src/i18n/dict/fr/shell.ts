@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     "Une couche de protection supplémentaire n'a pas pu être appliquée entièrement. Rien n'a été perdu, aucune copie n'a été supprimée et l'application fonctionne normalement — elle réessaiera d'elle-même la prochaine fois que vous l'ouvrirez.",
   'Tentando…': 'Nouvelle tentative…',
   'Tentar aplicar agora': 'Réessayer maintenant',
-  'Abrindo seus registros…': 'Ouverture de vos dossiers…',
-  'Abrindo sua família…': 'Ouverture de votre famille…',
   'Dose registrada como tomada.': 'Dose enregistrée comme prise.',
   'Não foi possível gravar a dose confirmada pelo aviso:':
     "Impossible d'enregistrer la dose confirmée depuis la notification :",

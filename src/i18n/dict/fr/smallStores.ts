@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': 'Erreur d’accès au localStorage du thème :',
-  'Erro ao gravar tema no localStorage:': 'Erreur lors de l’enregistrement du thème dans le localStorage :',
   'Falha na animação de celebração:': 'Échec de l’animation de célébration :',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     'Impossible de créer le PDF sur cet appareil. Utilisez Copier ou Partager pour le texte.',

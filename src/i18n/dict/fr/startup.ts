@@ -94,5 +94,40 @@ const table: Record<string, string> = {
     "Vous pouvez enregistrer votre famille ou recevoir une copie de quelqu'un qui utilise déjà Velna.",
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     'Vous pouvez continuer avec les dossiers déjà enregistrés. La copie chiffrée du brouillon sera conservée pour la récupération.',
+  'Outro país': 'Autre pays',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    'Recopiez les valeurs de votre appareil. Velna n’effectue pas la mesure.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    'Les alertes comparent les valeurs enregistrées à des références générales. Elles ne confirment aucun diagnostic et n’indiquent aucun changement de traitement.',
+  Janela: 'Fenêtre',
+  Voltar: 'Retour',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    'Le pays détermine les suggestions de noms. Vos données ne changent pas si vous changez de langue ou de pays.',
+  'Copiado!': 'Copié !',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    'Les nouvelles unités ne modifient ni les valeurs déjà saisies ni les doses des médicaments.',
+  'País atual para emergência': 'Pays actuel pour les urgences',
+  'País de residência': 'Pays de résidence',
+  '{label} · Unidade': '{label} · Unité',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': 'Ouverture de vos dossiers…',
+  'Abrindo sua família…': 'Ouverture de votre famille…',
+  'Erro ao aceder ao localStorage do tema:': 'Erreur d’accès au localStorage du thème :',
+  'Erro ao gravar tema no localStorage:': 'Erreur lors de l’enregistrement du thème dans le localStorage :',
+  'Carregando…': 'Chargement…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    "Enregistrement impossible : l'espace de stockage est plein. Libérez de l'espace sur le téléphone et réessayez.",
+  'Não foi possível salvar. Tente novamente.': "Impossible d'enregistrer. Veuillez réessayer.",
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    "Cet environnement n'offre pas de stockage local capable de conserver des clés protégées. La clé n'a pas été enregistrée.",
+  'Não foi possível abrir o armazenamento seguro local.': "Impossible d'ouvrir le stockage local sécurisé.",
+  'Falha ao ler o armazenamento seguro.': 'Échec de la lecture du stockage sécurisé.',
+  'Falha ao gravar a chave protegida.': "Échec de l'enregistrement de la clé protégée.",
+  'Gravação da chave protegida cancelada.': 'Enregistrement de la clé protégée annulé.',
+  'Falha ao remover chave legada.': "Échec de la suppression de l'ancienne clé.",
+  'Remoção da chave legada cancelada.': "Suppression de l'ancienne clé annulée.",
+  Peso: 'Poids',
+  Glicemia: 'Glycémie',
+  Temperatura: 'Température',
 };
 export default table;

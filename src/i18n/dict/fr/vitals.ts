@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: 'Poids',
   'Pressão arterial': 'Tension artérielle',
-  Glicemia: 'Glycémie',
   'Saturação e pulso': 'Saturation et pouls',
-  Temperatura: 'Température',
   Jejum: 'À jeun',
   'Pré-refeição': 'Avant le repas',
   'Pós-prandial': 'Après le repas',

@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: 'Finestra',
   'Puxar ou tocar para fechar': 'Trascina giù o tocca per chiudere',
   Fechar: 'Chiudi',
   'Voltar às configurações': 'Torna alle impostazioni',
-  Voltar: 'Indietro',
   Confirmar: 'Conferma',
   Cancelar: 'Annulla',
   'Abrir configurações': 'Apri impostazioni',

@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': 'I tuoi diritti di legge restano tutelati.',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     "Documento in revisione. La traduzione e le impostazioni regionali non costituiscono un'approvazione legale né un'autorizzazione alla pubblicazione in questo paese.",
-  Voltar: 'Indietro',
   'Política de Privacidade no site': 'Informativa privacy sul sito',
   'Suporte e privacidade:': 'Assistenza e privacy:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

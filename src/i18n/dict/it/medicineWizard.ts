@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': 'Quanto ne prende ogni volta? *',
   'Nome do remédio *': 'Nome del farmaco *',
   'Digite o nome da embalagem ou receita': 'Scriva il nome della confezione o della ricetta',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    'Il paese determina i nomi suggeriti. I tuoi dati non cambiano quando cambi lingua o paese.',
   'Apelido para reconhecer (opcional)': 'Soprannome per riconoscerlo (facoltativo)',
   'Ex: Azul, da pressão, dor de cabeça': 'Es.: Quella blu, per la pressione, per il mal di testa',
   'Use o nome que conhece; confira a embalagem para completar depois.':

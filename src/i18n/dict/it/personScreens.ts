@@ -106,7 +106,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': 'Documenti e tessere',
   'Endereço Residencial (Casa)': 'Indirizzo di casa',
   Endereço: 'Indirizzo',
-  'Copiado!': 'Copiato!',
   'Copiar endereço': 'Copia indirizzo',
   'Abrir no Mapa': 'Apri nella mappa',
   'Documento salvo.': 'Documento salvato.',

@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     'File consegnato alla condivisione. Verifica che sia stato salvato nella destinazione scelta.',
   'As novas senhas não coincidem.': 'Le nuove password non coincidono.',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    'Le nuove unità non modificano i valori precedenti né le dosi dei farmaci.',
   'Bloquear agora': 'Blocca ora',
   Claro: 'Chiaro',
   Escuro: 'Scuro',
@@ -69,8 +67,6 @@ const table: Record<string, string> = {
     'Non è stato possibile disattivare lo sblocco del dispositivo.',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     'Il dispositivo non ha consentito di attivare lo sblocco. Usa la password dell’app.',
-  'País atual para emergência': 'Paese attuale per le emergenze',
-  'País de residência': 'Paese di residenza',
   'Proteção dos registros': 'Protezione dei registri',
   'Salvar cópia': 'Salva copia',
   'Salvar no Google Drive': 'Salva su Google Drive',
@@ -85,8 +81,6 @@ const table: Record<string, string> = {
     'Usa una frase da 8 a 256 caratteri. Dopo il cambio, la password precedente non apre più l’app.',
   'Verificando proteção local…': 'Verifica della protezione locale…',
   'Versão {version}': 'Versione {version}',
-  '{label} · Unidade': '{label} · Unità',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': 'Ultima copia preparata',
 };
 

@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     "Un livello di protezione aggiuntivo non è stato applicato del tutto. Non è andato perso nulla, nessuna copia è stata eliminata e l'app continua a funzionare normalmente: riproverà da sola la prossima volta che la apri.",
   'Tentando…': 'Tentativo in corso…',
   'Tentar aplicar agora': 'Riprova ora',
-  'Abrindo seus registros…': 'Apertura dei tuoi dati…',
-  'Abrindo sua família…': 'Apertura della tua famiglia…',
   'Dose registrada como tomada.': 'Dose registrata come presa.',
   'Não foi possível gravar a dose confirmada pelo aviso:': 'Impossibile salvare la dose confermata dalla notifica:',
   'Alarme adiado por 10 minutos.': 'Sveglia posticipata di 10 minuti.',

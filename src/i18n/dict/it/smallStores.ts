@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': 'Errore di accesso al localStorage del tema:',
-  'Erro ao gravar tema no localStorage:': 'Errore durante il salvataggio del tema nel localStorage:',
   'Falha na animação de celebração:': 'Animazione di festeggiamento non riuscita:',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     'Impossibile creare il PDF su questo dispositivo. Usa Copia o Condividi per il testo.',

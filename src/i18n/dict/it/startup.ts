@@ -93,5 +93,40 @@ const table: Record<string, string> = {
     'Puoi registrare la tua famiglia o ricevere una copia da chi usa già Velna.',
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     'Puoi continuare con i dati già salvati. La copia cifrata della bozza sarà conservata per il recupero.',
+  'Outro país': 'Altro paese',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    'Copia i valori dal tuo apparecchio. Velna non effettua la misurazione.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    'Gli avvisi confrontano i valori registrati con riferimenti generali. Non confermano una diagnosi né indicano di cambiare i farmaci.',
+  Janela: 'Finestra',
+  Voltar: 'Indietro',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    'Il paese determina i nomi suggeriti. I tuoi dati non cambiano quando cambi lingua o paese.',
+  'Copiado!': 'Copiato!',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    'Le nuove unità non modificano i valori precedenti né le dosi dei farmaci.',
+  'País atual para emergência': 'Paese attuale per le emergenze',
+  'País de residência': 'Paese di residenza',
+  '{label} · Unidade': '{label} · Unità',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': 'Apertura dei tuoi dati…',
+  'Abrindo sua família…': 'Apertura della tua famiglia…',
+  'Erro ao aceder ao localStorage do tema:': 'Errore di accesso al localStorage del tema:',
+  'Erro ao gravar tema no localStorage:': 'Errore durante il salvataggio del tema nel localStorage:',
+  'Carregando…': 'Caricamento…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    'Impossibile salvare per mancanza di spazio. Libera spazio sul telefono e riprova.',
+  'Não foi possível salvar. Tente novamente.': 'Impossibile salvare. Riprova.',
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    'Questo ambiente non offre un archivio locale in grado di conservare chiavi protette. La chiave non è stata salvata.',
+  'Não foi possível abrir o armazenamento seguro local.': "Impossibile aprire l'archivio locale sicuro.",
+  'Falha ao ler o armazenamento seguro.': "Impossibile leggere l'archivio sicuro.",
+  'Falha ao gravar a chave protegida.': 'Impossibile salvare la chiave protetta.',
+  'Gravação da chave protegida cancelada.': 'Salvataggio della chiave protetta annullato.',
+  'Falha ao remover chave legada.': 'Impossibile rimuovere la vecchia chiave.',
+  'Remoção da chave legada cancelada.': 'Rimozione della vecchia chiave annullata.',
+  Peso: 'Peso',
+  Glicemia: 'Glicemia',
+  Temperatura: 'Temperatura',
 };
 export default table;

@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: 'Peso',
   'Pressão arterial': 'Pressione arteriosa',
-  Glicemia: 'Glicemia',
   'Saturação e pulso': 'Saturazione e polso',
-  Temperatura: 'Temperatura',
   Jejum: 'A digiuno',
   'Pré-refeição': 'Prima del pasto',
   'Pós-prandial': 'Dopo il pasto',

@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: 'ダイアログ',
   'Puxar ou tocar para fechar': '下に引くかタップして閉じる',
   Fechar: '閉じる',
   'Voltar às configurações': '設定に戻る',
-  Voltar: '戻る',
   Confirmar: '確認',
   Cancelar: 'キャンセル',
   'Abrir configurações': '設定を開く',

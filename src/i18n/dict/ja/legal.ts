@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': '法律上の権利は引き続き守られます。',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     '本書は確認中です。翻訳と地域設定は、この国での法的な承認や公開の許可を意味するものではありません。',
-  Voltar: '戻る',
   'Política de Privacidade no site': 'ウェブサイトのプライバシーポリシー',
   'Suporte e privacidade:': 'サポートとプライバシー：',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

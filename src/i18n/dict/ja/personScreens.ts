@@ -103,7 +103,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': '書類とカード',
   'Endereço Residencial (Casa)': '自宅住所',
   Endereço: '住所',
-  'Copiado!': 'コピーしました！',
   'Copiar endereço': '住所をコピー',
   'Abrir no Mapa': '地図で開く',
   'Documento salvo.': '書類を保存しました。',

@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     'ファイルを共有に渡しました。選んだ保存先に保存されたか確認してください。',
   'As novas senhas não coincidem.': '新しいパスワードが一致しません。',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    '単位を変えても、これまでの値やお薬の量は変わりません。',
   'Bloquear agora': '今すぐロック',
   Claro: 'ライト',
   Escuro: 'ダーク',
@@ -68,10 +66,6 @@ const table: Record<string, string> = {
   'Não foi possível desligar o desbloqueio do aparelho.': '端末のロック解除をオフにできませんでした。',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     '端末でロック解除をオンにできませんでした。アプリのパスワードを使ってください。',
-  'País atual para emergência': '緊急時に使う現在の国',
-  'País de residência': '居住国',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    '国によって名前の候補が変わります。言語や国を変えても記録は変わりません。',
   'Proteção dos registros': '記録の保護',
   'Salvar cópia': 'バックアップを保存',
   'Salvar no Google Drive': 'Google ドライブに保存',
@@ -86,8 +80,6 @@ const table: Record<string, string> = {
     '8〜256文字のフレーズにしてください。変更後は、前のパスワードではアプリを開けません。',
   'Verificando proteção local…': '端末内の保護を確認しています…',
   'Versão {version}': 'バージョン {version}',
-  '{label} · Unidade': '{label} · 単位',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': '最後に作成したバックアップ',
 };
 

@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     '追加の保護が最後まで適用されませんでした。データは失われておらず、コピーも削除されていません。アプリは通常どおり使えます。次にアプリを開いたときに自動でもう一度適用します。',
   'Tentando…': '試しています…',
   'Tentar aplicar agora': '今すぐもう一度試す',
-  'Abrindo seus registros…': '記録を開いています…',
-  'Abrindo sua família…': '家族のデータを開いています…',
   'Dose registrada como tomada.': '服用済みとして記録しました。',
   'Não foi possível gravar a dose confirmada pelo aviso:': '通知から確認された服用を保存できませんでした:',
   'Alarme adiado por 10 minutos.': 'アラームを10分後に再通知します。',

@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': 'テーマの localStorage にアクセスできませんでした:',
-  'Erro ao gravar tema no localStorage:': 'テーマを localStorage に保存できませんでした:',
   'Falha na animação de celebração:': 'お祝いアニメーションに失敗しました:',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     'この端末では PDF を作成できませんでした。テキストは「コピー」または「共有」をご利用ください。',

@@ -93,5 +93,40 @@ const table: Record<string, string> = {
     '家族を登録するか、すでに Velna を使っている人からコピーを受け取れます。',
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     '保存済みの記録で続けることができます。下書きの暗号化コピーは復元用に保管されます。',
+  'Outro país': 'その他の国',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    '測定機器の値をそのまま入力してください。Velna は測定を行いません。',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    'お知らせは、記録した値を一般的な目安と比べるものです。診断を確定するものではなく、薬の変更を指示するものでもありません。',
+  Janela: 'ダイアログ',
+  Voltar: '戻る',
+  'Copiado!': 'コピーしました！',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    '単位を変えても、これまでの値やお薬の量は変わりません。',
+  'País atual para emergência': '緊急時に使う現在の国',
+  'País de residência': '居住国',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    '国によって名前の候補が変わります。言語や国を変えても記録は変わりません。',
+  '{label} · Unidade': '{label} · 単位',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': '記録を開いています…',
+  'Abrindo sua família…': '家族のデータを開いています…',
+  'Erro ao aceder ao localStorage do tema:': 'テーマの localStorage にアクセスできませんでした:',
+  'Erro ao gravar tema no localStorage:': 'テーマを localStorage に保存できませんでした:',
+  'Carregando…': '読み込み中…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    '空き容量が不足しているため保存できませんでした。スマートフォンの空き容量を増やしてから、もう一度お試しください。',
+  'Não foi possível salvar. Tente novamente.': '保存できませんでした。もう一度お試しください。',
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    'この環境には、保護された鍵を保管できるローカルストレージがありません。鍵は保存されていません。',
+  'Não foi possível abrir o armazenamento seguro local.': '端末内の安全なストレージを開けませんでした。',
+  'Falha ao ler o armazenamento seguro.': '安全なストレージを読み込めませんでした。',
+  'Falha ao gravar a chave protegida.': '保護された鍵を保存できませんでした。',
+  'Gravação da chave protegida cancelada.': '保護された鍵の保存が中止されました。',
+  'Falha ao remover chave legada.': '古い鍵を削除できませんでした。',
+  'Remoção da chave legada cancelada.': '古い鍵の削除が中止されました。',
+  Peso: '体重',
+  Glicemia: '血糖値',
+  Temperatura: '体温',
 };
 export default table;

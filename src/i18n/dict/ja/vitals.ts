@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: '体重',
   'Pressão arterial': '血圧',
-  Glicemia: '血糖値',
   'Saturação e pulso': '酸素飽和度と脈拍',
-  Temperatura: '体温',
   Jejum: '空腹時',
   'Pré-refeição': '食前',
   'Pós-prandial': '食後',

@@ -1,9 +1,7 @@
 const table: Record<string, string> = {
-  Janela: '대화 상자',
   'Puxar ou tocar para fechar': '아래로 끌거나 탭하여 닫기',
   Fechar: '닫기',
   'Voltar às configurações': '설정으로 돌아가기',
-  Voltar: '뒤로',
   Confirmar: '확인',
   Cancelar: '취소',
   'Abrir configurações': '설정 열기',

@@ -6,7 +6,6 @@ const table: Record<string, string> = {
   'Seus direitos legais continuam preservados.': '법적 권리는 그대로 보호됩니다.',
   'Documento em revisão. A tradução e a configuração regional não representam aprovação jurídica ou autorização de publicação neste país.':
     '검토 중인 문서입니다. 번역과 지역 설정은 이 국가에서의 법적 승인이나 게시 허가를 뜻하지 않습니다.',
-  Voltar: '뒤로',
   'Política de Privacidade no site': '웹사이트의 개인정보 처리방침',
   'Suporte e privacidade:': '지원 및 개인정보:',
   'Versão em preparação para o lançamento no Brasil: o site e o contato de suporte já estão publicados, e a revisão jurídica e regulatória ainda está pendente.':

@@ -5,8 +5,6 @@ const table: Record<string, string> = {
   'Quanto toma por vez? *': '1회 복용량 *',
   'Nome do remédio *': '약 이름 *',
   'Digite o nome da embalagem ou receita': '포장이나 처방전에 적힌 이름을 입력하세요',
-  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
-    '이름 추천은 국가에 따라 달라집니다. 언어나 국가를 바꿔도 기록은 바뀌지 않습니다.',
   'Apelido para reconhecer (opcional)': '알아보기 쉬운 별칭 (선택)',
   'Ex: Azul, da pressão, dor de cabeça': '예: 파란 약, 혈압약, 두통약',
   'Use o nome que conhece; confira a embalagem para completar depois.':

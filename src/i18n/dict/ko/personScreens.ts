@@ -102,7 +102,6 @@ const table: Record<string, string> = {
   'Documentos e cartões': '서류 및 카드',
   'Endereço Residencial (Casa)': '집 주소',
   Endereço: '주소',
-  'Copiado!': '복사됨!',
   'Copiar endereço': '주소 복사',
   'Abrir no Mapa': '지도에서 열기',
   'Documento salvo.': '서류를 저장했습니다.',

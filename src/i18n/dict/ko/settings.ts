@@ -31,8 +31,6 @@ const table: Record<string, string> = {
   'Arquivo entregue ao compartilhamento. Confira se o salvamento foi concluído no destino escolhido.':
     '파일을 공유로 넘겼습니다. 선택한 위치에 저장되었는지 확인하세요.',
   'As novas senhas não coincidem.': '새 비밀번호가 일치하지 않습니다.',
-  'As unidades novas não alteram valores antigos nem doses de remédios.':
-    '단위를 바꿔도 이전 값이나 약 용량은 바뀌지 않습니다.',
   'Bloquear agora': '지금 잠그기',
   Claro: '밝게',
   Escuro: '어둡게',
@@ -67,8 +65,6 @@ const table: Record<string, string> = {
   'Não foi possível desligar o desbloqueio do aparelho.': '기기 잠금 해제를 끄지 못했습니다.',
   'O aparelho não permitiu ativar o desbloqueio. Use a senha do app.':
     '기기에서 잠금 해제를 켜지 못하게 했습니다. 앱 비밀번호를 사용하세요.',
-  'País atual para emergência': '긴급 상황용 현재 국가',
-  'País de residência': '거주 국가',
   'Proteção dos registros': '기록 보호',
   'Salvar cópia': '백업 저장',
   'Salvar no Google Drive': 'Google 드라이브에 저장',
@@ -83,8 +79,6 @@ const table: Record<string, string> = {
     '8~256자의 문장을 사용하세요. 변경 후에는 이전 비밀번호로 앱을 열 수 없습니다.',
   'Verificando proteção local…': '기기 보호 상태 확인 중…',
   'Versão {version}': '버전 {version}',
-  '{label} · Unidade': '{label} · 단위',
-  '{name} · {number}': '{name} · {number}',
   'Última cópia preparada': '마지막으로 준비한 백업',
 };
 

@@ -8,8 +8,6 @@ const table: Record<string, string> = {
     '추가 보호가 끝까지 적용되지 않았어요. 잃어버린 데이터도, 삭제된 사본도 없으며 앱은 평소처럼 작동해요. 다음에 앱을 열 때 자동으로 다시 적용해요.',
   'Tentando…': '시도하는 중…',
   'Tentar aplicar agora': '지금 다시 시도',
-  'Abrindo seus registros…': '기록을 여는 중…',
-  'Abrindo sua família…': '가족 정보를 여는 중…',
   'Dose registrada como tomada.': '복용한 것으로 기록했어요.',
   'Não foi possível gravar a dose confirmada pelo aviso:': '알림에서 확인한 복용을 저장하지 못했습니다:',
   'Alarme adiado por 10 minutos.': '알람을 10분 뒤로 미뤘어요.',

@@ -1,7 +1,5 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
-  'Erro ao aceder ao localStorage do tema:': '테마 localStorage에 접근하지 못했습니다:',
-  'Erro ao gravar tema no localStorage:': '테마를 localStorage에 저장하지 못했습니다:',
   'Falha na animação de celebração:': '축하 애니메이션을 실행하지 못했습니다:',
   'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
     '이 기기에서 PDF를 만들 수 없습니다. 텍스트는 복사 또는 공유를 이용하세요.',

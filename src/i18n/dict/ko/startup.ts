@@ -92,5 +92,40 @@ const table: Record<string, string> = {
     '가족을 등록하거나 이미 Velna를 사용하는 사람에게서 사본을 받을 수 있습니다.',
   'É possível continuar com os registros já salvos. A cópia cifrada do rascunho será preservada para recuperação.':
     '이미 저장된 기록으로 계속할 수 있습니다. 임시 저장본의 암호화된 사본은 복구용으로 보관됩니다.',
+  'Outro país': '기타 국가',
+  'Copie os valores do seu aparelho. O Velna não realiza a medição.':
+    '측정 기기의 값을 그대로 옮겨 적으세요. Velna는 측정을 하지 않습니다.',
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.':
+    '알림은 기록된 값을 일반적인 기준과 비교할 뿐입니다. 진단을 확정하거나 약 변경을 안내하지 않습니다.',
+  Janela: '대화 상자',
+  Voltar: '뒤로',
+  'O país define as sugestões de nomes. Seus registros não mudam ao trocar idioma ou país.':
+    '이름 추천은 국가에 따라 달라집니다. 언어나 국가를 바꿔도 기록은 바뀌지 않습니다.',
+  'Copiado!': '복사됨!',
+  'As unidades novas não alteram valores antigos nem doses de remédios.':
+    '단위를 바꿔도 이전 값이나 약 용량은 바뀌지 않습니다.',
+  'País atual para emergência': '긴급 상황용 현재 국가',
+  'País de residência': '거주 국가',
+  '{label} · Unidade': '{label} · 단위',
+  '{name} · {number}': '{name} · {number}',
+  'Abrindo seus registros…': '기록을 여는 중…',
+  'Abrindo sua família…': '가족 정보를 여는 중…',
+  'Erro ao aceder ao localStorage do tema:': '테마 localStorage에 접근하지 못했습니다:',
+  'Erro ao gravar tema no localStorage:': '테마를 localStorage에 저장하지 못했습니다:',
+  'Carregando…': '불러오는 중…',
+  'Não foi possível salvar por falta de espaço. Libere espaço no celular e tente novamente.':
+    '저장 공간이 부족하여 저장하지 못했습니다. 휴대폰의 저장 공간을 확보한 후 다시 시도해 주세요.',
+  'Não foi possível salvar. Tente novamente.': '저장하지 못했습니다. 다시 시도해 주세요.',
+  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
+    '이 환경에는 보호된 키를 보관할 수 있는 로컬 저장소가 없습니다. 키가 저장되지 않았습니다.',
+  'Não foi possível abrir o armazenamento seguro local.': '기기의 보안 저장소를 열 수 없습니다.',
+  'Falha ao ler o armazenamento seguro.': '보안 저장소를 읽지 못했습니다.',
+  'Falha ao gravar a chave protegida.': '보호된 키를 저장하지 못했습니다.',
+  'Gravação da chave protegida cancelada.': '보호된 키 저장이 취소되었습니다.',
+  'Falha ao remover chave legada.': '이전 키를 삭제하지 못했습니다.',
+  'Remoção da chave legada cancelada.': '이전 키 삭제가 취소되었습니다.',
+  Peso: '체중',
+  Glicemia: '혈당',
+  Temperatura: '체온',
 };
 export default table;

@@ -78,13 +78,5 @@ const table: Record<string, string> = {
     '복구 코드를 사용할 수 없습니다: 보호된 사본을 찾지 못했습니다.',
   'Código de recuperação inconsistente com a chave local. Não use este código para sobrescrever seus dados.':
     '복구 코드가 기기의 키와 일치하지 않습니다. 이 코드로 데이터를 덮어쓰지 마세요.',
-  'Este ambiente não oferece um armazenamento local capaz de guardar chaves protegidas. A chave não foi salva.':
-    '이 환경에는 보호된 키를 보관할 수 있는 로컬 저장소가 없습니다. 키가 저장되지 않았습니다.',
-  'Não foi possível abrir o armazenamento seguro local.': '기기의 보안 저장소를 열 수 없습니다.',
-  'Falha ao ler o armazenamento seguro.': '보안 저장소를 읽지 못했습니다.',
-  'Falha ao gravar a chave protegida.': '보호된 키를 저장하지 못했습니다.',
-  'Gravação da chave protegida cancelada.': '보호된 키 저장이 취소되었습니다.',
-  'Falha ao remover chave legada.': '이전 키를 삭제하지 못했습니다.',
-  'Remoção da chave legada cancelada.': '이전 키 삭제가 취소되었습니다.',
 };
 export default table;

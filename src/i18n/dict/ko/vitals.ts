@@ -1,9 +1,6 @@
 const table: Record<string, string> = {
-  Peso: '체중',
   'Pressão arterial': '혈압',
-  Glicemia: '혈당',
   'Saturação e pulso': '산소포화도와 맥박',
-  Temperatura: '체온',
   Jejum: '공복',
   'Pré-refeição': '식전',
   'Pós-prandial': '식후',

@@ -1,0 +1,48 @@
+// The moment the start-up chain first shows a screen the user acts on (the consent, the
+// first-run choice or the vault gate's own screen). What the app needs only after that
+// (the rest of the translation table, the draft engine, the intake, the vault operations,
+// the database) waits until that screen is painted, so it never delays it.
+
+/** How long the tasks wait at most when no frame comes (a page started hidden). */
+const HIDDEN_PAGE_WAIT_MS = 250;
+
+let shown = false;
+const waiting = new Set<() => void>();
+
+function runWaiting(): void {
+  for (const task of [...waiting]) {
+    waiting.delete(task);
+    task();
+  }
+}
+
+/** Whether a start-up screen has been shown in this run. */
+export function firstScreenShown(): boolean {
+  return shown;
+}
+
+/** Called once a start-up screen is on the page; the waiting tasks run after it is painted. */
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  // Just after the next frame: by then the screen has been painted. A hidden page draws no
+  // frames, so a timer makes sure the tasks still run.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));
+  setTimeout(runWaiting, HIDDEN_PAGE_WAIT_MS);
+}
+
+/** Runs `task` once the first start-up screen is painted (soon, if it already is); returns the cancel. */
+export function afterFirstScreen(task: () => void): () => void {
+  if (shown && waiting.size === 0) {
+    const handle = setTimeout(task, 0);
+    return () => clearTimeout(handle);
+  }
+  waiting.add(task);
+  return () => waiting.delete(task);
+}
+
+/** Test seam: as at a fresh start, nothing shown yet. */
+export function resetFirstScreenForTests(): void {
+  shown = false;
+  waiting.clear();
+}

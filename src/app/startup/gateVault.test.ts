@@ -1,0 +1,28 @@
+// The vault status at start-up: the first-run test and the vault gate's start share one
+// key-store read until the first screen shows; every later read is fresh.
+import { describe, expect, it, vi } from 'vitest';
+import { markFirstScreenShown } from './firstScreen';
+import { startupVaultStatus } from './gateVault';
+
+const reads = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('../../store/vault/status', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  vaultStatus: () => {
+    reads.count += 1;
+    return Promise.resolve({ configurado: reads.count === 1, aparelhoDisponivel: false, aparelhoAtivo: false });
+  },
+}));
+
+describe('the vault status at start-up', () => {
+  it('is read once for every reader before the first screen, and afresh afterwards', async () => {
+    const first = await startupVaultStatus();
+    const second = await startupVaultStatus();
+    expect(reads.count).toBe(1);
+    expect(second).toBe(first);
+
+    markFirstScreenShown();
+    expect((await startupVaultStatus()).configurado).toBe(false);
+    expect(reads.count).toBe(2);
+  });
+});
