@@ -13,7 +13,7 @@ import {
 import { atualizarRegisto, criarRegisto } from './records';
 import { freshDatabasePerTest, vaultKey } from './testKit';
 import { atualizarSinalVital, criarSinalVital } from './vitals';
-import { RangeSet } from 'dexie';
+import Dexie, { RangeSet } from 'dexie';
 
 const t = freshDatabasePerTest();
 const WAIT = { timeout: 10_000 };
@@ -73,12 +73,28 @@ async function someVitals(count: number): Promise<void> {
     Array.from({ length: count }, (_, i) => pressure(1, i)),
     key,
   );
-  await t.db.vitals.bulkAdd(rows as SealedRow[]);
-  await writesAnnounced();
+  await announcedWrite('vitals', () => t.db.vitals.bulkAdd(rows as SealedRow[]));
 }
 
-/** Dexie tells watchers of a write after it commits; seeding is over only once that has happened. */
-const writesAnnounced = () => new Promise((done) => setTimeout(done, 0));
+/**
+ * Dexie tells watchers of a write only after its transaction commits, some turns after the
+ * write's own promise: seeding is over once that announcement for the store has gone out,
+ * or a watcher started now would take it for a write of its own.
+ */
+async function announcedWrite(store: string, write: () => Promise<unknown>): Promise<void> {
+  let seen = () => {};
+  const announced = new Promise<void>((done) => (seen = done));
+  const listener = (parts: Record<string, unknown>) => {
+    if (Object.keys(parts).some((part) => part.includes(`/${store}/`))) seen();
+  };
+  Dexie.on('storagemutated', listener);
+  try {
+    await write();
+    await announced;
+  } finally {
+    Dexie.on('storagemutated').unsubscribe(listener);
+  }
+}
 
 describe('rows kept opened between writes', () => {
   it('after one saved measurement opens that row alone and answers the whole, current list', async () => {
@@ -124,8 +140,8 @@ describe('rows kept opened between writes', () => {
       })),
       key,
     );
-    await t.db.records.bulkAdd(rows as SealedRow[]);
     await t.db.profiles.add({ id: 1, name: 'Ana' });
+    await announcedWrite('records', () => t.db.records.bulkAdd(rows as SealedRow[]));
     const records = watch({ store: 'records', open: openRecords, order: recordOrder });
     await records.first();
     let id = 0;
@@ -143,15 +159,14 @@ describe('rows kept opened between writes', () => {
   it('leaves trashed notes out unopened, counts them, and follows a note into the trash', async () => {
     await t.db.profiles.add({ id: 1, name: 'Ana' });
     const key = await vaultKey();
-    await t.db.notes.bulkAdd(
-      (await sealNotes(
-        [
-          { profileId: 1, texto: 'Tontura', createdAt: 2 },
-          { profileId: 1, texto: 'Apagada', createdAt: 3, deletedAt: 5 },
-        ],
-        key,
-      )) as SealedRow[],
-    );
+    const sealed = (await sealNotes(
+      [
+        { profileId: 1, texto: 'Tontura', createdAt: 2 },
+        { profileId: 1, texto: 'Apagada', createdAt: 3, deletedAt: 5 },
+      ],
+      key,
+    )) as SealedRow[];
+    await announcedWrite('notes', () => t.db.notes.bulkAdd(sealed));
     const notes = watch({ store: 'notes', open: openNotes, keep: isListedNote, order: noteOrder });
     const first = await notes.first();
     expect([first.rows.map((note) => note.texto), first.leftOut, notes.opened]).toEqual([['Tontura'], 1, [1]]);
