@@ -1,0 +1,141 @@
+// Protected backups of the big family in the real app, at a phone's CPU speed: the copy
+// made from the settings (written, sealed, checked, downloaded) and that file restored as a
+// new family (opened, reviewed, imported), each with its peak JS heap (array buffers
+// included) over the file's size and its time beside a floor measured in the same page:
+// the key derivations and AES-GCM passes over the same bytes, and their base64 text.
+// The family with a tenth of its rows shows how the figures grow with the file.
+import { stat } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { test } from 'vitest';
+import { BENCH_PASSWORD, HEAVY_FILE_BYTES, PHONE_CPU, withBigFamily, type BigFamilyPage } from './bigFamilyBrowser';
+import { printFigure, printRatio } from './measure';
+
+const MIB = 1024 * 1024;
+/** A step of the whole family at four times slower CPU takes minutes on a loaded machine. */
+const STEP_TIMEOUT = 900_000;
+
+const settingsPanel = (page: Page, name = 'Configurações') => page.getByRole('dialog', { name });
+
+async function openBackups(page: Page) {
+  await page.getByRole('button', { name: 'Ajustes', exact: true }).click();
+  await settingsPanel(page)
+    .getByRole('button', { name: /^Cópias de segurança/ })
+    .click();
+  const section = settingsPanel(page, 'Cópias de segurança');
+  await section.getByRole('heading', { name: 'Cópias de segurança' }).waitFor();
+  return section;
+}
+
+/**
+ * The raw work of a step, in the page under the same throttling: `derivations` PBKDF2-600k
+ * keys, AES-GCM over `bytes` random bytes one way and back, and their base64 text one way
+ * and back. Milliseconds.
+ */
+function floorInPage(page: Page, bytes: number, derivations: number): Promise<number> {
+  return page.evaluate(
+    async ([size, keys]) => {
+      const data = new Uint8Array(size);
+      for (let at = 0; at < size; at += 65536) crypto.getRandomValues(data.subarray(at, Math.min(size, at + 65536)));
+      const toBase64 = (view: Uint8Array): string => {
+        const direct = (view as Uint8Array & { toBase64?: () => string }).toBase64;
+        if (direct) return direct.call(view);
+        let out = '';
+        for (let at = 0; at < view.length; at += 32768)
+          out += btoa(String.fromCharCode(...view.subarray(at, at + 32768)));
+        return out;
+      };
+      const start = performance.now();
+      const material = await crypto.subtle.importKey('raw', new TextEncoder().encode('senha'), 'PBKDF2', false, [
+        'deriveKey',
+      ]);
+      let key: CryptoKey | null = null;
+      for (let i = 0; i < keys; i += 1) {
+        key = await crypto.subtle.deriveKey(
+          { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(16), iterations: 600_000 },
+          material,
+          { name: 'AES-GCM', length: 256 },
+          false,
+          ['encrypt', 'decrypt'],
+        );
+      }
+      const iv = new Uint8Array(12);
+      const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key!, data));
+      const text = toBase64(sealed);
+      const back = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+      await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key!, back);
+      return performance.now() - start;
+    },
+    [bytes, derivations] as const,
+  );
+}
+
+async function measure(family: BigFamilyPage, label: string): Promise<void> {
+  const { page } = family;
+  page.setDefaultTimeout(STEP_TIMEOUT);
+  await family.unlock();
+  await family.settle();
+  await family.throttle(PHONE_CPU);
+
+  // The copy, from the tap to the downloaded file.
+  let section = await openBackups(page);
+  await section.getByRole('button', { name: 'Salvar cópia' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Salvar cópia de segurança' });
+  await dialog.getByLabel('Senha atual do app').fill(BENCH_PASSWORD);
+  const exported = await family.heapDuring(async () => {
+    const start = performance.now();
+    const downloading = page.waitForEvent('download', { timeout: STEP_TIMEOUT });
+    await dialog.getByRole('button', { name: 'Criar cópia de segurança protegida' }).click();
+    const download = await downloading;
+    const path = await download.path();
+    return { ms: performance.now() - start, path, name: download.suggestedFilename() };
+  });
+  await dialog.waitFor({ state: 'detached' });
+  const fileBytes = (await stat(exported.result.path)).size;
+
+  // The same file restored as a new family, from choosing it to the report.
+  await page.keyboard.press('Escape');
+  await settingsPanel(page).waitFor({ state: 'detached' });
+  section = await openBackups(page);
+  const chooser = page.waitForEvent('filechooser');
+  await section.getByRole('button', { name: 'Recuperar cópia' }).click();
+  const imported = await family.heapDuring(async () => {
+    const start = performance.now();
+    await (await chooser).setFiles(exported.result.path);
+    await page.getByPlaceholder('Senha deste arquivo').fill(BENCH_PASSWORD);
+    await page.getByRole('button', { name: 'Conferir conteúdo' }).click();
+    const review = page.getByRole('dialog', { name: 'Confira a cópia de segurança' });
+    await review.getByRole('radio', { name: 'Guardar como uma nova família' }).check();
+    await review.getByRole('button', { name: 'Confirmar importação' }).click();
+    await page
+      .getByText(/^Cópia guardada:/)
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    return performance.now() - start;
+  });
+
+  const exportFloor = await floorInPage(page, fileBytes, 2);
+  const importFloor = await floorInPage(page, fileBytes, 1);
+  await family.throttle(1);
+
+  const growth = (heap: { before: number; peak: number }) => heap.peak - heap.before;
+  console.log(`\n  ${label}: file ${(fileBytes / MIB).toFixed(1)} MiB, ${family.family.rows} rows, CPU ÷${PHONE_CPU}`);
+  printFigure('export: time', exported.result.ms, 'ms');
+  printFigure('export floor: 2 × PBKDF2 + AES-GCM + base64 both ways', exportFloor, 'ms');
+  printRatio('export time / floor', exported.result.ms, exportFloor);
+  printFigure('export: peak heap growth', growth(exported.heap) / MIB, 'MiB');
+  printRatio('export peak heap growth / file size', growth(exported.heap), fileBytes);
+  printFigure('import: time', imported.result, 'ms');
+  printFigure('import floor: PBKDF2 + AES-GCM + base64 both ways', importFloor, 'ms');
+  printRatio('import time / floor', imported.result, importFloor);
+  printFigure('import: peak heap growth', growth(imported.heap) / MIB, 'MiB');
+  printRatio('import peak heap growth / file size', growth(imported.heap), fileBytes);
+}
+
+test('protected backup export and import: peak memory over file size, time over floor', async () => {
+  await withBigFamily('bench-backup-memory-tenth-', { size: 'tenth', fileBytes: HEAVY_FILE_BYTES }, (family) =>
+    measure(family, 'a tenth of the big family (12.8 MiB of files)'),
+  );
+  await withBigFamily('bench-backup-memory-whole-', { size: 'whole', fileBytes: HEAVY_FILE_BYTES }, (family) =>
+    measure(family, 'the whole big family (128 MiB of files)'),
+  );
+});
