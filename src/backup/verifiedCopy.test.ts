@@ -10,7 +10,8 @@ import { criarRegisto } from '../store/data/records';
 import { freshDatabasePerTest } from '../store/data/testKit';
 import { criarSinalVital } from '../store/data/vitals';
 import { decryptBackupFile, encryptBackupFile, envelopeText, type EncryptedFileEnvelope } from './fileEnvelope';
-import { buildVerifiedBackup, piecesToBytes, type CopyStage } from './verifiedCopy';
+import type { BackupStage } from './progress';
+import { buildVerifiedBackup, piecesToBytes } from './verifiedCopy';
 import { gerarBackup } from './writer';
 
 const t = freshDatabasePerTest();
@@ -99,7 +100,7 @@ describe('buildVerifiedBackup', () => {
 
   it('reports its stages in order, with the part done growing to the whole', async () => {
     await family();
-    const seen: [CopyStage, number][] = [];
+    const seen: [BackupStage, number][] = [];
     await buildVerifiedBackup(undefined, PASSWORD, t.db, (stage, fraction) => seen.push([stage, fraction]));
     const stages = seen.map(([stage]) => stage).filter((stage, i, all) => all[i - 1] !== stage);
     expect(stages).toEqual(['preparing', 'sealing', 'checking']);

@@ -8,20 +8,15 @@ import type { BrelotinDB } from '../store/db';
 import { fileSizeOf } from '../store/limits';
 import { AppError } from '../ui/appError';
 import { envelopeText, openedDigest, sealBackupBytes, sha256Bytes } from './fileEnvelope';
+import { stageReporter, type BackupProgress } from './progress';
 import { writeBackupPieces } from './writer';
 
-/** The stages a copy goes through, in order. */
-export type CopyStage = 'preparing' | 'sealing' | 'checking';
-
-/** Where a copy is: its stage and the part of the whole work done, from 0 to 1. */
-export type CopyProgress = (stage: CopyStage, fraction: number) => void;
-
-/** The share of the whole run each stage takes, measured on a big family. */
-const STAGE_SHARE: Record<CopyStage, readonly [number, number]> = {
+/** The share of the whole run each stage of a copy takes, measured on a big family. */
+const COPY_SHARES = {
   preparing: [0, 0.6],
   sealing: [0.6, 0.8],
   checking: [0.8, 1],
-};
+} as const;
 
 /** The UTF-8 bytes of the pieces in one buffer; each piece is let go once it is copied. */
 export function piecesToBytes(pieces: string[]): Uint8Array<ArrayBuffer> {
@@ -46,12 +41,9 @@ export async function buildVerifiedBackup(
   perfis: readonly unknown[] | undefined,
   password: string,
   database?: BrelotinDB,
-  onProgress?: CopyProgress,
+  onProgress?: BackupProgress,
 ): Promise<string> {
-  const report = (stage: CopyStage, part: number) => {
-    const [from, to] = STAGE_SHARE[stage];
-    onProgress?.(stage, from + (to - from) * Math.min(1, Math.max(0, part)));
-  };
+  const report = stageReporter(onProgress, COPY_SHARES);
   report('preparing', 0);
   const pieces = await writeBackupPieces(perfis && perfis.length ? perfis : undefined, database, (done, total) =>
     report('preparing', total > 0 ? done / total : 1),
