@@ -69,14 +69,32 @@ function floorInPage(page: Page, bytes: number, derivations: number): Promise<nu
   );
 }
 
+/** Where a long run is, on the error stream, so a slow step shows which one it is. */
+function step(label: string, what: string): void {
+  process.stderr.write(`  [${new Date().toISOString().slice(11, 19)}] ${label}: ${what}\n`);
+}
+
+async function closeSettings(page: Page): Promise<void> {
+  for (let tries = 0; tries < 20 && (await page.locator('[data-settings-section]').count()) > 0; tries += 1) {
+    await page.keyboard.press('Escape');
+    await page
+      .locator('[data-settings-section]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 1_000 })
+      .catch(() => undefined);
+  }
+}
+
 async function measure(family: BigFamilyPage, label: string): Promise<void> {
   const { page } = family;
   page.setDefaultTimeout(STEP_TIMEOUT);
+  step(label, 'unlocking');
   await family.unlock();
   await family.settle();
   await family.throttle(PHONE_CPU);
 
   // The copy, from the tap to the downloaded file.
+  step(label, 'making the copy');
   let section = await openBackups(page);
   await section.getByRole('button', { name: 'Salvar cópia' }).click();
   const dialog = page.getByRole('dialog', { name: 'Salvar cópia de segurança' });
@@ -93,8 +111,8 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   const fileBytes = (await stat(exported.result.path)).size;
 
   // The same file restored as a new family, from choosing it to the report.
-  await page.keyboard.press('Escape');
-  await settingsPanel(page).waitFor({ state: 'detached' });
+  step(label, `restoring the copy of ${(fileBytes / MIB).toFixed(1)} MiB`);
+  await closeSettings(page);
   section = await openBackups(page);
   const chooser = page.waitForEvent('filechooser');
   await section.getByRole('button', { name: 'Recuperar cópia' }).click();
@@ -113,6 +131,7 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
     return performance.now() - start;
   });
 
+  step(label, 'measuring the floors');
   const exportFloor = await floorInPage(page, fileBytes, 2);
   const importFloor = await floorInPage(page, fileBytes, 1);
   await family.throttle(1);
@@ -131,11 +150,18 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   printRatio('import peak heap growth / file size', growth(imported.heap), fileBytes);
 }
 
-test('protected backup export and import: peak memory over file size, time over floor', async () => {
-  await withBigFamily('bench-backup-memory-tenth-', { size: 'tenth', fileBytes: HEAVY_FILE_BYTES }, (family) =>
-    measure(family, 'a tenth of the big family (12.8 MiB of files)'),
-  );
-  await withBigFamily('bench-backup-memory-whole-', { size: 'whole', fileBytes: HEAVY_FILE_BYTES }, (family) =>
-    measure(family, 'the whole big family (128 MiB of files)'),
-  );
-});
+/** Seeding, the copy and its restore at a phone's speed take a long while for the whole family. */
+const RUN_TIMEOUT = 3_600_000;
+
+test.each([
+  ['tenth', 'a tenth of the big family (12.8 MiB of files)'],
+  ['whole', 'the whole big family (128 MiB of files)'],
+] as const)(
+  'protected backup of %s: peak memory over file size, time over floor',
+  async (size, label) => {
+    await withBigFamily(`bench-backup-memory-${size}-`, { size, fileBytes: HEAVY_FILE_BYTES }, (family) =>
+      measure(family, label),
+    );
+  },
+  RUN_TIMEOUT,
+);
