@@ -36,14 +36,18 @@ function floorInPage(page: Page, bytes: number, derivations: number): Promise<nu
     async ([size, keys]) => {
       const data = new Uint8Array(size);
       for (let at = 0; at < size; at += 65536) crypto.getRandomValues(data.subarray(at, Math.min(size, at + 65536)));
+      // The platform's own base64, as the app uses it where the platform has one.
+      const native = Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
       const toBase64 = (view: Uint8Array): string => {
         const direct = (view as Uint8Array & { toBase64?: () => string }).toBase64;
         if (direct) return direct.call(view);
         let out = '';
-        for (let at = 0; at < view.length; at += 32768)
-          out += btoa(String.fromCharCode(...view.subarray(at, at + 32768)));
+        for (let at = 0; at < view.length; at += 32766)
+          out += btoa(String.fromCharCode(...view.subarray(at, at + 32766)));
         return out;
       };
+      const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
+        native.fromBase64 ? native.fromBase64(text) : Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
       const start = performance.now();
       const material = await crypto.subtle.importKey('raw', new TextEncoder().encode('senha'), 'PBKDF2', false, [
         'deriveKey',
@@ -61,7 +65,7 @@ function floorInPage(page: Page, bytes: number, derivations: number): Promise<nu
       const iv = new Uint8Array(12);
       const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key!, data));
       const text = toBase64(sealed);
-      const back = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+      const back = fromBase64(text);
       await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key!, back);
       return performance.now() - start;
     },

@@ -10,7 +10,9 @@ import { hasStore } from '../store/migration/tables';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, openVitals } from '../store/sealing';
 import type { Row } from '../store/sealing/splits';
 import { getVaultKey } from '../store/vault';
+import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
+import { localized } from '../i18n/i18n';
 import { toPortableRecord } from './portableAttachments';
 import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupFile, type BackupPersonEntry } from './types';
 
@@ -67,7 +69,8 @@ async function personEntry(
   const id = person.id as number;
   const rows = await readPersonRows(database, id);
   const [records, medications, vitals, doseLogs, notes] = await Promise.all([
-    openRecords<Row>(rows.records, key, { decifrarAnexos: true }),
+    // Attachments stay sealed here: each is opened alone, straight into its base64 text.
+    openRecords<Row>(rows.records, key),
     openMedications<Row>(rows.medications, key),
     openVitals<Row>(rows.vitals, key),
     openDoseLogs<Row>(rows.doseLogs, key),
@@ -78,7 +81,18 @@ async function personEntry(
   const family = families.find((item) => item.id === familyIdOf(person));
   if (family) profile.familyName = family.name;
   const portableRecords: Row[] = [];
-  for (const record of records) portableRecords.push(await toPortableRecord(record, key));
+  for (const record of records) {
+    try {
+      portableRecords.push(await toPortableRecord(record, key));
+    } catch (error) {
+      throw new AppError(
+        localized('Falha de integridade ao ler registro local ou anexo. Os dados foram preservados.'),
+        {
+          cause: error,
+        },
+      );
+    }
+  }
   const portableNotes: Row[] = [];
   for (const note of notes) portableNotes.push(await toPortableRecord(note, key));
   return {

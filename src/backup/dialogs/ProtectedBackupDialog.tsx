@@ -8,7 +8,7 @@ import { isNative } from '../../native/bridge';
 import { haptics } from '../../native/haptics';
 import { verifyCredentials } from '../../store/vault';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { fileSizeOf, MAX_BACKUP_FILE_BYTES } from '../../store/limits';
+import { MAX_BACKUP_FILE_BYTES } from '../../store/limits';
 import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { ToastKind } from '../../ui/widgets';
@@ -61,8 +61,9 @@ export function ProtectedBackupDialog({ onClose, onToast, destino = 'local', per
       const sealed = await buildVerifiedBackup(perfis, typed, undefined, (stage, fraction) =>
         setProgress({ stage, fraction }),
       );
-      // A copy above the limit could never be read back by this app.
-      if (fileSizeOf(sealed) > MAX_BACKUP_FILE_BYTES) {
+      // A copy above the limit could never be read back by this app. The sealed text is
+      // ASCII (JSON punctuation and base64), one byte a character, so its length is its size.
+      if (sealed.length > MAX_BACKUP_FILE_BYTES) {
         throw new AppError(localized('A cópia ficou grande demais para ser aberta depois. Nenhum arquivo foi salvo.'));
       }
       const nome = protectedBackupName(chosen);
