@@ -135,23 +135,23 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
     return performance.now() - start;
   });
 
+  const growth = (heap: { before: number; peak: number }) => heap.peak - heap.before;
+  console.log(`\n  ${label}: file ${(fileBytes / MIB).toFixed(1)} MiB, ${family.family.rows} rows, CPU ÷${PHONE_CPU}`);
+  printFigure('export: peak heap growth', growth(exported.heap) / MIB, 'MiB');
+  printRatio('export peak heap growth / file size', growth(exported.heap), fileBytes);
+  printFigure('import: peak heap growth', growth(imported.heap) / MIB, 'MiB');
+  printRatio('import peak heap growth / file size', growth(imported.heap), fileBytes);
+
   step(label, 'measuring the floors');
   const exportFloor = await floorInPage(page, fileBytes, 2);
   const importFloor = await floorInPage(page, fileBytes, 1);
   await family.throttle(1);
-
-  const growth = (heap: { before: number; peak: number }) => heap.peak - heap.before;
-  console.log(`\n  ${label}: file ${(fileBytes / MIB).toFixed(1)} MiB, ${family.family.rows} rows, CPU ÷${PHONE_CPU}`);
   printFigure('export: time', exported.result.ms, 'ms');
   printFigure('export floor: 2 × PBKDF2 + AES-GCM + base64 both ways', exportFloor, 'ms');
   printRatio('export time / floor', exported.result.ms, exportFloor);
-  printFigure('export: peak heap growth', growth(exported.heap) / MIB, 'MiB');
-  printRatio('export peak heap growth / file size', growth(exported.heap), fileBytes);
   printFigure('import: time', imported.result, 'ms');
   printFigure('import floor: PBKDF2 + AES-GCM + base64 both ways', importFloor, 'ms');
   printRatio('import time / floor', imported.result, importFloor);
-  printFigure('import: peak heap growth', growth(imported.heap) / MIB, 'MiB');
-  printRatio('import peak heap growth / file size', growth(imported.heap), fileBytes);
 }
 
 /** Seeding, the copy and its restore at a phone's speed take a long while for the whole family. */
