@@ -169,3 +169,25 @@ test.each([
   },
   RUN_TIMEOUT,
 );
+
+/** What a phone's web view has to spare for the app's JS heap. */
+const PHONE_HEAP_MIB = 500;
+
+test(
+  `the whole big family's copy and restore in a JS heap capped at ${PHONE_HEAP_MIB} MiB`,
+  async () => {
+    const label = `the whole big family in ${PHONE_HEAP_MIB} MiB of JS heap`;
+    try {
+      await withBigFamily(
+        'bench-backup-memory-capped-',
+        { size: 'whole', fileBytes: HEAVY_FILE_BYTES, jsHeapLimitMiB: PHONE_HEAP_MIB },
+        (family) => measure(family, label),
+      );
+      console.log(`  ${label}: the copy and its restore both fit`);
+    } catch (error) {
+      // A benchmark prints; the page running out of memory is its figure here.
+      console.log(`  ${label}: did not fit (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    }
+  },
+  RUN_TIMEOUT,
+);

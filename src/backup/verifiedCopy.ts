@@ -7,7 +7,7 @@ import { localized } from '../i18n/i18n';
 import type { BrelotinDB } from '../store/db';
 import { fileSizeOf } from '../store/limits';
 import { AppError } from '../ui/appError';
-import { envelopeText, openedDigest, sealBackupBytes, sha256Bytes } from './fileEnvelope';
+import { envelopeText, openedDigest, sealBackupBytes, sha256Bytes, type EncryptedFileEnvelope } from './fileEnvelope';
 import { stageReporter, type BackupProgress } from './progress';
 import { writeBackupPieces } from './writer';
 
@@ -32,6 +32,23 @@ export function piecesToBytes(pieces: string[]): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/**
+ * The pieces as one plaintext, its digest and its envelope. The plaintext is wiped and, once
+ * this returns, unreachable: the check that follows holds only the envelope's text.
+ */
+async function sealPieces(
+  pieces: string[],
+  password: string,
+): Promise<{ digest: Uint8Array; envelope: EncryptedFileEnvelope }> {
+  const plaintext = piecesToBytes(pieces);
+  try {
+    const digest = await sha256Bytes(plaintext);
+    return { digest, envelope: await sealBackupBytes(plaintext, password) };
+  } finally {
+    plaintext.fill(0);
+  }
+}
+
 function sameDigest(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((byte, index) => byte === b[index]);
 }
@@ -49,15 +66,7 @@ export async function buildVerifiedBackup(
     report('preparing', total > 0 ? done / total : 1),
   );
   report('sealing', 0);
-  const plaintext = piecesToBytes(pieces);
-  let digest: Uint8Array;
-  let envelope;
-  try {
-    digest = await sha256Bytes(plaintext);
-    envelope = await sealBackupBytes(plaintext, password);
-  } finally {
-    plaintext.fill(0);
-  }
+  const { digest, envelope } = await sealPieces(pieces, password);
   report('checking', 0);
   const reopened = await openedDigest(envelope, password);
   if (!sameDigest(reopened, digest)) {
