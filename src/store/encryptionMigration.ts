@@ -225,9 +225,10 @@ async function sealAndCheck(
 export async function runEncryptionMigration(database: Dexie): Promise<EncryptionMigrationResult> {
   const tables = await readMigratedTables(database);
   const { cryptoKey: key, provider } = await getVaultKey();
-  const opened = await openAllRows(tables, key);
   const existing = await loadQuarantineSnapshots(database, key);
 
+  // Nothing to seal: the rows are not opened (a family's records would bring every attached
+  // file into memory for no purpose, after every import and at every start).
   if (allRowsSealed(tables)) {
     const store = database.table<Row, string>('migrationQuarantine');
     if (!(await store.get(MIGRATION_STATUS_ID))) {
@@ -242,6 +243,7 @@ export async function runEncryptionMigration(database: Dexie): Promise<Encryptio
     return { status: 'ja_migrado' };
   }
 
+  const opened = await openAllRows(tables, key);
   const dump: SnapshotDump = { version: 3, createdAt: isoNow(), provider, ...tables };
   const snapshotId = await writeQuarantineSnapshot(database, dump, key, existing);
   const defaults: AppliedDefault[] = [];
