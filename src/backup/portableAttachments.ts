@@ -2,7 +2,7 @@
 // name, type and size. Both directions rebuild every attachment from those five fields
 // only, so nothing of the sealing on either phone (`_encrypted`, `iv`, …) ever crosses:
 // a file claiming to be sealed would otherwise be stored with its plain bytes unsealed.
-import { bytesToBase64 } from './fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from './fileEnvelope';
 import { localized } from '../i18n/i18n';
 import { openAttachmentBytes, type Attachment } from '../store/sealing/attachments';
 import type { Row } from '../store/sealing/splits';
@@ -152,8 +152,10 @@ function decodeDataUrl(url: string): DecodedFile {
     if (!BASE64_BODY.test(body) || body.length % 4 === 1 || (body.includes('=') && body.length % 4 !== 0)) {
       badBase64();
     }
+    // Decoded straight from the payload: no second copy of the data URL's text, and the
+    // platform's own decoder instead of a string of byte-valued characters.
     try {
-      blob = base64ToBlob(`data:${mime};base64,${body}`);
+      blob = new Blob([base64ToBytes(body)], { type: mime.toLowerCase() });
     } catch {
       badFile();
     }
