@@ -170,23 +170,35 @@ test.each([
   RUN_TIMEOUT,
 );
 
-/** What a phone's web view has to spare for the app's JS heap. */
+/** What a phone's web view has to spare for the app. */
 const PHONE_HEAP_MIB = 500;
 
-test(
-  `the whole big family's copy and restore in a JS heap capped at ${PHONE_HEAP_MIB} MiB`,
-  async () => {
-    const label = `the whole big family in ${PHONE_HEAP_MIB} MiB of JS heap`;
+/** Files of this weight make the whole family's copy about 110 MiB, just under the backup file limit. */
+const AT_LIMIT_FILE_BYTES = Math.floor(HEAVY_FILE_BYTES * 0.43);
+
+// The whole family with its files at full weight (a copy of about 240 MiB), at half weight
+// (about 126 MiB) and at the weight that fills the backup file limit, each in a JS heap
+// capped at what a phone has to spare: whether the copy and its restore finish, and their peak.
+test.each([
+  ['files of full weight', HEAVY_FILE_BYTES],
+  ['files of half weight', Math.floor(HEAVY_FILE_BYTES / 2)],
+  ['files filling the file limit', AT_LIMIT_FILE_BYTES],
+] as const)(
+  `the whole big family with %s, its copy and restore in a JS heap capped at ${PHONE_HEAP_MIB} MiB`,
+  async (weight, fileBytes) => {
+    const label = `the whole big family with ${weight} in ${PHONE_HEAP_MIB} MiB of JS heap`;
     try {
       await withBigFamily(
         'bench-backup-memory-capped-',
-        { size: 'whole', fileBytes: HEAVY_FILE_BYTES, jsHeapLimitMiB: PHONE_HEAP_MIB },
+        { size: 'whole', fileBytes, jsHeapLimitMiB: PHONE_HEAP_MIB },
         (family) => measure(family, label),
       );
-      console.log(`  ${label}: the copy and its restore both fit`);
+      console.log(`  ${label}: the copy and its restore both finish`);
     } catch (error) {
       // A benchmark prints; the page running out of memory is its figure here.
-      console.log(`  ${label}: did not fit (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+      console.log(
+        `  ${label}: did not finish (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
+      );
     }
   },
   RUN_TIMEOUT,
