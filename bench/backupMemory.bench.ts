@@ -3,7 +3,8 @@
 // new family (opened, reviewed, imported), each with its peak JS heap (array buffers
 // included) over the file's size and its time beside a floor measured in the same page:
 // the key derivations and AES-GCM passes over the same bytes, and their base64 text.
-// The family with a tenth of its rows shows how the figures grow with the file.
+// The family with a tenth of its rows shows how the figures grow with the file; the whole
+// family runs once more in a JS heap capped at what a phone's web view has to spare.
 import { stat } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { test } from 'vitest';
@@ -157,45 +158,33 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
 /** Seeding, the copy and its restore at a phone's speed take a long while for the whole family. */
 const RUN_TIMEOUT = 3_600_000;
 
-test.each([
-  ['tenth', 'a tenth of the big family (12.8 MiB of files)'],
-  ['whole', 'the whole big family (128 MiB of files)'],
-] as const)(
-  'protected backup of %s: peak memory over file size, time over floor',
-  async (size, label) => {
-    await withBigFamily(`bench-backup-memory-${size}-`, { size, fileBytes: HEAVY_FILE_BYTES }, (family) =>
-      measure(family, label),
-    );
-  },
-  RUN_TIMEOUT,
-);
+/** Files of this weight make the whole family's copy about 110 MiB, just under the backup file limit. */
+const AT_LIMIT_FILE_BYTES = Math.floor(HEAVY_FILE_BYTES * 0.43);
 
 /** What a phone's web view has to spare for the app. */
 const PHONE_HEAP_MIB = 500;
 
-/** Files of this weight make the whole family's copy about 110 MiB, just under the backup file limit. */
-const AT_LIMIT_FILE_BYTES = Math.floor(HEAVY_FILE_BYTES * 0.43);
-
-// The whole family with its files at full weight (a copy of about 240 MiB), at half weight
-// (about 126 MiB) and at the weight that fills the backup file limit, each in a JS heap
-// capped at what a phone has to spare: whether the copy and its restore finish, and their peak.
+// A tenth of the family with its files at full weight (a copy of 24 MiB) and the whole family
+// with the files that fill the backup file limit (a copy of about 110 MiB), free to grow;
+// then the whole family again in a JS heap capped at what a phone has to spare.
 test.each([
-  ['files of full weight', HEAVY_FILE_BYTES],
-  ['files of half weight', Math.floor(HEAVY_FILE_BYTES / 2)],
-  ['files filling the file limit', AT_LIMIT_FILE_BYTES],
+  ['a tenth of the big family (12.8 MiB of files)', 'tenth', HEAVY_FILE_BYTES, undefined],
+  ['the whole big family (55 MiB of files)', 'whole', AT_LIMIT_FILE_BYTES, undefined],
+  [
+    `the whole big family (55 MiB of files) in ${PHONE_HEAP_MIB} MiB of JS heap`,
+    'whole',
+    AT_LIMIT_FILE_BYTES,
+    PHONE_HEAP_MIB,
+  ],
 ] as const)(
-  `the whole big family with %s, its copy and restore in a JS heap capped at ${PHONE_HEAP_MIB} MiB`,
-  async (weight, fileBytes) => {
-    const label = `the whole big family with ${weight} in ${PHONE_HEAP_MIB} MiB of JS heap`;
+  'protected backup of %s: peak memory over file size, time over floor',
+  async (label, size, fileBytes, jsHeapLimitMiB) => {
     try {
-      await withBigFamily(
-        'bench-backup-memory-capped-',
-        { size: 'whole', fileBytes, jsHeapLimitMiB: PHONE_HEAP_MIB },
-        (family) => measure(family, label),
+      await withBigFamily(`bench-backup-memory-${size}-`, { size, fileBytes, jsHeapLimitMiB }, (family) =>
+        measure(family, label),
       );
-      console.log(`  ${label}: the copy and its restore both finish`);
     } catch (error) {
-      // A benchmark prints; the page running out of memory is its figure here.
+      // A benchmark prints; a page that runs out of memory is its figure here.
       console.log(
         `  ${label}: did not finish (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
       );
