@@ -1099,6 +1099,8 @@ export async function importBackup(backup: unknown, options: ImportOptions = {})
   const accepted = await accept(backup, options);
   report('writing', 0);
   const summary = await writeImport(accepted, database, report);
+  // Skipped persons and rows count as done once the transaction has landed.
+  report('writing', 1);
   void rescheduleMedicineAlarms();
   try {
     await ensureEncryptionMigration(database);
