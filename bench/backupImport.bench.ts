@@ -13,16 +13,8 @@ import { buildVerifiedBackup } from '../src/backup/verifiedCopy';
 import { importBackup } from '../src/backup/importer';
 import { gerarBackup } from '../src/backup/writer';
 import { BrelotinDB } from '../src/store/db';
-import {
-  decryptAttachment,
-  sealDoseLogs,
-  sealMedications,
-  sealNotes,
-  sealProfiles,
-  sealRecords,
-  sealVitals,
-  type Row,
-} from '../src/store/sealing';
+import { sealAndWriteRows } from '../src/backup/backupBench.testPage';
+import { decryptAttachment, type Row } from '../src/store/sealing';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, utf8 } from '../src/store/sealing/cryptoCore';
 import { getVaultKey } from '../src/store/vault';
 import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
@@ -45,27 +37,9 @@ async function dropped(database: BrelotinDB): Promise<void> {
 
 /** The same rows as the import writes, with none of its checks: decode, seal in batches, bulk add. */
 async function floorImport(text: string, key: CryptoKey): Promise<void> {
-  const file = JSON.parse(text) as { profiles: Record<string, Row[] | Row>[] };
   const target = freshDatabase();
-  const withFiles = (row: Row): Row => ({
-    ...row,
-    attachments: ((row.attachments as Row[] | undefined) ?? []).map((item) => {
-      const url = String(item.file);
-      const bytes = base64ToBytes(url.slice(url.indexOf(',') + 1));
-      return { ...item, file: new Blob([bytes], { type: String(item.type) }) };
-    }),
-  });
   // Sealed outside any transaction, each store written with one bulk add per person.
-  for (const entry of file.profiles) {
-    const [person] = await sealProfiles([entry.profile], key);
-    const profileId = await target.profiles.add(person as never);
-    const owned = (name: string) => ((entry[name] as Row[] | undefined) ?? []).map((row) => ({ ...row, profileId }));
-    await target.records.bulkAdd((await sealRecords(owned('records').map(withFiles), key)) as never[]);
-    await target.medications.bulkAdd((await sealMedications(owned('medications'), key)) as never[]);
-    await target.vitals.bulkAdd((await sealVitals(owned('vitals'), key)) as never[]);
-    await target.notes.bulkAdd((await sealNotes(owned('notes').map(withFiles), key)) as never[]);
-    await target.doseLogs.bulkAdd((await sealDoseLogs(owned('doseLogs'), key)) as never[]);
-  }
+  await sealAndWriteRows(JSON.parse(text) as { profiles: Row[] }, key, target);
   await dropped(target);
 }
 

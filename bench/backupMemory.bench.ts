@@ -1,8 +1,9 @@
 // Protected backups of the big family in the real app, at a phone's CPU speed: the copy
 // made from the settings (written, sealed, checked, downloaded) and that file restored as a
 // new family (opened, reviewed, imported), each with its peak JS heap (array buffers
-// included) over the file's size and its time beside a floor measured in the same page:
-// the key derivations and AES-GCM passes over the same bytes, and their base64 text.
+// included) over the file's size and its time beside floors measured in the same page: the
+// key derivations and AES-GCM passes over the same bytes and their base64 text, and for the
+// restore also the same rows opened, decoded, sealed in batches and bulk-added.
 // The family with a tenth of its rows shows how the figures grow with the file; the whole
 // family runs once more in a JS heap capped at what a phone's web view has to spare.
 import { stat } from 'node:fs/promises';
@@ -114,6 +115,16 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   });
   await dialog.waitFor({ state: 'detached' });
   const fileBytes = (await stat(exported.result.path)).size;
+  step(label, 'measuring the restore floor');
+  const restoreFloor = await page.evaluate(
+    (password) =>
+      (
+        (window.__velnaTest as Record<string, unknown>).backupBench as {
+          restoreFloor: (password: string) => Promise<number>;
+        }
+      ).restoreFloor(password),
+    BENCH_PASSWORD,
+  );
 
   // The same file restored as a new family, from choosing it to the report.
   step(label, `restoring the copy of ${(fileBytes / MIB).toFixed(1)} MiB`);
@@ -153,6 +164,8 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   printFigure('import: time', imported.result, 'ms');
   printFigure('import floor: PBKDF2 + AES-GCM + base64 both ways', importFloor, 'ms');
   printRatio('import time / floor', imported.result, importFloor);
+  printFigure('restore floor: open, decode, batched seal + bulk add', restoreFloor, 'ms');
+  printRatio('import time / restore floor', imported.result, restoreFloor);
 }
 
 /** Seeding, the copy and its restore at a phone's speed take a long while for the whole family. */
