@@ -69,7 +69,9 @@ describe('writing in batches', () => {
     const transactions = vi.spyOn(t.db, 'transaction');
     await importBackup(file(5), { database: t.db });
     const forFew = transactions.mock.calls.length;
-    await t.db.transaction('rw', t.db.tables, () => Promise.all(t.db.tables.map((table) => table.clear())));
+    await t.db.transaction('rw', t.db.tables, async () => {
+      await Promise.all(t.db.tables.map((table) => table.clear()));
+    });
     transactions.mockClear();
     doseQueries.mockClear();
     const summary = await importBackup(file(60), { database: t.db });
