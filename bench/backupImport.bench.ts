@@ -1,80 +1,91 @@
-// Backup import throughput: `importBackup` of 3 persons with 20 records of 1 MiB each into an
-// empty vault, in MiB per second, beside its floor in the same run: base64 decoding of the
-// same data URLs plus AES-256-GCM sealing of their bytes. And the protected copy (write,
-// seal, reopen, compare) beside its floor: two PBKDF2-600k derivations, AES-GCM both ways
-// over the text, base64 both ways over the ciphertext, and opening and encoding the files.
+// Backup import of the big family (8 people, 4 pets, 2,000 records of which 200 carry a
+// file, 10,000 measurements, 500 notes, 60 medicines and a year of dose logs) into an empty
+// vault, beside its floor in the same run: the file parsed once, every attachment's base64
+// decoded and the same rows sealed in batches and written with one bulk add per store. And
+// the protected copy of the same family (write, seal, check) beside its floor: two
+// PBKDF2-600k derivations, AES-GCM both ways over the text, base64 both ways over the
+// ciphertext, and opening and encoding the files. Medians of alternating runs.
 import { test } from 'vitest';
-import { medianMs, printFigure, printRatio } from './measure';
+import { pairedMedians, printFigure, printRatio } from './measure';
+import { seedBigFamily, WHOLE_FAMILY } from '../src/app/bench/bigFamilySeed';
 import { base64ToBytes, bytesToBase64, deriveFileKey } from '../src/backup/fileEnvelope';
 import { buildVerifiedBackup } from '../src/backup/verifiedCopy';
 import { importBackup } from '../src/backup/importer';
 import { gerarBackup } from '../src/backup/writer';
-import { criarPerfil } from '../src/store/data/people';
-import { criarRegisto } from '../src/store/data/records';
 import { BrelotinDB } from '../src/store/db';
+import { sealAndWriteRows } from '../src/backup/backupBench.testPage';
+import { decryptAttachment, type Row } from '../src/store/sealing';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, utf8 } from '../src/store/sealing/cryptoCore';
 import { getVaultKey } from '../src/store/vault';
 import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
 
-const PERSONS = 3;
-const RECORDS = 20;
 const MIB = 1024 * 1024;
 const ROUNDS = 3;
+const FILE_BYTES = 64 * 1024;
+const TODAY = '2026-03-10';
+let round = 0;
 
-test('backup import against base64 decoding plus raw AES-256-GCM sealing', async () => {
+function freshDatabase(): BrelotinDB {
+  round += 1;
+  return new BrelotinDB(`bench-import-target-${Date.now()}-${round}`);
+}
+
+async function dropped(database: BrelotinDB): Promise<void> {
+  database.close();
+  await database.delete();
+}
+
+/** The same rows as the import writes, with none of its checks: decode, seal in batches, bulk add. */
+async function floorImport(text: string, key: CryptoKey): Promise<void> {
+  const target = freshDatabase();
+  // Sealed outside any transaction, each store written with one bulk add per person.
+  await sealAndWriteRows(JSON.parse(text) as { profiles: Row[] }, key, target);
+  await dropped(target);
+}
+
+test('big-family backup import against decoding plus batched sealing and bulk writes of the same rows', async () => {
   await resetVaultForTests();
   const source = new BrelotinDB(`bench-import-source-${Date.now()}`);
+  const seeded = await seedBigFamily(source, WHOLE_FAMILY, { today: TODAY, fileBytes: FILE_BYTES });
   const { cryptoKey: key } = await getVaultKey();
-  const people: number[] = [];
-  for (let p = 0; p < PERSONS; p += 1) people.push(await criarPerfil({ name: `Pessoa ${p}` }, source));
-  for (let r = 0; r < RECORDS; r += 1) {
-    const bytes = new Uint8Array(MIB);
-    for (let at = 0; at < bytes.length; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
-    await criarRegisto(
-      { profileId: people[r % PERSONS]!, type: 'Exame', title: `Exame ${r}`, date: '2026-03-01' },
-      [{ name: `f${r}.pdf`, type: 'application/pdf', file: new File([bytes], `f${r}.pdf`) }],
-      source,
-    );
-  }
   const text = await gerarBackup(undefined, source);
-  const urls = [...text.matchAll(/"file":"data:[^,]*,([^"]*)"/g)].map((match) => match[1]!);
+  const textMiB = utf8(text).length / MIB;
+  console.log(`\n  the big family: ${seeded.rows} rows, a backup text of ${textMiB.toFixed(1)} MiB`);
 
-  const floorMs = await medianMs(ROUNDS, async () => {
-    for (const body of urls) await aesGcmEncrypt(key, newIv(), base64ToBytes(body));
-  });
-  let round = 0;
-  const importMs = await medianMs(ROUNDS, async () => {
-    round += 1;
-    const target = new BrelotinDB(`bench-import-target-${Date.now()}-${round}`);
-    await importBackup(text, { database: target });
-    target.close();
-    await target.delete();
-  });
-  printFigure('floor: base64 decode + AES-GCM seal (MiB/s)', RECORDS / (floorMs / 1000), 'MiB/s');
-  printFigure('importBackup (MiB/s)', RECORDS / (importMs / 1000), 'MiB/s');
+  const [importMs, floorMs] = await pairedMedians(
+    ROUNDS,
+    async () => {
+      const target = freshDatabase();
+      await importBackup(text, { database: target });
+      await dropped(target);
+    },
+    () => floorImport(text, key),
+  );
+  printFigure('floor: base64 decode + batched seal + bulk add', floorMs, 'ms');
+  printFigure('importBackup', importMs, 'ms');
   printRatio('importBackup time / floor time', importMs, floorMs);
 
-  const sealedFiles = await Promise.all(
-    urls.map(async (body) => {
-      const iv = newIv();
-      return { iv, data: await aesGcmEncrypt(key, iv, base64ToBytes(body)) };
-    }),
-  );
+  // The files as the writer meets them, sealed in the store.
+  const stored = (await source.records.toArray()).flatMap((row) => (row.attachments as Row[] | undefined) ?? []);
   const textBytes = utf8(text);
-  const copyFloorMs = await medianMs(ROUNDS, async () => {
-    for (const item of sealedFiles) bytesToBase64(await aesGcmDecrypt(key, item.iv, item.data));
-    const salt = crypto.getRandomValues(new Uint8Array(16));
-    const sealKey = await deriveFileKey('senha-de-teste-1', bytesToBase64(salt));
-    const iv = newIv();
-    const cipher = bytesToBase64(await aesGcmEncrypt(sealKey, iv, textBytes));
-    const openKey = await deriveFileKey('senha-de-teste-1', bytesToBase64(salt));
-    await aesGcmDecrypt(openKey, iv, base64ToBytes(cipher));
-  });
-  const copyMs = await medianMs(ROUNDS, () => buildVerifiedBackup(undefined, 'senha-de-teste-1', source));
-  const copyMiB = textBytes.length / MIB;
-  printFigure('floor: 2 × PBKDF2-600k + AES-GCM + base64 (MiB/s)', copyMiB / (copyFloorMs / 1000), 'MiB/s');
-  printFigure('backup write + verify (MiB/s)', copyMiB / (copyMs / 1000), 'MiB/s');
-  printRatio('write + verify time / floor time', copyMs, copyFloorMs);
-  source.close();
-  await source.delete();
+  const [copyMs, copyFloorMs] = await pairedMedians(
+    ROUNDS,
+    () => buildVerifiedBackup(undefined, 'senha-de-teste-1', source),
+    async () => {
+      for (const item of stored) {
+        const opened = await decryptAttachment(item as never, key);
+        bytesToBase64(new Uint8Array(await (opened!.file as Blob).arrayBuffer()));
+      }
+      const salt = crypto.getRandomValues(new Uint8Array(16));
+      const sealKey = await deriveFileKey('senha-de-teste-1', bytesToBase64(salt));
+      const iv = newIv();
+      const cipher = bytesToBase64(await aesGcmEncrypt(sealKey, iv, textBytes));
+      const openKey = await deriveFileKey('senha-de-teste-1', bytesToBase64(salt));
+      await aesGcmDecrypt(openKey, iv, base64ToBytes(cipher));
+    },
+  );
+  printFigure('floor: 2 × PBKDF2-600k + AES-GCM + base64 + files (ms)', copyFloorMs, 'ms');
+  printFigure('backup write + seal + check', copyMs, 'ms');
+  printRatio('write + seal + check time / floor time', copyMs, copyFloorMs);
+  await dropped(source);
 });

@@ -27,6 +27,8 @@ export interface BigFamilyOptions {
   /** Bytes of each of the attached files (4 KiB unless given; `HEAVY_FILE_BYTES` for the backup case). */
   fileBytes?: number;
   locale?: string;
+  /** A cap on the page's JS heap (MiB), as a phone's web view has, to see whether a step fits in it. */
+  jsHeapLimitMiB?: number;
 }
 
 /** What to wait for on screen: the first element matching `selector` whose text matches `text`. */
@@ -88,36 +90,42 @@ export async function withBigFamily(
   options: BigFamilyOptions,
   run: (family: BigFamilyPage, browser: Browser) => Promise<void>,
 ): Promise<void> {
-  await withE2eBrowser(folderPrefix, async (url, browser) => {
-    const context = await browser.newContext({ locale: options.locale ?? 'pt-BR', baseURL: url });
-    try {
-      const origin = new URL(url).origin;
-      const foreign: string[] = [];
-      // Nothing may leave the page's own origin, as in the browser tests.
-      await context.route('**/*', (route) => {
-        const target = route.request().url();
-        if (target.startsWith('data:') || target.startsWith('blob:') || new URL(target).origin === origin)
-          return route.fallback();
-        foreign.push(target);
-        return route.abort('blockedbyclient');
-      });
-      await context.addInitScript(installProbes, FIRST_USE_TOURS);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      const family = await prepare(page, { password: BENCH_PASSWORD, size: options.size ?? 'whole', ...options });
-      const session = bigFamilyPage(page, cdp, family);
-      await session.reloadToLock();
+  const limit = options.jsHeapLimitMiB;
+  const launchArgs = limit ? [`--js-flags=--max-old-space-size=${limit}`] : [];
+  await withE2eBrowser(
+    folderPrefix,
+    async (url, browser) => {
+      const context = await browser.newContext({ locale: options.locale ?? 'pt-BR', baseURL: url });
       try {
-        await run(session, browser);
+        const origin = new URL(url).origin;
+        const foreign: string[] = [];
+        // Nothing may leave the page's own origin, as in the browser tests.
+        await context.route('**/*', (route) => {
+          const target = route.request().url();
+          if (target.startsWith('data:') || target.startsWith('blob:') || new URL(target).origin === origin)
+            return route.fallback();
+          foreign.push(target);
+          return route.abort('blockedbyclient');
+        });
+        await context.addInitScript(installProbes, FIRST_USE_TOURS);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Performance.enable');
+        const family = await prepare(page, { password: BENCH_PASSWORD, size: options.size ?? 'whole', ...options });
+        const session = bigFamilyPage(page, cdp, family);
+        await session.reloadToLock();
+        try {
+          await run(session, browser);
+        } finally {
+          await session.throttle(1);
+        }
+        if (foreign.length) throw new Error(`the page asked for addresses outside its origin: ${foreign.join(', ')}`);
       } finally {
-        await session.throttle(1);
+        await context.close();
       }
-      if (foreign.length) throw new Error(`the page asked for addresses outside its origin: ${foreign.join(', ')}`);
-    } finally {
-      await context.close();
-    }
-  });
+    },
+    launchArgs,
+  );
 }
 
 /** Seeds the family on the bare test page, unthrottled: the seeding is not what is measured. */

@@ -11,6 +11,8 @@ import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 export async function withE2eBrowser(
   folderPrefix: string,
   run: (url: string, browser: Browser) => Promise<void>,
+  /** Further Chromium switches, for a benchmark that needs the browser set up otherwise. */
+  launchArgs: readonly string[] = [],
 ): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
   const outDir = mkdtempSync(join(tmpdir(), folderPrefix));
@@ -37,7 +39,10 @@ export async function withE2eBrowser(
       const executablePath = (findChromium as () => string | null)();
       if (!url || !executablePath)
         throw new Error(url ? (MISSING_CHROMIUM as string) : 'preview server has no address');
-      const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+      const browser = await chromium.launch({
+        executablePath,
+        args: ['--disable-gpu', '--no-first-run', ...launchArgs],
+      });
       try {
         await run(url, browser);
       } finally {

@@ -162,30 +162,31 @@ export function isEncryptedFile(input: unknown): boolean {
   return isEnvelopeRecord(input);
 }
 
-/** Seals a text (as it is) or any other value (as compact JSON) under a password. */
-export async function encryptBackupFile(
-  content: unknown,
-  password: unknown,
-  options: { iterations?: unknown } = {},
-): Promise<EncryptedFileEnvelope> {
+function checkSealingPassword(password: unknown): asserts password is string {
   if (typeof password !== 'string' || password.trim() === '') {
     throw new AppError(localized('É necessário definir uma senha para criptografar o backup.'));
   }
   if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
     throw new AppError(localized('Escolha uma senha para o backup com pelo menos 8 caracteres (até 256).'));
   }
+}
+
+/**
+ * Seals plaintext bytes (the UTF-8 text of the content) under a password. The bytes stay
+ * the caller's: it wipes them when it no longer needs them.
+ */
+export async function sealBackupBytes(
+  plaintext: Uint8Array<ArrayBuffer>,
+  password: unknown,
+  options: { iterations?: unknown } = {},
+): Promise<EncryptedFileEnvelope> {
+  checkSealingPassword(password);
   const iterations = validIterations(options.iterations) ? options.iterations : DEFAULT_ITERATIONS;
   const salt = randomBytes(SALT_BYTES);
   const iv = randomBytes(IV_BYTES);
   const key = await deriveFileKey(password, salt, iterations);
-  const text = typeof content === 'string' ? content : (JSON.stringify(content) ?? 'null');
-  const plaintext = new TextEncoder().encode(text);
-  let sealed: ArrayBuffer;
-  try {
-    sealed = await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext);
-  } finally {
-    plaintext.fill(0);
-  }
+  // The ciphertext lives only until its base64 text exists.
+  const data = bytesToBase64(await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
   return {
     version: 5,
     type: ENCRYPTED_FILE_TYPE,
@@ -195,22 +196,48 @@ export async function encryptBackupFile(
     iterations,
     salt: bytesToBase64(salt),
     iv: bytesToBase64(iv),
-    data: bytesToBase64(sealed),
+    data,
     exportedAt: new Date(now()).toISOString(),
   };
+}
+
+/** Seals a text (as it is) or any other value (as compact JSON) under a password. */
+export async function encryptBackupFile(
+  content: unknown,
+  password: unknown,
+  options: { iterations?: unknown } = {},
+): Promise<EncryptedFileEnvelope> {
+  checkSealingPassword(password);
+  const text = typeof content === 'string' ? content : (JSON.stringify(content) ?? 'null');
+  const plaintext = new TextEncoder().encode(text);
+  try {
+    return await sealBackupBytes(plaintext, password, options);
+  } finally {
+    plaintext.fill(0);
+  }
+}
+
+/**
+ * The compact JSON text of an envelope, as the one text `JSON.stringify` gives, built
+ * around its base64 data (which needs no escaping) instead of copying it once more.
+ */
+export function envelopeText(envelope: EncryptedFileEnvelope): string {
+  const { data, exportedAt, ...head } = envelope;
+  const start = JSON.stringify(head);
+  return `${start.slice(0, -1)},"data":"${data}","exportedAt":${JSON.stringify(exportedAt)}}`;
+}
+
+/** The SHA-256 digest of some bytes. */
+export async function sha256Bytes(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
+  return new Uint8Array(await getWebCrypto().subtle.digest('SHA-256', bytes));
 }
 
 function corrupted(): AppError {
   return new AppError(localized('Arquivo de backup criptografado corrompido ou incompleto.'));
 }
 
-/**
- * Opens a sealed backup (file text or parsed record) with its password. Anything that
- * is not an envelope comes back parsed and unchanged, without a password.
- */
-export async function decryptBackupFile(input: unknown, password: unknown): Promise<unknown> {
-  const parsed = parseInput(input);
-  if (!isEnvelopeRecord(parsed)) return parsed;
+/** Derives the key and decrypts; only the plaintext outlives the call. */
+async function decryptEnvelope(parsed: Record<string, unknown>, password: unknown): Promise<Uint8Array<ArrayBuffer>> {
   if (typeof password !== 'string' || password.trim() === '') {
     throw new AppError(localized('Este arquivo está criptografado. Digite a senha para abri-lo.'));
   }
@@ -234,14 +261,45 @@ export async function decryptBackupFile(input: unknown, password: unknown): Prom
   } catch {
     throw new AppError(localized('Erro ao derivar chave criptográfica a partir da senha.'));
   }
-  let plaintext: Uint8Array;
   try {
-    plaintext = new Uint8Array(await getWebCrypto().subtle.decrypt({ name: 'AES-GCM', iv }, key, data));
+    return new Uint8Array(await getWebCrypto().subtle.decrypt({ name: 'AES-GCM', iv }, key, data));
   } catch {
     throw new AppError(localized('Senha incorreta ou integridade do arquivo violada.'));
   }
-  const text = new TextDecoder().decode(plaintext);
-  plaintext.fill(0);
+}
+
+/**
+ * The SHA-256 digest of what a sealed envelope opens to, with the same failures as
+ * opening it; the plaintext is wiped before the digest is returned.
+ */
+export async function openedDigest(envelope: EncryptedFileEnvelope, password: unknown): Promise<Uint8Array> {
+  const plaintext = await decryptEnvelope(envelope as unknown as Record<string, unknown>, password);
+  try {
+    return await sha256Bytes(plaintext);
+  } finally {
+    plaintext.fill(0);
+  }
+}
+
+/** The UTF-8 text of the plaintext, which is wiped as soon as the text exists. */
+function plaintextText(plaintext: Uint8Array<ArrayBuffer>): string {
+  try {
+    return new TextDecoder().decode(plaintext);
+  } finally {
+    plaintext.fill(0);
+  }
+}
+
+/**
+ * Opens a sealed backup (file text or parsed record) with its password. Anything that
+ * is not an envelope comes back parsed and unchanged, without a password.
+ */
+export async function decryptBackupFile(input: unknown, password: unknown): Promise<unknown> {
+  const parsed = parseInput(input);
+  if (!isEnvelopeRecord(parsed)) return parsed;
+  // Each form lives only until the next exists: the ciphertext ends inside the decryption,
+  // the plaintext once it is text, and the text once it is parsed.
+  const text = plaintextText(await decryptEnvelope(parsed, password));
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -26,6 +26,7 @@ import {
 } from '../store/data/backupIdentity';
 import { corAleatoria } from '../store/data/people';
 import { normaliseNote } from '../store/data/notes';
+import type { Table } from 'dexie';
 import { db as appDb, type BrelotinDB } from '../store/db';
 import { ensureEncryptionMigration } from '../store/encryptionMigration';
 import { familyIdOf, sealFamiliesFromFile } from '../store/families';
@@ -38,12 +39,13 @@ import {
   openProfiles,
   openRecords,
   openVitals,
-  sealDoseLog,
+  sealDoseLogs,
   sealMedication,
   sealNote,
   sealProfile,
   sealRecord,
-  sealVital,
+  sealRecords,
+  sealVitals,
   type Row,
 } from '../store/sealing';
 import { recordMatchKey } from '../store/sealing/splits';
@@ -54,7 +56,14 @@ import { logWarn } from '../ui/devLog';
 import { now, randomUUID } from '../ui/seams';
 import { carriesSealedRows, formatRefusal } from './acceptance';
 import { validateBackupAttachments } from './portableAttachments';
-import { matchBackupEntries, matchBackupMedications, matchBackupProfile, mergeProfileFields } from './matching';
+import { stageReporter, type BackupProgress, type BackupStage } from './progress';
+import {
+  entryIndex,
+  matchBackupMedications,
+  matchBackupProfile,
+  mergeProfileFields,
+  type EntryIndex,
+} from './matching';
 import { BACKUP_VERSION } from './types';
 
 /** The counters of one import, and the protection notice when sealing after it failed. */
@@ -123,7 +132,12 @@ export interface ImportOptions {
   /** Copies every person into this family instead of merging into their own. */
   familyTarget?: { id: string; name: string } | null;
   database?: BrelotinDB;
+  /** Told the stage ("checking" the file, "writing" it) and the part of the import done. */
+  onProgress?: BackupProgress;
 }
+
+/** The share of the whole import each stage takes, measured on a big family. */
+const IMPORT_SHARES = { checking: [0, 0.15], writing: [0.15, 1] } as const;
 
 const SAFE_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
@@ -395,9 +409,77 @@ export function resolveImportedLinks(
 
 const crypto = <T>(step: () => Promise<T>) => inTransactionCrypto(step);
 
-async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<ImportSummary> {
+/** The content by which a note without identity is recognised: its creation time and text. */
+const noteContent = (row: Row) => `${String(row.createdAt ?? '')}|${String(row.texto ?? '')}`;
+
+/** Rows sealed in one go: big enough to share the AES steps' overhead, small enough to bound memory. */
+const SEAL_BATCH = 500;
+
+/** A person's local records looked up by document id and by link key, kept current as rows change. */
+function recordIndex(locals: readonly Row[]) {
+  const byKit = new Map<unknown, Set<Row>>();
+  const byLink = new Map<string, Set<Row>>();
+  const keys = new Map<Row, string>();
+  const add = (row: Row) => {
+    const link = recordLinkKey(row as never);
+    keys.set(row, link);
+    if (!byKit.has(row.kitDocumentId)) byKit.set(row.kitDocumentId, new Set());
+    byKit.get(row.kitDocumentId)!.add(row);
+    if (!byLink.has(link)) byLink.set(link, new Set());
+    byLink.get(link)!.add(row);
+  };
+  const remove = (row: Row) => {
+    byKit.get(row.kitDocumentId)?.delete(row);
+    byLink.get(keys.get(row)!)?.delete(row);
+    keys.delete(row);
+  };
+  for (const row of locals) add(row);
+  return {
+    /** The same document (same non-empty kit id and creation time) or the same link key. */
+    match(record: Row): Row[] {
+      const found = new Set<Row>(byLink.get(recordLinkKey(record as never)));
+      const kit = record.kitDocumentId;
+      if (typeof kit === 'string' && kit !== '') {
+        for (const row of byKit.get(kit) ?? []) if (row.createdAt === record.createdAt) found.add(row);
+      }
+      return [...found];
+    },
+    usesKit: (kit: unknown) => (byKit.get(kit)?.size ?? 0) > 0,
+    add,
+    replace(old: Row, next: Row) {
+      remove(old);
+      add(next);
+    },
+  };
+}
+
+/** Rows the transaction goes through, for its progress: every person's rows and the pets section's. */
+function rowsOf(accepted: Accepted): number {
+  const { pets } = accepted;
+  let rows = pets.profiles.length + pets.entries.length + pets.medications.length + pets.doseLogs.length;
+  rows += pets.notes.length;
+  for (const person of accepted.persons) {
+    rows += 1 + person.records.length + person.medications.length + person.vitals.length;
+    rows += person.notes.length + person.doseLogs.length;
+  }
+  return rows;
+}
+
+async function writeImport(
+  accepted: Accepted,
+  database: BrelotinDB,
+  report: (stage: BackupStage, part: number) => void,
+): Promise<ImportSummary> {
   const { key, copy, preferLocal, target } = accepted;
   const summary = emptySummary();
+  const total = Math.max(1, rowsOf(accepted));
+  let done = 0;
+  const progress = {
+    rows(count: number) {
+      done += count;
+      report('writing', done / total);
+    },
+  };
   const stores = [
     database.profiles,
     database.records,
@@ -425,6 +507,14 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
     summary.medicamentosAtualizados += pets.medicationsUpdated;
     summary.dosesAtualizadas += pets.dosesUpdated;
     summary.versoesLocaisMantidas += pets.kept;
+    const { pets: section } = accepted;
+    progress.rows(
+      section.profiles.length +
+        section.entries.length +
+        section.medications.length +
+        section.doseLogs.length +
+        section.notes.length,
+    );
 
     // 3. Families.
     for (const row of accepted.families) await database.protectedState.put(row as never);
@@ -445,23 +535,46 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
       if (links) queued.push({ person, links });
     }
 
-    // 6. Dose logs.
-    for (const { person, links } of queued) {
-      for (const log of person.doseLogs) await importDoseLog(log, links);
-    }
+    // 6. Dose logs, every person's in one pass over one query.
+    await importDoseLogs(queued);
 
     // 7. Notes.
     for (const { person, links } of queued) {
       if (!person.notes.length) continue;
       const stored = await database.notes.where('profileId').equals(links.personId).toArray();
       const locals: Row[] = await crypto(() => openNotes<Row>(stored, key));
-      for (const note of person.notes) await importNote(note, links, locals);
+      const index = entryIndex(locals, 'note', noteContent, { copy });
+      for (const note of person.notes) await importNote(note, links, index);
+      progress.rows(person.notes.length);
     }
 
     // 8. Re-link.
     await database.transaction('rw', [database.profiles, database.records, database.medications], async () => {
       for (const { links } of queued) await relink(links);
     });
+
+    /**
+     * Seals rows in batches and writes them with one bulk add and one bulk put: a batch's AES
+     * steps run together, and the store sees a few large requests instead of one per row.
+     * Added rows take the ids the store gives them.
+     */
+    async function writeInBulk(
+      table: Table,
+      added: Row[],
+      replaced: readonly Row[],
+      seal: (rows: readonly unknown[], key: CryptoKey) => Promise<unknown[]>,
+    ): Promise<void> {
+      for (let at = 0; at < added.length; at += SEAL_BATCH) {
+        const batch = added.slice(at, at + SEAL_BATCH);
+        const sealed = await crypto(() => seal(batch, key));
+        const ids = await table.bulkAdd(sealed as never[], { allKeys: true });
+        batch.forEach((row, i) => (row.id = ids[i]));
+      }
+      for (let at = 0; at < replaced.length; at += SEAL_BATCH) {
+        const sealed = await crypto(() => seal(replaced.slice(at, at + SEAL_BATCH), key));
+        await table.bulkPut(sealed as never[]);
+      }
+    }
 
     async function importPerson(person: PreparedPerson): Promise<PersonLinks | null> {
       const file = person.profile;
@@ -528,24 +641,25 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
       const stored = await database.records.where('profileId').equals(personId).toArray();
       const localRecords: Row[] = await crypto(() => openRecords<Row>(stored, key));
       const links: PersonLinks = { personId, records: [], medications: [], notes: [], localRecords: [...localRecords] };
+      progress.rows(1);
       await importRecords(person.records, links, localRecords);
+      progress.rows(person.records.length);
       await importMedicines(person.medications, links);
+      progress.rows(person.medications.length);
       await importVitals(person.vitals, personId);
       await importShiftReports(database, personId, person.plantao, key, preferLocal);
       return links;
     }
 
     async function importRecords(records: readonly Row[], links: PersonLinks, locals: Row[]): Promise<void> {
+      const index = recordIndex(locals);
+      // New records are sealed and written in bulk at the end; a later record of the file
+      // still finds one by its document id and link key, which need no local number.
+      const added: Row[] = [];
+      // Versions of this file's own new records that a later record replaced before they were written.
+      const superseded: [Row, Row][] = [];
       for (const record of records) {
-        const linkKey = recordLinkKey(record as never);
-        const candidates = locals.filter(
-          (local) =>
-            (typeof record.kitDocumentId === 'string' &&
-              record.kitDocumentId !== '' &&
-              local.kitDocumentId === record.kitDocumentId &&
-              local.createdAt === record.createdAt) ||
-            recordLinkKey(local as never) === linkKey,
-        );
+        const candidates = index.match(record);
         if (candidates.length > 1) {
           links.records.push({ origem: record, destino: null, novo: false, atualizado: false });
           continue;
@@ -566,9 +680,16 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
               hasAttachment: attachments.length > 0,
             };
             if (local.type === 'Consulta') next.originConsultationKey = local.originConsultationKey ?? null;
-            const sealed = await crypto(() => sealRecord(next, key));
-            await database.records.put(sealed as never);
-            locals[locals.indexOf(local)] = next;
+            const pending = added.indexOf(local);
+            if (pending >= 0) {
+              delete next.id;
+              added[pending] = next;
+            } else {
+              const sealed = await crypto(() => sealRecord(next, key));
+              await database.records.put(sealed as never);
+            }
+            if (pending >= 0) superseded.push([local, next]);
+            index.replace(local, next);
             links.records.push({ origem: record, destino: next, novo: false, atualizado: true });
             summary.registosAtualizados += 1;
           } else {
@@ -578,22 +699,23 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
           continue;
         }
         const kitId = record.kitDocumentId;
-        const kitFree = isSafeId(kitId) && !locals.some((local) => local.kitDocumentId === kitId);
         const next: Row = {
           ...without(record, ['id', 'sourceId', 'profileId']),
           ...LINK_FIELDS_EMPTY,
           originConsultationKey: null,
           profileId: links.personId,
-          kitDocumentId: kitFree ? kitId : randomUUID(),
+          kitDocumentId: isSafeId(kitId) && !index.usesKit(kitId) ? kitId : randomUUID(),
           attachments,
           hasAttachment: attachments.length > 0,
         };
-        const sealed = await crypto(() => sealRecord(next, key));
-        next.id = await database.records.add(sealed as never);
-        locals.push(next);
+        index.add(next);
+        added.push(next);
         links.records.push({ origem: record, destino: next, novo: true, atualizado: false });
         summary.registosAdicionados += 1;
       }
+      await writeInBulk(database.records, added, [], sealRecords);
+      // Newest first, so that each older version takes the id its successor has by then.
+      for (const [old, next] of superseded.reverse()) old.id = next.id;
     }
 
     async function importMedicines(medicines: readonly Row[], links: PersonLinks): Promise<void> {
@@ -660,8 +782,14 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
       const stored = await database.vitals.where('profileId').equals(personId).toArray();
       const locals: Row[] = await crypto(() => openVitals<Row>(stored, key));
       const content = (row: Row) => JSON.stringify([row.type, row.date, row.time, row.value]);
+      const index = entryIndex(locals, 'vital', content, { copy });
+      // Rows to add and rows to replace, sealed together and written in bulk at the end. A row
+      // added here is found by later rows of the file through its identity, aliases and
+      // content; its local number comes with the bulk write.
+      const added: Row[] = [];
+      const replaced = new Map<unknown, Row>();
       for (const vital of vitals) {
-        const candidates = matchBackupEntries(vital, locals, 'vital', content, { copy });
+        const candidates = index.match(vital);
         if (candidates.length > 1) refuse(AMBIGUOUS_ENTRIES);
         if (candidates.length === 1) {
           const local = candidates[0]!;
@@ -672,9 +800,11 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
               id: local.id,
               profileId: personId,
             };
-            const sealed = await crypto(() => sealVital(next, key));
-            await database.vitals.put(sealed as never);
-            locals[locals.indexOf(local)] = next;
+            if (local.id === undefined) {
+              added[added.indexOf(local)] = next;
+              delete next.id;
+            } else replaced.set(local.id, next);
+            index.replace(local, next);
             summary.vitaisAtualizados += 1;
           } else if (changeStamp(vital) !== changeStamp(local)) summary.versoesLocaisMantidas += 1;
           continue;
@@ -684,70 +814,111 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
           ...backupIdentityFields(vital, 'vital', { copy }),
           profileId: personId,
         };
-        const sealed = await crypto(() => sealVital(next, key));
-        next.id = await database.vitals.add(sealed as never);
-        locals.push(next);
+        index.add(next);
+        added.push(next);
         summary.vitaisAdicionados += 1;
       }
+      await writeInBulk(database.vitals, added, [...replaced.values()], sealVitals);
+      progress.rows(vitals.length);
     }
 
-    async function importDoseLog(log: Row, links: PersonLinks): Promise<void> {
-      if (typeof log.date !== 'string' || log.date === '' || typeof log.itemKey !== 'string' || log.itemKey === '') {
-        return;
+    /** One log's place: the local or pending row under its date and key, with its current version. */
+    interface DoseSlot {
+      profileId: unknown;
+      /** The stored row, when the log was stored before this import. */
+      stored: Row | null;
+      /** The version now in force (the opened stored row, or the fields to write). */
+      current: Row | null;
+    }
+
+    async function importDoseLogs(people: readonly { person: PreparedPerson; links: PersonLinks }[]): Promise<void> {
+      const wanted = people.flatMap(({ person, links }) =>
+        person.doseLogs
+          .filter(
+            (log) =>
+              typeof log.date === 'string' && log.date !== '' && typeof log.itemKey === 'string' && log.itemKey !== '',
+          )
+          .map((log) => ({ log, links })),
+      );
+      if (!wanted.length) return;
+      for (const { links } of people) {
+        if (!(await database.profiles.get(links.personId))) throw new AppError(PERSON_GONE);
       }
-      const base = log.itemKey.replace(/^(import:-?\d+:)+/, '');
-      // The digits left after an import: prefix are the numbering of whichever phone first
-      // kept that dose, so they name no medicine of this file: such a dose follows only the
-      // medicine the file itself gives it (its medId, in the file's own numbering), if any.
-      const keptWithoutMedicine = base !== log.itemKey;
-      const parsedKey = keptWithoutMedicine
-        ? null
-        : /^(\d+)_(manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}|avulsa_.*)$/s.exec(base);
-      const sourceMed = log.medId ?? parsedKey?.[1];
-      const medicine = findImportedBySource(links.medications, sourceMed)?.destino ?? null;
-      let itemKey =
-        medicine && parsedKey && String(sourceMed) === parsedKey[1]
-          ? `${String(medicine.id)}_${parsedKey[2]}`
-          : `import:${links.personId}:${base}`;
-      let existing = await database.doseLogs.where('[date+itemKey]').equals([log.date, itemKey]).first();
-      if (existing && !sameId(existing.profileId, links.personId)) {
-        itemKey = `import:${links.personId}:${itemKey}`;
-        existing = await database.doseLogs.where('[date+itemKey]').equals([log.date, itemKey]).first();
+      // One query for every date the file's logs name; a log collides only on its own date.
+      const dates = [...new Set(wanted.map(({ log }) => log.date as string))];
+      const slots = new Map<string, DoseSlot>();
+      const slotKey = (date: string, itemKey: string) => JSON.stringify([date, itemKey]);
+      for (const row of await database.doseLogs.where('date').anyOf(dates).toArray()) {
+        slots.set(slotKey(String(row.date), String(row.itemKey)), {
+          profileId: row.profileId,
+          stored: row,
+          current: null,
+        });
       }
-      const fields: Row = {
-        ...without(log, ['id', 'sourceId', 'profileId', 'medId', 'itemKey']),
-        profileId: links.personId,
-        medId: medicine ? medicine.id : null,
-        itemKey,
-      };
-      if (existing) {
-        const [local] = await crypto(() => openDoseLogs<Row>([existing], key));
+      const decided: { log: Row; fields: Row; slot: DoseSlot | undefined }[] = [];
+      for (const { log, links } of wanted) {
+        const date = log.date as string;
+        const base = (log.itemKey as string).replace(/^(import:-?\d+:)+/, '');
+        // The digits left after an import: prefix are the numbering of whichever phone first
+        // kept that dose, so they name no medicine of this file: such a dose follows only the
+        // medicine the file itself gives it (its medId, in the file's own numbering), if any.
+        const keptWithoutMedicine = base !== log.itemKey;
+        const parsedKey = keptWithoutMedicine
+          ? null
+          : /^(\d+)_(manha|tarde|noite|deitar|geral|sos|unica|hora_\d{2}:\d{2}|avulsa_.*)$/s.exec(base);
+        const sourceMed = log.medId ?? parsedKey?.[1];
+        const medicine = findImportedBySource(links.medications, sourceMed)?.destino ?? null;
+        let itemKey =
+          medicine && parsedKey && String(sourceMed) === parsedKey[1]
+            ? `${String(medicine.id)}_${parsedKey[2]}`
+            : `import:${links.personId}:${base}`;
+        let slot = slots.get(slotKey(date, itemKey));
+        if (slot && !sameId(slot.profileId, links.personId)) {
+          itemKey = `import:${links.personId}:${itemKey}`;
+          slot = slots.get(slotKey(date, itemKey));
+        }
+        const fields: Row = {
+          ...without(log, ['id', 'sourceId', 'profileId', 'medId', 'itemKey']),
+          profileId: links.personId,
+          medId: medicine ? medicine.id : null,
+          itemKey,
+        };
+        if (!slot) slots.set(slotKey(date, itemKey), { profileId: links.personId, stored: null, current: fields });
+        decided.push({ log, fields, slot });
+      }
+      // Every stored log the file meets, opened in one batch.
+      const met = [...new Set(decided.flatMap(({ slot }) => (slot?.stored && !slot.current ? [slot] : [])))];
+      const opened = await crypto(() =>
+        openDoseLogs<Row>(
+          met.map((slot) => slot.stored),
+          key,
+        ),
+      );
+      met.forEach((slot, i) => (slot.current = opened[i] ?? null));
+      const added: Row[] = [];
+      const replaced = new Map<unknown, Row>();
+      for (const { log, fields, slot } of decided) {
+        if (!slot) {
+          added.push(fields);
+          summary.dosesAdicionadas += 1;
+          continue;
+        }
         const theirs = positiveTime(log.registradoEm);
-        const ours = positiveTime(local?.registradoEm);
+        const ours = positiveTime(slot.current?.registradoEm);
         if (!preferLocal && theirs > ours) {
-          const sealed = await crypto(() => sealDoseLog({ ...fields, id: existing.id }, key));
-          await database.doseLogs.put(sealed as never);
+          if (slot.stored) replaced.set(slot.stored.id, { ...fields, id: slot.stored.id });
+          else added[added.indexOf(slot.current!)] = fields;
+          slot.current = fields;
           summary.dosesAtualizadas += 1;
         } else if (theirs !== ours) summary.versoesLocaisMantidas += 1;
-        return;
       }
-      const sealed = await crypto(() => sealDoseLog(fields, key));
-      await database.transaction('rw', [database.profiles, database.doseLogs], async () => {
-        if (!(await database.profiles.get(links.personId))) throw new AppError(PERSON_GONE);
-        const clash = await database.doseLogs
-          .where('[date+itemKey]')
-          .equals([log.date as string, itemKey])
-          .first();
-        if (clash) return;
-        await database.doseLogs.add(sealed as never);
-        summary.dosesAdicionadas += 1;
-      });
+      await writeInBulk(database.doseLogs, added, [...replaced.values()], sealDoseLogs);
+      progress.rows(wanted.length);
     }
 
-    async function importNote(note: Row, links: PersonLinks, locals: Row[]): Promise<void> {
+    async function importNote(note: Row, links: PersonLinks, locals: EntryIndex<Row>): Promise<void> {
       if (typeof note.texto !== 'string' || note.texto.trim() === '') return;
-      const content = (row: Row) => `${String(row.createdAt ?? '')}|${String(row.texto ?? '')}`;
-      const candidates = matchBackupEntries(note, locals, 'note', content, { copy });
+      const candidates = locals.match(note);
       if (candidates.length > 1) refuse(AMBIGUOUS_ENTRIES);
       const attachments = list(note.attachments);
       if (candidates.length === 1) {
@@ -761,7 +932,7 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
           };
           const sealed = await crypto(() => sealNote(next, key));
           await database.notes.put(sealed as never);
-          locals[locals.indexOf(local)] = next;
+          locals.replace(local, next);
           links.notes.push({ origem: note, destino: next });
           summary.notasAtualizadas += 1;
         } else {
@@ -780,7 +951,7 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
       const stored = await database.notes.get(id);
       const [opened] = await crypto(() => openNotes<Row>([stored], key));
       const destino = opened ?? { ...next, id };
-      locals.push(destino);
+      locals.add(destino);
       links.notes.push({ origem: note, destino });
       summary.notasAdicionadas += 1;
     }
@@ -923,8 +1094,13 @@ async function writeImport(accepted: Accepted, database: BrelotinDB): Promise<Im
  */
 export async function importBackup(backup: unknown, options: ImportOptions = {}): Promise<ImportSummary> {
   const database = options.database ?? appDb;
+  const report = stageReporter(options.onProgress, IMPORT_SHARES);
+  report('checking', 0);
   const accepted = await accept(backup, options);
-  const summary = await writeImport(accepted, database);
+  report('writing', 0);
+  const summary = await writeImport(accepted, database, report);
+  // Skipped persons and rows count as done once the transaction has landed.
+  report('writing', 1);
   void rescheduleMedicineAlarms();
   try {
     await ensureEncryptionMigration(database);
@@ -942,5 +1118,6 @@ export function importarBackupInteligente(backup: unknown, options?: unknown): P
     target && typeof target.id === 'string' && typeof target.name === 'string'
       ? { id: target.id, name: target.name }
       : null;
-  return importBackup(backup, { familyTarget });
+  const onProgress = isRow(options) && typeof options.onProgress === 'function' ? options.onProgress : undefined;
+  return importBackup(backup, { familyTarget, onProgress: onProgress as BackupProgress | undefined });
 }

@@ -35,7 +35,7 @@ function attachmentsOf(rows: unknown): number {
   );
 }
 
-/** The counts of a backup file; the envelope's messages end the check. Writes nothing. */
+/** The counts of a backup file's text; the envelope's messages end the check. Writes nothing. */
 export async function inspectBackupFile(text: string, password: string): Promise<BackupCheckResult> {
   let parsed: unknown;
   try {
@@ -45,6 +45,11 @@ export async function inspectBackupFile(text: string, password: string): Promise
       localized('Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.'),
     );
   }
+  return inspectParsedBackup(parsed, password);
+}
+
+/** The same check over the value a file's text parsed to, for a screen that parsed it once already. */
+export async function inspectParsedBackup(parsed: unknown, password: string): Promise<BackupCheckResult> {
   const protegido = isEncryptedFile(parsed);
   const opened = protegido ? await decryptBackupFile(parsed, password) : parsed;
   if (!isRow(opened) || formatRefusal(opened) !== null) incompatible();

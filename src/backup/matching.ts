@@ -153,6 +153,79 @@ export function matchBackupEntries<T extends Row>(
   return open.filter((row) => contentKey(row) === content);
 }
 
+/** Local notes or measurements looked up by key, kept current as rows are added or replaced. */
+export interface EntryIndex<T extends Row> {
+  /** Exactly what `matchBackupEntries` gives over the indexed rows, without walking them all. */
+  match(imported: Row): T[];
+  add(row: T): void;
+  replace(old: T, next: T): void;
+}
+
+/**
+ * An index of local notes or measurements for matching a whole file's rows: by UUID, origin,
+ * alias key and content key, so that an import of thousands of rows looks each one up instead
+ * of comparing it with every local row (and building every local row's keys again).
+ */
+export function entryIndex<T extends Row>(
+  locals: readonly T[],
+  kind: IdentityKind,
+  contentKey: (row: Row) => string,
+  options: { copy?: boolean } = {},
+): EntryIndex<T> {
+  const fields = ENTRY_FIELDS[kind];
+  const byId = new Map<unknown, Set<T>>();
+  const byOrigin = new Map<unknown, Set<T>>();
+  const byAlias = new Map<string, Set<T>>();
+  const byContent = new Map<string, Set<T>>();
+  const keysOf = new Map<T, { aliases: string[]; content: string }>();
+  const put = <K>(map: Map<K, Set<T>>, key: K, row: T) => {
+    const rows = map.get(key);
+    if (rows) rows.add(row);
+    else map.set(key, new Set([row]));
+  };
+  const take = <K>(map: Map<K, Set<T>>, key: K, row: T) => map.get(key)?.delete(row);
+  const add = (row: T) => {
+    const keys = { aliases: entryAliasKeys(row, kind), content: contentKey(row) };
+    keysOf.set(row, keys);
+    put(byId, row[fields.id], row);
+    put(byOrigin, row[fields.origin], row);
+    for (const key of keys.aliases) put(byAlias, key, row);
+    put(byContent, keys.content, row);
+  };
+  const remove = (row: T) => {
+    const keys = keysOf.get(row);
+    if (!keys) return;
+    keysOf.delete(row);
+    take(byId, row[fields.id], row);
+    take(byOrigin, row[fields.origin], row);
+    for (const key of keys.aliases) take(byAlias, key, row);
+    take(byContent, keys.content, row);
+  };
+  for (const row of locals) add(row);
+  return {
+    match(imported) {
+      const uuid = imported[fields.id];
+      if (isBackupUuid(uuid)) {
+        const same = new Set(byId.get(uuid));
+        if (options.copy === true) for (const row of byOrigin.get(uuid) ?? []) same.add(row);
+        if (same.size) return [...same];
+      }
+      const open = (row: T) => !bothUuid(imported, row, fields.id);
+      const aliased = new Set<T>();
+      for (const key of entryAliasKeys(imported, kind)) {
+        for (const row of byAlias.get(key) ?? []) if (open(row)) aliased.add(row);
+      }
+      if (aliased.size) return [...aliased];
+      return [...(byContent.get(contentKey(imported)) ?? [])].filter(open);
+    },
+    add,
+    replace(old, next) {
+      remove(old);
+      add(next);
+    },
+  };
+}
+
 /** The local list's entries where ids meet, in the imported order, then the local entries the file lacks. */
 function unionById(imported: readonly unknown[], local: unknown): unknown[] {
   const localList = Array.isArray(local) ? local : [];

@@ -2,9 +2,9 @@
 // name, type and size. Both directions rebuild every attachment from those five fields
 // only, so nothing of the sealing on either phone (`_encrypted`, `iv`, …) ever crosses:
 // a file claiming to be sealed would otherwise be stored with its plain bytes unsealed.
-import { bytesToBase64 } from './fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from './fileEnvelope';
 import { localized } from '../i18n/i18n';
-import { decryptAttachment, type Attachment } from '../store/sealing/attachments';
+import { openAttachmentBytes, type Attachment } from '../store/sealing/attachments';
 import type { Row } from '../store/sealing/splits';
 import { AppError } from '../ui/appError';
 import { base64ToBlob } from '../ui/utils/files';
@@ -41,32 +41,43 @@ function describing(attachment: Row): Row {
   return out;
 }
 
-/** The data URL of a file's bytes, its header naming the type's base when that is a valid MIME type. */
-async function dataUrlOf(file: Blob, type: string): Promise<string> {
+/** The data URL of some bytes, its header naming the type's base when that is a valid MIME type. */
+function dataUrlOf(bytes: Uint8Array, type: string): string {
   const base = mimeTypeBase(type);
   const header = MIME_TOKEN.test(base) ? base : '';
-  const bytes = new Uint8Array(await file.arrayBuffer());
   return `data:${header};base64,${bytesToBase64(bytes)}`;
+}
+
+/** The full form: the describing fields and the bytes inline. */
+function withBytes(item: Row, type: string, bytes: Uint8Array): PortableAttachment {
+  const out: Row = {};
+  if (given(item.id)) out.id = item.id;
+  out.name = typeof item.name === 'string' ? item.name : '';
+  out.type = type;
+  out.size = bytes.length;
+  out.file = dataUrlOf(bytes, type);
+  return out as unknown as PortableAttachment;
 }
 
 async function portableAttachment(item: unknown, key: CryptoKey): Promise<PortableAttachment | null> {
   if (!isRecordValue(item)) return null;
-  const sealed = item._encrypted === true && item.file instanceof Blob;
-  const opened = (sealed ? await decryptAttachment(item as Attachment, key) : item) as Row;
-  const file = opened.file;
-  const meta = describing(opened);
-  if (file instanceof Blob) {
-    const type = typeof opened.type === 'string' && opened.type !== '' ? opened.type : file.type;
-    const out: Row = {};
-    if (given(opened.id)) out.id = opened.id;
-    out.name = typeof opened.name === 'string' ? opened.name : '';
-    out.type = type;
-    out.size = file.size;
-    out.file = await dataUrlOf(file, type);
-    return out as unknown as PortableAttachment;
+  if (item._encrypted === true && item.file instanceof Blob) {
+    // Opened straight into base64: the plaintext lives only until its text exists.
+    const plain = await openAttachmentBytes(item as Attachment, key);
+    try {
+      const type = typeof item.type === 'string' && item.type !== '' ? item.type : 'application/octet-stream';
+      return withBytes(item, type, plain);
+    } finally {
+      plain.fill(0);
+    }
   }
-  if (typeof file === 'string' && file.startsWith('data:')) return { ...meta, file } as PortableAttachment;
-  if (typeof opened.name === 'string' && opened.name !== '') return meta as unknown as PortableAttachment;
+  const file = item.file;
+  if (file instanceof Blob) {
+    const type = typeof item.type === 'string' && item.type !== '' ? item.type : file.type;
+    return withBytes(item, type, new Uint8Array(await file.arrayBuffer()));
+  }
+  if (typeof file === 'string' && file.startsWith('data:')) return { ...describing(item), file } as PortableAttachment;
+  if (typeof item.name === 'string' && item.name !== '') return describing(item) as unknown as PortableAttachment;
   return null;
 }
 
@@ -141,8 +152,10 @@ function decodeDataUrl(url: string): DecodedFile {
     if (!BASE64_BODY.test(body) || body.length % 4 === 1 || (body.includes('=') && body.length % 4 !== 0)) {
       badBase64();
     }
+    // Decoded straight from the payload: no second copy of the data URL's text, and the
+    // platform's own decoder instead of a string of byte-valued characters.
     try {
-      blob = base64ToBlob(`data:${mime};base64,${body}`);
+      blob = new Blob([base64ToBytes(body)], { type: mime.toLowerCase() });
     } catch {
       badFile();
     }

@@ -10,7 +10,9 @@ import { hasStore } from '../store/migration/tables';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, openVitals } from '../store/sealing';
 import type { Row } from '../store/sealing/splits';
 import { getVaultKey } from '../store/vault';
+import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
+import { localized } from '../i18n/i18n';
 import { toPortableRecord } from './portableAttachments';
 import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupFile, type BackupPersonEntry } from './types';
 
@@ -67,7 +69,8 @@ async function personEntry(
   const id = person.id as number;
   const rows = await readPersonRows(database, id);
   const [records, medications, vitals, doseLogs, notes] = await Promise.all([
-    openRecords<Row>(rows.records, key, { decifrarAnexos: true }),
+    // Attachments stay sealed here: each is opened alone, straight into its base64 text.
+    openRecords<Row>(rows.records, key),
     openMedications<Row>(rows.medications, key),
     openVitals<Row>(rows.vitals, key),
     openDoseLogs<Row>(rows.doseLogs, key),
@@ -78,7 +81,18 @@ async function personEntry(
   const family = families.find((item) => item.id === familyIdOf(person));
   if (family) profile.familyName = family.name;
   const portableRecords: Row[] = [];
-  for (const record of records) portableRecords.push(await toPortableRecord(record, key));
+  for (const record of records) {
+    try {
+      portableRecords.push(await toPortableRecord(record, key));
+    } catch (error) {
+      throw new AppError(
+        localized('Falha de integridade ao ler registro local ou anexo. Os dados foram preservados.'),
+        {
+          cause: error,
+        },
+      );
+    }
+  }
   const portableNotes: Row[] = [];
   for (const note of notes) portableNotes.push(await toPortableRecord(note, key));
   return {
@@ -92,32 +106,58 @@ async function personEntry(
   };
 }
 
+/** How far the writing is: persons written out of those to write (pets count as one more). */
+export type WriteProgress = (done: number, total: number) => void;
+
+/**
+ * The compact JSON text of a backup file in pieces, in order; joined they are the one text
+ * `JSON.stringify` gives of the whole file. Each person is turned into text as soon as it is
+ * read, so the opened rows and their files' base64 of one person at a time are alive, never
+ * the whole tree beside its text.
+ */
+export async function writeBackupPieces(
+  persons?: readonly unknown[] | null,
+  database: BrelotinDB = appDb,
+  onProgress?: WriteProgress,
+): Promise<string[]> {
+  const { cryptoKey: key } = await getVaultKey();
+  const chosen = Array.isArray(persons) && persons.length > 0;
+  const rows = chosen ? [...persons] : (await database.profiles.toArray()).filter((row) => !row.deletedAt);
+  const people = await openProfiles<Row>(rows, key);
+  const families = await listFamilies(database);
+  const total = people.length + 1;
+  onProgress?.(0, total);
+
+  const entries: string[] = [];
+  for (let index = 0; index < people.length; index += 1) {
+    const person = people[index]!;
+    if (!person.deletedAt) entries.push(JSON.stringify(await personEntry(database, person, families, key)));
+    onProgress?.(index + 1, total);
+  }
+  const pets = await exportPetsSection(database, key, chosen ? new Set<string>() : undefined);
+  const listed = new Set(people.map((person) => familyIdOf(person)));
+  // The file's fields in their order, the persons' list standing for itself.
+  const head: Omit<BackupFile, 'profiles' | 'families' | 'pets'> = {
+    version: BACKUP_VERSION,
+    type: pets.profiles.length > 0 ? BACKUP_TYPE_WITH_PETS : BACKUP_TYPE,
+    exportedAt: new Date(now()).toISOString(),
+  };
+  const tail = {
+    families: chosen ? families.filter((family) => listed.has(family.id)) : families,
+    pets,
+  };
+  const pieces = [`${JSON.stringify(head).slice(0, -1)},"profiles":[`];
+  entries.forEach((entry, index) => pieces.push(index === 0 ? entry : `,${entry}`));
+  pieces.push(`],${JSON.stringify(tail).slice(1)}`);
+  onProgress?.(total, total);
+  return pieces;
+}
+
 /**
  * The compact JSON text of a backup file of the given persons (sealed or opened rows), or of
  * every person not in the trash when none are given. Throws the vault's locked failure and
  * the openers' integrity failures; nothing is written.
  */
 export async function gerarBackup(persons?: readonly unknown[] | null, database: BrelotinDB = appDb): Promise<string> {
-  const { cryptoKey: key } = await getVaultKey();
-  const chosen = Array.isArray(persons) && persons.length > 0;
-  const rows = chosen ? [...persons] : (await database.profiles.toArray()).filter((row) => !row.deletedAt);
-  const people = await openProfiles<Row>(rows, key);
-  const families = await listFamilies(database);
-
-  const profiles: BackupPersonEntry[] = [];
-  for (const person of people) {
-    if (person.deletedAt) continue;
-    profiles.push(await personEntry(database, person, families, key));
-  }
-  const pets = await exportPetsSection(database, key, chosen ? new Set<string>() : undefined);
-  const listed = new Set(people.map((person) => familyIdOf(person)));
-  const file: BackupFile = {
-    version: BACKUP_VERSION,
-    type: pets.profiles.length > 0 ? BACKUP_TYPE_WITH_PETS : BACKUP_TYPE,
-    exportedAt: new Date(now()).toISOString(),
-    profiles,
-    families: chosen ? families.filter((family) => listed.has(family.id)) : families,
-    pets,
-  };
-  return JSON.stringify(file);
+  return (await writeBackupPieces(persons, database)).join('');
 }

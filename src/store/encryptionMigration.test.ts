@@ -162,6 +162,13 @@ describe('sealing an older install', () => {
     expect(await openProfile(await db.table('profiles').get(1), key)).toMatchObject({ name: 'Ana' });
   });
 
+  it('an install whose rows are all sealed is not opened: nothing is decrypted when nothing needs sealing', async () => {
+    const sealed = await sealProfile({ id: 1, name: 'Ana' }, key);
+    // A payload no key opens: reading it would fail, so the run must not read it.
+    await db.table('profiles').add({ ...sealed, _vault: { ...sealed._vault, ct: 'AAAAAAAAAAAAAAAAAAAAAA==' } });
+    expect(await runEncryptionMigration(db)).toEqual({ status: 'ja_migrado' });
+  });
+
   it('an install whose rows are all sealed gets the status "ja_criptografado" and no snapshot', async () => {
     await db.table('profiles').add(await sealProfile({ id: 1, name: 'Ana' }, key));
     expect(await runEncryptionMigration(db)).toEqual({ status: 'ja_migrado' });

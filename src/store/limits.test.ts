@@ -9,8 +9,8 @@ describe('backup file size', () => {
     },
   );
 
-  it('holds at 256 MiB exactly, measured on the file itself', () => {
-    expect(MAX_BACKUP_FILE_BYTES).toBe(268_435_456);
+  it('holds at 112 MiB exactly, measured on the file itself', () => {
+    expect(MAX_BACKUP_FILE_BYTES).toBe(117_440_512);
     const at = { size: MAX_BACKUP_FILE_BYTES } as Blob;
     expect(withinBackupFileLimit(at)).toBe(true);
     expect(withinBackupFileLimit({ size: MAX_BACKUP_FILE_BYTES + 1 } as Blob)).toBe(false);

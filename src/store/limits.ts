@@ -1,8 +1,13 @@
 // Size limits checked on a file itself before an untrusted one is read whole, or before one
 // is saved or sent: one place, so every importer and exporter holds the same limits.
 
-/** The largest backup or transfer file (the sealed file text) the app saves, sends or reads. */
-export const MAX_BACKUP_FILE_BYTES = 256 * 1024 * 1024;
+/**
+ * The largest backup or transfer file (the sealed file text) the app saves, sends or reads.
+ * Sealing or opening a file holds its text, its ciphertext and its plaintext at once (the
+ * platform's AES-GCM takes one whole buffer), about four times the file at the peak: a file
+ * of 110 MiB peaks near 475 MiB, which a phone's web view with 500 MB to spare still holds.
+ */
+export const MAX_BACKUP_FILE_BYTES = 112 * 1024 * 1024;
 
 /** Whether a picked file fits under `limit` bytes; a size that is not a finite number does not. */
 export function fitsSize(file: { size?: unknown } | null | undefined, limit: number): boolean {

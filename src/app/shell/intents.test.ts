@@ -55,6 +55,24 @@ describe('backup input', () => {
     expect(log).toEqual(expected);
   });
 
+  it.each([
+    ['an encrypted backup', JSON.stringify({ type: ENCRYPTED_FILE_TYPE, v: 1 }), 'password'],
+    ['a plain backup', '{"perfis":[]}', 'review'],
+  ])('%s is parsed once and handed on as its parsed record', async (_label, content, road) => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const handed: unknown[] = [];
+    const { deps } = backupDeps();
+    await handleBackupInput(fileChange({ size: content.length, text: async () => content }), {
+      ...deps,
+      openPassword: (payload: unknown) => handed.push(['password', payload]),
+      openReview: (data: unknown) => handed.push(['review', data]),
+    });
+    const ofFile = parse.mock.calls.filter(([text]) => text === content);
+    parse.mockRestore();
+    expect(ofFile).toHaveLength(1);
+    expect(handed).toEqual([[road, JSON.parse(content)]]);
+  });
+
   it('a file that cannot be read says so; the same file chosen again is read again', async () => {
     const { deps, log } = backupDeps();
     const text = vi

@@ -49,11 +49,8 @@ function readAsText(file: File): Promise<string> {
       });
 }
 
+/** A file's text is parsed once: a family's file is hundreds of megabytes, its tree as many again. */
 function treatContent(input: unknown, deps: BackupInputDeps): void {
-  if (isEncryptedFile(input)) {
-    deps.openPassword(input);
-    return;
-  }
   let data: unknown = input;
   if (typeof input === 'string') {
     try {
@@ -65,10 +62,10 @@ function treatContent(input: unknown, deps: BackupInputDeps): void {
       deps.showToast(localized('Ficheiro inválido ou danificado.'), 'erro');
       return;
     }
-    if (isEncryptedFile(data)) {
-      deps.openPassword(data);
-      return;
-    }
+  }
+  if (isEncryptedFile(data)) {
+    deps.openPassword(data);
+    return;
   }
   if (!data || typeof data !== 'object') {
     deps.haptic('warning');

@@ -22,7 +22,8 @@ export interface BackupCheckScreenProps {
 
 interface ChosenFile {
   name: string;
-  text: string;
+  /** The file parsed once, when it was chosen; a family's file is too big to parse again. */
+  data: unknown;
   protegido: boolean;
 }
 
@@ -54,8 +55,8 @@ export function BackupCheckScreen({ onClose, onVoltar, arquivoInicial, pickBacku
     try {
       const text = await file.text();
       const { isEncryptedFile } = await import('../fileEnvelope');
-      JSON.parse(text);
-      setChosen({ name: file.name, text, protegido: isEncryptedFile(text) });
+      const data: unknown = JSON.parse(text);
+      setChosen({ name: file.name, data, protegido: isEncryptedFile(data) });
     } catch (error) {
       logWarn(`[backup check] file not read (${error instanceof Error ? error.name : 'error'})`);
       setChosen(null);
@@ -75,8 +76,8 @@ export function BackupCheckScreen({ onClose, onVoltar, arquivoInicial, pickBacku
     setBusy(true);
     setAlert('');
     try {
-      const { inspectBackupFile } = await import('../inspect');
-      setResult(await inspectBackupFile(chosen.text, password));
+      const { inspectParsedBackup } = await import('../inspect');
+      setResult(await inspectParsedBackup(chosen.data, password));
     } catch (error) {
       logWarn('[backup check] failed', error);
       setAlert(messageOf(error, localized('Não foi possível conferir a cópia de segurança.')));

@@ -9,7 +9,8 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { randomUUID } from '../../ui/seams';
 import { inputClassName, type ToastKind } from '../../ui/widgets';
-import { AlertLine, MainButton, messageOf, secondaryButton } from './parts';
+import type { BackupProgressState } from '../progress';
+import { AlertLine, MainButton, messageOf, ProgressLine, secondaryButton } from './parts';
 
 type Row = Record<string, unknown>;
 
@@ -62,6 +63,7 @@ export function BackupImportReview({ dados, onClose, onImport, initiallyReceive 
   const [name, setName] = useState(contents.proposedName);
   const [alert, setAlert] = useState('');
   const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState<BackupProgressState | null>(null);
   const running = useRef(false);
   const trimmed = name.trim();
 
@@ -72,12 +74,16 @@ export function BackupImportReview({ dados, onClose, onImport, initiallyReceive 
     setAlert('');
     let ok = false;
     try {
-      await (asNew ? onImport(dados, { familyTarget: { id: familyId, name: trimmed } }) : onImport(dados));
+      const onProgress = (stage: BackupProgressState['stage'], fraction: number) => setProgress({ stage, fraction });
+      await (asNew
+        ? onImport(dados, { familyTarget: { id: familyId, name: trimmed }, onProgress })
+        : onImport(dados, { onProgress }));
       ok = true;
     } catch (error) {
       void haptics.warning();
       setAlert(messageOf(error, localized('Não foi possível importar. Seus dados atuais foram mantidos.')));
     } finally {
+      setProgress(null);
       setBusy(false);
       running.current = false;
     }
@@ -141,6 +147,7 @@ export function BackupImportReview({ dados, onClose, onImport, initiallyReceive 
               : localized('As famílias do arquivo são mantidas. Os registros são reunidos aos já salvos.')}{' '}
             {localized('Esta é uma cópia; mudanças no outro celular não chegam automaticamente.')}
           </p>
+          <ProgressLine progress={progress} />
           <AlertLine text={alert} />
           <div data-tour="backup-review-confirm">
             <MainButton

@@ -8,7 +8,7 @@ import { isNative } from '../../native/bridge';
 import { haptics } from '../../native/haptics';
 import { verifyCredentials } from '../../store/vault';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { fileSizeOf, MAX_BACKUP_FILE_BYTES } from '../../store/limits';
+import { MAX_BACKUP_FILE_BYTES } from '../../store/limits';
 import { logWarn } from '../../ui/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { ToastKind } from '../../ui/widgets';
@@ -16,7 +16,8 @@ import { todayISO } from '../../ui/utils/dateFormat';
 import { guardarTexto } from '../../ui/utils/files';
 import { AppError } from '../../ui/appError';
 import { buildVerifiedBackup } from '../verifiedCopy';
-import { AlertLine, MainButton, messageOf, PasswordInput, secondaryButton } from './parts';
+import type { BackupProgressState } from '../progress';
+import { AlertLine, MainButton, messageOf, PasswordInput, ProgressLine, secondaryButton } from './parts';
 
 /** The cloud drive's page of the user's own files. */
 export const DRIVE_FILES_URL = 'https://drive.google.com/drive/my-drive';
@@ -38,6 +39,7 @@ export function ProtectedBackupDialog({ onClose, onToast, destino = 'local', per
   const [alert, setAlert] = useState('');
   const [busy, setBusy] = useState(false);
   const [done, setDone] = useState<string | null>(null);
+  const [progress, setProgress] = useState<BackupProgressState | null>(null);
   const running = useRef(false);
   const drive = destino === 'drive';
   const chosen = Array.isArray(perfis) && perfis.length > 0;
@@ -56,9 +58,12 @@ export function ProtectedBackupDialog({ onClose, onToast, destino = 'local', per
     let closeAfter = false;
     try {
       await verifyCredentials({ senha: typed });
-      const sealed = await buildVerifiedBackup(perfis, typed);
-      // A copy above the limit could never be read back by this app.
-      if (fileSizeOf(sealed) > MAX_BACKUP_FILE_BYTES) {
+      const sealed = await buildVerifiedBackup(perfis, typed, undefined, (stage, fraction) =>
+        setProgress({ stage, fraction }),
+      );
+      // A copy above the limit could never be read back by this app. The sealed text is
+      // ASCII (JSON punctuation and base64), one byte a character, so its length is its size.
+      if (sealed.length > MAX_BACKUP_FILE_BYTES) {
         throw new AppError(localized('A cópia ficou grande demais para ser aberta depois. Nenhum arquivo foi salvo.'));
       }
       const nome = protectedBackupName(chosen);
@@ -101,6 +106,7 @@ export function ProtectedBackupDialog({ onClose, onToast, destino = 'local', per
       );
     } finally {
       setPassword('');
+      setProgress(null);
       setBusy(false);
       running.current = false;
     }
@@ -178,6 +184,7 @@ export function ProtectedBackupDialog({ onClose, onToast, destino = 'local', per
             'Para restaurar em qualquer aparelho, você precisará desta senha. Se trocar a senha do app depois, esta cópia continuará usando a senha de hoje. A digital não substitui a senha do arquivo.',
           )}
         </p>
+        <ProgressLine progress={progress} />
         <AlertLine text={alert} />
         <MainButton busy={busy} disabled={password === ''} busyText={localized('Criando e conferindo a cópia…')}>
           {localized('Criar cópia de segurança protegida')}

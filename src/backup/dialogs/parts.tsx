@@ -6,6 +6,7 @@ import { haptics } from '../../native/haptics';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { isAppError } from '../../ui/appError';
 import { inputClassName, Spinner } from '../../ui/widgets';
+import { stageText, type BackupProgressState } from '../progress';
 
 export interface PasswordInputProps {
   id: string;
@@ -94,6 +95,28 @@ export function MainButton({
       {busy && <Spinner size={18} />}
       {busy ? busyText : children}
     </button>
+  );
+}
+
+/** The bar of a running copy or import, with the words of its stage; nothing while none runs. */
+export function ProgressLine({ progress }: { progress: BackupProgressState | null }) {
+  if (!progress) return null;
+  const percent = Math.round(Math.min(1, Math.max(0, progress.fraction)) * 100);
+  const label = stageText(progress.stage);
+  return (
+    <div className="space-y-1" data-backup-progress={progress.stage}>
+      <div
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        className="h-2.5 w-full overflow-hidden rounded-full bg-slate-200 dark:bg-slate-700"
+      >
+        <div className="h-full rounded-full bg-teal-700 transition-all" style={{ width: `${percent}%` }} />
+      </div>
+      <p className="text-sm text-slate-700 dark:text-slate-300">{label}</p>
+    </div>
   );
 }
 

@@ -85,17 +85,24 @@ export async function encryptAttachment(attachment: Attachment | null | undefine
   }
 }
 
-export async function decryptAttachment(attachment: Attachment | null | undefined, key: CryptoKey) {
-  if (!attachment || !attachment._encrypted || !attachment.file) return attachment;
+/**
+ * The plaintext bytes of a sealed attachment, without making a file of them: for a caller
+ * that turns them into another form at once (a backup's base64) and then wipes them.
+ */
+export async function openAttachmentBytes(attachment: Attachment, key: CryptoKey): Promise<Uint8Array<ArrayBuffer>> {
   platformSubtle();
-  let plain: Uint8Array<ArrayBuffer> | undefined;
   try {
     const { bytes } = await readBytes(attachment.file);
-    plain = await aesGcmDecrypt(key, base64ToBytes(String(attachment.iv ?? '')), bytes);
+    return await aesGcmDecrypt(key, base64ToBytes(String(attachment.iv ?? '')), bytes);
   } catch {
     // The app's own text: a file name is private and stays out of messages and logs.
     throw integrityFailure();
   }
+}
+
+export async function decryptAttachment(attachment: Attachment | null | undefined, key: CryptoKey) {
+  if (!attachment || !attachment._encrypted || !attachment.file) return attachment;
+  const plain = await openAttachmentBytes(attachment, key);
   try {
     const result: Attachment = {
       id: attachment.id,

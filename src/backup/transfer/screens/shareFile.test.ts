@@ -67,7 +67,7 @@ describe('sealedShareText', () => {
 
   it('refuses a sealed transfer above the limit before it is saved or served', () => {
     const size = JSON.stringify(envelope).length;
-    expect(() => sealedShareText(envelope, size - 1)).toThrow(/256 MB.*fotos e PDFs de fora ou escolha menos membros/);
+    expect(() => sealedShareText(envelope, size - 1)).toThrow(/112 MB.*fotos e PDFs de fora ou escolha menos membros/);
     expect(sealedShareText(envelope, size)).toBe(JSON.stringify(envelope));
   });
 });

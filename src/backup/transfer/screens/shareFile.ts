@@ -39,7 +39,8 @@ export async function readShareEnvelopeFile(file: Blob & { name?: string }): Pro
 
 export const tooLargeToSend = () =>
   localized(
-    'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.',
+    'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.',
+    { 0: Math.floor(MAX_BACKUP_FILE_BYTES / (1024 * 1024)) },
   );
 
 /**

@@ -90,6 +90,10 @@ const table: Record<string, string> = {
     'Diese Datei ist keine mit Velna kompatible Sicherung.',
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     'Der Inhalt dieser Datei konnte nicht gelesen werden. Wähle eine mit Velna erstellte Sicherung.',
+  'Preparando a cópia…': 'Sicherung wird vorbereitet…',
+  'Protegendo com a senha…': 'Wird mit dem Passwort geschützt…',
+  'Conferindo a cópia…': 'Sicherung wird geprüft…',
+  'Gravando os dados…': 'Daten werden gespeichert…',
 };
 
 export default table;

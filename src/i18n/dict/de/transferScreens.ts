@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': 'Wie möchten Sie die Familie teilen?',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     'Diese Datei konnte nicht gelesen werden. Wählen Sie eine von Velna erstellte Familien-Übertragungsdatei.',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    'Die Übertragung ist größer als 256 MB. Lassen Sie Fotos und PDFs weg oder wählen Sie weniger Mitglieder und versuchen Sie es erneut.',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    'Die Übertragung ist größer als {0} MB. Lassen Sie Fotos und PDFs weg oder wählen Sie weniger Mitglieder und versuchen Sie es erneut.',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     'Die Kamera konnte nicht geöffnet werden. Sie können den Zugriff unten erlauben.',
 };

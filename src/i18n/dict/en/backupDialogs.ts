@@ -89,6 +89,10 @@ const table: Record<string, string> = {
     'This file is not a backup compatible with Velna.',
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     'The contents of this file could not be read. Choose a backup made by Velna.',
+  'Preparando a cópia…': 'Preparing the backup…',
+  'Protegendo com a senha…': 'Protecting it with the password…',
+  'Conferindo a cópia…': 'Checking the backup…',
+  'Gravando os dados…': 'Saving the data…',
 };
 
 export default table;

@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': 'How do you want to share the family?',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     'This file couldn’t be read. Choose a family transfer file made by Velna.',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    'The transfer is over the 256 MB limit. Leave out photos and PDFs or choose fewer members, then try again.',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    'The transfer is over the {0} MB limit. Leave out photos and PDFs or choose fewer members, then try again.',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     'The camera couldn’t be opened. You can allow access below.',
 };

@@ -90,6 +90,10 @@ const table: Record<string, string> = {
     'Este archivo no es una copia de seguridad compatible con Velna.',
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     'No se pudo leer el contenido de este archivo. Elige una copia de seguridad creada por Velna.',
+  'Preparando a cópia…': 'Preparando la copia…',
+  'Protegendo com a senha…': 'Protegiendo con la contraseña…',
+  'Conferindo a cópia…': 'Comprobando la copia…',
+  'Gravando os dados…': 'Guardando los datos…',
 };
 
 export default table;

@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': '¿Cómo quieres compartir la familia?',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     'No se pudo leer este archivo. Elige un archivo para compartir la familia creado por Velna.',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    'El envío supera el tamaño máximo de 256 MB. Deja fuera las fotos y los PDF o elige menos miembros y vuelve a intentarlo.',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    'El envío supera el tamaño máximo de {0} MB. Deja fuera las fotos y los PDF o elige menos miembros y vuelve a intentarlo.',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     'No se pudo abrir la cámara. Puedes permitir el acceso abajo.',
 };

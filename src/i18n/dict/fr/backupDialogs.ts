@@ -90,6 +90,10 @@ const table: Record<string, string> = {
     "Ce fichier n'est pas une sauvegarde compatible avec Velna.",
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     'Impossible de lire le contenu de ce fichier. Choisissez une sauvegarde créée par Velna.',
+  'Preparando a cópia…': 'Préparation de la sauvegarde…',
+  'Protegendo com a senha…': 'Protection par le mot de passe…',
+  'Conferindo a cópia…': 'Vérification de la sauvegarde…',
+  'Gravando os dados…': 'Enregistrement des données…',
 };
 
 export default table;

@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': 'Comment voulez-vous partager la famille ?',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     'Impossible de lire ce fichier. Choisissez un fichier de partage de famille créé par Velna.',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    'L’envoi dépasse la taille maximale de 256 Mo. Laissez de côté les photos et PDF ou choisissez moins de membres, puis réessayez.',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    'L’envoi dépasse la taille maximale de {0} Mo. Laissez de côté les photos et PDF ou choisissez moins de membres, puis réessayez.',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     'Impossible d’ouvrir la caméra. Vous pouvez autoriser l’accès ci-dessous.',
 };

@@ -90,6 +90,10 @@ const table: Record<string, string> = {
     'Questo file non è un backup compatibile con Velna.',
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     'Impossibile leggere il contenuto di questo file. Scegli un backup creato da Velna.',
+  'Preparando a cópia…': 'Preparazione del backup…',
+  'Protegendo com a senha…': 'Protezione con la password…',
+  'Conferindo a cópia…': 'Verifica del backup…',
+  'Gravando os dados…': 'Salvataggio dei dati…',
 };
 
 export default table;

@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': 'Come vuoi condividere la famiglia?',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     'Impossibile leggere questo file. Scegli un file di condivisione della famiglia creato da Velna.',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    'L’invio supera la dimensione massima di 256 MB. Escludi foto e PDF o scegli meno membri e riprova.',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    'L’invio supera la dimensione massima di {0} MB. Escludi foto e PDF o scegli meno membri e riprova.',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     'Impossibile aprire la fotocamera. Puoi consentire l’accesso qui sotto.',
 };

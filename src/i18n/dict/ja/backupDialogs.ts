@@ -90,6 +90,10 @@ const table: Record<string, string> = {
     'このファイルは Velna と互換性のあるバックアップではありません。',
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     'このファイルの内容を読み込めませんでした。Velna で作成したバックアップを選んでください。',
+  'Preparando a cópia…': 'バックアップを準備しています…',
+  'Protegendo com a senha…': 'パスワードで保護しています…',
+  'Conferindo a cópia…': 'バックアップを確認しています…',
+  'Gravando os dados…': 'データを保存しています…',
 };
 
 export default table;

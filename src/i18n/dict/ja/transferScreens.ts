@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': '家族をどの方法で共有しますか？',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     'このファイルは読み込めませんでした。Velnaで作った家族共有ファイルを選んでください。',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    '送信サイズが上限の256 MBを超えています。写真とPDFを外すか、メンバーを減らしてもう一度お試しください。',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    '送信サイズが上限の{0} MBを超えています。写真とPDFを外すか、メンバーを減らしてもう一度お試しください。',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     'カメラを開けませんでした。下からアクセスを許可できます。',
 };

@@ -85,6 +85,10 @@ const table: Record<string, string> = {
   'Este arquivo não é uma cópia de segurança compatível com o Velna.': '이 파일은 Velna와 호환되는 백업이 아닙니다.',
   'Não foi possível ler o conteúdo deste arquivo. Escolha uma cópia de segurança criada pelo Velna.':
     '이 파일의 내용을 읽을 수 없습니다. Velna로 만든 백업을 선택하세요.',
+  'Preparando a cópia…': '백업을 준비하는 중…',
+  'Protegendo com a senha…': '비밀번호로 보호하는 중…',
+  'Conferindo a cópia…': '백업을 확인하는 중…',
+  'Gravando os dados…': '데이터를 저장하는 중…',
 };
 
 export default table;

@@ -91,8 +91,8 @@ const table: Record<string, string> = {
   'Como você quer compartilhar a família?': '가족을 어떻게 공유할까요?',
   'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.':
     '이 파일을 읽을 수 없어요. Velna에서 만든 가족 공유 파일을 선택하세요.',
-  'O envio passou do tamanho máximo de 256 MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
-    '전송 크기가 최대 256MB를 넘었어요. 사진과 PDF를 빼거나 구성원을 줄인 뒤 다시 시도하세요.',
+  'O envio passou do tamanho máximo de {0} MB. Deixe as fotos e PDFs de fora ou escolha menos membros e tente de novo.':
+    '전송 크기가 최대 {0}MB를 넘었어요. 사진과 PDF를 빼거나 구성원을 줄인 뒤 다시 시도하세요.',
   'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.':
     '카메라를 열 수 없어요. 아래에서 접근을 허용할 수 있어요.',
 };
