@@ -3,6 +3,12 @@
 // Portuguese source unless a test chooses another language.
 import 'fake-indexeddb/auto';
 
+// Vitest runs test files in worker threads of one process, each with its own in-memory
+// IndexedDB, but Node's BroadcastChannel reaches every thread: Dexie would tell each file's
+// live queries of writes made to a same-named database in another file. Nothing here is
+// shared between threads, so neither are its change notices.
+Reflect.deleteProperty(globalThis, 'BroadcastChannel');
+
 const deviceLanguages = ['pt-BR'];
 if (typeof navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', {

@@ -33,7 +33,7 @@ beforeEach(async () => {
   clock = Date.parse('2026-03-05T15:00:00Z');
   setClock(() => clock);
   serial += 1;
-  database = new BrelotinDB(`doses-${serial}`);
+  database = new BrelotinDB(`doses-${serial}-${crypto.randomUUID()}`);
   person = await database.profiles.add({ name: 'Ana', isInactive: false });
   await getVaultKey();
 });

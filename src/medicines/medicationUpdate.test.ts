@@ -64,7 +64,7 @@ describe('atualizarMedicamento', () => {
     await resetVaultForTests();
     setClock(() => AT);
     serial += 1;
-    database = new BrelotinDB(`medication-update-${serial}`);
+    database = new BrelotinDB(`medication-update-${serial}-${crypto.randomUUID()}`);
     person = await database.profiles.add({ name: 'Ana' });
     const { cryptoKey } = await getVaultKey();
     id = await database.medications.add(

@@ -11,6 +11,12 @@ export const NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
 export const TODAY = '2026-03-05';
 
 let serial = 0;
+/**
+ * Test files run in worker threads of one process, and Dexie tells every thread of a write
+ * to a database of the same name (over BroadcastChannel): each worker's names stay its own,
+ * so a watcher in one test file never hears another file's writes.
+ */
+const run = crypto.randomUUID().slice(0, 8);
 
 export function freshDatabasePerTest(): { readonly db: BrelotinDB } {
   const holder = {} as { db: BrelotinDB };
@@ -18,7 +24,7 @@ export function freshDatabasePerTest(): { readonly db: BrelotinDB } {
     await resetVaultForTests();
     setClock(() => NOW);
     serial += 1;
-    holder.db = new BrelotinDB(`data-layer-${serial}`);
+    holder.db = new BrelotinDB(`data-layer-${run}-${serial}`);
     await getVaultKey();
   });
   afterEach(async () => {
@@ -44,7 +50,7 @@ export function extraDatabasePerTest(prefix: string): () => BrelotinDB {
   });
   return () => {
     serial += 1;
-    const database = new BrelotinDB(`${prefix}-${serial}`);
+    const database = new BrelotinDB(`${prefix}-${run}-${serial}`);
     opened.push(database);
     return database;
   };
