@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { freshDatabasePerTest, vaultKey } from '../store/data/testKit';
 import { openDoseLogs, openRecords, openVitals } from '../store/sealing';
 import { importBackup } from './importer';
-import { entryIndex, matchBackupEntries } from './matching';
+import { entryAliasKeys, isBackupUuid } from '../store/data/backupIdentity';
+import { entryIndex } from './matching';
 import type { BackupStage } from './progress';
 
 const t = freshDatabasePerTest();
@@ -159,12 +160,26 @@ describe('the entry index', () => {
   }
   const content = (row: Row) => `${String(row.createdAt ?? '')}|${String(row.texto ?? '')}`;
 
-  it.each([1, 2, 3, 4, 5, 6])('finds what the plain matcher finds, seed %i', (seed) => {
+  /** The matching rule written plainly, one pass over every local row: what the index must agree with. */
+  function plainMatch(imported: Row, locals: readonly Row[], copy: boolean): Row[] {
+    const uuid = imported.backupNoteId;
+    if (isBackupUuid(uuid)) {
+      const same = locals.filter((row) => row.backupNoteId === uuid || (copy && row.backupNoteOriginId === uuid));
+      if (same.length) return same;
+    }
+    const open = locals.filter((row) => !(isBackupUuid(imported.backupNoteId) && isBackupUuid(row.backupNoteId)));
+    const keys = entryAliasKeys(imported, 'note');
+    const byAlias = open.filter((row) => entryAliasKeys(row, 'note').some((key) => keys.includes(key)));
+    if (byAlias.length) return byAlias;
+    return open.filter((row) => content(row) === content(imported));
+  }
+
+  it.each([1, 2, 3, 4, 5, 6])('finds what the plain rule finds, seed %i', (seed) => {
     const locals = rows(seed, 40);
     for (const copy of [false, true]) {
       const index = entryIndex(locals, 'note', content, { copy });
       for (const imported of rows(seed + 100, 40)) {
-        const plain = matchBackupEntries(imported, locals, 'note', content, { copy });
+        const plain = plainMatch(imported, locals, copy);
         expect(new Set(index.match(imported))).toEqual(new Set(plain));
       }
     }

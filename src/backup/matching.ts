@@ -137,25 +137,12 @@ export function matchBackupEntries<T extends Row>(
   contentKey: (row: Row) => string,
   options: { copy?: boolean } = {},
 ): T[] {
-  const fields = ENTRY_FIELDS[kind];
-  const uuid = imported[fields.id];
-  if (isBackupUuid(uuid)) {
-    const same = locals.filter(
-      (row) => row[fields.id] === uuid || (options.copy === true && row[fields.origin] === uuid),
-    );
-    if (same.length) return same;
-  }
-  const open = locals.filter((row) => !bothUuid(imported, row, fields.id));
-  const keys = entryAliasKeys(imported, kind);
-  const byAlias = open.filter((row) => sharesKey(keys, entryAliasKeys(row, kind)));
-  if (byAlias.length) return byAlias;
-  const content = contentKey(imported);
-  return open.filter((row) => contentKey(row) === content);
+  return entryIndex(locals, kind, contentKey, options).match(imported);
 }
 
 /** Local notes or measurements looked up by key, kept current as rows are added or replaced. */
 export interface EntryIndex<T extends Row> {
-  /** Exactly what `matchBackupEntries` gives over the indexed rows, without walking them all. */
+  /** The indexed rows the imported one may be, without walking them all. */
   match(imported: Row): T[];
   add(row: T): void;
   replace(old: T, next: T): void;
