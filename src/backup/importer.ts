@@ -62,6 +62,7 @@ import {
   matchBackupMedications,
   matchBackupProfile,
   mergeProfileFields,
+  rowsByKey,
   type EntryIndex,
 } from './matching';
 import { BACKUP_VERSION } from './types';
@@ -417,20 +418,18 @@ const SEAL_BATCH = 500;
 
 /** A person's local records looked up by document id and by link key, kept current as rows change. */
 function recordIndex(locals: readonly Row[]) {
-  const byKit = new Map<unknown, Set<Row>>();
-  const byLink = new Map<string, Set<Row>>();
+  const byKit = rowsByKey<unknown, Row>();
+  const byLink = rowsByKey<string, Row>();
   const keys = new Map<Row, string>();
   const add = (row: Row) => {
     const link = recordLinkKey(row as never);
     keys.set(row, link);
-    if (!byKit.has(row.kitDocumentId)) byKit.set(row.kitDocumentId, new Set());
-    byKit.get(row.kitDocumentId)!.add(row);
-    if (!byLink.has(link)) byLink.set(link, new Set());
-    byLink.get(link)!.add(row);
+    byKit.put(row.kitDocumentId, row);
+    byLink.put(link, row);
   };
   const remove = (row: Row) => {
-    byKit.get(row.kitDocumentId)?.delete(row);
-    byLink.get(keys.get(row)!)?.delete(row);
+    byKit.take(row.kitDocumentId, row);
+    byLink.take(keys.get(row)!, row);
     keys.delete(row);
   };
   for (const row of locals) add(row);
@@ -440,11 +439,11 @@ function recordIndex(locals: readonly Row[]) {
       const found = new Set<Row>(byLink.get(recordLinkKey(record as never)));
       const kit = record.kitDocumentId;
       if (typeof kit === 'string' && kit !== '') {
-        for (const row of byKit.get(kit) ?? []) if (row.createdAt === record.createdAt) found.add(row);
+        for (const row of byKit.get(kit)) if (row.createdAt === record.createdAt) found.add(row);
       }
       return [...found];
     },
-    usesKit: (kit: unknown) => (byKit.get(kit)?.size ?? 0) > 0,
+    usesKit: (kit: unknown) => byKit.get(kit).size > 0,
     add,
     replace(old: Row, next: Row) {
       remove(old);

@@ -140,6 +140,27 @@ export function matchBackupEntries<T extends Row>(
   return entryIndex(locals, kind, contentKey, options).match(imported);
 }
 
+/** Rows grouped under keys, for the import's look-ups; a row may stand under several keys. */
+export function rowsByKey<K, T>() {
+  const map = new Map<K, Set<T>>();
+  return {
+    put(key: K, row: T): void {
+      const rows = map.get(key);
+      if (rows) rows.add(row);
+      else map.set(key, new Set([row]));
+    },
+    take(key: K, row: T): void {
+      map.get(key)?.delete(row);
+    },
+    /** The rows under the key, empty when none. */
+    get(key: K): ReadonlySet<T> {
+      return map.get(key) ?? EMPTY;
+    },
+  };
+}
+
+const EMPTY: ReadonlySet<never> = new Set();
+
 /** Local notes or measurements looked up by key, kept current as rows are added or replaced. */
 export interface EntryIndex<T extends Row> {
   /** The indexed rows the imported one may be, without walking them all. */
@@ -160,33 +181,27 @@ export function entryIndex<T extends Row>(
   options: { copy?: boolean } = {},
 ): EntryIndex<T> {
   const fields = ENTRY_FIELDS[kind];
-  const byId = new Map<unknown, Set<T>>();
-  const byOrigin = new Map<unknown, Set<T>>();
-  const byAlias = new Map<string, Set<T>>();
-  const byContent = new Map<string, Set<T>>();
+  const byId = rowsByKey<unknown, T>();
+  const byOrigin = rowsByKey<unknown, T>();
+  const byAlias = rowsByKey<string, T>();
+  const byContent = rowsByKey<string, T>();
   const keysOf = new Map<T, { aliases: string[]; content: string }>();
-  const put = <K>(map: Map<K, Set<T>>, key: K, row: T) => {
-    const rows = map.get(key);
-    if (rows) rows.add(row);
-    else map.set(key, new Set([row]));
-  };
-  const take = <K>(map: Map<K, Set<T>>, key: K, row: T) => map.get(key)?.delete(row);
   const add = (row: T) => {
     const keys = { aliases: entryAliasKeys(row, kind), content: contentKey(row) };
     keysOf.set(row, keys);
-    put(byId, row[fields.id], row);
-    put(byOrigin, row[fields.origin], row);
-    for (const key of keys.aliases) put(byAlias, key, row);
-    put(byContent, keys.content, row);
+    byId.put(row[fields.id], row);
+    byOrigin.put(row[fields.origin], row);
+    for (const key of keys.aliases) byAlias.put(key, row);
+    byContent.put(keys.content, row);
   };
   const remove = (row: T) => {
     const keys = keysOf.get(row);
     if (!keys) return;
     keysOf.delete(row);
-    take(byId, row[fields.id], row);
-    take(byOrigin, row[fields.origin], row);
-    for (const key of keys.aliases) take(byAlias, key, row);
-    take(byContent, keys.content, row);
+    byId.take(row[fields.id], row);
+    byOrigin.take(row[fields.origin], row);
+    for (const key of keys.aliases) byAlias.take(key, row);
+    byContent.take(keys.content, row);
   };
   for (const row of locals) add(row);
   return {
@@ -194,16 +209,16 @@ export function entryIndex<T extends Row>(
       const uuid = imported[fields.id];
       if (isBackupUuid(uuid)) {
         const same = new Set(byId.get(uuid));
-        if (options.copy === true) for (const row of byOrigin.get(uuid) ?? []) same.add(row);
+        if (options.copy === true) for (const row of byOrigin.get(uuid)) same.add(row);
         if (same.size) return [...same];
       }
       const open = (row: T) => !bothUuid(imported, row, fields.id);
       const aliased = new Set<T>();
       for (const key of entryAliasKeys(imported, kind)) {
-        for (const row of byAlias.get(key) ?? []) if (open(row)) aliased.add(row);
+        for (const row of byAlias.get(key)) if (open(row)) aliased.add(row);
       }
       if (aliased.size) return [...aliased];
-      return [...(byContent.get(contentKey(imported)) ?? [])].filter(open);
+      return [...byContent.get(contentKey(imported))].filter(open);
     },
     add,
     replace(old, next) {
