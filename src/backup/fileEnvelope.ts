@@ -171,6 +171,62 @@ function checkSealingPassword(password: unknown): asserts password is string {
   }
 }
 
+/** An envelope's fields without its data, and the ciphertext that its data field carries. */
+export interface SealedParts {
+  head: Omit<EncryptedFileEnvelope, 'data' | 'exportedAt'>;
+  exportedAt: string;
+  ciphertext: Uint8Array<ArrayBuffer>;
+}
+
+/**
+ * Seals plaintext bytes (the UTF-8 text of the content) under a password, and hands back the
+ * ciphertext as bytes, so that the caller can let go of the plaintext before the base64 text
+ * exists. The bytes stay the caller's: it wipes them when it no longer needs them.
+ */
+export async function sealBackupParts(
+  plaintext: Uint8Array<ArrayBuffer>,
+  password: unknown,
+  options: { iterations?: unknown } = {},
+): Promise<SealedParts> {
+  checkSealingPassword(password);
+  const iterations = validIterations(options.iterations) ? options.iterations : DEFAULT_ITERATIONS;
+  const salt = randomBytes(SALT_BYTES);
+  const iv = randomBytes(IV_BYTES);
+  const key = await deriveFileKey(password, salt, iterations);
+  const ciphertext = new Uint8Array(await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
+  return {
+    head: {
+      version: 5,
+      type: ENCRYPTED_FILE_TYPE,
+      encoding: 'base64',
+      algorithm: 'AES-256-GCM',
+      kdf: 'PBKDF2-HMAC-SHA256',
+      iterations,
+      salt: bytesToBase64(salt),
+      iv: bytesToBase64(iv),
+    },
+    exportedAt: new Date(now()).toISOString(),
+    ciphertext,
+  };
+}
+
+/** The envelope of sealed parts around the base64 text of their ciphertext, its fields in their order. */
+export function envelopeWith(parts: Omit<SealedParts, 'ciphertext'>, data: string): EncryptedFileEnvelope {
+  const { head } = parts;
+  return {
+    version: head.version,
+    type: head.type,
+    encoding: head.encoding,
+    algorithm: head.algorithm,
+    kdf: head.kdf,
+    iterations: head.iterations,
+    salt: head.salt,
+    iv: head.iv,
+    data,
+    exportedAt: parts.exportedAt,
+  };
+}
+
 /**
  * Seals plaintext bytes (the UTF-8 text of the content) under a password. The bytes stay
  * the caller's: it wipes them when it no longer needs them.
@@ -180,25 +236,9 @@ export async function sealBackupBytes(
   password: unknown,
   options: { iterations?: unknown } = {},
 ): Promise<EncryptedFileEnvelope> {
-  checkSealingPassword(password);
-  const iterations = validIterations(options.iterations) ? options.iterations : DEFAULT_ITERATIONS;
-  const salt = randomBytes(SALT_BYTES);
-  const iv = randomBytes(IV_BYTES);
-  const key = await deriveFileKey(password, salt, iterations);
+  const parts = await sealBackupParts(plaintext, password, options);
   // The ciphertext lives only until its base64 text exists.
-  const data = bytesToBase64(await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
-  return {
-    version: 5,
-    type: ENCRYPTED_FILE_TYPE,
-    encoding: 'base64',
-    algorithm: 'AES-256-GCM',
-    kdf: 'PBKDF2-HMAC-SHA256',
-    iterations,
-    salt: bytesToBase64(salt),
-    iv: bytesToBase64(iv),
-    data,
-    exportedAt: new Date(now()).toISOString(),
-  };
+  return envelopeWith(parts, bytesToBase64(parts.ciphertext));
 }
 
 /** Seals a text (as it is) or any other value (as compact JSON) under a password. */
@@ -236,15 +276,22 @@ function corrupted(): AppError {
   return new AppError(localized('Arquivo de backup criptografado corrompido ou incompleto.'));
 }
 
-/** Derives the key and decrypts; only the plaintext outlives the call. */
-async function decryptEnvelope(parsed: Record<string, unknown>, password: unknown): Promise<Uint8Array<ArrayBuffer>> {
+/**
+ * Derives the key and decrypts; only the plaintext outlives the call. The ciphertext is the
+ * envelope's data field, or `ciphertext` when the caller holds it as bytes already.
+ */
+async function decryptEnvelope(
+  parsed: Record<string, unknown>,
+  password: unknown,
+  ciphertext?: Uint8Array<ArrayBuffer>,
+): Promise<Uint8Array<ArrayBuffer>> {
   if (typeof password !== 'string' || password.trim() === '') {
     throw new AppError(localized('Este arquivo está criptografado. Digite a senha para abri-lo.'));
   }
-  if (parsed.salt == null || parsed.iv == null || parsed.data == null) throw corrupted();
+  if (parsed.salt == null || parsed.iv == null || (ciphertext === undefined && parsed.data == null)) throw corrupted();
   const salt = decodeEnvelopeField(parsed.salt, 'salt');
   const iv = decodeEnvelopeField(parsed.iv, 'iv');
-  const data = decodeEnvelopeField(parsed.data, 'data');
+  const data = ciphertext ?? decodeEnvelopeField(parsed.data, 'data');
   if (salt.length === 0 || iv.length === 0 || data.length === 0) throw corrupted();
   let iterations = LEGACY_ITERATIONS;
   if (parsed.iterations !== undefined) {
@@ -269,11 +316,18 @@ async function decryptEnvelope(parsed: Record<string, unknown>, password: unknow
 }
 
 /**
- * The SHA-256 digest of what a sealed envelope opens to, with the same failures as
- * opening it; the plaintext is wiped before the digest is returned.
+ * The SHA-256 digest of what a sealed envelope (or its parts, with the ciphertext as bytes)
+ * opens to, with the same failures as opening it; the plaintext is wiped before the digest
+ * is returned.
  */
-export async function openedDigest(envelope: EncryptedFileEnvelope, password: unknown): Promise<Uint8Array> {
-  const plaintext = await decryptEnvelope(envelope as unknown as Record<string, unknown>, password);
+export async function openedDigest(
+  envelope: EncryptedFileEnvelope | SealedParts,
+  password: unknown,
+): Promise<Uint8Array> {
+  const plaintext =
+    'ciphertext' in envelope
+      ? await decryptEnvelope(envelope.head as unknown as Record<string, unknown>, password, envelope.ciphertext)
+      : await decryptEnvelope(envelope as unknown as Record<string, unknown>, password);
   try {
     return await sha256Bytes(plaintext);
   } finally {
