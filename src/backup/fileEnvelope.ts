@@ -120,7 +120,10 @@ export async function deriveFileKey(
 
 /** The bytes of one envelope field; its failures name the field and are shown as written. */
 export function decodeEnvelopeField(value: unknown, fieldName = 'dado'): Uint8Array<ArrayBuffer> {
-  if (value instanceof Uint8Array) return new Uint8Array(value);
+  // Bytes pass through as they are: a held file's ciphertext is not copied once more.
+  if (value instanceof Uint8Array) {
+    return value.buffer instanceof ArrayBuffer ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(value);
+  }
   if (Array.isArray(value)) return Uint8Array.from(value as number[]);
   if (typeof value === 'string') {
     const text = value.trim();
@@ -344,6 +347,113 @@ function plaintextText(plaintext: Uint8Array<ArrayBuffer>): string {
   }
 }
 
+/** Envelopes read by `holdEnvelope`: their ciphertext is let go once they have opened. */
+const held = new WeakSet<object>();
+
+const JSON_SPACE = /[\t\n\r ]/;
+
+/** Where the JSON string that opens at `start` (its quote) ends (after its closing quote), or -1. */
+function stringEnd(text: string, start: number): number {
+  let at = start + 1;
+  for (;;) {
+    const quote = text.indexOf('"', at);
+    if (quote < 0) return -1;
+    let slashes = 0;
+    while (text[quote - 1 - slashes] === '\\') slashes += 1;
+    if (slashes % 2 === 0) return quote + 1;
+    at = quote + 1;
+  }
+}
+
+/**
+ * The spans of a flat JSON record's values (strings, numbers, literals), by key, or null when
+ * the text is anything else (a nested value, a repeated key, broken JSON).
+ */
+function flatRecordSpans(text: string): Map<string, [number, number]> | null {
+  const spans = new Map<string, [number, number]>();
+  let at = 0;
+  const skip = () => {
+    while (at < text.length && JSON_SPACE.test(text[at]!)) at += 1;
+  };
+  skip();
+  if (text[at] !== '{') return null;
+  at += 1;
+  skip();
+  if (text[at] === '}') return spans;
+  for (;;) {
+    skip();
+    if (text[at] !== '"') return null;
+    const keyEnd = stringEnd(text, at);
+    if (keyEnd < 0) return null;
+    let key: unknown;
+    try {
+      key = JSON.parse(text.slice(at, keyEnd));
+    } catch {
+      return null;
+    }
+    if (typeof key !== 'string' || spans.has(key)) return null;
+    at = keyEnd;
+    skip();
+    if (text[at] !== ':') return null;
+    at += 1;
+    skip();
+    const valueStart = at;
+    if (text[at] === '"') at = stringEnd(text, at);
+    else if (text[at] === '{' || text[at] === '[') return null;
+    else while (at < text.length && !JSON_SPACE.test(text[at]!) && text[at] !== ',' && text[at] !== '}') at += 1;
+    if (at < 0 || at === valueStart) return null;
+    spans.set(key, [valueStart, at]);
+    skip();
+    if (text[at] === ',') at += 1;
+    else if (text[at] === '}') break;
+    else return null;
+  }
+  at += 1;
+  skip();
+  return at === text.length ? spans : null;
+}
+
+/**
+ * A protected file's text read for opening, its `data` held as the ciphertext's bytes (three
+ * quarters of its base64 text), decoded straight from the file's text without a second copy
+ * of that text; null when the text is not a plain envelope, to be parsed as any file is. The
+ * envelope opens once: the ciphertext is let go as soon as it has opened, while a wrong
+ * password may be tried again meanwhile.
+ */
+export function holdEnvelope(text: string): Record<string, unknown> | null {
+  const spans = flatRecordSpans(text);
+  const data = spans?.get('data');
+  if (!spans || !data || text[data[0]] !== '"') return null;
+  const [start, end] = data;
+  const body = text.slice(start + 1, end - 1);
+  // An escaped character would need the JSON reader: such a file is parsed whole.
+  if (body.includes('\\')) return null;
+  let fields: unknown;
+  try {
+    fields = JSON.parse(`${text.slice(0, start)}null${text.slice(end)}`);
+  } catch {
+    return null;
+  }
+  if (!isEnvelopeRecord(fields)) return null;
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = decodeEnvelopeField(body, 'data');
+  } catch {
+    // The reader gives this file its own message about the field, when it is opened.
+    return null;
+  }
+  fields.data = bytes;
+  held.add(fields);
+  return fields;
+}
+
+/** Derives, decrypts and, for a held envelope, lets go of its ciphertext; only the plaintext is returned. */
+async function decryptOnce(parsed: Record<string, unknown>, password: unknown): Promise<Uint8Array<ArrayBuffer>> {
+  const plaintext = await decryptEnvelope(parsed, password);
+  if (held.delete(parsed)) parsed.data = null;
+  return plaintext;
+}
+
 /**
  * Opens a sealed backup (file text or parsed record) with its password. Anything that
  * is not an envelope comes back parsed and unchanged, without a password.
@@ -351,9 +461,9 @@ function plaintextText(plaintext: Uint8Array<ArrayBuffer>): string {
 export async function decryptBackupFile(input: unknown, password: unknown): Promise<unknown> {
   const parsed = parseInput(input);
   if (!isEnvelopeRecord(parsed)) return parsed;
-  // Each form lives only until the next exists: the ciphertext ends inside the decryption,
-  // the plaintext once it is text, and the text once it is parsed.
-  const text = plaintextText(await decryptEnvelope(parsed, password));
+  // Each form lives only until the next exists: the ciphertext ends inside the decryption
+  // (a held one is let go there), the plaintext once it is text, and the text once it is parsed.
+  const text = plaintextText(await decryptOnce(parsed, password));
   try {
     return JSON.parse(text) as unknown;
   } catch {
