@@ -1,4 +1,5 @@
-// The password envelope of a backup file, the password-to-key derivation that every
+// The password envelope of a backup file (sealed, checked, and a chosen file's ciphertext
+// held as bytes until its password opens it), the password-to-key derivation that every
 // password-sealed format uses, and the base64 conversions of every sealed form.
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
