@@ -9,7 +9,14 @@
 import { stat } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { test } from 'vitest';
-import { BENCH_PASSWORD, HEAVY_FILE_BYTES, PHONE_CPU, withBigFamily, type BigFamilyPage } from './bigFamilyBrowser';
+import {
+  BENCH_PASSWORD,
+  HEAVY_FILE_BYTES,
+  PHONE_CPU,
+  withBigFamily,
+  type BigFamilyPage,
+  type HeapFigures,
+} from './bigFamilyBrowser';
 import { printFigure, printRatio } from './measure';
 
 const MIB = 1024 * 1024;
@@ -75,6 +82,29 @@ function floorInPage(page: Page, bytes: number, derivations: number): Promise<nu
   );
 }
 
+/** The parts of the copy as its progress line shows them. */
+const COPY_STAGES = {
+  preparing: '[data-backup-progress="preparing"]',
+  sealing: '[data-backup-progress="sealing"]',
+  checking: '[data-backup-progress="checking"]',
+};
+
+/** The parts of the restore as the user sees them begin. */
+const RESTORE_STAGES = {
+  'password asked': '#backup-file-password',
+  'review shown': '#backup-review-title',
+  'import: checking': '[data-backup-progress="checking"]',
+  'import: writing': '[data-backup-progress="writing"]',
+};
+
+/** Each part's own peak growth over the file size, to show where the step's peak lies. */
+function printPhases(step: string, heap: HeapFigures, fileBytes: number): void {
+  for (const phase of heap.phases) {
+    if (phase.label === 'start') continue;
+    printRatio(`${step} peak / file size, ${phase.label}`, phase.peak - heap.before, fileBytes);
+  }
+}
+
 /** Where a long run is, on the error stream, so a slow step shows which one it is. */
 function step(label: string, what: string): void {
   process.stderr.write(`  [${new Date().toISOString().slice(11, 19)}] ${label}: ${what}\n`);
@@ -105,13 +135,18 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   await section.getByRole('button', { name: 'Salvar cópia' }).click();
   const dialog = page.getByRole('dialog', { name: 'Salvar cópia de segurança' });
   await dialog.getByLabel('Senha atual do app').fill(BENCH_PASSWORD);
-  const exported = await family.heapDuring(async () => {
+  await family.watch(COPY_STAGES);
+  const exported = await family.heapDuring(async (mark) => {
+    mark('checking the app password');
     const start = performance.now();
     const downloading = page.waitForEvent('download', { timeout: STEP_TIMEOUT });
     await dialog.getByRole('button', { name: 'Criar cópia de segurança protegida' }).click();
     const download = await downloading;
     const path = await download.path();
-    return { ms: performance.now() - start, path, name: download.suggestedFilename() };
+    const ms = performance.now() - start;
+    mark('after the download');
+    for (const seen of await family.watched()) mark(seen.label, seen.at);
+    return { ms, path, name: download.suggestedFilename() };
   });
   await dialog.waitFor({ state: 'detached' });
   const fileBytes = (await stat(exported.result.path)).size;
@@ -132,19 +167,25 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   section = await openBackups(page);
   const chooser = page.waitForEvent('filechooser');
   await section.getByRole('button', { name: 'Recuperar cópia' }).click();
-  const imported = await family.heapDuring(async () => {
+  await family.watch(RESTORE_STAGES);
+  const imported = await family.heapDuring(async (mark) => {
     const start = performance.now();
+    mark('reading the file');
     await (await chooser).setFiles(exported.result.path);
     await page.getByPlaceholder('Senha deste arquivo').fill(BENCH_PASSWORD);
+    mark('opening');
     await page.getByRole('button', { name: 'Conferir conteúdo' }).click();
     const review = page.getByRole('dialog', { name: 'Confira a cópia de segurança' });
     await review.getByRole('radio', { name: 'Guardar como uma nova família' }).check();
+    mark('importing');
     await review.getByRole('button', { name: 'Confirmar importação' }).click();
     await page
       .getByText(/^Cópia guardada:/)
       .first()
       .waitFor({ timeout: STEP_TIMEOUT });
-    return performance.now() - start;
+    const ms = performance.now() - start;
+    for (const seen of await family.watched()) mark(seen.label, seen.at);
+    return ms;
   });
 
   const growth = (heap: { before: number; peak: number }) => heap.peak - heap.before;
@@ -153,6 +194,8 @@ async function measure(family: BigFamilyPage, label: string): Promise<void> {
   printRatio('export peak heap growth / file size', growth(exported.heap), fileBytes);
   printFigure('import: peak heap growth', growth(imported.heap) / MIB, 'MiB');
   printRatio('import peak heap growth / file size', growth(imported.heap), fileBytes);
+  printPhases('export', exported.heap, fileBytes);
+  printPhases('import', imported.heap, fileBytes);
 
   step(label, 'measuring the floors');
   const exportFloor = await floorInPage(page, fileBytes, 2);

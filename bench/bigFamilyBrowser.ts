@@ -54,6 +54,30 @@ export interface HeapFigures {
   peak: number;
   /** After the step and a full collection, bytes. */
   after: number;
+  /** The highest sample of each part of the step, in the order the step marked them (bytes). */
+  phases: { label: string; peak: number }[];
+}
+
+/**
+ * Called by a measured step as it reaches each of its parts (now, or at `at` by the machine's
+ * clock, as the page saw it), so the peak can be told by part.
+ */
+export type MarkPhase = (label: string, at?: number) => void;
+
+/** Each sample counts for the last part marked before it; the samples before any mark make "start". */
+function phasePeaks(
+  samples: readonly { at: number; value: number }[],
+  marks: readonly { label: string; at: number }[],
+  floor: number,
+): HeapFigures['phases'] {
+  const ordered = [{ label: 'start', at: -Infinity }, ...[...marks].sort((a, b) => a.at - b.at)];
+  const phases = ordered.map(({ label }) => ({ label, peak: floor }));
+  let current = 0;
+  for (const sample of samples) {
+    while (current + 1 < ordered.length && ordered[current + 1]!.at <= sample.at) current += 1;
+    phases[current]!.peak = Math.max(phases[current]!.peak, sample.value);
+  }
+  return phases;
 }
 
 export interface BigFamilyPage {
@@ -78,8 +102,17 @@ export interface BigFamilyPage {
   /** Starts collecting long tasks afresh; `longTasks()` answers those seen since. */
   resetLongTasks(): Promise<void>;
   longTasks(): Promise<LongTasks>;
-  /** Runs `step` while sampling the heap every few milliseconds. */
-  heapDuring<T>(step: () => Promise<T>): Promise<{ result: T; heap: HeapFigures }>;
+  /**
+   * Runs `step` while sampling the heap every few milliseconds; the samples between one
+   * `mark` and the next make that part's peak (those before the first mark, a part "start").
+   */
+  heapDuring<T>(step: (mark: MarkPhase) => Promise<T>): Promise<{ result: T; heap: HeapFigures }>;
+  /**
+   * Notes, by the machine's clock, when an element matching each selector first appears,
+   * until `watched()` answers the times seen (in the order they came).
+   */
+  watch(selectors: Record<string, string>): Promise<void>;
+  watched(): Promise<{ label: string; at: number }[]>;
   /** Runs a function in the page with the seeding hook and the app modules it hands over. */
   evaluate: Page['evaluate'];
 }
@@ -190,19 +223,26 @@ function bigFamilyPage(page: Page, cdp: CDPSession, family: PreparedBigFamily): 
     settle: (quietMs = 100) => page.evaluate((quiet) => window.__benchProbe.settle(quiet), quietMs),
     resetLongTasks: () => page.evaluate(() => window.__benchProbe.resetLongTasks()),
     longTasks: () => page.evaluate(() => window.__benchProbe.longTasks()),
+    watch: (selectors) => page.evaluate((asked) => window.__benchProbe.watch(asked), selectors),
+    watched: () => page.evaluate(() => window.__benchProbe.watched()),
     heapDuring: async (step) => {
       const before = await collected();
-      let peak = before;
+      const samples: { at: number; value: number }[] = [];
+      const marks: { label: string; at: number }[] = [];
       let sampling = true;
       const sampler = (async () => {
         while (sampling) {
-          peak = Math.max(peak, await heapNow());
+          const value = await heapNow();
+          samples.push({ at: Date.now(), value });
           await new Promise((done) => setTimeout(done, 5));
         }
       })();
       try {
-        const result = await step();
-        return { result, heap: { before, peak: Math.max(peak, await heapNow()), after: await collected() } };
+        const result = await step((label, at = Date.now()) => marks.push({ label, at }));
+        samples.push({ at: Date.now(), value: await heapNow() });
+        const phases = phasePeaks(samples, marks, before);
+        const peak = Math.max(...phases.map((phase) => phase.peak));
+        return { result, heap: { before, peak, after: await collected(), phases } };
       } finally {
         sampling = false;
         await sampler;
@@ -217,6 +257,8 @@ interface BenchProbe {
   settle(quietMs: number): Promise<number>;
   resetLongTasks(): void;
   longTasks(): LongTasks;
+  watch(selectors: Record<string, string>): void;
+  watched(): { label: string; at: number }[];
 }
 
 declare global {
@@ -242,7 +284,31 @@ function installProbes(tours: string[]): void {
   }).observe({ type: 'longtask', buffered: true });
 
   let armed: Promise<number> | null = null;
+  let watching: { observer: MutationObserver; seen: { label: string; at: number }[] } | null = null;
   window.__benchProbe = {
+    watch(selectors) {
+      watching?.observer.disconnect();
+      const pending = new Map(Object.entries(selectors));
+      const seen: { label: string; at: number }[] = [];
+      const look = () => {
+        for (const [label, selector] of pending) {
+          if (!document.querySelector(selector)) continue;
+          seen.push({ label, at: Date.now() });
+          pending.delete(label);
+        }
+        if (pending.size === 0) observer.disconnect();
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      watching = { observer, seen };
+      look();
+    },
+    watched() {
+      watching?.observer.disconnect();
+      const seen = watching?.seen ?? [];
+      watching = null;
+      return seen;
+    },
     arm(selector, source, flags) {
       const pattern = source === null ? null : new RegExp(source, flags);
       let input: number | null = null;

@@ -8,7 +8,9 @@ import {
   deriveFileKey,
   encryptBackupFile,
   type EncryptedFileEnvelope,
+  envelopeText,
   getWebCrypto,
+  holdEnvelope,
   isEncryptedFile,
 } from './fileEnvelope';
 
@@ -250,5 +252,58 @@ describe('base64 and detection', () => {
     ['null', null, false],
   ])('isEncryptedFile of %s is %s', (_label, input, expected) => {
     expect(isEncryptedFile(input)).toBe(expected);
+  });
+});
+
+describe('holdEnvelope', () => {
+  const text = () => envelopeText(sealed);
+  const withData = (data: string) => text().replace(`"data":"${sealed.data}"`, `"data":${data}`);
+
+  it.each<[string, () => string]>([
+    ['the compact text the writer saves', text],
+    ['a text laid out with spaces and line breaks', () => JSON.stringify(sealed, null, 2)],
+    [
+      'a text with its fields in another order',
+      () => {
+        const { data, ...rest } = sealed;
+        return JSON.stringify({ data, ...rest });
+      },
+    ],
+  ])('holds the ciphertext of %s as bytes, beside the other fields as written', async (_, file) => {
+    const held = holdEnvelope(file())!;
+    const { data, ...fields } = JSON.parse(file()) as Record<string, unknown>;
+    expect({ ...held, data: 'x' }).toEqual({ ...fields, data: 'x' });
+    expect(held.data).toEqual(base64ToBytes(data));
+    expect(await decryptBackupFile(held, PASSWORD)).toEqual(backup);
+  });
+
+  it.each<[string, () => string]>([
+    ['a plain backup', () => JSON.stringify(backup)],
+    ['a text that is not JSON', () => text().slice(0, -1)],
+    ['a text with more after the record', () => `${text()} {}`],
+    ['a record with a nested value', () => text().replace('"iterations":600000', '"iterations":[600000]')],
+    ['a record with a key given twice', () => text().replace('{', '{"iv":"x",')],
+    [
+      'data with an escaped character',
+      () => withData(`"\\u00${sealed.data.charCodeAt(0).toString(16)}${sealed.data.slice(1)}"`),
+    ],
+    ['data that is not base64', () => withData('"***"')],
+    ['data that is not a text', () => withData('5')],
+  ])('leaves %s to be parsed as any file is', (_, file) => {
+    expect(holdEnvelope(file())).toBeNull();
+  });
+
+  it('lets a wrong password be tried again, and lets go of the ciphertext once it has opened', async () => {
+    const held = holdEnvelope(text())!;
+    await expect(decryptBackupFile(held, 'outra senha')).rejects.toThrow('Senha incorreta');
+    expect(await decryptBackupFile(held, PASSWORD)).toEqual(backup);
+    expect(held.data).toBeNull();
+    await expect(decryptBackupFile(held, PASSWORD)).rejects.toThrow(
+      'Arquivo de backup criptografado corrompido ou incompleto.',
+    );
+  });
+
+  it('gives a file whose data reads badly the reader’s own message about the field', async () => {
+    await expect(decryptBackupFile(withData('"***"'), PASSWORD)).rejects.toThrow('falha ao decodificar data em base64');
   });
 });

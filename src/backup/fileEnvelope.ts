@@ -1,4 +1,5 @@
-// The password envelope of a backup file, the password-to-key derivation that every
+// The password envelope of a backup file (sealed, checked, and a chosen file's ciphertext
+// held as bytes until its password opens it), the password-to-key derivation that every
 // password-sealed format uses, and the base64 conversions of every sealed form.
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
@@ -120,7 +121,10 @@ export async function deriveFileKey(
 
 /** The bytes of one envelope field; its failures name the field and are shown as written. */
 export function decodeEnvelopeField(value: unknown, fieldName = 'dado'): Uint8Array<ArrayBuffer> {
-  if (value instanceof Uint8Array) return new Uint8Array(value);
+  // Bytes pass through as they are: a held file's ciphertext is not copied once more.
+  if (value instanceof Uint8Array) {
+    return value.buffer instanceof ArrayBuffer ? (value as Uint8Array<ArrayBuffer>) : new Uint8Array(value);
+  }
   if (Array.isArray(value)) return Uint8Array.from(value as number[]);
   if (typeof value === 'string') {
     const text = value.trim();
@@ -171,6 +175,62 @@ function checkSealingPassword(password: unknown): asserts password is string {
   }
 }
 
+/** An envelope's fields without its data, and the ciphertext that its data field carries. */
+export interface SealedParts {
+  head: Omit<EncryptedFileEnvelope, 'data' | 'exportedAt'>;
+  exportedAt: string;
+  ciphertext: Uint8Array<ArrayBuffer>;
+}
+
+/**
+ * Seals plaintext bytes (the UTF-8 text of the content) under a password, and hands back the
+ * ciphertext as bytes, so that the caller can let go of the plaintext before the base64 text
+ * exists. The bytes stay the caller's: it wipes them when it no longer needs them.
+ */
+export async function sealBackupParts(
+  plaintext: Uint8Array<ArrayBuffer>,
+  password: unknown,
+  options: { iterations?: unknown } = {},
+): Promise<SealedParts> {
+  checkSealingPassword(password);
+  const iterations = validIterations(options.iterations) ? options.iterations : DEFAULT_ITERATIONS;
+  const salt = randomBytes(SALT_BYTES);
+  const iv = randomBytes(IV_BYTES);
+  const key = await deriveFileKey(password, salt, iterations);
+  const ciphertext = new Uint8Array(await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
+  return {
+    head: {
+      version: 5,
+      type: ENCRYPTED_FILE_TYPE,
+      encoding: 'base64',
+      algorithm: 'AES-256-GCM',
+      kdf: 'PBKDF2-HMAC-SHA256',
+      iterations,
+      salt: bytesToBase64(salt),
+      iv: bytesToBase64(iv),
+    },
+    exportedAt: new Date(now()).toISOString(),
+    ciphertext,
+  };
+}
+
+/** The envelope of sealed parts around the base64 text of their ciphertext, its fields in their order. */
+export function envelopeWith(parts: Omit<SealedParts, 'ciphertext'>, data: string): EncryptedFileEnvelope {
+  const { head } = parts;
+  return {
+    version: head.version,
+    type: head.type,
+    encoding: head.encoding,
+    algorithm: head.algorithm,
+    kdf: head.kdf,
+    iterations: head.iterations,
+    salt: head.salt,
+    iv: head.iv,
+    data,
+    exportedAt: parts.exportedAt,
+  };
+}
+
 /**
  * Seals plaintext bytes (the UTF-8 text of the content) under a password. The bytes stay
  * the caller's: it wipes them when it no longer needs them.
@@ -180,25 +240,9 @@ export async function sealBackupBytes(
   password: unknown,
   options: { iterations?: unknown } = {},
 ): Promise<EncryptedFileEnvelope> {
-  checkSealingPassword(password);
-  const iterations = validIterations(options.iterations) ? options.iterations : DEFAULT_ITERATIONS;
-  const salt = randomBytes(SALT_BYTES);
-  const iv = randomBytes(IV_BYTES);
-  const key = await deriveFileKey(password, salt, iterations);
+  const parts = await sealBackupParts(plaintext, password, options);
   // The ciphertext lives only until its base64 text exists.
-  const data = bytesToBase64(await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
-  return {
-    version: 5,
-    type: ENCRYPTED_FILE_TYPE,
-    encoding: 'base64',
-    algorithm: 'AES-256-GCM',
-    kdf: 'PBKDF2-HMAC-SHA256',
-    iterations,
-    salt: bytesToBase64(salt),
-    iv: bytesToBase64(iv),
-    data,
-    exportedAt: new Date(now()).toISOString(),
-  };
+  return envelopeWith(parts, bytesToBase64(parts.ciphertext));
 }
 
 /** Seals a text (as it is) or any other value (as compact JSON) under a password. */
@@ -236,15 +280,22 @@ function corrupted(): AppError {
   return new AppError(localized('Arquivo de backup criptografado corrompido ou incompleto.'));
 }
 
-/** Derives the key and decrypts; only the plaintext outlives the call. */
-async function decryptEnvelope(parsed: Record<string, unknown>, password: unknown): Promise<Uint8Array<ArrayBuffer>> {
+/**
+ * Derives the key and decrypts; only the plaintext outlives the call. The ciphertext is the
+ * envelope's data field, or `ciphertext` when the caller holds it as bytes already.
+ */
+async function decryptEnvelope(
+  parsed: Record<string, unknown>,
+  password: unknown,
+  ciphertext?: Uint8Array<ArrayBuffer>,
+): Promise<Uint8Array<ArrayBuffer>> {
   if (typeof password !== 'string' || password.trim() === '') {
     throw new AppError(localized('Este arquivo está criptografado. Digite a senha para abri-lo.'));
   }
-  if (parsed.salt == null || parsed.iv == null || parsed.data == null) throw corrupted();
+  if (parsed.salt == null || parsed.iv == null || (ciphertext === undefined && parsed.data == null)) throw corrupted();
   const salt = decodeEnvelopeField(parsed.salt, 'salt');
   const iv = decodeEnvelopeField(parsed.iv, 'iv');
-  const data = decodeEnvelopeField(parsed.data, 'data');
+  const data = ciphertext ?? decodeEnvelopeField(parsed.data, 'data');
   if (salt.length === 0 || iv.length === 0 || data.length === 0) throw corrupted();
   let iterations = LEGACY_ITERATIONS;
   if (parsed.iterations !== undefined) {
@@ -269,11 +320,18 @@ async function decryptEnvelope(parsed: Record<string, unknown>, password: unknow
 }
 
 /**
- * The SHA-256 digest of what a sealed envelope opens to, with the same failures as
- * opening it; the plaintext is wiped before the digest is returned.
+ * The SHA-256 digest of what a sealed envelope (or its parts, with the ciphertext as bytes)
+ * opens to, with the same failures as opening it; the plaintext is wiped before the digest
+ * is returned.
  */
-export async function openedDigest(envelope: EncryptedFileEnvelope, password: unknown): Promise<Uint8Array> {
-  const plaintext = await decryptEnvelope(envelope as unknown as Record<string, unknown>, password);
+export async function openedDigest(
+  envelope: EncryptedFileEnvelope | SealedParts,
+  password: unknown,
+): Promise<Uint8Array> {
+  const plaintext =
+    'ciphertext' in envelope
+      ? await decryptEnvelope(envelope.head as unknown as Record<string, unknown>, password, envelope.ciphertext)
+      : await decryptEnvelope(envelope as unknown as Record<string, unknown>, password);
   try {
     return await sha256Bytes(plaintext);
   } finally {
@@ -290,6 +348,113 @@ function plaintextText(plaintext: Uint8Array<ArrayBuffer>): string {
   }
 }
 
+/** Envelopes read by `holdEnvelope`: their ciphertext is let go once they have opened. */
+const held = new WeakSet<object>();
+
+const JSON_SPACE = /[\t\n\r ]/;
+
+/** Where the JSON string that opens at `start` (its quote) ends (after its closing quote), or -1. */
+function stringEnd(text: string, start: number): number {
+  let at = start + 1;
+  for (;;) {
+    const quote = text.indexOf('"', at);
+    if (quote < 0) return -1;
+    let slashes = 0;
+    while (text[quote - 1 - slashes] === '\\') slashes += 1;
+    if (slashes % 2 === 0) return quote + 1;
+    at = quote + 1;
+  }
+}
+
+/**
+ * The spans of a flat JSON record's values (strings, numbers, literals), by key, or null when
+ * the text is anything else (a nested value, a repeated key, broken JSON).
+ */
+function flatRecordSpans(text: string): Map<string, [number, number]> | null {
+  const spans = new Map<string, [number, number]>();
+  let at = 0;
+  const skip = () => {
+    while (at < text.length && JSON_SPACE.test(text[at]!)) at += 1;
+  };
+  skip();
+  if (text[at] !== '{') return null;
+  at += 1;
+  skip();
+  if (text[at] === '}') return spans;
+  for (;;) {
+    skip();
+    if (text[at] !== '"') return null;
+    const keyEnd = stringEnd(text, at);
+    if (keyEnd < 0) return null;
+    let key: unknown;
+    try {
+      key = JSON.parse(text.slice(at, keyEnd));
+    } catch {
+      return null;
+    }
+    if (typeof key !== 'string' || spans.has(key)) return null;
+    at = keyEnd;
+    skip();
+    if (text[at] !== ':') return null;
+    at += 1;
+    skip();
+    const valueStart = at;
+    if (text[at] === '"') at = stringEnd(text, at);
+    else if (text[at] === '{' || text[at] === '[') return null;
+    else while (at < text.length && !JSON_SPACE.test(text[at]!) && text[at] !== ',' && text[at] !== '}') at += 1;
+    if (at < 0 || at === valueStart) return null;
+    spans.set(key, [valueStart, at]);
+    skip();
+    if (text[at] === ',') at += 1;
+    else if (text[at] === '}') break;
+    else return null;
+  }
+  at += 1;
+  skip();
+  return at === text.length ? spans : null;
+}
+
+/**
+ * A protected file's text read for opening, its `data` held as the ciphertext's bytes (three
+ * quarters of its base64 text), decoded straight from the file's text without a second copy
+ * of that text; null when the text is not a plain envelope, to be parsed as any file is. The
+ * envelope opens once: the ciphertext is let go as soon as it has opened, while a wrong
+ * password may be tried again meanwhile.
+ */
+export function holdEnvelope(text: string): Record<string, unknown> | null {
+  const spans = flatRecordSpans(text);
+  const data = spans?.get('data');
+  if (!spans || !data || text[data[0]] !== '"') return null;
+  const [start, end] = data;
+  const body = text.slice(start + 1, end - 1);
+  // An escaped character would need the JSON reader: such a file is parsed whole.
+  if (body.includes('\\')) return null;
+  let fields: unknown;
+  try {
+    fields = JSON.parse(`${text.slice(0, start)}null${text.slice(end)}`);
+  } catch {
+    return null;
+  }
+  if (!isEnvelopeRecord(fields)) return null;
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = decodeEnvelopeField(body, 'data');
+  } catch {
+    // The reader gives this file its own message about the field, when it is opened.
+    return null;
+  }
+  fields.data = bytes;
+  held.add(fields);
+  return fields;
+}
+
+/** Derives, decrypts and, for a held envelope, lets go of its ciphertext; only the plaintext is returned. */
+async function decryptOnce(parsed: Record<string, unknown>, password: unknown): Promise<Uint8Array<ArrayBuffer>> {
+  const plaintext = await decryptEnvelope(parsed, password);
+  if (held.delete(parsed)) parsed.data = null;
+  return plaintext;
+}
+
 /**
  * Opens a sealed backup (file text or parsed record) with its password. Anything that
  * is not an envelope comes back parsed and unchanged, without a password.
@@ -297,9 +462,9 @@ function plaintextText(plaintext: Uint8Array<ArrayBuffer>): string {
 export async function decryptBackupFile(input: unknown, password: unknown): Promise<unknown> {
   const parsed = parseInput(input);
   if (!isEnvelopeRecord(parsed)) return parsed;
-  // Each form lives only until the next exists: the ciphertext ends inside the decryption,
-  // the plaintext once it is text, and the text once it is parsed.
-  const text = plaintextText(await decryptEnvelope(parsed, password));
+  // Each form lives only until the next exists: the ciphertext ends inside the decryption
+  // (a held one is let go there), the plaintext once it is text, and the text once it is parsed.
+  const text = plaintextText(await decryptOnce(parsed, password));
   try {
     return JSON.parse(text) as unknown;
   } catch {

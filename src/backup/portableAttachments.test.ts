@@ -4,9 +4,80 @@ import { openPetRow, sealPet } from '../people/pets';
 import { sanitizeImportedRow } from '../store/importSanitizer';
 import { encryptAttachment } from '../store/sealing/attachments';
 import { testKey } from '../store/sealing/testKit';
-import { mimeTypeBase, toPortableRecord, validateBackupAttachments } from './portableAttachments';
+import { attachmentsAsFiles, mimeTypeBase, toPortableRecord, validateBackupAttachments } from './portableAttachments';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+type Outcome = { error: string } | { rows: { fields: Record<string, unknown>; bytes: number[] }[] };
+
+/** What the import's check makes of a list: its message, or each row's fields and bytes. */
+async function checked(list: unknown[]): Promise<Outcome> {
+  let rows: Record<string, unknown>[];
+  try {
+    rows = validateBackupAttachments(list);
+  } catch (error) {
+    return { error: (error as Error).message };
+  }
+  return {
+    rows: await Promise.all(
+      rows.map(async ({ file, ...fields }) => ({
+        fields: { ...fields, fileType: file instanceof Blob ? file.type : null },
+        bytes: file instanceof Blob ? [...new Uint8Array(await file.arrayBuffer())] : [],
+      })),
+    ),
+  };
+}
+
+describe('attachmentsAsFiles', () => {
+  // Each attachment as a file carries it, and what the import's check must still make of it.
+  const cases: [string, Record<string, unknown>][] = [
+    ['a data URL without type or base64', { name: 'a.txt', file: 'data:,ol%C3%A1' }],
+    ['a PNG', { id: 'p', name: 'p.png', type: 'image/png', size: 8, file: PNG }],
+    ['a type with parameters', { name: 't', type: 'text/plain; charset=utf-8', file: 'data:TEXT/plain;base64,b2k=' }],
+    ['no file', { name: 'only.pdf', type: 'application/pdf', size: 10 }],
+    ['not a data URL', { file: 'https://example.com/a' }],
+    ['a malformed percent escape', { file: 'data:,100%ZZ' }],
+    ['a bad MIME type', { file: 'data:image png;base64,AAAA' }],
+    ['a parameter after base64', { file: 'data:image/png;base64;x=1,AAAA' }],
+    ['five base64 letters', { file: 'data:image/png;base64,AAAAA' }],
+    ['a size that differs', { size: 3, file: PNG }],
+    ['a type that contradicts the file', { type: 'application/pdf', file: PNG }],
+  ];
+
+  it.each(cases)('leaves the import the same outcome for %s', async (_, attachment) => {
+    const before = await checked([{ ...attachment }]);
+    const file = {
+      profiles: [
+        { profile: { name: 'Ana' }, records: [{ attachments: [{ ...attachment }] }], notes: [{ attachments: [] }] },
+      ],
+    };
+    attachmentsAsFiles(file);
+    const [item] = file.profiles[0]!.records[0]!.attachments as Record<string, unknown>[];
+    expect(await checked([item])).toEqual(before);
+    // Whatever the check accepts no longer waits as base64 text.
+    if ('rows' in before && typeof attachment.file === 'string') expect(item!.file).toBeInstanceOf(Blob);
+  });
+
+  it('turns the files of notes, of every person and of the oldest layout', () => {
+    const persons = {
+      profiles: [
+        { records: [{ attachments: [{ file: PNG }] }], notes: [{ attachments: [{ file: PNG }] }] },
+        null,
+        { records: [{ attachments: [{ file: PNG }] }] },
+      ],
+    };
+    const oldest = { profile: { name: 'Ana' }, records: [{ attachments: [{ file: PNG }] }] };
+    attachmentsAsFiles(persons);
+    attachmentsAsFiles(oldest);
+    const files: unknown[] = [
+      persons.profiles[0]!.records[0]!.attachments[0]!.file,
+      persons.profiles[0]!.notes![0]!.attachments[0]!.file,
+      persons.profiles[2]!.records[0]!.attachments[0]!.file,
+      oldest.records[0]!.attachments[0]!.file,
+    ];
+    expect(files.every((file) => file instanceof Blob)).toBe(true);
+  });
+});
 
 describe('validateBackupAttachments', () => {
   it.each([

@@ -172,6 +172,36 @@ function decodeDataUrl(url: string): DecodedFile {
 }
 
 /**
+ * Turns the data URLs of a parsed backup file's attachments into files, in place, each as
+ * soon as it passes the import's checks: from then on the file holds each attachment's bytes
+ * once, as a file, and no longer also as base64 text, while the user reviews it and while it
+ * is imported. A data URL that fails a check stays as it came, so the import refuses it with
+ * its own message, at its own step.
+ */
+export function attachmentsAsFiles(file: unknown): void {
+  if (!isRecordValue(file)) return;
+  // The oldest layout keeps its one person's rows at the top of the file.
+  const persons: unknown[] = Array.isArray(file.profiles) ? file.profiles : [file];
+  for (const person of persons) {
+    if (!isRecordValue(person)) continue;
+    for (const rows of [person.records, person.notes]) {
+      if (!Array.isArray(rows)) continue;
+      for (const row of rows) {
+        if (!isRecordValue(row) || !Array.isArray(row.attachments)) continue;
+        for (const item of row.attachments) {
+          if (!isRecordValue(item) || typeof item.file !== 'string') continue;
+          try {
+            item.file = decodeDataUrl(item.file).file;
+          } catch {
+            // Left as text: the import refuses it with the words of the failed check.
+          }
+        }
+      }
+    }
+  }
+}
+
+/**
  * Checks the attachments of one imported record or note and turns each data URL back into
  * a file, in order; the first bad one throws. The result holds only `id`, `name`, `type`,
  * `size` and `file`, ready to be sealed on this phone.

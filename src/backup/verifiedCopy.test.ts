@@ -9,9 +9,15 @@ import { criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
 import { freshDatabasePerTest } from '../store/data/testKit';
 import { criarSinalVital } from '../store/data/vitals';
-import { decryptBackupFile, encryptBackupFile, envelopeText, type EncryptedFileEnvelope } from './fileEnvelope';
+import {
+  bytesToBase64,
+  decryptBackupFile,
+  encryptBackupFile,
+  envelopeText,
+  type EncryptedFileEnvelope,
+} from './fileEnvelope';
 import type { BackupStage } from './progress';
-import { buildVerifiedBackup, piecesToBytes } from './verifiedCopy';
+import { buildVerifiedBackup, isBase64Of, piecesToBytes } from './verifiedCopy';
 import { gerarBackup } from './writer';
 
 const t = freshDatabasePerTest();
@@ -107,6 +113,26 @@ describe('buildVerifiedBackup', () => {
     const fractions = seen.map(([, fraction]) => fraction);
     expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
     expect(fractions.at(-1)).toBe(1);
+  });
+});
+
+describe('isBase64Of', () => {
+  // Over two megabytes, so the text is checked in several slices, the last one short.
+  const bytes = new Uint8Array(2 * MIB + 5).map((_, i) => (i * 31 + (i >> 9)) & 0xff);
+  const text = bytesToBase64(bytes);
+  const changedAt = (at: number, char: string) => text.slice(0, at) + char + text.slice(at + 1);
+  const other = (at: number) => changedAt(at, text[at] === 'A' ? 'B' : 'A');
+  it.each<[string, string, Uint8Array, boolean]>([
+    ['the text of the bytes', text, bytes, true],
+    ['the same bytes starting off a word boundary', bytesToBase64(bytes.subarray(3)), bytes.subarray(3), true],
+    ['a character changed in the first slice', other(10), bytes, false],
+    ['a character changed in a later slice', other((1 << 20) + 7), bytes, false],
+    ['a character changed in the last group', other(text.length - 4), bytes, false],
+    ['a text cut short', text.slice(0, -4), bytes, false],
+    ['a text with one group too many', `${text}AAAA`, bytes, false],
+    ['a character outside base64', changedAt(100, '*'), bytes, false],
+  ])('%s', (_, candidate, expected, same) => {
+    expect(isBase64Of(candidate, expected)).toBe(same);
   });
 });
 

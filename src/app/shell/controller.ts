@@ -208,9 +208,20 @@ export function useShellController(input: ControllerInput) {
       openMedicineForm,
     });
 
+    // The review and the import hold a file's attachments as files, no longer also as their
+    // base64 text: a family's file is mostly that text.
+    const reviewed = async (data: unknown): Promise<unknown> => {
+      try {
+        const { attachmentsAsFiles } = await import('../../backup/portableAttachments');
+        attachmentsAsFiles(data);
+      } catch (error) {
+        logWarn('[shell] the attachments of a backup file stay as text until the import', error);
+      }
+      return data;
+    };
     const backupDeps = {
       openPassword: (payload: unknown) => patch({ password: { payload } }),
-      openReview: (data: unknown) => patch({ review: { data } }),
+      openReview: (data: unknown) => void reviewed(data).then((ready) => patch({ review: { data: ready } })),
       showToast: (texto: string, tipo?: Parameters<ShowToast>[1]) => now().showToast(texto, tipo),
       haptic: (kind: keyof typeof haptics) => void haptics[kind](),
       logWarn,
@@ -251,7 +262,7 @@ export function useShellController(input: ControllerInput) {
 
     const onConfirmPassword = async (password: string, opened?: unknown) => {
       const payload = now().open.password?.payload;
-      const data = opened ?? (await decryptBackupFile(payload, password));
+      const data = await reviewed(opened ?? (await decryptBackupFile(payload, password)));
       patch({ review: { data }, password: null });
     };
 

@@ -2,7 +2,7 @@
 // never shown a parser's words, the input reset for a second pick, and the widget links
 // claimed once, only after loading, routed by action or handed to easy mode.
 import { describe, expect, it, vi } from 'vitest';
-import { ENCRYPTED_FILE_TYPE } from '../../backup/fileEnvelope';
+import { decryptBackupFile, ENCRYPTED_FILE_TYPE, encryptBackupFile, envelopeText } from '../../backup/fileEnvelope';
 import { MAX_BACKUP_FILE_BYTES } from '../../store/limits';
 import type { Profile } from '../../store/dataLayer';
 import {
@@ -71,6 +71,24 @@ describe('backup input', () => {
     parse.mockRestore();
     expect(ofFile).toHaveLength(1);
     expect(handed).toEqual([[road, JSON.parse(content)]]);
+  });
+
+  it('a protected file is never parsed whole: its ciphertext is handed on as bytes, and opens', async () => {
+    const envelope = await encryptBackupFile({ perfis: [] }, 'senha longa 1', { iterations: 100_000 });
+    const content = envelopeText(envelope);
+    const parse = vi.spyOn(JSON, 'parse');
+    const handed: unknown[] = [];
+    const { deps } = backupDeps();
+    await handleBackupInput(fileChange({ size: content.length, text: async () => content }), {
+      ...deps,
+      openPassword: (payload: unknown) => handed.push(payload),
+    });
+    const whole = parse.mock.calls.filter(([text]) => typeof text === 'string' && text.includes(envelope.data));
+    parse.mockRestore();
+    expect(whole).toEqual([]);
+    const [payload] = handed as Record<string, unknown>[];
+    expect(payload!.data).toBeInstanceOf(Uint8Array);
+    expect(await decryptBackupFile(payload, 'senha longa 1')).toEqual({ perfis: [] });
   });
 
   it('a file that cannot be read says so; the same file chosen again is read again', async () => {

@@ -2,7 +2,7 @@
 // shortcuts, backup files picked through the intake provider, and the backup entry points
 // of the home screen and the settings panel. Each request is claimed once by its id; a
 // request that arrives while the lists load or the vault is shut waits in the queue.
-import { isEncryptedFile } from '../../backup/fileEnvelope';
+import { holdEnvelope, isEncryptedFile } from '../../backup/fileEnvelope';
 import { localized } from '../../i18n/i18n';
 import type { HapticKind } from '../../native/haptics';
 import { fitsSize, MAX_BACKUP_FILE_BYTES } from '../../store/limits';
@@ -49,10 +49,19 @@ function readAsText(file: File): Promise<string> {
       });
 }
 
-/** A file's text is parsed once: a family's file is hundreds of megabytes, its tree as many again. */
+/**
+ * A file's text is parsed once: a family's file is hundreds of megabytes, its tree as many
+ * again. A protected file's text is not parsed at all: its ciphertext is held as bytes until
+ * the password opens it.
+ */
 function treatContent(input: unknown, deps: BackupInputDeps): void {
   let data: unknown = input;
   if (typeof input === 'string') {
+    const sealed = holdEnvelope(input);
+    if (sealed) {
+      deps.openPassword(sealed);
+      return;
+    }
     try {
       data = JSON.parse(input);
     } catch (error) {
