@@ -68,26 +68,37 @@ export function measurementInstant(vital: { timestamp?: unknown; date?: unknown;
   return 0;
 }
 
-/** The latest measurement of each kind among `rows` (the list's order breaks ties). */
+/**
+ * The latest measurement of each kind among `rows` (the list's order breaks ties), newest
+ * kind first. One pass: a big family's member has thousands of measurements.
+ */
 export function latestPerType<T extends { type?: unknown; timestamp?: unknown; date?: unknown; time?: unknown }>(
   rows: readonly T[],
 ): Map<string, T> {
-  const byTime = rows.map((row) => ({ row, at: measurementInstant(row) })).sort((a, b) => b.at - a.at);
-  const latest = new Map<string, T>();
-  for (const { row } of byTime) {
+  const best = new Map<string, { row: T; at: number; index: number }>();
+  rows.forEach((row, index) => {
     const type = text(row.type);
-    if (type && !latest.has(type)) latest.set(type, row);
-  }
-  return latest;
+    if (!type) return;
+    const at = measurementInstant(row);
+    const held = best.get(type);
+    if (!held || at > held.at) best.set(type, { row, at, index });
+  });
+  const kinds = [...best.entries()].sort(([, a], [, b]) => b.at - a.at || a.index - b.index);
+  return new Map(kinds.map(([type, { row }]) => [type, row]));
 }
 
-/** The first `count` of `rows` by `time`, newest first; the list's order breaks ties. */
+/** The first `count` of `rows` by `time`, newest first; the list's order breaks ties. One pass. */
 function newest<T>(rows: readonly T[], time: (row: T) => number, count: number): T[] {
-  return rows
-    .map((row) => ({ row, at: time(row) }))
-    .sort((a, b) => b.at - a.at)
-    .slice(0, count)
-    .map(({ row }) => row);
+  const top: { row: T; at: number }[] = [];
+  for (const row of rows) {
+    const at = time(row);
+    if (top.length === count && at <= top[count - 1]!.at) continue;
+    let place = top.length;
+    while (place > 0 && top[place - 1]!.at < at) place -= 1;
+    top.splice(place, 0, { row, at });
+    if (top.length > count) top.pop();
+  }
+  return top.map(({ row }) => row);
 }
 
 const live = (row: StoredRow) => !row.deletedAt;
@@ -186,10 +197,10 @@ export function createMemberRows<T>(
   }
 
   async function choose(): Promise<T[]> {
-    const byId = [...stored.entries()].sort(([a], [b]) =>
-      typeof a === 'number' && typeof b === 'number' ? a - b : cmp(a, b),
-    );
-    const shown = reader.pick(byId.map(([, row]) => row));
+    const inOrder = [...stored.entries()]
+      .sort(([a], [b]) => (typeof a === 'number' && typeof b === 'number' ? a - b : cmp(a, b)))
+      .map(([, row]) => row);
+    const shown = reader.pick(inOrder);
     const missing = shown.filter((row) => !opened.has(keyOf(row)!));
     if (missing.length) {
       const { cryptoKey } = await getVaultKey();
