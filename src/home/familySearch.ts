@@ -5,6 +5,7 @@ import { localized } from '../i18n/i18n';
 import type { Medication } from '../medicines/types';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../store/dataLayer';
+import { measurementActivityTime, recordActivityTime } from '../store/data/homeRows';
 import { searchKey } from '../ui/textSearch';
 
 /** The longest search text the home's box takes. */
@@ -198,41 +199,6 @@ export interface RecentActivityItem {
   item: HealthRecord | VitalSign;
 }
 
-function instantOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value) {
-    const parsed = Date.parse(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIME = /^(\d{2}):(\d{2})/;
-
-function recordTime(record: HealthRecord): number {
-  const created = instantOf(record.createdAt);
-  if (created !== null) return created;
-  const day = typeof record.date === 'string' ? DATE.exec(record.date) : null;
-  return day ? Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : 0;
-}
-
-function vitalTime(vital: VitalSign): number {
-  const stamp = instantOf((vital as { timestamp?: unknown }).timestamp);
-  if (stamp !== null) return stamp;
-  const day = typeof vital.date === 'string' ? DATE.exec(vital.date) : null;
-  if (!day) return 0;
-  const clock = typeof vital.time === 'string' ? TIME.exec(vital.time) : null;
-  // Local wall time of the measurement, as the person typed it.
-  return new Date(
-    Number(day[1]),
-    Number(day[2]) - 1,
-    Number(day[3]),
-    clock ? Number(clock[1]) : 0,
-    clock ? Number(clock[2]) : 0,
-  ).getTime();
-}
-
 const VITAL_TITLES: Readonly<Record<string, string>> = {
   pressao: 'Pressão Arterial: {0}',
   glicemia: 'Glicemia: {0}',
@@ -267,7 +233,7 @@ export function recentActivityFor(
       id: `reg_${String(record.id)}`,
       origem: 'registo',
       dataRaw: record.date,
-      time: recordTime(record),
+      time: recordActivityTime(record),
       titulo: typeof record.title === 'string' ? record.title : '',
       subtitulo: second,
       profileId: record.profileId,
@@ -280,7 +246,7 @@ export function recentActivityFor(
       id: `vit_${String(vital.id)}`,
       origem: 'vital',
       dataRaw: vital.date,
-      time: vitalTime(vital),
+      time: measurementActivityTime(vital),
       titulo: vitalTitle(vital),
       subtitulo: vital.context ? vitalContextLabel(vital as never) : localized('Medição clínica'),
       profileId: vital.profileId,

@@ -158,7 +158,7 @@ export function useDraftSelection<I extends { id: unknown }>(
   handle: DraftHandle,
   field: string,
   list: readonly I[],
-): [I | null, (item: I | null) => void] {
+): [I | null, (item: I | null) => void, unknown] {
   const [selectedId, setSelectedId] = useDraftField<unknown>(handle, field, null);
   const selected = useMemo(
     () =>
@@ -166,5 +166,6 @@ export function useDraftSelection<I extends { id: unknown }>(
     [list, selectedId],
   );
   const select = useCallback((item: I | null) => setSelectedId(item ? item.id : null), [setSelectedId]);
-  return [selected, select];
+  // The stored id comes third, so that a caller can tell an item not listed yet from no choice.
+  return [selected, select, selectedId];
 }

@@ -26,8 +26,9 @@ import { useAlarmBridge } from './alarmBridge';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useAppScopeFields, type EasyAlarmResult } from './appScope';
 import { DataProtectionNotice } from './DataProtectionNotice';
-import { deriveShellValues, homeMemberOf, sameLists, type PreviousDerivation } from './derived';
-import { useShellLists, type ShellLists } from './liveLists';
+import { deriveShellValues, homeMemberOf, idKey, memberPetId, sameLists, type PreviousDerivation } from './derived';
+import { useHomeRows, useShellLists, type ShellLists } from './liveLists';
+import { db as appDb } from '../../store/db';
 import { useRunningTour } from './runningTour';
 import { ShellStatus } from './ShellStatus';
 import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
@@ -44,7 +45,9 @@ const noPets: PetProfile[] = [];
 const noEntries: PetEntry[] = [];
 
 export function AppShell() {
-  const lists = useShellLists();
+  // The family's full records, measurements and notes are read once a screen needs them.
+  const [fullWanted, setFullWanted] = useState(false);
+  const lists = useShellLists(appDb, fullWanted);
   const app = useDraftForm('app');
   const { language } = useRegionPreferences();
   const easyPreferences = useEasyModePreferences();
@@ -68,6 +71,7 @@ export function AppShell() {
     pets,
     petEntries,
     trashedNotes,
+    trashCounts: lists.trashCounts,
   };
   const [derivation, setDerivation] = useState<PreviousDerivation | undefined>(undefined);
   let next = derivation;
@@ -79,16 +83,20 @@ export function AppShell() {
   const values = next.values;
   const fields = useAppScopeFields(app, values);
   const [selectedHomeId] = fields.familiarSelecionadoHomeId;
-  const [easyAlarmResults, setEasyAlarmResults] = fields.easyAlarmResults;
-  const [easyWidgetAction, setEasyWidgetAction] = fields.easyWidgetAction;
   const homeMember = useMemo(
     () => homeMemberOf(values.members, values.owner, selectedHomeId),
     [values.members, values.owner, selectedHomeId],
   );
+  const homeMemberId =
+    homeMember && (typeof homeMember.id === 'number' || typeof homeMember.id === 'string') ? homeMember.id : null;
+  const homeRows = useHomeRows(appDb, homeMemberId, !!homeMember && memberPetId(homeMember) === null);
+  const [easyAlarmResults, setEasyAlarmResults] = fields.easyAlarmResults;
+  const [easyWidgetAction, setEasyWidgetAction] = fields.easyWidgetAction;
 
-  useWidgetSync(values.members, values.visibleMedicines, !values.loading);
+  useWidgetSync(values.members, values.visibleMedicines, !values.homeLoading);
   useAlarmAccessWatch(
-    !values.loading && values.visibleMedicines.some((medicine) => medicine.alarme === true && hasAlarmTimes(medicine)),
+    !values.homeLoading &&
+      values.visibleMedicines.some((medicine) => medicine.alarme === true && hasAlarmTimes(medicine)),
   );
 
   // 1. The running tour: the stored one, ended by `velna-tutorial-stop`.
@@ -155,6 +163,26 @@ export function AppShell() {
     openSettingsRef.current = shell.openSettings;
   });
 
+  // Everything but the home's own blocks lists the family: the other views, the overlays
+  // over a view, easy mode, and the dialogs that look their subject up in the full lists.
+  const [, , vitalEditId] = fields.sinalVitalEmEdicao;
+  const editedOnHome =
+    fields.sinalVitalEmEdicao[0] !== null ||
+    (homeRows.measurements ?? []).some((row) => idKey(row.id) === idKey(vitalEditId));
+  const requestFullLists = useCallback(() => setFullWanted(true), []);
+  if (
+    !fullWanted &&
+    (easy ||
+      navigation.nav.view !== 'home' ||
+      navigation.nav.overlay !== undefined ||
+      fields.modalMedicamentoAberto[0] ||
+      (fields.modalSinalVitalAberto[0] && vitalEditId != null && !editedOnHome) ||
+      fields.criacaoExtra[0] !== null ||
+      shell.open.shareFamily !== null)
+  ) {
+    setFullWanted(true);
+  }
+
   // Leaving easy mode: the full interface starts at home and takes over a pending widget action.
   const leaveEasyMode = () => {
     navigation.navigator.replaceView({ ...initialNavState });
@@ -178,8 +206,8 @@ export function AppShell() {
 
   // 6. Alarms follow every change of what should ring.
   const alarmInputs = useMemo(
-    () => (values.loading ? null : alarmInputsFingerprint(values.members, values.visibleMedicines)),
-    [values.loading, values.members, values.visibleMedicines],
+    () => (values.homeLoading ? null : alarmInputsFingerprint(values.members, values.visibleMedicines)),
+    [values.homeLoading, values.members, values.visibleMedicines],
   );
   useAlarmFollow(alarmInputs);
 
@@ -248,6 +276,8 @@ export function AppShell() {
     showToast,
     theme,
     onAlternarTema,
+    homeRows,
+    requestFullLists,
   };
   const dialogs = (
     <ShellDialogs

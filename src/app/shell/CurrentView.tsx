@@ -1,7 +1,7 @@
 // The view switch: the one screen the current navigation record shows, with the lists it
 // needs and the callbacks that open other views and dialogs or write through the handlers.
 import { localized } from '../../i18n/i18n';
-import type { HealthRecord, Profile } from '../../store/dataLayer';
+import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { saveFamily } from '../../store/families';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { celebrate } from '../../ui/confetti';
@@ -20,6 +20,10 @@ import {
   RemindersScreen,
   TimelineScreen,
 } from './lazyScreens';
+
+const noRecords: HealthRecord[] = [];
+const noMeasurements: VitalSign[] = [];
+const noNotes: HealthNote[] = [];
 
 /** The pet page's tab for a tab of the home screen's member card. */
 const petTabs: Readonly<Record<string, string>> = { medicamentos: 'medicamento', notas: 'observacao', vitais: 'peso' };
@@ -50,6 +54,8 @@ export function CurrentView({
   showToast,
   theme,
   onAlternarTema,
+  homeRows,
+  requestFullLists,
 }: CurrentViewProps) {
   const { pushView, replaceView, goBack } = navigation;
   const { handlers, routing } = shell;
@@ -57,6 +63,13 @@ export function CurrentView({
   const ofPerson = <T extends { profileId?: unknown }>(list: readonly T[]) =>
     person ? list.filter((row) => idKey(row.profileId) === idKey(person.id)) : [];
   const openRecord = values.visibleRecords.find((record) => idKey(record.id) === idKey(nav.recordId));
+
+  // Every view but the home lists the family: it shows once the full lists are read.
+  const { listsLoading } = values;
+  const fullLoading = listsLoading.records || listsLoading.measurements || listsLoading.notes;
+  if (nav.view !== 'home' && (values.loading || fullLoading)) {
+    return <StatusLine text={localized('A carregar os dados de saúde...')} />;
+  }
 
   switch (nav.view) {
     case 'profiles':
@@ -279,16 +292,24 @@ export function CurrentView({
           perfis={values.visiblePeople}
           pets={pets}
           petEntries={petEntries}
-          registos={values.visibleRecords}
+          registos={homeRows.records ?? noRecords}
           medicamentos={values.visibleMedicines}
-          vitais={values.visibleMeasurements}
-          notas={values.healthNotes}
+          vitais={homeRows.measurements ?? noMeasurements}
+          notas={homeRows.notes ?? noNotes}
+          membroDasLinhas={homeRows.member ?? undefined}
+          busca={{
+            registos: values.visibleRecords,
+            vitais: values.visibleMeasurements,
+            notas: values.healthNotes,
+            aCarregar: fullLoading,
+          }}
+          onBuscaAberta={requestFullLists}
           aCarregar={values.homeLoading}
           carregando={{
-            registos: values.listsLoading.records,
-            vitais: values.listsLoading.measurements,
-            notas: values.listsLoading.notes,
-            petEntries: values.listsLoading.petEntries,
+            registos: homeRows.records === undefined,
+            vitais: homeRows.measurements === undefined,
+            notas: homeRows.notes === undefined,
+            petEntries: listsLoading.petEntries,
           }}
           onAbrirNotas={(member: ShellMember) => {
             const petId = memberPetId(member);

@@ -5,7 +5,10 @@ import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import type { OwnerId } from '../../store/db';
 import { familyIdOf } from '../../store/families';
+import { localized } from '../../i18n/i18n';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { StatusLine } from './CurrentView';
 import { idKey, type ShellMember } from './derived';
 import type { ShellParts } from './controller';
 import type { SetTour, TourState } from './runningTour';
@@ -59,6 +62,7 @@ export function ShellDialogs({
   showToast,
   theme,
   onAlternarTema,
+  homeRows,
   measurementsLoaded,
   tour,
   setTour,
@@ -77,7 +81,10 @@ export function ShellDialogs({
 
   const [extraKind, setExtraKind] = fields.criacaoExtra;
   const [extraPerson, setExtraPerson] = fields.perfilCriacaoExtra;
-  const [extraNote, setExtraNote] = fields.notaCriacaoExtra;
+  const [extraNote, setExtraNote, extraNoteId] = fields.notaCriacaoExtra;
+  const { listsLoading } = values;
+  // A note chosen before the notes are read would open as a new one: the panel waits for it.
+  const extraNoteReady = extraNoteId == null || extraNote !== null || !listsLoading.notes;
   const extraVisible = extraPerson ? visible(extraPerson.id) : undefined;
   const closeExtra = () => {
     setExtraKind(null);
@@ -92,6 +99,13 @@ export function ShellDialogs({
   // The linked consultation comes back from the stored draft: only a record id counts.
   const recordIdOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : null);
   const vitalPerson = fields.perfilSinalVital[0] ? visible(fields.perfilSinalVital[0].id) : undefined;
+  // The measurement being edited: from the full list, else among the home's rows; while
+  // neither holds it and the full list is still being read, the form waits for it.
+  const [listedVital, , vitalEditId] = fields.sinalVitalEmEdicao;
+  const editedVital =
+    listedVital ??
+    (vitalEditId == null ? null : (homeRows.measurements?.find((row) => idKey(row.id) === idKey(vitalEditId)) ?? null));
+  const vitalReady = editedVital !== null || vitalEditId == null || measurementsLoaded;
 
   const share = open.shareFamily;
   // The emergency card's subject: the current person, else the owner, else the first visible person.
@@ -163,7 +177,7 @@ export function ShellDialogs({
           familiaId={creationFamily}
         />
       )}
-      {extraKind === 'nota' && extraVisible && (
+      {extraKind === 'nota' && extraVisible && extraNoteReady && (
         <NotesPanel
           key={`nota|${idKey(extraNote?.id)}`}
           perfil={extraVisible}
@@ -184,7 +198,7 @@ export function ShellDialogs({
           onToast={showToast}
         />
       )}
-      {extraKind === 'plantao' && extraVisible && (
+      {extraKind === 'plantao' && extraVisible && !listsLoading.records && (
         <NewCareLogDialog
           perfil={extraVisible}
           registos={ofMember(values.visibleRecords, extraVisible.id)}
@@ -222,7 +236,7 @@ export function ShellDialogs({
         onLembretes={() => navigation.selectTab('reminders')}
         onToast={showToast}
       />
-      {share && (
+      {share && !listsLoading.records && !listsLoading.measurements && (
         <ShareFamilyScreen
           perfis={
             share.familyId
@@ -275,6 +289,11 @@ export function ShellDialogs({
           }}
         />
       )}
+      {nav.overlay === 'record' && !record && values.listsLoading.records && (
+        <BottomSheet onClose={goBack} aria-label={localized('Registro')}>
+          <StatusLine text={localized('Abrindo consulta ou documento…')} />
+        </BottomSheet>
+      )}
       {record && (
         <RecordDetail
           registo={record}
@@ -292,7 +311,7 @@ export function ShellDialogs({
           onToast={showToast}
         />
       )}
-      {nav.overlay === 'share' && person && (
+      {nav.overlay === 'share' && person && !listsLoading.records && (
         <ShareHealthSheet
           perfil={person}
           registos={ofMember(values.visibleRecords, person.id)}
@@ -337,10 +356,10 @@ export function ShellDialogs({
           onToast={showToast}
         />
       )}
-      {!values.loading && measurementsLoaded && fields.modalSinalVitalAberto[0] && vitalPerson && (
+      {!values.homeLoading && vitalReady && fields.modalSinalVitalAberto[0] && vitalPerson && (
         <VitalForm
           perfil={vitalPerson as never}
-          sinalVital={fields.sinalVitalEmEdicao[0]}
+          sinalVital={editedVital}
           tipoInicial={fields.tipoInicialSinalVital[0] as never}
           onSalvar={handlers.handleVitalSave}
           onApagar={handlers.handleVitalTrash}

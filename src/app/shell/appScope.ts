@@ -16,7 +16,8 @@ export interface EasyAlarmResult {
 }
 
 type Field<T> = [T, DraftSetter<T>];
-type Selection<T> = [(T & { id: unknown }) | null, (item: (T & { id: unknown }) | null) => void];
+/** The listed item, its setter and the stored id (set while the item is not listed yet). */
+type Selection<T> = [(T & { id: unknown }) | null, (item: (T & { id: unknown }) | null) => void, unknown?];
 
 export interface AppScopeFields {
   easyAlarmResults: Field<EasyAlarmResult[]>;

@@ -34,6 +34,7 @@ import type { ImportSummary as ImportResult } from '../../backup/importer';
 import { useIntake } from '../../records/intake/context';
 import type { BackupPickOutcome } from '../../records/intake/types';
 import type { ShowToast } from './toasts';
+import type { HomeRows } from './liveLists';
 
 export interface ShellOpenState {
   menu: { chosen: unknown } | null;
@@ -357,10 +358,10 @@ export function useShellController(input: ControllerInput) {
     // The operations read the latest render through `now()`; they are made once.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The first-run choice is followed once per mount, as soon as the lists have loaded.
+  // The first-run choice is followed once per mount, as soon as the members and medicines have loaded.
   const followed = useRef(false);
   useEffect(() => {
-    if (values.loading || followed.current) return;
+    if (values.homeLoading || followed.current) return;
     followed.current = true;
     followOnboarding({
       openReceive: () => patch({ receive: { file: null, newFamily: true } }),
@@ -368,7 +369,7 @@ export function useShellController(input: ControllerInput) {
       showRestoreStep: typeof intake?.pickBackup === 'function' ? () => patch({ restoreStep: true }) : undefined,
       finish: ops.finishOnboarding,
     });
-  }, [values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [values.homeLoading]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The emergency card opens on its window event, over whatever is showing.
   useEffect(() => {
@@ -379,7 +380,7 @@ export function useShellController(input: ControllerInput) {
   const engineReady = !engine || (engine.active && engine.generation === app.generation);
   useEffect(() => {
     runWidgetIntent(intake, {
-      loading: values.loading,
+      loading: values.homeLoading,
       engineReady,
       easyMode: () => readEasyModePreferences().ativo,
       members: values.members,
@@ -396,9 +397,9 @@ export function useShellController(input: ControllerInput) {
       openChooser: ops.openChooser,
       newMedicineFor: ops.routing.newMedicineFor,
     });
-  }, [intake, intake?.widgetIntent, values.loading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [intake, intake?.widgetIntent, values.homeLoading, values.owner, values.visiblePeople, engineReady]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
-    runBackupIntent(intake, values.loading, {
+    runBackupIntent(intake, values.homeLoading, {
       openReceive: (file, newFamily) => patch({ receive: { file, newFamily } }),
       openCheck: (file) => patch({ checkFile: file }),
       restore: (change) => {
@@ -407,7 +408,7 @@ export function useShellController(input: ControllerInput) {
         ops.onBackupInput(change);
       },
     });
-  }, [intake, intake?.backupPending, values.loading]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [intake, intake?.backupPending, values.homeLoading]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return { open, patch, ...ops };
 }
@@ -425,4 +426,8 @@ export interface ShellParts {
   showToast: ShowToast;
   theme: Theme;
   onAlternarTema: () => void;
+  /** What the home shows of its member, read without the full lists. */
+  homeRows: HomeRows;
+  /** Asks for the family's full lists (a search on the home). */
+  requestFullLists: () => void;
 }

@@ -20,8 +20,9 @@ export interface ShellValues {
   visibleMeasurements: VitalSign[];
   healthNotes: HealthNote[];
   reminders: HealthNote[];
+  /** People, records, medicines or pets are not all read yet (records are read once a screen needs them). */
   loading: boolean;
-  /** The lists the home waits for (people, medicines, pets) are not all read yet. */
+  /** The lists the home waits for (people, medicines, pets) are not all read yet; what needs only members and medicines waits for these. */
   homeLoading: boolean;
   /** Lists still being read, each on its own. */
   listsLoading: { records: boolean; measurements: boolean; notes: boolean; petEntries: boolean };
@@ -124,12 +125,13 @@ export function deriveShellValues(lists: ShellLists, previous?: PreviousDerivati
       notes: lists.notes === undefined,
       petEntries: lists.petEntries === undefined,
     },
+    // A store whose full list is not read is counted through its index.
     trashTotal:
       trashed(lists.people) +
-      trashed(lists.records) +
+      (lists.records ? trashed(lists.records) : (lists.trashCounts?.records ?? 0)) +
       trashed(lists.medicines) +
-      trashed(lists.measurements) +
-      (lists.trashedNotes ?? 0),
+      (lists.measurements ? trashed(lists.measurements) : (lists.trashCounts?.measurements ?? 0)) +
+      (lists.notes ? (lists.trashedNotes ?? 0) : (lists.trashCounts?.notes ?? 0)),
     owner,
   };
 }

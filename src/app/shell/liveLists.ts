@@ -2,14 +2,22 @@
 // write to it. A list that cannot be read (one damaged row, the vault locking) keeps its
 // last answer, empty if it had none, so one bad row never tears the app down nor leaves it
 // loading for ever; nothing is deleted.
+import { useLiveQuery } from 'dexie-react-hooks';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { openPetRows, type PetEntry, type PetProfile } from '../../people/pets';
+import {
+  createMemberRows,
+  homeMeasurementRows,
+  homeNoteRows,
+  homeRecordRows,
+  type MemberRowsReader,
+} from '../../store/data/homeRows';
 import { createLiveRows, type LiveRows, type LiveRowsAnswer, type RowsReader } from '../../store/data/liveRows';
-import { isListedNote, noteOrder, personOrder, recordOrder } from '../../store/data/reads';
+import { countTrashed, isListedNote, noteOrder, personOrder, recordOrder } from '../../store/data/reads';
 import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../../store/sealing';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import type { Medication } from '../../medicines/types';
-import { db as appDb, type BrelotinDB } from '../../store/db';
+import { db as appDb, type BrelotinDB, type OwnerId } from '../../store/db';
 import { useFamilies, type Family } from '../../store/families';
 import { logWarn } from '../../ui/devLog';
 
@@ -24,6 +32,14 @@ export interface ShellLists {
   petEntries: PetEntry[] | undefined;
   /** Trashed notes; undefined until answered. */
   trashedNotes: number | undefined;
+  /** Trashed rows counted through the index, for the stores whose full list is not read; undefined until answered. */
+  trashCounts?: TrashCounts | undefined;
+}
+
+export interface TrashCounts {
+  records: number;
+  measurements: number;
+  notes: number;
 }
 
 const idle = () => () => {};
@@ -55,19 +71,37 @@ function useAnswered(...lists: unknown[]): boolean {
   return answered;
 }
 
+/** The trashed rows of the stores the home does not read whole, counted again after each write to them. */
+function useTrashCounts(database: BrelotinDB): TrashCounts | undefined {
+  return useLiveQuery(async () => {
+    try {
+      const [records, measurements, notes] = await Promise.all([
+        countTrashed('records', database),
+        countTrashed('vitals', database),
+        countTrashed('notes', database),
+      ]);
+      return { records, measurements, notes };
+    } catch (error) {
+      logWarn('[shell] the trash could not be counted', error);
+      return { records: 0, measurements: 0, notes: 0 };
+    }
+  }, [database]);
+}
+
 /**
  * The lists every screen receives. Each store is watched on its own: after a write only the
  * rows it touched are opened again, so saving one measurement costs one row, not the family.
- * They are read in turns, so that the first screen after an unlock does not wait for the
- * largest: people, medicines and pets (the home's own wait), then the records, then the
- * measurements, notes and pet entries.
+ * People, medicines and pets (what the home waits for) are read at once, then the pet
+ * entries. The records, measurements and notes of the whole family are read only once
+ * `full` asks for them (a screen that lists them: the history, the search, a member's
+ * page), records first; the home reads its member's rows through `useHomeRows`.
  */
-export function useShellLists(database: BrelotinDB = appDb): ShellLists {
+export function useShellLists(database: BrelotinDB = appDb, full = true): ShellLists {
   const peopleRows = useWatchedRows(database, people)?.rows;
   const medicineRows = useWatchedRows(database, medicines)?.rows;
   const petRows = useWatchedRows(database, pets)?.rows;
   const second = useAnswered(peopleRows, medicineRows, petRows);
-  const recordRows = useWatchedRows(database, records, second)?.rows;
+  const recordRows = useWatchedRows(database, records, second && full)?.rows;
   const third = useAnswered(recordRows);
   const noteRows = useWatchedRows(database, notes, third);
   return {
@@ -78,7 +112,53 @@ export function useShellLists(database: BrelotinDB = appDb): ShellLists {
     measurements: useWatchedRows(database, measurements, third)?.rows,
     notes: noteRows?.rows,
     pets: petRows,
-    petEntries: useWatchedRows(database, petEntries, third)?.rows,
+    petEntries: useWatchedRows(database, petEntries, second)?.rows,
     trashedNotes: noteRows?.leftOut,
+    trashCounts: useTrashCounts(database),
+  };
+}
+
+/** The home's member rows; each list undefined until answered, and for `member` only. */
+export interface HomeRows {
+  member: OwnerId | null;
+  records: HealthRecord[] | undefined;
+  measurements: VitalSign[] | undefined;
+  notes: HealthNote[] | undefined;
+}
+
+const homeRecords: MemberRowsReader<HealthRecord> = { store: 'records', open: openRecords, pick: homeRecordRows };
+const homeMeasurements: MemberRowsReader<VitalSign> = { store: 'vitals', open: openVitals, pick: homeMeasurementRows };
+const homeNotes: MemberRowsReader<HealthNote> = { store: 'notes', open: openNotes, pick: homeNoteRows };
+
+function useMemberRows<T>(database: BrelotinDB, reader: MemberRowsReader<T>, member: OwnerId | null): T[] | undefined {
+  const rows = useMemo(
+    () =>
+      member === null
+        ? null
+        : createMemberRows(database, reader, member, (error) =>
+            logWarn(`[shell] the home's ${reader.store} could not be read; the last answer stays`, error),
+          ),
+    [database, reader, member],
+  );
+  return useSyncExternalStore(rows ? rows.subscribe : idle, rows ? rows.current : nothing)?.rows;
+}
+
+const noRows: never[] = [];
+
+/**
+ * What the home shows of one person: the records, measurements and notes its blocks can
+ * show, read through the member's index and opened alone. A pet's or nobody's are empty
+ * (the pet's blocks read its entries).
+ */
+export function useHomeRows(database: BrelotinDB, member: OwnerId | null, isPerson: boolean): HomeRows {
+  const person = isPerson ? member : null;
+  const recordRows = useMemberRows(database, homeRecords, person);
+  const measurementRows = useMemberRows(database, homeMeasurements, person);
+  const noteRows = useMemberRows(database, homeNotes, person);
+  return {
+    member,
+    records: person === null ? noRows : recordRows,
+    measurements: person === null ? noRows : measurementRows,
+    notes: person === null ? noRows : noteRows,
   };
 }

@@ -54,6 +54,15 @@ export interface HomeScreenProps {
   aCarregar?: boolean;
   /** The lists that are still being read after the home has shown; their blocks wait for them. */
   carregando?: HomeListsLoading;
+  /**
+   * The member `registos`, `vitais` and `notas` were read for, when they hold one member's
+   * rows only: while another member is selected, the blocks wait for that member's rows.
+   */
+  membroDasLinhas?: unknown;
+  /** The family's whole lists for the search, when the blocks' lists hold less; else the search reads those. */
+  busca?: HomeSearchLists;
+  /** The search has a text: the shell reads the whole lists it searches. */
+  onBuscaAberta?: () => void;
   familiarSelecionadoId?: unknown;
   totalLixeira?: number;
   tema: 'light' | 'dark';
@@ -78,6 +87,14 @@ export interface HomeScreenProps {
   onReceberFamilia?: () => void;
   onImportar?: (input: unknown) => void;
   onCarregarExemplos?: () => void;
+}
+
+export interface HomeSearchLists {
+  registos: HealthRecord[];
+  vitais: VitalSign[];
+  notas: HealthNote[];
+  /** One of them is still being read. */
+  aCarregar: boolean;
 }
 
 export interface HomeListsLoading {
@@ -125,7 +142,10 @@ export function HomeScreen({
   vitais = NONE,
   notas = NONE,
   aCarregar = false,
-  carregando = ALL_LOADED,
+  carregando: carregandoListas = ALL_LOADED,
+  membroDasLinhas,
+  busca,
+  onBuscaAberta,
   familiarSelecionadoId,
   totalLixeira = 0,
   tema,
@@ -164,6 +184,11 @@ export function HomeScreen({
   const selected = useMemo(() => selectedMemberOf(shown, owner, selectedId), [shown, owner, selectedId]);
   const sosPerson = useMemo(() => emergencyPersonOf(selected, owner), [selected, owner]);
   const emptyFamily = perfis.length === 0 && pets.length === 0;
+  // Rows read for another member than the one now selected are not this member's: wait.
+  const otherMember = membroDasLinhas !== undefined && selected !== null && !sameId(membroDasLinhas, selected.id);
+  const carregando: HomeListsLoading = otherMember
+    ? { registos: true, vitais: true, notas: true, petEntries: carregandoListas.petEntries }
+    : carregandoListas;
 
   // Step 1: only a change of the shell's id moves the selection (state adjusted while
   // drawing, as React advises for state that follows a prop).
@@ -202,10 +227,22 @@ export function HomeScreen({
     onTrocarFamiliarSelecionado(member.id);
   };
 
+  const searched = busca ?? { registos, vitais, notas };
   const result = useMemo(
-    () => searchFamily({ termo, registos, medicamentos, vitais, notas, perfis }),
-    [termo, registos, medicamentos, vitais, notas, perfis],
+    () =>
+      searchFamily({
+        termo,
+        registos: searched.registos,
+        medicamentos,
+        vitais: searched.vitais,
+        notas: searched.notas,
+        perfis,
+      }),
+    [termo, searched.registos, medicamentos, searched.vitais, searched.notas, perfis],
   );
+  const searchLoading = busca
+    ? busca.aCarregar
+    : !!(carregandoListas.registos || carregandoListas.vitais || carregandoListas.notas);
 
   const openSettings = (section: string | null) => setDialog({ kind: 'settings', section });
   const openSettingsList = () => {
@@ -259,11 +296,15 @@ export function HomeScreen({
           placeholder={localized('Documentos, remédios e notas…')}
           maxLength={SEARCH_MAX_LENGTH}
           value={termo}
-          onChange={(event) => setTermo(event.target.value.slice(0, SEARCH_MAX_LENGTH))}
+          onChange={(event) => {
+            const next = event.target.value.slice(0, SEARCH_MAX_LENGTH);
+            if (next.trim()) onBuscaAberta?.();
+            setTermo(next);
+          }}
           className="min-h-12 w-full rounded-2xl border border-slate-400 bg-white px-4 text-base outline-none placeholder:text-slate-600 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:bg-slate-900 dark:placeholder:text-slate-400"
         />
         <HomeCareAlert perfil={sosPerson} />
-        {result && (carregando.registos || carregando.vitais || carregando.notas) ? (
+        {result && searchLoading ? (
           <p role="status" className="flex items-center gap-3 text-slate-700 dark:text-slate-300">
             <Spinner />
             {localized('A carregar os dados de saúde...')}

@@ -7,6 +7,7 @@ import { formatVitalValue } from '../../people/vitals/display';
 import type { VitalTypeId } from '../../people/vitals/catalog';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
 import { formatDate } from '../../ui/utils/dateFormat';
+import { latestPerType } from '../../store/data/homeRows';
 import { sameId } from './homeSelection';
 
 export type HomeVitalId = Extract<VitalTypeId, 'pressao' | 'glicemia' | 'spo2' | 'temperatura'>;
@@ -76,31 +77,9 @@ export function formatarSubtitulo(vital: VitalSign): string {
   );
 }
 
-/** A measurement's instant: its timestamp, else its local date and time, else 0. */
-function instantOf(vital: VitalSign): number {
-  const stamp = (vital as { timestamp?: unknown }).timestamp;
-  if (typeof stamp === 'number' && Number.isFinite(stamp)) return stamp;
-  const date = text(vital.date);
-  if (/^\d{4}-\d{2}-\d{2}$/.test(date)) {
-    const time = /^\d{2}:\d{2}$/.test(text(vital.time)) ? text(vital.time) : '00:00';
-    const at = new Date(`${date}T${time}`).getTime();
-    if (Number.isFinite(at)) return at;
-  }
-  return 0;
-}
-
 /** The latest measurement of each type of the member. */
 export function latestVitalsOf(vitais: readonly VitalSign[], memberId: unknown): Map<string, VitalSign> {
-  const own = vitais
-    .filter((vital) => sameId(vital.profileId, memberId) && !vital.deletedAt)
-    .map((vital) => ({ vital, at: instantOf(vital) }))
-    .sort((a, b) => b.at - a.at);
-  const latest = new Map<string, VitalSign>();
-  for (const { vital } of own) {
-    const type = text(vital.type);
-    if (type && !latest.has(type)) latest.set(type, vital);
-  }
-  return latest;
+  return latestPerType(vitais.filter((vital) => sameId(vital.profileId, memberId) && !vital.deletedAt));
 }
 
 const byTextDesc = (a: unknown, b: unknown) => {

@@ -77,27 +77,112 @@ function insertionPoint<T>(list: readonly T[], row: T, order: (a: T, b: T) => nu
   return low;
 }
 
-export function createLiveRows<T>(
+/**
+ * How a watcher reads: everything (`keys` null), or only the rows of the keys a write named.
+ * It answers the new rows, or null when the keys changed nothing it shows.
+ */
+export type WatchRead<T> = (keys: readonly Key[] | null) => Promise<LiveRowsAnswer<T> | null>;
+
+/**
+ * The watching both kinds of live rows share: it listens to Dexie's `storagemutated` for one
+ * store while someone listens, runs one read at a time (writes that arrive meanwhile are
+ * gathered for the next one), reads everything again after a failure or a write whose keys
+ * are not named one by one (or more than `maxKeys` of them), and keeps the last answer when
+ * a read fails. `forget` drops whatever the reads keep once nobody listens.
+ */
+export function watchStore<T>(
   database: BrelotinDB,
-  reader: RowsReader<T>,
+  store: string,
+  read: WatchRead<T>,
+  forget: () => void,
   onFailure: (error: unknown) => void,
+  maxKeys = Number.POSITIVE_INFINITY,
 ): LiveRows<T> {
-  const part = `idb://${database.name}/${reader.store}/`;
-  const opened = new Map<Key, T>();
-  const leftOut = new Set<Key>();
+  const part = `idb://${database.name}/${store}/`;
   const listeners = new Set<() => void>();
   let answer: LiveRowsAnswer<T> | undefined;
   let pending: { all: boolean; keys: Key[] } | null = null;
   let mustReadAll = true;
   let working = false;
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
 
+  async function work(): Promise<void> {
+    if (working) return;
+    working = true;
+    try {
+      while (pending && listeners.size > 0) {
+        const next = pending;
+        pending = null;
+        try {
+          const fresh = await read(next.all ? null : next.keys);
+          if (listeners.size === 0) break;
+          mustReadAll = false;
+          if (fresh === null && answer !== undefined) continue;
+          answer = fresh ?? { rows: [], leftOut: 0 };
+          tell();
+        } catch (error) {
+          // The last answer stays (empty when there was none); the next write reads all again.
+          onFailure(error);
+          mustReadAll = true;
+          if (answer === undefined) {
+            answer = { rows: [], leftOut: 0 };
+            tell();
+          }
+        }
+      }
+    } finally {
+      working = false;
+      // Nothing opened stays in memory once nobody watches.
+      if (listeners.size === 0) forget();
+    }
+  }
+
+  function ask(keys: readonly Key[] | null): void {
+    const all = keys === null || mustReadAll || pending?.all === true;
+    const gathered = all ? [] : [...new Set([...(pending?.keys ?? []), ...keys])];
+    pending = { all: all || gathered.length > maxKeys, keys: gathered };
+    void work();
+  }
+
+  function onMutated(parts: ObservabilitySet): void {
+    const changed = parts[part];
+    if (changed) ask(singleKeys(changed));
+  }
+
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      if (listeners.size === 1) {
+        Dexie.on('storagemutated', onMutated);
+        mustReadAll = true;
+        ask(null);
+      }
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        Dexie.on('storagemutated').unsubscribe(onMutated);
+        forget();
+        answer = undefined;
+        pending = null;
+      };
+    },
+    current: () => answer,
+  };
+}
+
+export function createLiveRows<T>(
+  database: BrelotinDB,
+  reader: RowsReader<T>,
+  onFailure: (error: unknown) => void,
+): LiveRows<T> {
+  const opened = new Map<Key, T>();
+  const leftOut = new Set<Key>();
   const keep = reader.keep ?? (() => true);
   const order = (a: T, b: T) => reader.order?.(a, b) || keyOrder(keyOf(a), keyOf(b));
   /** The answer's rows in order, kept sorted between writes. */
   let sorted: T[] = [];
-  const tell = () => {
-    for (const listener of [...listeners]) listener();
-  };
 
   function place(rows: readonly StoredRow[], openedRows: readonly T[]): void {
     rows.forEach((row, index) => {
@@ -154,72 +239,20 @@ export function createLiveRows<T>(
     sorted = next;
   }
 
-  /** One read at a time; writes that arrive meanwhile are gathered for the next one. */
-  async function work(): Promise<void> {
-    if (working) return;
-    working = true;
-    try {
-      while (pending && listeners.size > 0) {
-        const next = pending;
-        pending = null;
-        try {
-          if (next.all) await readAll();
-          else await readKeys(next.keys);
-          if (listeners.size === 0) break;
-          mustReadAll = false;
-          answer = { rows: sorted, leftOut: leftOut.size };
-          tell();
-        } catch (error) {
-          // The last answer stays (empty when there was none); the next write reads all again.
-          onFailure(error);
-          mustReadAll = true;
-          if (answer === undefined) {
-            answer = { rows: [], leftOut: 0 };
-            tell();
-          }
-        }
-      }
-    } finally {
-      working = false;
-      if (listeners.size === 0) {
-        opened.clear();
-        sorted = [];
-      }
-    }
-  }
-
-  function ask(keys: readonly Key[] | null): void {
-    const all = keys === null || mustReadAll || pending?.all === true;
-    const gathered = all ? [] : [...new Set([...(pending?.keys ?? []), ...keys])];
-    pending = { all: all || gathered.length > MAX_KEYED_CHANGES, keys: gathered };
-    void work();
-  }
-
-  function onMutated(parts: ObservabilitySet): void {
-    const changed = parts[part];
-    if (changed) ask(singleKeys(changed));
-  }
-
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      if (listeners.size === 1) {
-        Dexie.on('storagemutated', onMutated);
-        mustReadAll = true;
-        ask(null);
-      }
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size > 0) return;
-        Dexie.on('storagemutated').unsubscribe(onMutated);
-        // Nothing opened stays in memory once nobody watches.
-        opened.clear();
-        leftOut.clear();
-        sorted = [];
-        answer = undefined;
-        pending = null;
-      };
+  return watchStore<T>(
+    database,
+    reader.store,
+    async (keys) => {
+      if (keys === null) await readAll();
+      else await readKeys(keys);
+      return { rows: sorted, leftOut: leftOut.size };
     },
-    current: () => answer,
-  };
+    () => {
+      opened.clear();
+      leftOut.clear();
+      sorted = [];
+    },
+    onFailure,
+    MAX_KEYED_CHANGES,
+  );
 }

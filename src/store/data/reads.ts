@@ -88,3 +88,16 @@ export async function obterNotasPorPerfil(ownerId: OwnerId, database: BrelotinDB
   const rows = await database.notes.where('profileId').equals(ownerId).toArray();
   return openNotes<HealthNote>(newestNotesFirst(rows), key);
 }
+
+export type TrashCountedStore = 'records' | 'vitals' | 'notes';
+
+/** How many rows of a store are in the trash, through its `deletedAt` index: only trashed rows are read. */
+export async function countTrashed(store: TrashCountedStore, database: BrelotinDB = appDb): Promise<number> {
+  if (!hasStore(database, store)) return 0;
+  return database
+    .table<StoredRow>(store)
+    .where('deletedAt')
+    .above(0)
+    .filter((row) => !!row.deletedAt)
+    .count();
+}
