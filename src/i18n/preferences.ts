@@ -106,7 +106,20 @@ function webViewLanguages(): string[] {
   return [...(nav.languages ?? []), nav.language ?? ''].filter((tag): tag is string => Boolean(tag));
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => unknown } };
+
+/**
+ * The page's own zone. Temporal answers it at once; a date formatter built only to ask would
+ * first load the locale data, which a slow phone pays for with tens of milliseconds before
+ * its first screen.
+ */
 function platformTimezone(): string {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (typeof zone === 'string' && zone) return zone;
+  } catch {
+    // An older engine's Temporal: the formatter answers the same question.
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
   } catch {
