@@ -349,6 +349,22 @@ describe('outside changes', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     expect(getRegionPreferences().language).toBe('ko');
   });
+
+  it('a drop that detects the same record again keeps the very record, so nothing is drawn anew', () => {
+    // The browser's refresh at every start and on every focus drops the cache this way.
+    const first = getRegionPreferences();
+    const listener = vi.fn();
+    subscribeRegionPreferences(listener);
+    setNativeRegionHints({ ...deviceHints });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(getRegionPreferences()).toBe(first);
+
+    setNativeRegionHints({ timezone: 'Europe/Rome' });
+    expect(getRegionPreferences()).toMatchObject({ country: 'IT', timezone: 'Europe/Rome' });
+    setNativeRegionHints({ ...deviceHints });
+    expect(getRegionPreferences()).not.toBe(first);
+    expect(getRegionPreferences()).toEqual(first);
+  });
 });
 
 describe('tables and locale', () => {
