@@ -8,7 +8,7 @@ import { ChevronRight, FolderOpen, QrCode, UserPlus, type LucideIcon } from 'luc
 import { localized } from '../../i18n/i18n';
 import { Wordmark } from '../../ui/widgets/brand';
 import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
-import { startupVaultStatus } from './gateVault';
+import { settledStartupVaultStatus, startupVaultStatus } from './gateVault';
 import { readOnboarding, writeOnboarding, type OnboardingChoice } from './onboarding';
 
 export type StartPhase = 'loading' | 'choose' | 'ready';
@@ -116,7 +116,10 @@ function FirstRunScreen({ onChoice, onSkip }: { onChoice: (choice: OnboardingCho
 }
 
 export function StartChoiceGate({ children }: { children: ReactNode }) {
-  const [phase, setPhase] = useState<StartPhase>('loading');
+  // An app password already read settles the test before the first drawing.
+  const [phase, setPhase] = useState<StartPhase>(() =>
+    settledStartupVaultStatus()?.configurado ? 'ready' : 'loading',
+  );
 
   useEffect(() => {
     let mounted = true;
