@@ -1,6 +1,6 @@
 // Entry point: mounts the interface once into #root, under the region provider.
-// First of all, so that the start-up texts are on their way while the rest is evaluated.
-import { startupTables } from './i18n/startupTables';
+// First of all, so that the first screen's texts and chunk are on their way while the rest is evaluated.
+import { startupTables } from './app/startup/earlyStart';
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
@@ -13,8 +13,8 @@ import { RegionProvider } from './i18n/RegionProvider';
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('#root is missing');
-  // The first screen's chunk and the start-up texts of the stored languages (asked for as
-  // this module's first import; the rest of the tables follows the first screen) travel
+  // The first screen's chunk and the start-up texts of the stored languages (both asked for
+  // by this module's first import; the rest of the tables follows the first screen) travel
   // side by side, and the first drawing waits for both: a start-up screen that first showed
   // a loading fallback would be held back by React for a moment after its chunk arrived.
   const firstScreen = Promise.all([preloadFirstScreen(), startupTables]);
