@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 import { areaOf } from './src/i18n/dictionaryParts';
+import { dictionaryParts, partOfModule } from './scripts/dictionaryPartsPlugin';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -115,7 +116,14 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
-    plugins: [vendorAssets(), react(), tailwindcss(), devServerPolicy(), updateDataFile(updateSettings(mode, command))],
+    plugins: [
+      vendorAssets(),
+      dictionaryParts(import.meta.dirname),
+      react(),
+      tailwindcss(),
+      devServerPolicy(),
+      updateDataFile(updateSettings(mode, command)),
+    ],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
@@ -131,8 +139,8 @@ export default defineConfig(({ mode, command }) => {
                 // Shared modules a table imports (the product name) stay where they were.
                 includeDependenciesRecursively: false,
                 name: (id: string) => {
-                  if (!/[\\/]src[\\/]i18n[\\/]dict[\\/][a-z]{2}[\\/]/.test(id)) return null;
-                  const area = areaOf(id);
+                  // A part's module and its area tables make one chunk.
+                  const area = /[\\/]src[\\/]i18n[\\/]dict[\\/][a-z]{2}[\\/]/.test(id) ? areaOf(id) : partOfModule(id);
                   if (!area) return null;
                   return area.part === 'startup' ? `dict-${area.lang}-start` : `dict-${area.lang}`;
                 },

@@ -1,9 +1,10 @@
 // Benchmarks: plain Vitest files under bench/ that print their figures; they assert nothing about time.
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { dictionaryParts } from './scripts/dictionaryPartsPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [dictionaryParts(import.meta.dirname), react()],
   test: {
     include: ['bench/**/*.bench.ts'],
     environment: 'node',

@@ -1,9 +1,10 @@
 // Unit and component tests run in Node; a file opts into a DOM with `// @vitest-environment happy-dom`.
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { dictionaryParts } from './scripts/dictionaryPartsPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [dictionaryParts(import.meta.dirname), react()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',

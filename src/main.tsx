@@ -1,23 +1,23 @@
 // Entry point: mounts the interface once into #root, under the region provider.
+// First of all, so that the first screen's texts and chunk are on their way while the rest is evaluated.
+import { startupTables } from './app/startup/earlyStart';
 import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 // Puts the stored theme in force as it loads, before the first render.
 import './ui/theme';
 import { App, preloadFirstScreen } from './app/App';
-import { loadInterfaceDictionaries, loadStartupInterfaceDictionaries } from './i18n/i18n';
+import { loadInterfaceDictionaries } from './i18n/i18n';
 import { RegionProvider } from './i18n/RegionProvider';
 
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('#root is missing');
-  // Fetch, side by side, the first screen's chunk and the start-up texts of the stored
-  // languages (the rest of the tables follows the first screen), and draw once both are
-  // there: a start-up screen that first showed a loading fallback would be held back by
-  // React for a moment after its chunk arrived. The chunk comes first: it needs no region
-  // preferences, whose first reading (the device's time zone) takes a while on a slow phone.
-  const screenChunk = preloadFirstScreen();
-  const firstScreen = Promise.all([screenChunk, loadStartupInterfaceDictionaries()]);
+  // The first screen's chunk and the start-up texts of the stored languages (both asked for
+  // by this module's first import; the rest of the tables follows the first screen) travel
+  // side by side, and the first drawing waits for both: a start-up screen that first showed
+  // a loading fallback would be held back by React for a moment after its chunk arrived.
+  const firstScreen = Promise.all([preloadFirstScreen(), startupTables]);
   // Called again on every change of the region preferences, so the whole tree re-renders.
   let render = (): ReactElement => <App />;
   if (import.meta.env.MODE === 'e2e') {

@@ -95,7 +95,14 @@ function usePreferencesWithTables(prefs: RegionPreferences): RegionPreferences |
   const [shown, setShown] = useState<RegionPreferences | null>(null);
   const first = shown === null;
   const languages = languagesRead(prefs);
-  const usable = settled === prefs || (first ? startupDictionariesLoaded(languages) : dictionariesLoaded(languages));
+  // A new record in the languages already on screen (a refresh, another country) needs no
+  // table it does not have: asking for the whole one there would fetch and merge it before
+  // the first screen is painted.
+  const usable =
+    settled === prefs ||
+    (first
+      ? startupDictionariesLoaded(languages)
+      : languages.join(',') === languagesRead(shown).join(',') || dictionariesLoaded(languages));
   if (usable && shown !== prefs) setShown(prefs);
 
   useEffect(() => {

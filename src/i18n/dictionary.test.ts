@@ -7,8 +7,11 @@ import {
   setDictionaryLoadersForTests,
   startupDictionariesLoaded,
   subscribeDictionaries,
+  translationDictionary,
   type AreaLoader,
+  type TranslationTable,
 } from './dictionary';
+import { areaOf } from './dictionaryParts';
 import { languagesRead, localized, translate } from './i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from './preferences';
 import { resetSettingsForTests } from '../store/settings';
@@ -87,6 +90,25 @@ describe('the two parts of a table', () => {
     ]);
     expect(spies['./dict/fr/startup.ts']).toHaveBeenCalledTimes(1);
     expect(spies['./dict/fr/one.ts']).toHaveBeenCalledTimes(1);
+  });
+
+  it("the build's two modules of a language hold exactly the area tables of their part", async () => {
+    const areas = import.meta.glob<TranslationTable>('./dict/*/*.ts', { eager: true, import: 'default' });
+    const merged = (lang: string, parts: readonly string[]) =>
+      Object.assign(
+        {},
+        ...Object.entries(areas)
+          .filter(([path]) => areaOf(path)?.lang === lang && parts.includes(areaOf(path)!.part))
+          .map(([, table]) => table),
+      ) as TranslationTable;
+    setDictionaryLoadersForTests(null);
+    await loadStartupDictionaries(DICTIONARY_LANGUAGES);
+    for (const lang of DICTIONARY_LANGUAGES)
+      expect({ ...translationDictionary[lang] }).toEqual(merged(lang, ['startup']));
+    await loadDictionaries(DICTIONARY_LANGUAGES);
+    for (const lang of DICTIONARY_LANGUAGES) {
+      expect({ ...translationDictionary[lang] }).toEqual(merged(lang, ['startup', 'rest']));
+    }
   });
 
   it('a rest that arrives before the start-up part loses none of either', async () => {

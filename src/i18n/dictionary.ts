@@ -1,8 +1,10 @@
 // The run-time dictionary: every `dict/<lang>/<area>.ts` module is one area's table for
-// one language. A language's areas ship as two lazy chunks (see the chunk groups in
-// vite.config.ts): the start-up part, with the texts of the screens drawn before the app
-// opens, and the rest. Each part is merged here when it is first asked for; the translate
-// call then reads the merged table synchronously. Portuguese is the source and has no table.
+// one language. A language's areas ship as two lazy chunks, each loaded through one module
+// of `virtual:dictionary-parts` (scripts/dictionaryPartsPlugin.ts): the start-up part, with
+// the texts of the screens drawn before the app opens, and the rest. Each part is merged
+// here when it is first asked for; the translate call then reads the merged table
+// synchronously. Portuguese is the source and has no table.
+import dictionaryParts from 'virtual:dictionary-parts';
 import { logWarn } from '../ui/devLog';
 import { areaOf, type DictionaryPart } from './dictionaryParts';
 
@@ -13,9 +15,24 @@ export type TranslationTable = Record<string, string>;
 type AreaModule = { default: TranslationTable };
 export type AreaLoader = () => Promise<AreaModule>;
 
-const areaLoaders = import.meta.glob<AreaModule>('./dict/*/*.ts');
-
 const PARTS: readonly DictionaryPart[] = ['startup', 'rest'];
+
+/** The build's part modules, each as the one loader of its part ("en:startup"), its areas merged. */
+function builtLoaders(): Map<string, AreaLoader[]> {
+  return new Map(
+    Object.entries(dictionaryParts).map(([name, load]) => [
+      name,
+      [
+        () =>
+          load().then((module) => {
+            const table = Object.create(null) as TranslationTable;
+            for (const area of module.default) Object.assign(table, area);
+            return { default: table };
+          }),
+      ],
+    ]),
+  );
+}
 
 /** The area loaders of each part of each language, from the file paths ("en:startup"). */
 function loadersByPart(loaders: Record<string, AreaLoader>): Map<string, AreaLoader[]> {
@@ -31,7 +48,7 @@ function loadersByPart(loaders: Record<string, AreaLoader>): Map<string, AreaLoa
   return byPart;
 }
 
-let loaders = loadersByPart(areaLoaders);
+let loaders = builtLoaders();
 
 /** The merged tables of the languages loaded so far (a language may hold its start-up part only). */
 export const translationDictionary: Record<string, TranslationTable> = Object.create(null) as Record<
@@ -133,7 +150,7 @@ export function subscribeDictionaries(listener: () => void): () => void {
 
 /** Test seam: replace the area loaders (paths as `./dict/<lang>/<area>.ts`) and forget the merged tables. */
 export function setDictionaryLoadersForTests(next: Record<string, AreaLoader> | null): void {
-  loaders = loadersByPart(next ?? areaLoaders);
+  loaders = next ? loadersByPart(next) : builtLoaders();
   for (const lang of Object.keys(translationDictionary)) delete translationDictionary[lang];
   merged.clear();
   pending.clear();

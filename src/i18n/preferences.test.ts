@@ -106,6 +106,48 @@ describe('detection', () => {
     device(['fr-FR'], { systemLanguages: 'de-DE', timezone: 'Europe/Paris' });
     expect(getRegionPreferences()).toMatchObject({ language: 'fr', country: 'FR', automatic: true });
   });
+
+  describe("the page's own zone, without a hint", () => {
+    /** A zone formatter that answers `zone`, counting how often one is built. */
+    function formatterZone(zone: string) {
+      const Real = Intl.DateTimeFormat;
+      return vi
+        .spyOn(Intl, 'DateTimeFormat')
+        .mockImplementation((...args: ConstructorParameters<typeof Intl.DateTimeFormat>) => {
+          const format = new Real(...args);
+          vi.spyOn(format, 'resolvedOptions').mockReturnValue({ ...format.resolvedOptions(), timeZone: zone });
+          return format;
+        });
+    }
+
+    it('comes from Temporal where the platform has it, without building a date formatter', () => {
+      // A formatter's first use loads the locale data: tens of milliseconds on a slow phone.
+      const built = formatterZone('Europe/Rome');
+      vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Asia/Tokyo' } });
+      device(['pt-BR']);
+      expect(getRegionPreferences()).toMatchObject({ timezone: 'Asia/Tokyo', country: 'JP' });
+      expect(built).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no Temporal', undefined],
+      [
+        'a Temporal that fails',
+        {
+          Now: {
+            timeZoneId: () => {
+              throw new RangeError('no zone');
+            },
+          },
+        },
+      ],
+    ])('comes from the date formatter with %s', (_label, temporal) => {
+      formatterZone('Europe/Rome');
+      vi.stubGlobal('Temporal', temporal);
+      device(['pt-BR']);
+      expect(getRegionPreferences()).toMatchObject({ timezone: 'Europe/Rome', country: 'IT' });
+    });
+  });
 });
 
 describe('loading', () => {
@@ -306,6 +348,22 @@ describe('outside changes', () => {
     );
     expect(listener).toHaveBeenCalledTimes(2);
     expect(getRegionPreferences().language).toBe('ko');
+  });
+
+  it('a drop that detects the same record again keeps the very record, so nothing is drawn anew', () => {
+    // The browser's refresh at every start and on every focus drops the cache this way.
+    const first = getRegionPreferences();
+    const listener = vi.fn();
+    subscribeRegionPreferences(listener);
+    setNativeRegionHints({ ...deviceHints });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(getRegionPreferences()).toBe(first);
+
+    setNativeRegionHints({ timezone: 'Europe/Rome' });
+    expect(getRegionPreferences()).toMatchObject({ country: 'IT', timezone: 'Europe/Rome' });
+    setNativeRegionHints({ ...deviceHints });
+    expect(getRegionPreferences()).not.toBe(first);
+    expect(getRegionPreferences()).toEqual(first);
   });
 });
 

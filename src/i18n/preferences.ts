@@ -51,6 +51,8 @@ type Listener = () => void;
 type LooseRecord = Record<string, unknown>;
 
 let cache: RegionPreferences | null = null;
+/** The record the cache held when it was last dropped, until the next reading. */
+let dropped: RegionPreferences | null = null;
 let hints: NativeRegionHints = {};
 const listeners: Listener[] = [];
 let savingOwnRecord = false;
@@ -106,7 +108,20 @@ function webViewLanguages(): string[] {
   return [...(nav.languages ?? []), nav.language ?? ''].filter((tag): tag is string => Boolean(tag));
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => unknown } };
+
+/**
+ * The page's own zone. Temporal answers it at once; a date formatter built only to ask would
+ * first load the locale data, which a slow phone pays for with tens of milliseconds before
+ * its first screen.
+ */
 function platformTimezone(): string {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (typeof zone === 'string' && zone) return zone;
+  } catch {
+    // An older engine's Temporal: the formatter answers the same question.
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
   } catch {
@@ -242,10 +257,25 @@ function load(): RegionPreferences {
   return freeze(ordered(record));
 }
 
-/** The current record (cached; treat as read-only). Nothing is written back while loading. */
+/**
+ * The current record (cached; treat as read-only). Nothing is written back while loading. A
+ * reading after a drop that finds the record it dropped, field for field, hands back that very
+ * record: the browser's refresh drops the cache at every start and every focus, and a new
+ * object of the same content would draw the whole interface again for nothing.
+ */
 export function getRegionPreferences(): RegionPreferences {
-  cache ??= load();
+  if (!cache) {
+    const next = load();
+    cache = dropped && JSON.stringify(dropped) === JSON.stringify(next) ? dropped : next;
+    dropped = null;
+  }
   return cache;
+}
+
+/** Forgets the cached record; the next reading loads and detects it again. */
+function dropCache(): void {
+  dropped = cache ?? dropped;
+  cache = null;
 }
 
 function unitsValid(units: unknown): boolean {
@@ -314,7 +344,7 @@ export function subscribeRegionPreferences(listener: Listener): () => void {
 /** Takes the device's latest answer; the next read re-runs detection with it. */
 export function setNativeRegionHints(next?: NativeRegionHints | null): void {
   hints = next ? { ...next } : {};
-  cache = null;
+  dropCache();
   notify();
 }
 
@@ -333,20 +363,21 @@ export function currentLocale(): string {
 /** Test seam: forget the cache and the device hints (subscribers stay). */
 export function resetRegionPreferencesForTests(): void {
   cache = null;
+  dropped = null;
   hints = {};
 }
 
 // Outside changes: another document saved the record, or the web view's languages changed.
 subscribeSettings((key) => {
   if (savingOwnRecord || (key !== null && key !== REGION_PREFERENCES_KEY)) return;
-  cache = null;
+  dropCache();
   notify();
 });
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('languagechange', () => {
     if (!getRegionPreferences().automatic) return;
-    cache = null;
+    dropCache();
     notify();
   });
 }

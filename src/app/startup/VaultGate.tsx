@@ -16,7 +16,7 @@ import { lazyView } from '../../ui/lazyView';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { Wordmark } from '../../ui/widgets/brand';
 import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
-import { gateVault, loadVaultOperations } from './gateVault';
+import { gateVault, loadVaultOperations, settledStartupVaultStatus } from './gateVault';
 import {
   createVaultGateController,
   type GateDraftEngine,
@@ -453,6 +453,7 @@ export function VaultGate({ children, engine: given }: VaultGateProps) {
       initiallyVisible: pageVisible(),
       native,
       applySync: flushSync,
+      initialStatus: settledStartupVaultStatus(),
     }),
   );
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);

@@ -34,6 +34,7 @@ function whenLoaded(step: (module: VaultModule) => void): void {
 }
 
 let startupRead: Promise<VaultStatus> | null = null;
+let startupAnswer: VaultStatus | null = null;
 
 /**
  * The vault status. Until the first start-up screen is shown, every reader shares one read
@@ -42,8 +43,23 @@ let startupRead: Promise<VaultStatus> | null = null;
  */
 export function startupVaultStatus(): Promise<VaultStatus> {
   if (firstScreenShown()) return vaultStatus();
-  startupRead ??= vaultStatus();
+  if (!startupRead) {
+    startupRead = vaultStatus();
+    startupRead.then(
+      (status) => (startupAnswer = status),
+      () => undefined,
+    );
+  }
   return startupRead;
+}
+
+/**
+ * The shared start-up read's answer once it is in, until the first screen is shown: the
+ * screens behind the terms then draw their final state at their first drawing, without a
+ * loading step and a second drawing in between.
+ */
+export function settledStartupVaultStatus(): VaultStatus | null {
+  return firstScreenShown() ? null : startupAnswer;
 }
 
 export const gateVault: GateVault = {

@@ -157,6 +157,25 @@ describe('start and set-up', () => {
     expect(gate.getView().state).toBe(state);
   });
 
+  it.each([
+    [{ configurado: true }, 'bloqueado'],
+    [{ configurado: false }, 'configurar'],
+  ] as const)('a status read before the gate starts (%o) draws %s at once, without reading again', (status, state) => {
+    createGate({}, { initialStatus: { aparelhoDisponivel: false, aparelhoAtivo: false, ...status } }, () => undefined);
+    expect(gate.getView()).toMatchObject({ state, statusFresh: true, status });
+    disconnect = gate.connect();
+    expect(vault.vaultStatus).not.toHaveBeenCalled();
+  });
+
+  it('a status read before the gate starts still tries device unlock by itself', async () => {
+    const status = { configurado: true, aparelhoDisponivel: true, aparelhoAtivo: true };
+    createGate(status, { initialStatus: status }, () => undefined);
+    disconnect = gate.connect();
+    await settle();
+    expect(vault.unlockWithDevice).toHaveBeenCalledTimes(1);
+    expect(gate.getView().state).toBe('aberto');
+  });
+
   it('an unreadable status leaves the gate in erro with the key wiped and the engine discarded', async () => {
     await startGate({}, {}, () => vault.vaultStatus.mockRejectedValueOnce(new Error('idb closed')));
     expect(gate.getView()).toMatchObject({

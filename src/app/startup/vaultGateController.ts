@@ -61,6 +61,8 @@ export interface VaultGateDeps {
   native: boolean;
   /** Applies an update so that it is drawn before returning (React's flushSync). */
   applySync?: (apply: () => void) => void;
+  /** A status already read at start-up: the gate then starts on its screen, without a loading step. */
+  initialStatus?: VaultStatus | null;
 }
 
 export const RESUME_WAIT_MS = 2000;
@@ -89,9 +91,11 @@ export function createVaultGateController(deps: VaultGateDeps) {
   const { vault, engine } = deps;
   const applySync = deps.applySync ?? ((apply: () => void) => apply());
 
+  const known = deps.initialStatus ?? null;
   let view: VaultGateView = {
-    state: 'carregando',
-    status: null,
+    // A vault with a password never opens without an unlock.
+    state: known ? (known.configurado ? 'bloqueado' : 'configurar') : 'carregando',
+    status: known,
     password: '',
     confirmation: '',
     showPassword: false,
@@ -100,7 +104,7 @@ export function createVaultGateController(deps: VaultGateDeps) {
     usePassword: false,
     resumeCount: 0,
     lifecycleReady: !deps.native,
-    statusFresh: false,
+    statusFresh: known !== null,
     offerSkipDraft: false,
     offerReset: false,
     resetRequested: false,
@@ -481,6 +485,9 @@ export function createVaultGateController(deps: VaultGateDeps) {
       disposed = false;
       stopEngine = engine.subscribe(onEngineChange);
       if (view.state === 'carregando') void start();
+      // A gate that started from a known status has its screen already: look at once
+      // whether device unlock should be tried by itself.
+      else queueEvaluation();
       return () => {
         disposed = true;
         releaseWait();
