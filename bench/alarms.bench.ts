@@ -5,17 +5,17 @@
 // unlock makes when nothing changed, beside that full pass.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { alarmFakes } from '../src/medicines/alarms/alarmTestKit';
+import { alarmFakes } from '../src/medicines/alarms/alarm.testKit';
 import { readAlarmRows } from '../src/medicines/alarms/alarmData';
 import { setAlarmDeviceForTests } from '../src/medicines/alarms/platform';
 import { planMedicineAlarms } from '../src/medicines/alarms/plan';
 import { refreshMedicineAlarms, rescheduleMedicineAlarms } from '../src/medicines/alarms/reschedule';
 import { addDays, deviceTimeZone, instantOfWallTime, todayIn } from '../src/ui/clock';
-import { buildDayChecklist, type Medication, type MedicationSchedule } from '../src/medicines/schedule';
+import { buildDayChecklist, type Medication, type MedicationSchedule } from '../src/store/model/schedule/schedule';
 import { BrelotinDB } from '../src/store/db';
 import { openMedications, openProfiles, sealMedications, sealProfiles } from '../src/store/sealing';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const MEMBERS = 8;
 const MEDICINES = 40;

@@ -17,7 +17,7 @@ import { sealAndWriteRows } from '../src/backup/backupBench.testPage';
 import { decryptAttachment, type Row } from '../src/store/sealing';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, utf8 } from '../src/store/sealing/cryptoCore';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const MIB = 1024 * 1024;
 const ROUNDS = 3;

@@ -10,7 +10,7 @@ import { criarRegisto } from '../src/store/data/records';
 import { BrelotinDB } from '../src/store/db';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv } from '../src/store/sealing/cryptoCore';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const PERSONS = 3;
 const RECORDS = 60;

@@ -3,7 +3,7 @@
 // transaction (no sealing, no verification) in the same run.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { saveShiftReport } from '../src/reports/careLog';
+import { saveShiftReport } from '../src/store/data/careLog';
 import { db } from '../src/store/db';
 import { getVaultKey } from '../src/store/vault';
 

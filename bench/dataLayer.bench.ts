@@ -8,7 +8,7 @@ import { obterRegistosDecifrados, obterVitaisDecifrados } from '../src/store/dat
 import { BrelotinDB } from '../src/store/db';
 import { sealRecords, sealVitals, type SealedRow } from '../src/store/sealing';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const RECORDS = 10_000;
 const VITALS = 5_000;

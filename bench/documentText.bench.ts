@@ -11,7 +11,7 @@ import { criarRegisto } from '../src/store/data/records';
 import { BrelotinDB } from '../src/store/db';
 import { stateAdditionalData, STATE_NAMESPACES } from '../src/store/protectedState';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 import { storeDocumentState } from '../src/records/documents/cache';
 import {
   documentTextCacheKey,

@@ -4,7 +4,7 @@
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import { easyDayDoses } from '../src/easy/doses/dayDoses';
-import { buildDayChecklist, type Medication } from '../src/medicines/schedule';
+import { buildDayChecklist, type Medication } from '../src/store/model/schedule/schedule';
 import { instantOfWallTime } from '../src/ui/clock';
 
 const ZONE = 'America/Sao_Paulo';

@@ -6,7 +6,7 @@ import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import { normalizeSearchText, searchFamily } from '../src/home/familySearch';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../src/store/dataLayer';
-import type { Medication } from '../src/medicines/types';
+import type { Medication } from '../src/store/model/medicine';
 
 test('family search per keystroke', async () => {
   const perfis: Profile[] = Array.from({ length: 8 }, (_, i) => ({ id: i + 1, name: `Familiar ${i + 1}` }));

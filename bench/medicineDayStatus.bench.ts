@@ -6,7 +6,7 @@ import { medianMs, printFigure, printRatio } from './measure';
 import { medicineDayStatus } from '../src/medicines/dayStatus';
 import { addDays, instantOfWallTime } from '../src/ui/clock';
 import { monthGrid } from '../src/medicines/months';
-import { buildDayChecklist, type DoseLog, type Medication } from '../src/medicines/schedule';
+import { buildDayChecklist, type DoseLog, type Medication } from '../src/store/model/schedule/schedule';
 
 const ZONE = 'America/Sao_Paulo';
 const ROUNDS = 15;

@@ -7,7 +7,7 @@ import { base64ToBytes } from '../src/backup/fileEnvelope';
 import { listPetEntries, listPets, sealPet, sealPetEntry, type PetEntry, type PetProfile } from '../src/people/pets';
 import { BrelotinDB } from '../src/store/db';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const PETS = 300;
 const ENTRIES_PER_PET = 30;

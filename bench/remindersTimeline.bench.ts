@@ -4,7 +4,7 @@
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import type { PetEntry, PetProfile } from '../src/people/pets';
-import type { HealthRecord } from '../src/records/recordRules';
+import type { HealthRecord } from '../src/store/model/record/types';
 import { buildReminderOccurrences } from '../src/records/reminders/occurrences';
 import {
   buildTimelineEvents,

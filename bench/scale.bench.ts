@@ -7,7 +7,7 @@
 import { test } from 'vitest';
 import { printFigure, printRatio } from './measure';
 import { base64ToBytes } from '../src/backup/fileEnvelope';
-import { obterChecklistDoDia } from '../src/medicines/doseReaders';
+import { obterChecklistDoDia } from '../src/store/data/doses/readers';
 import {
   TENTH_FAMILY as TENTH,
   WHOLE_FAMILY as WHOLE,
@@ -25,7 +25,7 @@ import {
 } from '../src/store/data/reads';
 import { BrelotinDB } from '../src/store/db';
 import { getVaultKey, lockVault, setAppPassword, unlockWithPassword } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const PASSWORD = 'frase longa de bench 42';
 const TODAY = '2026-03-10';

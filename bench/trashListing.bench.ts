@@ -15,7 +15,7 @@ import {
 } from '../src/store/sealing';
 import { obterItensLixeira } from '../src/store/trash';
 import { getVaultKey } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 
 const PERSONS = 20;
 const PER_KIND = 500;

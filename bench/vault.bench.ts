@@ -3,7 +3,7 @@
 // derivation and nothing else slow.
 import { test } from 'vitest';
 import { lockVault, setAppPassword, unlockWithPassword } from '../src/store/vault';
-import { resetVaultForTests } from '../src/store/vault/vaultTestKit';
+import { resetVaultForTests } from '../src/store/vault/vault.testKit';
 import { printFigure, printRatio } from './measure';
 
 const RUNS = 7;

@@ -6,8 +6,8 @@ import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import { buildWidgetSnapshot } from '../src/medicines/widgets/snapshot';
 import { addDays, deviceTimeZone, localDayStart, todayIn } from '../src/ui/clock';
-import { buildDayChecklist, type Medication, type MedicationSchedule } from '../src/medicines/schedule';
-import type { DoseLog } from '../src/medicines/types';
+import { buildDayChecklist, type Medication, type MedicationSchedule } from '../src/store/model/schedule/schedule';
+import type { DoseLog } from '../src/store/model/medicine';
 import { BrelotinDB } from '../src/store/db';
 
 const MEMBERS = 8;

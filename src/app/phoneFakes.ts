@@ -9,7 +9,7 @@ import { createLocalNotificationsFake } from '../native/localNotifications';
 import type { FakePlugin } from '../native/testMode';
 import { createVaultKeyFake, VAULT_KEY_PLUGIN } from '../native/vaultKey';
 import { createVelnaWidgetsFake, VELNA_WIDGETS_PLUGIN } from '../native/velnaWidgets';
-import { ALL_ALLOWED } from '../medicines/alarms/alarmTestKit';
+import { ALL_ALLOWED } from '../medicines/alarms/alarm.testKit';
 
 export function installPhoneFakes(): void {
   const hook = window.__velnaTest;

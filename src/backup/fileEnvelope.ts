@@ -4,7 +4,7 @@
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now, randomBytes } from '../ui/seams';
-import { decodeBase64, encodeBase64 } from './base64Table';
+import { decodeBase64, encodeBase64 } from '../crypto/base64Table';
 
 export const ENCRYPTED_FILE_TYPE = 'brelotin_encrypted';
 export const DEFAULT_ITERATIONS = 600_000;

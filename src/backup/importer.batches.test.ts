@@ -3,7 +3,7 @@
 // holds the same row twice keeps its newer version, the index finds exactly what the plain
 // matcher finds, and the import reports its stages.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshDatabasePerTest, vaultKey } from '../store/data/testKit';
+import { freshDatabasePerTest, vaultKey } from '../store/data/data.testKit';
 import { openDoseLogs, openRecords, openVitals } from '../store/sealing';
 import { importBackup } from './importer';
 import { entryAliasKeys, isBackupUuid } from '../store/data/backupIdentity';

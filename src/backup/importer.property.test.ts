@@ -7,11 +7,11 @@ import { criarMedicamento } from '../store/data/medicines';
 import { criarNota } from '../store/data/notes';
 import { criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
-import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../store/data/data.testKit';
 import type { BrelotinDB } from '../store/db';
 import { openMedications, openNotes, openProfiles, openRecords } from '../store/sealing';
 import { isAppError } from '../ui/appError';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { importBackup } from './importer';
 import { gerarBackup } from './writer';
 

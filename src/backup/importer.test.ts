@@ -7,12 +7,12 @@ import { criarMedicamento } from '../store/data/medicines';
 import { criarNota } from '../store/data/notes';
 import { atualizarPerfil, criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
-import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../store/data/data.testKit';
 import { setClock } from '../ui/seams';
 import { criarSinalVital } from '../store/data/vitals';
 import type { BrelotinDB } from '../store/db';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, sealDoseLog } from '../store/sealing';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { importBackup, importSummaryLines, isSafeId, kitDocumentKey, type ImportSummary } from './importer';
 import { gerarBackup } from './writer';
 

@@ -9,8 +9,8 @@
 import { localized } from '../i18n/i18n';
 import { rescheduleMedicineAlarms } from '../medicines/alarms';
 import { mergePetsSection, validatePetsSection, type CheckedPetsSection } from '../people/pets/backupSection';
-import { importShiftReports, validateShiftReports, type ShiftReportEntry } from '../reports/careLog';
-import { recordLinkKey, noteLinkKey, unlinkFromConsultation } from '../records/rules/links';
+import { importShiftReports, validateShiftReports, type ShiftReportEntry } from '../store/data/careLog';
+import { recordLinkKey, noteLinkKey, unlinkFromConsultation } from '../store/model/record/links';
 import {
   backupIdentityFields,
   changeStamp,
@@ -52,7 +52,7 @@ import { recordMatchKey } from '../store/sealing/splits';
 import type { SealedStateRow } from '../store/protectedState';
 import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { now, randomUUID } from '../ui/seams';
 import { carriesSealedRows, formatRefusal } from './acceptance';
 import { validateBackupAttachments } from './portableAttachments';

@@ -2,15 +2,15 @@
 // medicine number in a file belongs to the phone that wrote it, so rows are matched by the
 // identity they carry, and restoring a phone's own backup stays a no-op.
 import { describe, expect, it } from 'vitest';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { savePet } from '../people/pets';
 import { criarMedicamento } from '../store/data/medicines';
 import { criarPerfil } from '../store/data/people';
-import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../store/data/data.testKit';
 import type { BrelotinDB } from '../store/db';
 import { petOwnerId } from '../store/owners';
 import { openDoseLogs, openMedications, sealDoseLog } from '../store/sealing';
-import { rejection } from '../store/sealing/testKit';
+import { rejection } from '../store/sealing/sealing.testKit';
 import { softDeleteChild } from '../store/trash';
 import { importBackup } from './importer';
 import { gerarBackup } from './writer';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPetRow, sealPet } from '../people/pets';
 import { sanitizeImportedRow } from '../store/importSanitizer';
 import { encryptAttachment } from '../store/sealing/attachments';
-import { testKey } from '../store/sealing/testKit';
+import { testKey } from '../store/sealing/sealing.testKit';
 import { attachmentsAsFiles, mimeTypeBase, toPortableRecord, validateBackupAttachments } from './portableAttachments';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

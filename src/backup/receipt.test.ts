@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../store/db';
 import { getVaultKey, lockVault } from '../store/vault';
-import { resetVaultForTests } from '../store/vault/vaultTestKit';
+import { resetVaultForTests } from '../store/vault/vault.testKit';
 import { setClock } from '../ui/seams';
 import { readBackupReceipt, saveBackupReceipt } from './receipt';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { savePet } from '../people/pets';
 import { criarMedicamento } from '../store/data/medicines';
 import { criarPerfil } from '../store/data/people';
-import { extraDatabasePerTest, freshDatabasePerTest } from '../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest } from '../store/data/data.testKit';
 import type { BrelotinDB } from '../store/db';
 import { createVaultKeyFake, setVaultKeyPluginForTests } from '../native/vaultKey';
 import {
@@ -14,8 +14,8 @@ import {
   setAppPassword,
   VAULT_LOCKED,
 } from '../store/vault';
-import { entryNames, resetVaultForTests } from '../store/vault/vaultTestKit';
-import type { Medication } from '../medicines/types';
+import { entryNames, resetVaultForTests } from '../store/vault/vault.testKit';
+import type { Medication } from '../store/model/medicine';
 import { encryptBackupFile } from './fileEnvelope';
 import { importBackup } from './importer';
 import { inspectBackupFile } from './inspect';

@@ -16,7 +16,7 @@ import {
   vaultStatus,
 } from '../store/vault';
 import { AppError } from '../ui/appError';
-import { logError, logWarn } from '../ui/devLog';
+import { logError, logWarn } from '../native/devLog';
 import { now } from '../ui/seams';
 import { carriesSealedRows } from './acceptance';
 

@@ -12,7 +12,7 @@ import {
   type PetsSection,
 } from '../people/pets';
 import { BrelotinDB } from '../store/db';
-import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../store/data/data.testKit';
 import { petOwnerId } from '../store/owners';
 import { sealDoseLog, sealMedication, sealNote } from '../store/sealing';
 import { encryptAttachment } from '../store/sealing/attachments';

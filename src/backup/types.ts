@@ -1,6 +1,6 @@
 // The plain backup file: the vault, or chosen persons, written out with every attached file
 // inline, so another installation can rebuild it without this phone's vault key.
-import type { ShiftReportEntry } from '../reports/careLog';
+import type { ShiftReportEntry } from '../store/data/careLog';
 import type { Family } from '../store/families';
 
 export type { BackupIdentity } from '../store/data/backupIdentity';

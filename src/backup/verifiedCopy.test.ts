@@ -7,7 +7,7 @@ import { saveFamily } from '../store/families';
 import { criarNota } from '../store/data/notes';
 import { criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
-import { freshDatabasePerTest } from '../store/data/testKit';
+import { freshDatabasePerTest } from '../store/data/data.testKit';
 import { criarSinalVital } from '../store/data/vitals';
 import {
   bytesToBase64,

@@ -7,12 +7,12 @@ import { criarMedicamento } from '../store/data/medicines';
 import { criarNota } from '../store/data/notes';
 import { atualizarPerfil, criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
-import { freshDatabasePerTest, vaultKey } from '../store/data/testKit';
+import { freshDatabasePerTest, vaultKey } from '../store/data/data.testKit';
 import { criarSinalVital } from '../store/data/vitals';
 import { sealDoseLog } from '../store/sealing';
-import { rejection } from '../store/sealing/testKit';
+import { rejection } from '../store/sealing/sealing.testKit';
 import { markVaultLocked } from '../store/vault';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { gerarBackup } from './writer';
 
 const t = freshDatabasePerTest();

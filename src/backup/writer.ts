@@ -3,7 +3,7 @@
 // any row or attachment that does not open ends the writing, so a partial file is never
 // returned. The writer changes nothing in the store.
 import { exportPetsSection } from '../people/pets/backupSection';
-import { listShiftReports } from '../reports/careLog';
+import { listShiftReports } from '../store/data/careLog';
 import { db as appDb, type BrelotinDB, type StoredRow } from '../store/db';
 import { familyIdOf, listFamilies, type Family } from '../store/families';
 import { hasStore } from '../store/migration/tables';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../native/settings';
 import {
   DEFAULT_EASY_MODE,
   EASY_MODE_KEY,

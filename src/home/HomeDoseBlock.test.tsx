@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../ui/seams';
-import type { Medication, TakenMap } from '../medicines/types';
+import type { Medication, TakenMap } from '../store/model/medicine';
 import type { HomeMember } from './homeMember';
 
 const obterChecklistDoDia = vi.fn<(date: string) => Promise<TakenMap>>();

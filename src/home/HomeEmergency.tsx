@@ -2,7 +2,7 @@
 // emergency card (the same card the shell opens), and the care alert under the search box.
 import { AlertTriangle, Siren } from 'lucide-react';
 import { localized } from '../i18n/i18n';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { haptics } from '../native/haptics';
 import type { Profile } from '../store/dataLayer';
 import { SpokenName } from '../ui/SpokenName';

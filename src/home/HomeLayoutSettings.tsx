@@ -5,10 +5,10 @@ import { useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { Activity, Bell, Clock, NotebookPen, Pill, RotateCcw, Users } from 'lucide-react';
 import { localized } from '../i18n/i18n';
 import { haptics } from '../native/haptics';
-import type { VitalTypeId } from '../people/vitals/catalog';
+import type { VitalTypeId } from '../store/model/vitals/catalog';
 import type { Profile } from '../store/dataLayer';
 import { errorCode } from '../ui/appError';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { BlockOrderList } from './BlockOrderList';
 import {
   SETTINGS_NOT_PERSISTENT,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import type { HealthRecord, Profile } from '../store/dataLayer';
 import { searchFamily } from './familySearch';
 import { HomeSearchResults } from './HomeSearchResults';

@@ -4,7 +4,7 @@
 import { Suspense, lazy, useState } from 'react';
 import { Activity, ChevronRight, Droplet, HeartPulse, Search, Thermometer } from 'lucide-react';
 import { localized } from '../i18n/i18n';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { haptics } from '../native/haptics';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../store/dataLayer';
 import { formatDate } from '../ui/utils/dateFormat';

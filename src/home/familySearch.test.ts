@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../store/dataLayer';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { describeSearchResult, recentActivityFor, searchFamily } from './familySearch';
 
 const perfis: Profile[] = [

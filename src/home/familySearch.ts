@@ -2,7 +2,7 @@
 // listed person whose texts hold the search text (accents, case and outer blanks aside),
 // four groups each cut to a limit; its one-line summary; and a member's recent activity.
 import { localized } from '../i18n/i18n';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../store/dataLayer';
 import { measurementActivityTime, recordActivityTime } from '../store/data/homeRows';

@@ -5,7 +5,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useMemo, useState } from 'react';
 import { registerTestPage } from '../app/testPages';
 import { saveRegionPreferences } from '../i18n/preferences';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { dataLayer, type Profile } from '../store/dataLayer';
 import { db } from '../store/db';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';

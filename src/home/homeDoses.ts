@@ -4,15 +4,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { localized } from '../i18n/i18n';
 import { haptics } from '../native/haptics';
-import { subscribeSettings } from '../store/settings';
-import { logWarn } from '../ui/devLog';
+import { subscribeSettings } from '../native/settings';
+import { logWarn } from '../native/devLog';
 import { todayISO } from '../ui/utils/dateFormat';
 import type { ToastKind } from '../ui/widgets';
 import { clockTimeAt } from '../medicines/asNeeded';
 import { obterChecklistDoDia, registrarDose } from '../medicines/doseLog';
 import { announceDoseChange, onDoseChange } from '../medicines/doseEvents';
-import { buildDayChecklist, isTakenIn, legacyItemKey } from '../medicines/schedule';
-import type { ChecklistItem, DoseItemKey, Medication, TakenMap } from '../medicines/types';
+import { buildDayChecklist, isTakenIn, legacyItemKey } from '../store/model/schedule/schedule';
+import type { ChecklistItem, DoseItemKey, Medication, TakenMap } from '../store/model/medicine';
 import { useOnReturn } from '../medicines/views/viewParts';
 
 const NO_SLOT = 9999;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../native/settings';
 import type { Profile } from '../store/dataLayer';
 import {
   HOME_LAYOUT_KEY,

@@ -2,7 +2,7 @@
 // normalised from the settings store, stored with a change event, and followed by screens.
 import { useCallback, useEffect, useState } from 'react';
 import { localized } from '../i18n/i18n';
-import { isSettingsPersistent, readSetting, subscribeSettings, writeSetting } from '../store/settings';
+import { isSettingsPersistent, readSetting, subscribeSettings, writeSetting } from '../native/settings';
 import { AppError } from '../ui/appError';
 
 export const HOME_LAYOUT_KEY = 'brelo_tin_home_v1';

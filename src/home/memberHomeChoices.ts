@@ -5,7 +5,7 @@
 // screen's live list has caught up with it.
 import { savePet as storeSavePet } from '../people/pets';
 import { homeVitalsFor } from '../people/vitals/display';
-import type { VitalTypeId } from '../people/vitals/catalog';
+import type { VitalTypeId } from '../store/model/vitals/catalog';
 import { atualizarPerfil } from '../store/data/people';
 import { db } from '../store/db';
 import type { Profile } from '../store/dataLayer';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { setDictionaryLoadersForTests, type AreaLoader } from './dictionary';
 import { loadStartupInterfaceDictionaries, localized } from './i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences, setNativeRegionHints } from './preferences';

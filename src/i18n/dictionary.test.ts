@@ -14,7 +14,7 @@ import {
 import { areaOf } from './dictionaryParts';
 import { languagesRead, localized, translate } from './i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from './preferences';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 
 const area =
   (table: Record<string, string>): AreaLoader =>

@@ -5,7 +5,7 @@
 // here when it is first asked for; the translate call then reads the merged table
 // synchronously. Portuguese is the source and has no table.
 import dictionaryParts from 'virtual:dictionary-parts';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { areaOf, type DictionaryPart } from './dictionaryParts';
 
 export const DICTIONARY_LANGUAGES = ['en', 'es', 'fr', 'de', 'it', 'ja', 'ko'] as const;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import {
   getRegionPreferences,
   resetRegionPreferencesForTests,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../native/settings';
 import {
   REGION_PREFERENCES_KEY,
   countryFromTimezone,

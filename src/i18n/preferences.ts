@@ -1,7 +1,7 @@
 // The user's region record (interface language, country of residence, current country,
 // units): detected from the device, loaded and repaired from the settings store, saved
 // after validation, and announced to subscribers. Also answers the formatting locale.
-import { readSetting, subscribeSettings, writeSetting } from '../store/settings';
+import { readSetting, subscribeSettings, writeSetting } from '../native/settings';
 import {
   allowedUnits,
   firstEnabledLanguage,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SITE_ORIGIN, SUPPORT_EMAIL } from '../app/buildConfig';
-import { resetSettingsForTests } from '../store/settings';
+import { SITE_ORIGIN, SUPPORT_EMAIL } from '../native/buildConfig';
+import { resetSettingsForTests } from '../native/settings';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from './preferences';
 import { countryDisplayName, privacyPageUrl, publisherInfo } from './region';
 

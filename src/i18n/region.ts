@@ -1,6 +1,6 @@
 // Small region items that many screens share: a country's name in a locale, the
 // publisher record with the privacy page's address, and the two measurement notices.
-import { PRODUCT_NAME, SITE_ORIGIN, SUPPORT_EMAIL } from '../app/buildConfig';
+import { PRODUCT_NAME, SITE_ORIGIN, SUPPORT_EMAIL } from '../native/buildConfig';
 import { translate } from './i18n';
 import { currentLocale, isRegionCode, regionTable } from './preferences';
 

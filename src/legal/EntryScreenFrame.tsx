@@ -3,7 +3,7 @@
 // and a scroll area holding the page's content column.
 import type { ReactNode } from 'react';
 import { ChevronLeft } from 'lucide-react';
-import { PRODUCT_NAME } from '../app/buildConfig';
+import { PRODUCT_NAME } from '../native/buildConfig';
 import { localized } from '../i18n/i18n';
 import { useModal } from '../ui/modal';
 import { Wordmark } from '../ui/widgets/brand';

@@ -1,6 +1,6 @@
 // Source texts of the legal screens and of the terms builder that reach the translate call
 // through constants; listed once here so the dictionary check sees them.
-import { PRODUCT_NAME } from '../app/buildConfig';
+import { PRODUCT_NAME } from '../native/buildConfig';
 
 /** Tag line over every general clause, and the heading of the full terms. */
 export const TERMS_TAG = 'Termos de uso e privacidade';

@@ -185,7 +185,7 @@ describe('termsDocumentsToShow', () => {
 describe('with no support address configured', () => {
   it('leaves nothing where the address stood', async () => {
     vi.resetModules();
-    vi.doMock('../app/buildConfig', () => ({
+    vi.doMock('../native/buildConfig', () => ({
       PRODUCT_NAME: 'Velna',
       SITE_ORIGIN: 'https://velna.example',
       SUPPORT_EMAIL: '',

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
 import type { RegionCode } from '../i18n/regionTables';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 
 export function setPrefs(language: string, country: string): void {
   saveRegionPreferences({ language, country: country as RegionCode });

@@ -8,9 +8,9 @@ import { db } from '../store/db';
 import { openDoseLogs } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
 import * as alarms from './alarms';
-import { alarmFakes, seedAnaWithLosartana, type AlarmFakes } from './alarms/alarmTestKit';
+import { alarmFakes, seedAnaWithLosartana, type AlarmFakes } from './alarms/alarm.testKit';
 import { registrarDose } from './doseLog';
-import type { DoseLog } from './types';
+import type { DoseLog } from '../store/model/medicine';
 
 async function doseRows(): Promise<DoseLog[]> {
   return openDoseLogs<DoseLog>(await db.doseLogs.toArray(), (await getVaultKey()).cryptoKey);

@@ -1,9 +1,9 @@
 // As-needed intakes: the dose-log input of one intake at a moment, and the order in which
 // a medicine's intakes are read, latest first.
 import { now, randomUUID } from '../ui/seams';
-import type { DoseInput } from './doseWriter';
+import type { DoseInput } from '../store/data/doses/writer';
 import { deviceTimeZone, wallTimeAt } from '../ui/clock';
-import type { DoseLog, Medication } from './types';
+import type { DoseLog, Medication } from '../store/model/medicine';
 
 /** The origin of every intake recorded from the as-needed card. */
 export const AS_NEEDED_ORIGIN = 'quando-precisar';

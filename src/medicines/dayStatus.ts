@@ -1,13 +1,13 @@
 // How one medicine went on one day: how many doses were scheduled, taken, due by a moment
 // and registered in all, and the state a calendar day shows for it.
 import { localized } from '../i18n/i18n';
-import { isIsoDate } from '../records/rules/followUp';
+import { isIsoDate } from '../store/model/record/followUp';
 import { now } from '../ui/seams';
 import { buildDayDoseReport, type DoseReportRow } from './doseReport';
 import { deviceTimeZone, wallTimeAt } from '../ui/clock';
-import { buildDayChecklist } from './schedule';
-import type { DoseLog, Medication } from './types';
-import { medicinesOfOwnerOn } from './usageHistory';
+import { buildDayChecklist } from '../store/model/schedule/schedule';
+import type { DoseLog, Medication } from '../store/model/medicine';
+import { medicinesOfOwnerOn } from '../store/model/usageHistory';
 
 export type MedicineDayState =
   'completo' | 'parcial' | 'sem-registro' | 'pendente' | 'futuro' | 'registrado' | 'neutro';

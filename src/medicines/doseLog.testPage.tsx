@@ -6,11 +6,11 @@ import { registerTestPage } from '../app/testPages';
 import { atualizarMedicamento } from '../store/data/medicines';
 import { BrelotinDB } from '../store/db';
 import { openDoseLogs, openMedication } from '../store/sealing';
-import { writeSetting } from '../store/settings';
+import { writeSetting } from '../native/settings';
 import { getVaultKey } from '../store/vault';
 import { migrarChecklistLegado, registrarDose, salvarDoseUnica } from './doseLog';
-import { formState, fromForm } from './formReceiptTestKit';
-import type { DoseLog, Medication } from './types';
+import { formState, fromForm } from './formReceipt.testKit';
+import type { DoseLog, Medication } from '../store/model/medicine';
 
 async function runScenario(): Promise<unknown> {
   const database = new BrelotinDB(`dose-log-page-${crypto.randomUUID()}`);

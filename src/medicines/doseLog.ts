@@ -1,6 +1,6 @@
 // The dose log: one row per dose mark in the store `doseLogs`, its writers and readers,
 // the day report of one member, and the move of the legacy settings-store checklist.
-export { doseStateLabels, doseStateOf, latestLogPerItem, takenMapFromLogs } from './doseState';
+export { doseStateLabels, doseStateOf, latestLogPerItem, takenMapFromLogs } from '../store/model/doseState';
 export {
   ALARM_ACTION_NAMESPACE,
   alarmActionReceiptId,
@@ -9,8 +9,13 @@ export {
   type AlarmActionReceipt,
   type DoseInput,
   type RegistrarDoseOptions,
-} from './doseWriter';
-export { obterChecklistDoDia, obterDosesDoDia, obterDosesNoPeriodo, obterDosesPorData } from './doseReaders';
+} from '../store/data/doses/writer';
+export {
+  obterChecklistDoDia,
+  obterDosesDoDia,
+  obterDosesNoPeriodo,
+  obterDosesPorData,
+} from '../store/data/doses/readers';
 export { buildDayDoseReport, type DayDoseReportInput, type DoseReportRow } from './doseReport';
 export {
   LEGACY_CHECKLIST_PREFIX,
@@ -18,5 +23,5 @@ export {
   legacyLookupOf,
   type LegacyLookup,
   type LegacyLookupEntry,
-} from './legacyChecklist';
-export { migrarChecklistLegado, type LegacyChecklistMigrationResult } from './legacyMigration';
+} from '../store/migration/legacyChecklist';
+export { migrarChecklistLegado, type LegacyChecklistMigrationResult } from '../store/migration/legacyDoseMigration';

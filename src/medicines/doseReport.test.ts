@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildDayDoseReport } from './doseReport';
-import { doseStateOf, latestLogPerItem, takenMapFromLogs } from './doseState';
-import { legacyChecklistToLogs, legacyLookupOf } from './legacyChecklist';
-import type { DoseLog, Medication } from './types';
+import { doseStateOf, latestLogPerItem, takenMapFromLogs } from '../store/model/doseState';
+import { legacyChecklistToLogs, legacyLookupOf } from '../store/migration/legacyChecklist';
+import type { DoseLog, Medication } from '../store/model/medicine';
 
 const ZONE = 'Europe/Lisbon';
 const DAY = '2026-03-05';

@@ -3,10 +3,10 @@
 import { localized } from '../i18n/i18n';
 import { currentLocale } from '../i18n/preferences';
 import type { OwnerId } from '../store/db';
-import { doseStateOf, latestLogPerItem } from './doseState';
-import { buildDayChecklist } from './schedule';
-import type { DayPeriod, DoseItemKey, DoseLog, DoseState, Medication } from './types';
-import { medicinesOfOwnerOn } from './usageHistory';
+import { doseStateOf, latestLogPerItem } from '../store/model/doseState';
+import { buildDayChecklist } from '../store/model/schedule/schedule';
+import type { DayPeriod, DoseItemKey, DoseLog, DoseState, Medication } from '../store/model/medicine';
+import { medicinesOfOwnerOn } from '../store/model/usageHistory';
 
 export interface DoseReportRow {
   itemKey: DoseItemKey;

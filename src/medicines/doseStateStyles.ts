@@ -1,7 +1,7 @@
 // How each dose state is drawn in the dose history: its icon, the small state chip and the
 // round icon badge, with dark-theme variants. A state without an entry is drawn as "nobody marked".
 import { Check, Minus, X, type LucideIcon } from 'lucide-react';
-import type { DoseState } from './types';
+import type { DoseState } from '../store/model/medicine';
 
 export interface DoseStateStyle {
   Icon: LucideIcon;

@@ -7,8 +7,8 @@ import { formatNumber, localized } from '../i18n/i18n';
 import { getRegionPreferences } from '../i18n/preferences';
 import { medicineCatalogBR } from '../records/catalogs/medicineCatalog';
 import type { CatalogEntry } from '../records/catalogs/types';
-import { canonicalVitalUnits, vitalTypes, type VitalIconName, type VitalTypeId } from '../people/vitals/catalog';
-import { fromCanonicalUnit } from '../people/vitals/numbers';
+import { canonicalVitalUnits, vitalTypes, type VitalIconName, type VitalTypeId } from '../store/model/vitals/catalog';
+import { fromCanonicalUnit } from '../store/model/vitals/numbers';
 import { now } from '../ui/seams';
 import { canadianFrenchMedicineNames, medicineNamesByCountry, medicineSourceCountries } from './medicineNameLists';
 

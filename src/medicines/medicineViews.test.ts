@@ -6,7 +6,7 @@ import { instantOfWallTime } from '../ui/clock';
 import { addMonths, monthGrid } from './months';
 import { isEarlierMedicine, isMedicineInUse } from './inUse';
 import { describeMedicineSchedule } from './scheduleText';
-import type { ChecklistItem, DoseLog, Medication } from './types';
+import type { ChecklistItem, DoseLog, Medication } from '../store/model/medicine';
 import { sortDosesUntakenFirst } from './views/dayChecklist';
 
 const ZONE = 'America/Sao_Paulo';

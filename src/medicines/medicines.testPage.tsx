@@ -12,7 +12,7 @@ import { openMedications } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
 import { announceDoseChange } from './doseEvents';
 import type { FamilyMember } from './familyMember';
-import type { Medication } from './types';
+import type { Medication } from '../store/model/medicine';
 import { MedicineListOrCatalog } from './views/MedicineListOrCatalog';
 
 const DoseHistory = lazy(() => import('./views/DoseHistory'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeMedicineSchedule } from './scheduleText';
-import type { Medication } from './types';
+import type { Medication } from '../store/model/medicine';
 
 const byWeekday = (weekdays: unknown, extra: Record<string, unknown> = {}): Medication =>
   ({ schedule: { mode: 'fixed', days: 'weekdays', weekdays, times: ['08:00'], ...extra } }) as Medication;

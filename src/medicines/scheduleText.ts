@@ -3,7 +3,7 @@
 import { localized } from '../i18n/i18n';
 import { WEEKDAY_TEXTS } from '../reports/reportSources';
 import { formatDate } from '../ui/utils/dateFormat';
-import type { Medication } from './types';
+import type { Medication } from '../store/model/medicine';
 
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 

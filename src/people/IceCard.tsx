@@ -7,7 +7,7 @@ import { AlertTriangle, HeartPulse, Phone, PhoneCall } from 'lucide-react';
 import { emergencyNumberFor } from '../i18n/emergencyNumber';
 import { localized } from '../i18n/i18n';
 import { useRegionPreferences } from '../i18n/RegionProvider';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { haptics } from '../native/haptics';
 import type { Profile } from '../store/dataLayer';
 import { BottomSheet, sheetWidths } from '../ui/BottomSheet';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import type { Profile } from '../store/dataLayer';
 import { setClock } from '../ui/seams';
 import { activeMedicinesOf, iceHeadLine } from './IceCard';

@@ -2,7 +2,7 @@
 // page, so browser tests see its texts, its call links and its closing.
 import { useState } from 'react';
 import { registerTestPage } from '../app/testPages';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import type { Profile } from '../store/dataLayer';
 import { IceCard } from './IceCard';
 

@@ -1,7 +1,7 @@
 // The person screens' rules: phone mask, birthdate checks, the saved record, the call
 // link, the document list and its changes, and the profile's tabs and filters.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { HealthRecord } from '../records/rules/types';
+import type { HealthRecord } from '../store/model/record/types';
 import { setClock } from '../ui/seams';
 import { dialableNumber } from './dialLink';
 import {

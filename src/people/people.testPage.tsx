@@ -5,7 +5,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../app/testPages';
 import { saveRegionPreferences, type RegionPreferencesPatch } from '../i18n/preferences';
-import type { HealthRecord } from '../records/rules/types';
+import type { HealthRecord } from '../store/model/record/types';
 import { criarPerfil, atualizarPerfil } from '../store/data/people';
 import { obterPerfisDecifrados } from '../store/data/reads';
 import { db } from '../store/db';

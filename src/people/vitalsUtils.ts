@@ -11,7 +11,7 @@ import {
   vitalReferenceLinks,
   vitalTypes,
   VITAL_REFERENCE_VERSION,
-} from './vitals/catalog';
+} from '../store/model/vitals/catalog';
 import {
   applyAdultGate,
   buildVitalClassification,
@@ -22,7 +22,7 @@ import {
   classifyVital,
 } from './vitals/classify';
 import { formatVitalValue, homeVitalsFor, vitalContextLabel } from './vitals/display';
-import { parseStrictDate, validateMeasurementDateTime } from './vitals/measurementTime';
+import { parseStrictDate, validateMeasurementDateTime } from '../store/model/vitals/measurementTime';
 import {
   convertVitalField,
   formatVitalNumber,
@@ -31,13 +31,13 @@ import {
   parseVitalNumber,
   toCanonicalUnit,
   vitalUnitFor,
-} from './vitals/numbers';
+} from '../store/model/vitals/numbers';
 
-export * from './vitals/catalog';
+export * from '../store/model/vitals/catalog';
 export * from './vitals/classify';
 export * from './vitals/display';
-export { parseStrictDate, validateMeasurementDateTime, type CalendarDate } from './vitals/measurementTime';
-export * from './vitals/numbers';
+export { parseStrictDate, validateMeasurementDateTime, type CalendarDate } from '../store/model/vitals/measurementTime';
+export * from '../store/model/vitals/numbers';
 
 export const vitalsUtils = Object.freeze({
   vitalTypes,

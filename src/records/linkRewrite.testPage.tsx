@@ -5,7 +5,8 @@ import Dexie, { type Table } from 'dexie';
 import { useEffect, useState } from 'react';
 import { registerTestPage } from '../app/testPages';
 import { inTransactionCrypto } from '../store/sealing';
-import { rewriteConsultationLinks, type HealthRecord } from './recordRules';
+import { rewriteConsultationLinks } from '../store/model/record/linkRewrite';
+import { type HealthRecord } from '../store/model/record/types';
 
 type Rec = Partial<HealthRecord> & { id?: number; profileId: number };
 interface Row {

@@ -4,7 +4,7 @@
 // that stores through the data layer, and the detail sheet of a stored record.
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../app/testPages';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { dataLayer, type HealthRecord, type Profile } from '../store/dataLayer';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
 import { draftsTestApi, usePageVault } from '../store/drafts.testPage';

@@ -4,9 +4,9 @@
 import { localized } from '../i18n/i18n';
 import { isAppError } from '../ui/appError';
 import { calendarDaysBetween } from '../ui/clock';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { diasAte, formatDateLong, rotuloPrazo } from '../ui/utils/dateFormat';
-import { isIsoDate } from './recordRules';
+import { isIsoDate } from '../store/model/record/followUp';
 
 export function shownDateLong(value: unknown): string {
   return isIsoDate(value) ? formatDateLong(value) : localized('Sem data');

@@ -1,6 +1,6 @@
 // After a record or note lost some of its files, the text read from them must not outlive
 // them: the sweep runs after the save, best effort, and never fails or delays it.
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 
 /** Whether some file of the stored list is gone from the list being saved. */
 export function attachmentsRemoved(before: readonly unknown[] | null | undefined, after: readonly unknown[]): boolean {

@@ -4,7 +4,7 @@
 // incomplete report leaves the app.
 import { useEffect, useMemo, useState } from 'react';
 import { localized } from '../i18n/i18n';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { Spinner } from '../ui/widgets/Spinner';
 import { inputClassName } from '../ui/widgets/inputClassName';
 import type { OwnerId } from '../store/db';

@@ -9,7 +9,7 @@ import { lazyView } from '../ui/lazyView';
 import { Spinner } from '../ui/widgets/Spinner';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import { isAppError } from '../ui/appError';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import type { OwnerId } from '../store/db';
 import {
   DEFAULT_PRINT_CATEGORIES,

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { localized } from '../i18n/i18n';
 import { lazyView } from '../ui/lazyView';
-import type { Medication } from '../medicines/types';
+import type { Medication } from '../store/model/medicine';
 import { useGuardedClose } from './outputAction';
 import { memberName } from './reportDialogParts';
 import { healthSheetText, type HealthSheetOptions, type ReportMedication, type ReportProfile } from './reportTexts';

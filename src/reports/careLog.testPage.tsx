@@ -4,10 +4,10 @@ import { registerTestPage } from '../app/testPages';
 import * as database from '../store/db';
 import * as protectedState from '../store/protectedState';
 import * as sealing from '../store/sealing';
-import * as settings from '../store/settings';
+import * as settings from '../native/settings';
 import * as vault from '../store/vault';
-import * as careLog from './careLog';
-import * as careLogMigration from './careLogMigration';
+import * as careLog from '../store/data/careLog';
+import * as careLogMigration from '../store/migration/careLog';
 
 export const careLogTestModules = { careLog, careLogMigration, database, protectedState, sealing, settings, vault };
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRegionPreferencesForTests } from '../i18n/preferences';
-import type { Medication } from '../medicines/types';
-import { resetSettingsForTests } from '../store/settings';
+import type { Medication } from '../store/model/medicine';
+import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
 import { careLogDoseItems, clockTime, shiftDoses } from './careLogDoses';
 

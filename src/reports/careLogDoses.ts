@@ -2,9 +2,9 @@
 // per dose of the person's active medicines today, marked from the day's dose checklist
 // by the same item keys as every other checklist.
 import { localized } from '../i18n/i18n';
-import { inferDosePeriods, isTakenIn, legacyItemKey, takenTimeIn } from '../medicines/schedule';
-import { doseDayPeriods } from '../medicines/timeSlots';
-import type { DayPeriod, DoseItemKey, Medication, TakenMap } from '../medicines/types';
+import { inferDosePeriods, isTakenIn, legacyItemKey, takenTimeIn } from '../store/model/schedule/schedule';
+import { doseDayPeriods } from '../store/model/schedule/timeSlots';
+import type { DayPeriod, DoseItemKey, Medication, TakenMap } from '../store/model/medicine';
 import { now } from '../ui/seams';
 
 export type CareLogShift = 'diurno' | 'noturno' | '24h';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
 import { formatDateLong } from '../ui/utils/dateFormat';
-import { shiftVitalKeys } from './careLogRules';
+import { shiftVitalKeys } from '../store/model/careLogRules';
 import {
   CARE_LOG_SEPARATOR,
   careLogMessage,

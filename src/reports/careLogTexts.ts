@@ -2,12 +2,12 @@
 // shift handover), the plain labelled text that is printed, and the ready phrases for the
 // notes. Pure: they read only their arguments and the interface language.
 import { localized } from '../i18n/i18n';
-import type { Profile } from '../store/data/types';
+import type { Profile } from '../store/model/entities';
 import { calcularIdade, formatDateLong } from '../ui/utils/dateFormat';
 import type { CareLogDoseItem } from './careLogDoses';
-import { shiftVitalKeys, type ShiftVitalKey } from './careLogRules';
+import { shiftVitalKeys, type ShiftVitalKey } from '../store/model/careLogRules';
 
-export { careLogSaveError } from './careLog';
+export { careLogSaveError } from '../store/data/careLog';
 
 export type CareLogMode = 'familia' | 'clinico';
 

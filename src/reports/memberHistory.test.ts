@@ -4,7 +4,7 @@ import { criarRegisto } from '../store/data/records';
 import { criarNota } from '../store/data/notes';
 import { criarSinalVital } from '../store/data/vitals';
 import { criarMedicamento } from '../store/data/medicines';
-import { freshDatabasePerTest } from '../store/data/testKit';
+import { freshDatabasePerTest } from '../store/data/data.testKit';
 import { compileMemberHistory, labeledLine, loadMemberHistory, type MemberHistory } from './memberHistory';
 
 const PERSON = 7;

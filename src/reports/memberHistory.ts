@@ -2,10 +2,10 @@
 // and opened at once, and compiled into dated groups of share items, filtered by period
 // and kind and listed oldest first.
 import { localized } from '../i18n/i18n';
-import type { Medication, DoseLog } from '../medicines/types';
-import { obterDosesNoPeriodo } from '../medicines/doseReaders';
+import type { Medication, DoseLog } from '../store/model/medicine';
+import { obterDosesNoPeriodo } from '../store/data/doses/readers';
 import { openPetRow } from '../people/pets';
-import { vitalTypes } from '../people/vitals/catalog';
+import { vitalTypes } from '../store/model/vitals/catalog';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
 import { db as appDb, type BrelotinDB, type OwnerId, type StoredRow } from '../store/db';
 import { obterNotasPorPerfil } from '../store/data/reads';
@@ -15,8 +15,8 @@ import { getVaultKey } from '../store/vault';
 import { AppError } from '../ui/appError';
 import { assertDateRange, isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { formatDateLong } from '../ui/utils/dateFormat';
-import { listShiftReports } from './careLog';
-import type { ShiftReportEntry, ShiftVitalKey } from './careLogRules';
+import { listShiftReports } from '../store/data/careLog';
+import type { ShiftReportEntry, ShiftVitalKey } from '../store/model/careLogRules';
 import { careLogTextLabels } from './careLogTexts';
 import { WEEKDAY_TEXTS } from './reportSources';
 import { petAsMemberHistory } from '../people/petScreens/petRules';

@@ -3,7 +3,7 @@
 // the busy flag the buttons follow, and the status line the outcome or failure leaves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { localized } from '../i18n/i18n';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { isAppError } from '../ui/appError';
 import type { ShareOutcome } from './shareOutputs';
 

@@ -2,7 +2,7 @@
 // white and encoded as JPEG, in a module worker where the platform can draw there (the PDF
 // library's own PNG path and a full-size decode would hold the page's thread), else on the
 // page in short strips.
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { headerSize, pictureError, PICTURE_HEADER_BYTES } from './pdfPictures';
 import { printJpeg } from './pictureCanvas';
 import type { PictureAnswer, PictureRequest } from './pictureWorker';

@@ -1,7 +1,7 @@
 import { PDFDocument, degrees } from '@cantoo/pdf-lib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import {
   BOLD_FONT,

@@ -19,7 +19,7 @@ import { localized } from '../i18n/i18n';
 import { getRegionPreferences } from '../i18n/preferences';
 import { AppError } from '../ui/appError';
 import { strictIsoDate } from '../ui/dates';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import {
   chooseFonts,

@@ -8,7 +8,7 @@ import { criarNota } from '../store/data/notes';
 import { criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
 import { criarSinalVital } from '../store/data/vitals';
-import type { HealthNote, VitalSign } from '../store/data/types';
+import type { HealthNote, VitalSign } from '../store/model/entities';
 import { petOwnerId } from '../store/owners';
 import { lazyView } from '../ui/lazyView';
 import { loadMemberHistory, type MemberHistory } from './memberHistory';

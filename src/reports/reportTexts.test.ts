@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DICTIONARY_LANGUAGES } from '../i18n/dictionary';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
 import { consultationsInPeriod } from './consultations';
 import {

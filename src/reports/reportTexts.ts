@@ -2,10 +2,10 @@
 // the consultation report, built from rows the caller has already opened. Pure functions:
 // no storage, and nothing throws on a missing field.
 import { localized } from '../i18n/i18n';
-import { vitalTypes, type VitalSignValues } from '../people/vitals/catalog';
+import { vitalTypes, type VitalSignValues } from '../store/model/vitals/catalog';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
 import { localToday } from '../ui/clock';
-import { followUpSummaryLines, nextFollowUp } from '../records/rules/followUp';
+import { followUpSummaryLines, nextFollowUp } from '../store/model/record/followUp';
 import { isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { calcularIdade, formatDate } from '../ui/utils/dateFormat';
 import { consultationsInPeriod, type PeriodRecord } from './consultations';

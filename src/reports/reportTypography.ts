@@ -3,7 +3,7 @@
 // Both tables hold translated texts, so they are built per language on first use.
 import { localized } from '../i18n/i18n';
 import { getRegionPreferences, currentLocale } from '../i18n/preferences';
-import { vitalTypes } from '../people/vitals/catalog';
+import { vitalTypes } from '../store/model/vitals/catalog';
 
 /** A piece of one line; joined, a line's segments give it back (bold pieces upper-cased). */
 export interface ReportSegment {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
 import { encryptAttachment, type Attachment } from '../store/sealing';
-import { rejection, testKey } from '../store/sealing/testKit';
-import { resetSettingsForTests } from '../store/settings';
+import { rejection, testKey } from '../store/sealing/sealing.testKit';
+import { resetSettingsForTests } from '../native/settings';
 import { AppError } from '../ui/appError';
 import { setClock } from '../ui/seams';
 import {

@@ -8,7 +8,7 @@ import { AppError } from '../ui/appError';
 import { sortByDate } from '../ui/dates';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import { localToday } from '../ui/clock';
-import { followUpSummaryLines } from '../records/rules/followUp';
+import { followUpSummaryLines } from '../store/model/record/followUp';
 import { petMedicineLines } from '../people/petTables';
 
 /** One selectable piece of a record or note; lists are built fresh for each dialog. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegionPreferencesForTests } from '../i18n/preferences';
-import { rejection } from '../store/sealing/testKit';
-import { resetSettingsForTests } from '../store/settings';
+import { rejection } from '../store/sealing/sealing.testKit';
+import { resetSettingsForTests } from '../native/settings';
 import { copyText, shareText } from './shareText';
 
 const shell = vi.hoisted(() => ({

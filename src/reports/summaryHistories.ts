@@ -1,13 +1,13 @@
 // The extra histories a medical summary may carry: notes, dose marks of the period and
 // care days, each read only when its section is chosen.
 import { localized } from '../i18n/i18n';
-import { obterDosesNoPeriodo } from '../medicines/doseReaders';
+import { obterDosesNoPeriodo } from '../store/data/doses/readers';
 import { db as appDb, type BrelotinDB, type OwnerId } from '../store/db';
 import { obterNotasPorPerfil } from '../store/data/reads';
 import { getVaultKey } from '../store/vault';
 import { isAppError } from '../ui/appError';
-import { logWarn } from '../ui/devLog';
-import { listShiftReports } from './careLog';
+import { logWarn } from '../native/devLog';
+import { listShiftReports } from '../store/data/careLog';
 import type { ReportDoseLog, ReportNote, ReportShift } from './reportTexts';
 
 export interface SummaryHistories {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dataLayer } from './dataLayer';
 import { db } from './db';
-import { rejection } from './sealing/testKit';
+import { rejection } from './sealing/sealing.testKit';
 import { getVaultKey } from './vault';
-import { resetVaultForTests } from './vault/vaultTestKit';
+import { resetVaultForTests } from './vault/vault.testKit';
 
 beforeEach(async () => {
   await resetVaultForTests();

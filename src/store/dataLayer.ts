@@ -3,20 +3,12 @@
 // the database object, through `dataLayer` only. The bodies live per kind under ./data/
 // and in the modules that own them (trash, dose log, care log).
 import { gerarBackup } from '../backup/writer';
-import { migrateLegacyShiftLog } from '../reports/careLogMigration';
-import {
-  migrarChecklistLegado,
-  obterChecklistDoDia,
-  obterDosesDoDia,
-  obterDosesNoPeriodo,
-  obterDosesPorData,
-  registrarDose,
-  salvarDoseUnica,
-  type DoseInput,
-  type RegistrarDoseOptions,
-} from '../medicines/doseLog';
+import { migrateLegacyShiftLog } from './migration/careLog';
+import { migrarChecklistLegado } from './migration/legacyDoseMigration';
+import { obterChecklistDoDia, obterDosesDoDia, obterDosesNoPeriodo, obterDosesPorData } from './data/doses/readers';
+import { registrarDose, salvarDoseUnica, type DoseInput, type RegistrarDoseOptions } from './data/doses/writer';
 import type { SharePackage } from '../backup/transfer/package';
-import type { Medication } from '../medicines/types';
+import type { Medication } from './model/medicine';
 import { db, type OwnerId } from './db';
 import {
   obterItensLixeira,
@@ -45,10 +37,10 @@ import {
 } from './data/reads';
 import { atualizarRegisto, criarRegisto } from './data/records';
 import { carregarExemplos } from './data/samples';
-import type { HealthNote, Profile, RecordInput, VitalSign } from './data/types';
+import type { HealthNote, Profile, RecordInput, VitalSign } from './model/entities';
 import { atualizarSinalVital, criarSinalVital } from './data/vitals';
 
-export * from './data/types';
+export * from './model/entities';
 export { normaliseNote } from './data/notes';
 export { saveRecord } from './data/records';
 export {

@@ -14,9 +14,9 @@ import {
   type SnapshotDump,
 } from './encryptionMigration';
 import { openProfile, openRecord, sealProfile, sealRecord, type Row } from './sealing';
-import { readSetting } from './settings';
+import { readSetting } from '../native/settings';
 import { lockVault } from './vault';
-import { rejection, resetStoresAndVault, storedRows } from './migration/storeTestKit';
+import { rejection, resetStoresAndVault, storedRows } from './migration/migration.testKit';
 import { setRandomSource } from '../ui/seams';
 
 let key: CryptoKey;

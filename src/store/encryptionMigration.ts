@@ -7,7 +7,7 @@ import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
 import { inTransactionCrypto, type Row } from './sealing';
-import { writeSetting } from './settings';
+import { writeSetting } from '../native/settings';
 import { getVaultKey, type VaultProvider } from './vault';
 import { deepEqualAsync } from './migration/deepEqual';
 import {

@@ -2,9 +2,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openState, sealState } from './protectedState';
-import { rejection } from './sealing/testKit';
+import { rejection } from './sealing/sealing.testKit';
 import { lockVault } from './vault';
-import { freshDatabasePerTest, vaultKey } from './data/testKit';
+import { freshDatabasePerTest, vaultKey } from './data/data.testKit';
 import {
   FAMILIES_CHANGE_EVENT,
   groupFamilies,
@@ -14,7 +14,7 @@ import {
   useFamilies,
   type Family,
 } from './families';
-import type { Profile } from './data/types';
+import type { Profile } from './model/entities';
 
 const t = freshDatabasePerTest();
 const EIGHTY = 'F'.repeat(80);

@@ -5,10 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
-import { logWarn } from '../ui/devLog';
+import { logWarn } from '../native/devLog';
 import { randomUUID } from '../ui/seams';
 import { db as appDb, type BrelotinDB, type ProtectedStateStoredRow } from './db';
-import type { Profile } from './data/types';
+import type { Profile } from './model/entities';
 import { openState, sealState, STATE_NAMESPACES, travellingBlobRows, type SealedStateRow } from './protectedState';
 import { getVaultKey } from './vault';
 

@@ -2,9 +2,9 @@
 // data layer, completed and finished, with other forms open beside it.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from './db';
-import { saveRecordForm } from './receipts/saveRoadScenarios';
+import { saveRecordForm } from './receipts/saveRoad.testKit';
 import { getVaultKey } from './vault';
-import { resetVaultForTests } from './vault/vaultTestKit';
+import { resetVaultForTests } from './vault/vault.testKit';
 
 beforeEach(async () => {
   await resetVaultForTests();

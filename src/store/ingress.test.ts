@@ -10,8 +10,8 @@ import {
   type IngressPacket,
 } from './ingress';
 import { resetBlobCache, type ProtectedStateRow } from './protectedState';
-import { settled, trackedEngine } from './receipts/engineTestKit';
-import { rejection, testKey } from './sealing/testKit';
+import { settled, trackedEngine } from './receipts/engine.testKit';
+import { rejection, testKey } from './sealing/sealing.testKit';
 import { processarFotoPerfil } from '../ui/utils/images';
 
 // Node has no canvas: the square crop itself is checked in the browser.

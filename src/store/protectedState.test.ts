@@ -19,7 +19,7 @@ import {
   type SealedStateRow,
 } from './protectedState';
 import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
-import { rejection, testKey } from './sealing/testKit';
+import { rejection, testKey } from './sealing/sealing.testKit';
 
 let key: CryptoKey;
 let otherKey: CryptoKey;

@@ -10,7 +10,7 @@ import {
   validateCompletionReceipt,
   type CompletionReceipt,
 } from './receipts';
-import { rejection, testKey } from './sealing/testKit';
+import { rejection, testKey } from './sealing/sealing.testKit';
 import { isStorageFull, resetStorageFull } from './storageFull';
 
 const PET = '6f1c2f0e-8a57-4b8e-9a3f-2d1f0c9b7e21';

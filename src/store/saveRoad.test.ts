@@ -3,8 +3,8 @@ import { db } from './db';
 import { DraftEngine } from './draftEngine';
 import { stateRowId, type ProtectedStateRow } from './protectedState';
 import { guardedSave, type CompletionReceipt } from './receipts';
-import { settled, trackedEngine } from './receipts/engineTestKit';
-import { rejection, testKey } from './sealing/testKit';
+import { settled, trackedEngine } from './receipts/engine.testKit';
+import { rejection, testKey } from './sealing/sealing.testKit';
 
 const FORM = 'registo:3:novo';
 const PARENT = 'registo:3:consulta';

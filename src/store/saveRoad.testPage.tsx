@@ -2,7 +2,7 @@
 // along the completion, and shows what each run left in the store.
 import { useEffect, useState } from 'react';
 import { registerTestPage } from '../app/testPages';
-import { saveRecordForm } from './receipts/saveRoadScenarios';
+import { saveRecordForm } from './receipts/saveRoad.testKit';
 
 async function runAll(): Promise<unknown> {
   const outcomes: Record<string, unknown> = {};

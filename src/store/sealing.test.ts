@@ -24,7 +24,7 @@ import {
   type SealedRow,
 } from './sealing';
 import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
-import { rejection, testKey } from './sealing/testKit';
+import { rejection, testKey } from './sealing/sealing.testKit';
 import { saveErrorMessage } from './storageFull';
 import { AppError } from '../ui/appError';
 

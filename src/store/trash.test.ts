@@ -3,7 +3,7 @@ import { db, type OwnerId } from './db';
 import { runEncryptionMigration, loadQuarantineSnapshots, MIGRATION_STATUS_ID } from './encryptionMigration';
 import { openState, sealState, writeStateRows } from './protectedState';
 import { sealNote, sealRecord, sealVaultEnvelope, type Row } from './sealing';
-import { readSetting, writeSetting, injectSettingsFailure } from './settings';
+import { readSetting, writeSetting, injectSettingsFailure } from '../native/settings';
 import {
   applyLegacyShiftKeyPlan,
   dropOwnersFromShiftQuarantine,
@@ -20,9 +20,9 @@ import {
 } from './trash';
 import { lockVault, markVaultLocked } from './vault';
 import { resetVaultMemoryForTests } from './vault/session';
-import { rejection, resetStoresAndVault, storedRows } from './migration/storeTestKit';
+import { rejection, resetStoresAndVault, storedRows } from './migration/migration.testKit';
 import { quarantineStateRows } from './drafts/quarantine';
-import { testKey } from './sealing/testKit';
+import { testKey } from './sealing/sealing.testKit';
 import { setClock } from '../ui/seams';
 
 let key: CryptoKey;

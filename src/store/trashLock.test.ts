@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { db } from './db';
 import { DraftEngine } from './draftEngine';
-import { resetStoresAndVault } from './migration/storeTestKit';
+import { resetStoresAndVault } from './migration/migration.testKit';
 import { onOwnersDeleted, purgeOwners, softDeleteProfile } from './trash';
 
 let key: CryptoKey;

@@ -15,11 +15,11 @@ import {
   isVaultLockedError,
 } from './vault';
 import { LEGACY_RAW_ENTRY, LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
-import { injectSettingsFailure, readSetting, writeSetting } from './settings';
+import { injectSettingsFailure, readSetting, writeSetting } from '../native/settings';
 import { importVaultKey, sameVaultKey, validateAppPassword } from './vault/keyForms';
 import { readKeyStore, writeKeyStore } from './vault/keyStore';
 import { resetVaultMemoryForTests, vaultMemory } from './vault/session';
-import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault/vaultTestKit';
+import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault/vault.testKit';
 
 // Lets a test damage what the key store hands back, as a faulty storage would.
 const faults = vi.hoisted(() => ({ readBack: null as null | ((name: string, value: unknown) => unknown) }));

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { localized } from '../i18n/i18n';
 import { BottomSheet, sheetWidths } from './BottomSheet';
-import { logError } from './devLog';
+import { logError } from '../native/devLog';
 import { AlertIcon } from './widgets/icons';
 
 export interface ConfirmRequest {

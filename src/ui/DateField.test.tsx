@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { resetRegionPreferencesForTests, saveRegionPreferences, type RegionCode } from '../i18n/preferences';
 import { DateField, type DateFieldProps } from './DateField';
 

@@ -3,7 +3,7 @@
 // and any failure of it is ignored.
 import type { Options } from 'canvas-confetti';
 import { localized } from '../i18n/i18n';
-import { logWarn } from './devLog';
+import { logWarn } from '../native/devLog';
 
 export type ConfettiOptions = Options;
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
 import {
   assertDateRange,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DICTIONARY_LANGUAGES, loadDictionaries, setDictionaryLoadersForTests } from '../i18n/dictionary';
 import { loadStartupInterfaceDictionaries, translate } from '../i18n/i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
-import { resetSettingsForTests } from '../store/settings';
+import { resetSettingsForTests } from '../native/settings';
 import { lazyView, startupView } from './lazyView';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../native/settings';
 import {
   acknowledgeStorageNotice,
   resetStorageNotices,

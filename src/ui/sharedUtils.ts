@@ -45,7 +45,7 @@ export type TipoRegistro = (typeof TIPOS)[number];
 export async function purgarCacheAntigo(): Promise<void> {
   if (!isNative()) return;
   try {
-    const { purgeTemporaryExports } = await import('../reports/nativeShareFile');
+    const { purgeTemporaryExports } = await import('./utils/nativeShareFile');
     await purgeTemporaryExports();
   } catch {
     // a later start sweeps again

@@ -1,7 +1,7 @@
 // Acknowledgements of the data-protection notices: which kinds of storage failure the user
 // has already been told about, kept for this run in memory and across runs as a JSON list
 // under one settings key. Also the classification of a storage error into those kinds.
-import { readJsonSetting, removeSetting, writeSetting } from '../store/settings';
+import { readJsonSetting, removeSetting, writeSetting } from '../native/settings';
 
 export type StorageNoticeKind = 'space' | 'integrity' | 'storage';
 

@@ -3,8 +3,8 @@
 // force as soon as this module loads; the entry point imports it before anything renders,
 // so the first paint has the right colours.
 import { localized } from '../i18n/i18n';
-import { readSetting, writeSetting } from '../store/settings';
-import { logError } from './devLog';
+import { readSetting, writeSetting } from '../native/settings';
+import { logError } from '../native/devLog';
 
 export type Theme = 'dark' | 'light';
 

@@ -4,7 +4,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { AppPlugin } from '../native/app';
 import type { PluginListenerHandle } from '../native/bridge';
-import { logWarn } from './devLog';
+import { logWarn } from '../native/devLog';
 
 /** `where` names the caller in the developer log when the app's state cannot be followed. */
 export function useAppForeground(onActive: () => void, where: string): void {

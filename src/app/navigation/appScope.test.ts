@@ -5,7 +5,7 @@ import { db } from '../../store/db';
 import { DraftEngine } from '../../store/draftEngine';
 import { createNavigator } from './navigator';
 import { engineNavScope } from './navScope';
-import { memoryHistory } from './testKit';
+import { memoryHistory } from './navigation.testKit';
 
 let key: CryptoKey;
 

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveEasyModePreferences } from '../../easy/preferences';
-import { resetSettingsForTests } from '../../store/settings';
+import { resetSettingsForTests } from '../../native/settings';
 import { EASY_BACK_EVENT, TOUR_BACK_EVENT, hardwareBack, headerBack } from './backChain';
 import { createNavigator } from './navigator';
 import type { NavState } from './navState';
-import { memoryHistory, recordingScope } from './testKit';
+import { memoryHistory, recordingScope } from './navigation.testKit';
 
 const modal = vi.hoisted(() => ({ handled: false, log: [] as string[] }));
 vi.mock('../../ui/modal', () => ({

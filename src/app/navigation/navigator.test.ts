@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createNavigator } from './navigator';
 import { engineNavScope, type NavEngine } from './navScope';
 import type { NavState } from './navState';
-import { memoryHistory, recordingScope } from './testKit';
+import { memoryHistory, recordingScope } from './navigation.testKit';
 
 function start(stored?: NavState, root: unknown = null) {
   const history = memoryHistory(root);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordRow } from '../../store/db';
 import { createNavigator } from './navigator';
 import type { NavState } from './navState';
-import { memoryHistory, recordingScope } from './testKit';
+import { memoryHistory, recordingScope } from './navigation.testKit';
 import { repairStep, useViewRepair, type RepairPerson, type RepairStep, type ViewRepairInput } from './viewRepair';
 
 const people: RepairPerson[] = [{ id: 1 }, { id: 2, deletedAt: 5 }, { id: 3, isInactive: true }];

@@ -2,10 +2,10 @@
 // makes one dose log and one easy-mode entry; a failure stays with the alarm engine; the
 // failure toasts tell a member gone from any other failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshDatabasePerTest } from '../../store/data/testKit';
+import { freshDatabasePerTest } from '../../store/data/data.testKit';
 import { criarPerfil } from '../../store/data/people';
 import { MEMBER_UNAVAILABLE } from '../../store/owners';
-import { rejection } from '../../store/sealing/testKit';
+import { rejection } from '../../store/sealing/sealing.testKit';
 import type { ResolvedAlarmAction } from '../../medicines/alarms';
 import type { EasyAlarmResult } from './appScope';
 import { alarmActionHandlers, CHECKLIST_CHANGE_EVENT } from './alarmBridge';

@@ -11,7 +11,7 @@ import { localized } from '../../i18n/i18n';
 import { registrarDose } from '../../medicines/doseLog';
 import { db as appDb, type BrelotinDB } from '../../store/db';
 import { MEMBER_UNAVAILABLE } from '../../store/owners';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import type { EasyAlarmResult } from './appScope';
 import {
   doseFromAlarmAction,

@@ -3,9 +3,9 @@
 // plans when this run knows no plan, and the open app's minute check replans at a new day.
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seedAnaWithLosartana } from '../../medicines/alarms/alarmTestKit';
-import { alarmPhonePerTest } from '../../medicines/alarms/planTestKit';
-import { NOW } from '../../store/data/testKit';
+import { seedAnaWithLosartana } from '../../medicines/alarms/alarm.testKit';
+import { alarmPhonePerTest } from '../../medicines/alarms/plan.testKit';
+import { NOW } from '../../store/data/data.testKit';
 import { setClock } from '../../ui/seams';
 import { PLAN_DAY_CHECK_MS, useAlarmBridge } from './alarmBridge';
 

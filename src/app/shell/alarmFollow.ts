@@ -6,9 +6,9 @@
 // The first answer asks for nothing: at every mount the alarm bridge already checks the
 // phone's plan against the day, the zone and the pending list, and replans only if needed.
 import { useEffect, useRef } from 'react';
-import { scheduleFingerprint } from '../../medicines/schedule';
-import type { Medication } from '../../medicines/types';
-import { logWarn } from '../../ui/devLog';
+import { scheduleFingerprint } from '../../store/model/schedule/schedule';
+import type { Medication } from '../../store/model/medicine';
+import { logWarn } from '../../native/devLog';
 import type { ShellMember } from './derived';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 

@@ -2,7 +2,7 @@
 // subject come back after a restart or an unlock. Fields that name an item of a list keep
 // only its id and give back the listed item (none when it is no longer listed).
 import { useDraftField, useDraftSelection, type DraftHandle, type DraftSetter } from '../../store/draftHooks';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import type { ShellMember, ShellValues } from './derived';
 

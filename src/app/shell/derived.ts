@@ -2,7 +2,7 @@
 // people and members that are shown, the lists limited to them, the loading flag, the
 // trash total, the owner and the member the home screen opens on.
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { DEFAULT_FAMILY_ID, familyIdOf, groupFamilies, type FamilyGroup } from '../../store/families';

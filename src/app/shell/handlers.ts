@@ -5,7 +5,7 @@
 // user who has moved on is not pulled back. Failures of saves are passed on to the form,
 // which keeps its fields; every other failure is told by toast only.
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { HapticKind } from '../../native/haptics';
 import type { PetProfile } from '../../people/pets';
 import type { dataLayer as appDataLayer, HealthRecord, Profile, RecordInput, VitalSign } from '../../store/dataLayer';

@@ -16,10 +16,10 @@ import { createLiveRows, type LiveRows, type LiveRowsAnswer, type RowsReader } f
 import { countTrashed, isListedNote, noteOrder, personOrder, recordOrder } from '../../store/data/reads';
 import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../../store/sealing';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import { db as appDb, type BrelotinDB, type OwnerId } from '../../store/db';
 import { useFamilies, type Family } from '../../store/families';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 
 export interface ShellLists {
   people: Profile[] | undefined;

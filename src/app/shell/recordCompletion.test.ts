@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { criarPerfil } from '../../store/data/people';
 import { obterRegistosDecifrados } from '../../store/data/reads';
 import { atualizarRegisto, criarRegisto } from '../../store/data/records';
-import { freshDatabasePerTest, vaultKey } from '../../store/data/testKit';
+import { freshDatabasePerTest, vaultKey } from '../../store/data/data.testKit';
 import { openRecord } from '../../store/sealing';
 import { switchRecordCompleted } from './recordCompletion';
 

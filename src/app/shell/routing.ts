@@ -2,7 +2,7 @@
 // the member chooser or a screen's "open" callback leads to. Pure decisions over the
 // shell's lists and operations, so every road can be walked without a page.
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { PetProfile } from '../../people/pets';
 import type { Profile, VitalSign } from '../../store/dataLayer';
 import { DEFAULT_FAMILY_ID, familyIdOf, type FamilyGroup } from '../../store/families';

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savePet } from '../../people/pets';
 import { criarPerfil } from '../../store/data/people';
 import { criarSinalVital } from '../../store/data/vitals';
-import { freshDatabasePerTest } from '../../store/data/testKit';
+import { freshDatabasePerTest } from '../../store/data/data.testKit';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
 import { useShellLists, type ShellLists } from './liveLists';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';

@@ -4,7 +4,7 @@
 // and tried again at the next mount; nothing here ever blocks the app.
 import { localized } from '../../i18n/i18n';
 import { dataLayer } from '../../store/dataLayer';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { pedirArmazenamentoPersistente, purgarCacheAntigo } from '../../ui/sharedUtils';
 import { retryStorageHardening, type HardeningContext } from './storageHardening';
 

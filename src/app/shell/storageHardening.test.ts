@@ -3,7 +3,7 @@
 // acknowledged, every acknowledgement forgotten after a success; migrations that fail are
 // only logged and never keep the hardening from running.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests } from '../../store/settings';
+import { resetSettingsForTests } from '../../native/settings';
 import {
   acknowledgeStorageNotice,
   resetStorageNotices,

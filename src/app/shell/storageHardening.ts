@@ -5,7 +5,7 @@
 import { localized } from '../../i18n/i18n';
 import { db } from '../../store/db';
 import { ensureEncryptionMigration } from '../../store/encryptionMigration';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import type { ShowToast } from './toasts';
 import {
   resetStorageNotices,

@@ -10,9 +10,9 @@ import { gerarBackup } from '../../backup/writer';
 import { savePet } from '../../people/pets';
 import { criarPerfil } from '../../store/data/people';
 import { BrelotinDB, db } from '../../store/db';
-import { listSettingKeys, writeSetting } from '../../store/settings';
+import { listSettingKeys, writeSetting } from '../../native/settings';
 import { getVaultKey, lockVault, setAppPassword, VAULT_LOCKED } from '../../store/vault';
-import { resetVaultForTests } from '../../store/vault/vaultTestKit';
+import { resetVaultForTests } from '../../store/vault/vault.testKit';
 import { guardarTexto } from '../../ui/utils/files';
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -8,7 +8,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ShieldCheck, TriangleAlert } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { errorCode } from '../../ui/appError';
-import { logError } from '../../ui/devLog';
+import { logError } from '../../native/devLog';
 import { CRASH_PRIMARY as primary, CRASH_SECONDARY as secondary } from './crashButtons';
 import type { RescueUnlockForm } from './RescueUnlockForm';
 

@@ -7,7 +7,7 @@ import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { EntryScreenFrame } from '../../legal/EntryScreenFrame';
 import { termsVersion } from '../../legal/termsVersion';
 import { RegionSettings } from '../../home/settings/RegionSettings';
-import { readSetting, writeSetting } from '../../store/settings';
+import { readSetting, writeSetting } from '../../native/settings';
 import { lazyView } from '../../ui/lazyView';
 import { markFirstScreenShown } from './firstScreen';
 import { isTermsAccepted, recordTermsAcceptance } from './termsAcceptance';

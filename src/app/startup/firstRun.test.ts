@@ -1,7 +1,7 @@
 // The first-run test: the choice screen only for a device with nothing on it.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../store/db';
-import { resetSettingsForTests } from '../../store/settings';
+import { resetSettingsForTests } from '../../native/settings';
 import { markFirstScreenShown } from './firstScreen';
 import { writeOnboarding } from './onboarding';
 import { firstRunPhase } from './StartChoiceGate';

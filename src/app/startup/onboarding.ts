@@ -1,6 +1,6 @@
 // The first-run record: what the user chose on "Como quer começar?" and how far the
 // shell's follow-up got with it. Kept as JSON text under one settings key.
-import { readSetting, writeSetting } from '../../store/settings';
+import { readSetting, writeSetting } from '../../native/settings';
 
 export const ONBOARDING_KEY = 'velna-onboarding-v1';
 

@@ -1,7 +1,7 @@
 // Which legacy day lists the crash screen may clear: what a start-up migration will still
 // move stays, the rest of the two prefixes goes, and no other key is touched.
 import { afterEach, describe, expect, it } from 'vitest';
-import { listSettingKeys, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { listSettingKeys, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { clearTemporaryLists } from './temporaryLists';
 
 afterEach(() => resetSettingsForTests());

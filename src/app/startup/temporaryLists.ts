@@ -4,9 +4,9 @@
 // it stays until its migration has moved it; every other key under the two prefixes (a day
 // without a taken dose, which the checklist migration drops unread, or a key that neither
 // migration reads) is only a leftover list, and goes.
-import { holdsUnmovedDoses, LEGACY_CHECKLIST_PREFIX } from '../../medicines/legacyChecklist';
-import { isLegacyShiftKey } from '../../reports/careLogMigration';
-import { listSettingKeys, readSetting, removeSetting } from '../../store/settings';
+import { holdsUnmovedDoses, LEGACY_CHECKLIST_PREFIX } from '../../store/migration/legacyChecklist';
+import { isLegacyShiftKey } from '../../store/migration/careLog';
+import { listSettingKeys, readSetting, removeSetting } from '../../native/settings';
 
 const CARE_LOG_PREFIX = 'plantao_';
 

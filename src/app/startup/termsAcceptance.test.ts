@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRegionPreferencesForTests, saveRegionPreferences, setNativeRegionHints } from '../../i18n/preferences';
 import { termsVersion } from '../../legal/termsDocument';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { setClock } from '../../ui/seams';
 import { ONBOARDING_KEY, readOnboarding, writeOnboarding } from './onboarding';
 import {

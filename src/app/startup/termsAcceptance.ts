@@ -2,7 +2,7 @@
 // and the short history of earlier acceptances kept beside it.
 import { currentLocale, getRegionPreferences } from '../../i18n/preferences';
 import { termsVersion } from '../../legal/termsVersion';
-import { readSetting, writeSetting } from '../../store/settings';
+import { readSetting, writeSetting } from '../../native/settings';
 import { now } from '../../ui/seams';
 
 export const termsAcceptanceKey = 'brelotin_termos_aceitos';

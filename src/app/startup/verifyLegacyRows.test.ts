@@ -4,7 +4,7 @@ import { db } from '../../store/db';
 import { sealProfile, sealVaultEnvelope } from '../../store/sealing';
 import { getVaultKey } from '../../store/vault';
 import { resetVaultMemoryForTests } from '../../store/vault/session';
-import { resetVaultForTests } from '../../store/vault/vaultTestKit';
+import { resetVaultForTests } from '../../store/vault/vault.testKit';
 import { showsSealing, verifyLegacyEncryptedRows } from './verifyLegacyRows';
 
 async function storedKey(): Promise<CryptoKey> {

@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { db } from '../../store/db';
 import { getVaultKey } from '../../store/vault';
 import { AppError } from '../../ui/appError';
-import { legacyRowOpeners, type RowOpener } from './legacyRowOpeners';
+import { legacyRowOpeners, type RowOpener } from '../../store/migration/legacyRowOpeners';
 
 /** The eight data stores, in the order their rows are opened. */
 export const DATA_STORE_ORDER = [

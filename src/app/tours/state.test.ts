@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { readDoneTours, restoreTourState, saveTourState, TOUR_DONE_KEY, TOUR_STATE_KEY } from './state';
 
 describe('the stored tour', () => {

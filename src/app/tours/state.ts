@@ -1,7 +1,7 @@
 // The running tour kept in the settings store so that it survives a restart, and the list
 // of topics whose automatic tour has already started on this device. A store that refuses
 // to read or write never stops a tour: it simply runs in memory.
-import { readJsonSetting, removeSetting, writeSetting } from '../../store/settings';
+import { readJsonSetting, removeSetting, writeSetting } from '../../native/settings';
 import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS, isTourTopic } from './topics';
 import type { TourState } from './types';
 

@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { isNative } from '../../native/bridge';
 import { fitsSize, MAX_BACKUP_FILE_BYTES } from '../../store/limits';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { ToastKind } from '../../ui/widgets';
 import type { BackupCheckResult } from '../inspect';

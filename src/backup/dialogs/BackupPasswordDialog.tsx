@@ -5,7 +5,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { ToastKind } from '../../ui/widgets';
 import { AlertLine, MainButton, PasswordInput, secondaryButton } from './parts';

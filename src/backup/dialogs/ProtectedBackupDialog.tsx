@@ -9,7 +9,7 @@ import { haptics } from '../../native/haptics';
 import { verifyCredentials } from '../../store/vault';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { MAX_BACKUP_FILE_BYTES } from '../../store/limits';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { ToastKind } from '../../ui/widgets';
 import { todayISO } from '../../ui/utils/dateFormat';

@@ -7,7 +7,7 @@ import { isNative } from '../../native/bridge';
 import { LocalShareServer } from '../../native/localShareServer';
 import { MAX_BACKUP_FILE_BYTES, fileSizeOf } from '../../store/limits';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { parseShareLink } from './link';
 
 export type ShareErrorCode =

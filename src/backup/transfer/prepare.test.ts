@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { dataLayer } from '../../store/dataLayer';
 import { encryptAttachment } from '../../store/sealing/attachments';
 import { getVaultKey, lockVault } from '../../store/vault';
-import { resetVaultForTests } from '../../store/vault/vaultTestKit';
+import { resetVaultForTests } from '../../store/vault/vault.testKit';
 import { buildSharePackage } from './package';
 
 let key: CryptoKey;

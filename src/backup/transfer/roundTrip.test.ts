@@ -2,7 +2,7 @@
 // files, sealed envelope, opened again, converted and imported into a new family.
 import { describe, expect, it } from 'vitest';
 import { importBackup } from '../importer';
-import { extraDatabasePerTest, freshDatabasePerTest } from '../../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest } from '../../store/data/data.testKit';
 import { criarPerfil } from '../../store/data/people';
 import { criarRegisto } from '../../store/data/records';
 import { criarMedicamento } from '../../store/data/medicines';

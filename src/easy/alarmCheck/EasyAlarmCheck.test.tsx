@@ -5,11 +5,11 @@
 // explanation card shows.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ALL_ALLOWED, alarmFakes } from '../../medicines/alarms/alarmTestKit';
+import { ALL_ALLOWED, alarmFakes } from '../../medicines/alarms/alarm.testKit';
 import { readAlarmAccessRequest, clearAlarmAccessRequest } from '../../medicines/alarms';
 import { ALARM_PREFERENCES_KEY } from '../../medicines/alarms/constants';
 import { setAlarmDeviceForTests } from '../../medicines/alarms/platform';
-import { readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { EasyAlarmCheck } from './EasyAlarmCheck';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataLayer } from '../../store/dataLayer';
-import { injectSettingsFailure, readSetting, resetSettingsForTests } from '../../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests } from '../../native/settings';
 import { AppError } from '../../ui/appError';
 import { DEFAULT_EASY_MODE, EASY_MODE_KEY } from '../preferences';
 import { EasyPersonChooser } from './EasyPersonChooser';

@@ -2,7 +2,7 @@
 // concentration, dosage and notes, in large type, line breaks kept.
 import { localized } from '../../i18n/i18n';
 import { describeMedicineSchedule } from '../../medicines/scheduleText';
-import type { ChecklistItem, Medication } from '../../medicines/types';
+import type { ChecklistItem, Medication } from '../../store/model/medicine';
 import { doseTimeLabel } from './dayDoses';
 
 export interface EasyDoseCardProps {

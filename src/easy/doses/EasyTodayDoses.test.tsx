@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DoseLog, Medication } from '../../medicines/types';
+import type { DoseLog, Medication } from '../../store/model/medicine';
 import { instantOfWallTime } from '../../ui/clock';
 import { easyDayDoses } from './dayDoses';
 import { EasyTodayDoses, type EasyTodayDosesProps } from './EasyTodayDoses';

@@ -3,8 +3,8 @@
 import { Check } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines/asNeeded';
-import { takenMapFromLogs } from '../../medicines/doseState';
-import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../medicines/types';
+import { takenMapFromLogs } from '../../store/model/doseState';
+import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../store/model/medicine';
 import { EasyButton, EasyCard, EasyError } from '../kit';
 import { doseInstant } from './dayDoses';
 import type { EasyActionError } from './doseAction';

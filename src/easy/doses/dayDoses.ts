@@ -2,8 +2,8 @@
 // planned time, in the order the day runs, and the small clock helpers the dose cards use.
 import { localized } from '../../i18n/i18n';
 import { clockTimeAt } from '../../medicines/asNeeded';
-import { buildDayChecklist, isScheduledOn } from '../../medicines/schedule';
-import type { ChecklistItem, Medication, TakenMap } from '../../medicines/types';
+import { buildDayChecklist, isScheduledOn } from '../../store/model/schedule/schedule';
+import type { ChecklistItem, Medication, TakenMap } from '../../store/model/medicine';
 import { deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';
 import { now } from '../../ui/seams';
 

@@ -5,7 +5,7 @@ import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 import { announceDoseChange } from '../../medicines/doseEvents';
 import type { OwnerId } from '../../store/db';
 import { saveErrorMessage } from '../../store/storageFull';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { recordEasyDose, type EasyDose } from './recordEasyDose';
 
 export interface EasyActionError {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DoseLog, Medication } from '../../medicines/types';
+import type { DoseLog, Medication } from '../../store/model/medicine';
 import { dataLayer } from '../../store/dataLayer';
 import { instantOfWallTime } from '../../ui/clock';
 import { setClock } from '../../ui/seams';

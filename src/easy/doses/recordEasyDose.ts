@@ -3,7 +3,7 @@
 // medicine in the full mode.
 import { localized } from '../../i18n/i18n';
 import { AS_NEEDED_ORIGIN } from '../../medicines/asNeeded';
-import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../medicines/types';
+import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../store/model/medicine';
 import { dataLayer } from '../../store/dataLayer';
 import type { OwnerId } from '../../store/db';
 import { AppError } from '../../ui/appError';

@@ -11,7 +11,7 @@ import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { DraftScopeId } from '../../store/draftScopes';
 import { saveErrorMessage } from '../../store/storageFull';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { formatDateLong, todayISO } from '../../ui/utils/dateFormat';
 import { EasyButton, EasyCard, EasyError } from '../kit';
 import { EasyDateTimeFields, type EasyDateTimeFieldsHandle } from './EasyDateTimeFields';

@@ -3,8 +3,8 @@
 import { localized } from '../../i18n/i18n';
 import { formatVitalValue } from '../../people/vitals/display';
 import { isVitalInRange, vitalRangeMessage } from '../../people/vitals/formRules';
-import { parseStrictDate, validateMeasurementDateTime } from '../../people/vitals/measurementTime';
-import { parseVitalNumber, vitalUnitFor } from '../../people/vitals/numbers';
+import { parseStrictDate, validateMeasurementDateTime } from '../../store/model/vitals/measurementTime';
+import { parseVitalNumber, vitalUnitFor } from '../../store/model/vitals/numbers';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
 import type { OwnerId } from '../../store/db';
 import { AppError } from '../../ui/appError';

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sanitizarTelefone } from '../../ui/utils/formats';
-import { EasyButton, EasyError, EasyPersonBadge, isValidHelpPhone } from '.';
+import { EasyButton, EasyError, EasyPersonBadge, isValidHelpPhone } from '../kit';
 
 describe('isValidHelpPhone', () => {
   it.each([

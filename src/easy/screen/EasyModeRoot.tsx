@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import type { ShellMember } from '../../app/shell/derived';
 import type { ShowToast } from '../../app/shell/toasts';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { Wordmark } from '../../ui/widgets/brand';
 import { EasyPersonChooser } from '../chooser';

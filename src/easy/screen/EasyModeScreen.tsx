@@ -7,8 +7,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { EASY_BACK_EVENT } from '../../app/navigation/backChain';
 import { TOUR_EASY_HOME_EVENT } from '../../app/shell/runningTour';
 import { localized } from '../../i18n/i18n';
-import { takenMapFromLogs } from '../../medicines/doseState';
-import type { Medication } from '../../medicines/types';
+import { takenMapFromLogs } from '../../store/model/doseState';
+import type { Medication } from '../../store/model/medicine';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { Wordmark } from '../../ui/widgets/brand';

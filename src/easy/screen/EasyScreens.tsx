@@ -3,7 +3,7 @@
 import { ArrowDown, Bell, ChevronLeft, ChevronRight, NotebookPen, PenLine, Ruler } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { Profile } from '../../store/dataLayer';
 import { addDays } from '../../ui/clock';
 import { parseIsoCalendarDay } from '../../ui/dates';

@@ -4,7 +4,7 @@
 import Dexie from 'dexie';
 import { useEffect, useState } from 'react';
 import { registerTestPage } from '../../app/testPages';
-import { ALL_ALLOWED, alarmFakes, type AlarmFakes } from '../../medicines/alarms/alarmTestKit';
+import { ALL_ALLOWED, alarmFakes, type AlarmFakes } from '../../medicines/alarms/alarm.testKit';
 import { setAlarmDeviceForTests } from '../../medicines/alarms/platform';
 import { DraftEngine } from '../../store/draftEngine';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';

@@ -6,9 +6,9 @@ import { liveQuery } from 'dexie';
 import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { obterDosesDoDia } from '../../medicines/doseLog';
-import type { DoseLog } from '../../medicines/types';
+import type { DoseLog } from '../../store/model/medicine';
 import { deviceTimeZone, localDateOf } from '../../ui/clock';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
 
 export function useEasyClock(): number {

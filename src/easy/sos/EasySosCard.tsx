@@ -2,7 +2,7 @@
 // emergency team needs first about the person.
 import { useMemo } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import { formatVitalValue } from '../../people/vitals/display';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';

@@ -1,7 +1,7 @@
 // What the SOS card picks: medicines in use, the newest usable reading of each type (none
 // from the future), and the newest usable note.
 import { describe, expect, it } from 'vitest';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
 import { easyPersonSummary } from './personSummary';
 import { easyCallHref } from '../tel';

@@ -2,8 +2,8 @@
 // usable reading of each measurement type, and the newest usable note. "Usable" means
 // dated no later than now, so a row written by a phone with a wrong clock never hides
 // the real latest one.
-import type { Medication } from '../../medicines/types';
-import { validateMeasurementDateTime } from '../../people/vitals/measurementTime';
+import type { Medication } from '../../store/model/medicine';
+import { validateMeasurementDateTime } from '../../store/model/vitals/measurementTime';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
 import { now } from '../../ui/seams';
 import { medicineInUseOn } from '../doses';

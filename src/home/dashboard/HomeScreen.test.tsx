@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests, writeSetting } from '../../store/settings';
+import { resetSettingsForTests, writeSetting } from '../../native/settings';
 import type { Profile } from '../../store/dataLayer';
 import { HOME_LAYOUT_KEY } from '../homeLayout';
 

@@ -5,7 +5,7 @@ import { lazyView } from '../../ui/lazyView';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertTriangle, Plus, Settings2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import { useOnReturn } from '../../medicines/views/viewParts';
 import { haptics } from '../../native/haptics';
 import type { PetEntry, PetProfile } from '../../people/pets';

@@ -8,7 +8,7 @@ import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import type { ToastKind } from '../../ui/widgets';
 import { SettingsSwitch } from '../HomeLayoutSettings';
 import { memberName } from '../homeMember';

@@ -4,7 +4,7 @@
 import { localized } from '../../i18n/i18n';
 import type { PetEntry } from '../../people/pets';
 import { formatVitalValue } from '../../people/vitals/display';
-import type { VitalTypeId } from '../../people/vitals/catalog';
+import type { VitalTypeId } from '../../store/model/vitals/catalog';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { latestPerType } from '../../store/data/homeRows';

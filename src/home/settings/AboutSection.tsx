@@ -1,7 +1,7 @@
 // The about section: the product's name and purpose, the version, the four sentences on
 // what the app does and does not do, the full terms and the official update check.
 import { FileText } from 'lucide-react';
-import { PRODUCT_NAME } from '../../app/buildConfig';
+import { PRODUCT_NAME } from '../../native/buildConfig';
 import { localized } from '../../i18n/i18n';
 import { Wordmark } from '../../ui/widgets';
 import { UpdateSettingsSection } from './sectionSlots';

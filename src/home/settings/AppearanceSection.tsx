@@ -5,7 +5,7 @@ import { EasyModeExplanation } from '../../easy/EasyModeExplanation';
 import { readEasyModePreferences, saveEasyModePreferences } from '../../easy/preferences';
 import { localized } from '../../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { AlertLine } from './permissions/AlertLine';
 import { ModalHeader } from '../../ui/ModalHeader';
 import type { Theme } from '../../ui/theme';

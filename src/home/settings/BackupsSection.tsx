@@ -11,7 +11,7 @@ import { DriveLogoIcon } from '../../records/intake/DriveLogoIcon';
 import { useIntake } from '../../records/intake/context';
 import { db } from '../../store/db';
 import { STATE_NAMESPACES } from '../../store/protectedState';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
 import { trashRowLabel } from './sections';
 

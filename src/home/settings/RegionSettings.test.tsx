@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getRegionPreferences, resetRegionPreferencesForTests, saveRegionPreferences } from '../../i18n/preferences';
-import { injectSettingsFailure, resetSettingsForTests } from '../../store/settings';
+import { injectSettingsFailure, resetSettingsForTests } from '../../native/settings';
 import { RegionSettings } from './RegionSettings';
 
 beforeEach(() => {

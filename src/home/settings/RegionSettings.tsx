@@ -13,7 +13,7 @@ import {
   type RegionUnits,
 } from '../../i18n/preferences';
 import { countryDisplayName, useRegionPreferences } from '../../i18n/RegionProvider';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { AlertLine } from './permissions/AlertLine';
 
 const REGION_CODES = Object.keys(regionTable) as RegionCode[];

@@ -16,7 +16,7 @@ import {
 import { messageOf } from '../../backup/dialogs/parts';
 import { isAppError } from '../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { Spinner } from '../../ui/widgets';

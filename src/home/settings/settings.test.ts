@@ -4,7 +4,7 @@ import { tourTopics } from '../../app/tours/content';
 import { TOUR_TOPIC_IDS } from '../../app/tours/topics';
 import { EASY_MODE_KEY, readEasyModePreferences } from '../../easy/preferences';
 import { getRegionPreferences, resetRegionPreferencesForTests } from '../../i18n/preferences';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { switchEasyModeOn } from './AppearanceSection';
 import { compactLanguageLabel, saveRegionChoice } from './RegionSettings';
 import { helpGroups, settingsSections, trashRowLabel } from './sections';

@@ -8,7 +8,7 @@ vi.mock('../../native/bridge', async (importOriginal) => ({
 vi.mock('../../native/app', () => ({ AppPlugin: { getInfo: phone.getInfo } }));
 
 const { appVersion } = await import('./version');
-const { APP_VERSION } = await import('../../app/buildConfig');
+const { APP_VERSION } = await import('../../native/buildConfig');
 
 afterEach(() => {
   phone.native = false;

@@ -1,7 +1,7 @@
 // The version text of the about section: the installed app's own on the phone, the build's
 // in a browser.
 import { useEffect, useState } from 'react';
-import { APP_VERSION } from '../../app/buildConfig';
+import { APP_VERSION } from '../../native/buildConfig';
 import { localized } from '../../i18n/i18n';
 import { AppPlugin } from '../../native/app';
 import { isNative } from '../../native/bridge';

@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import type { HapticKind } from '../../native/haptics';
 import { NOTE_OWNER_MISSING } from '../../store/trash';
 import { errorCode } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
 import type { ToastKind } from '../../ui/widgets';
 

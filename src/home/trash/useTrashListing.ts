@@ -4,7 +4,7 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { dataLayer } from '../../store/dataLayer';
 import type { TrashListing } from '../../store/trash';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 
 export type TrashRead = { ok: true; listing: TrashListing } | { ok: false };
 

@@ -2,7 +2,7 @@
 // the user put off, and the hand-over of the download. Everything it talks to comes in as an
 // option, so the rules here run the same against the phone and against test doubles.
 import type { InstallationInfo } from '../../native/updates';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import type { UpdateExpectations, UpdateKeyRecord } from './updateKey';
 import { verifyUpdateManifest, type UpdateManifest } from './verify';
 

@@ -2,7 +2,7 @@
 // on the product's site and the application id and signing-certificate digest a release must
 // carry. All of it comes from build settings; a release build whose settings are still
 // placeholders trusts nothing, and only the browser-test build trusts the committed test key.
-import { SITE_ORIGIN } from '../../app/buildConfig';
+import { SITE_ORIGIN } from '../../native/buildConfig';
 import e2eKey from './e2eUpdateKey.json';
 
 export const UPDATE_KEY_ALGORITHM = 'RSASSA-PKCS1-v1_5';

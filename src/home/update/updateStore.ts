@@ -4,7 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { platform } from '../../native/bridge';
 import { INELIGIBLE_INSTALLATION, VelnaUpdates, type InstallationInfo } from '../../native/updates';
-import { readSetting, writeSetting } from '../../store/settings';
+import { readSetting, writeSetting } from '../../native/settings';
 import { loadManifest } from './manifest';
 import { createUpdateStore, type UpdateState, type UpdateStore } from './store';
 import { freezeKeyRecord, updateTrust } from './updateKey';

@@ -1,5 +1,5 @@
 // German: the general clauses and the language block.
-import { PRODUCT_NAME as P } from '../../app/buildConfig';
+import { PRODUCT_NAME as P } from '../../native/buildConfig';
 import type { ClauseEntry, LegalLanguageBlock } from '../types';
 
 export const termsClausesDe: readonly ClauseEntry[] = [

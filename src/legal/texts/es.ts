@@ -1,5 +1,5 @@
 // Spanish: the general clauses and the language block.
-import { PRODUCT_NAME as P } from '../../app/buildConfig';
+import { PRODUCT_NAME as P } from '../../native/buildConfig';
 import type { ClauseEntry, LegalLanguageBlock } from '../types';
 
 export const termsClausesEs: readonly ClauseEntry[] = [

@@ -1,6 +1,6 @@
 // Brazilian Portuguese: the general clauses and the language block. The source wording of
 // the terms; the other languages translate it.
-import { PRODUCT_NAME as P } from '../../app/buildConfig';
+import { PRODUCT_NAME as P } from '../../native/buildConfig';
 import type { ClauseEntry, LegalLanguageBlock } from '../types';
 
 export const termsClausesPt: readonly ClauseEntry[] = [

@@ -1,6 +1,6 @@
 // European Portuguese: the language block in its own wording. The general clauses of a
 // European Portuguese document are the Brazilian Portuguese ones.
-import { PRODUCT_NAME as P } from '../../app/buildConfig';
+import { PRODUCT_NAME as P } from '../../native/buildConfig';
 import type { LegalLanguageBlock } from '../types';
 
 export const legalBlockPtPT: LegalLanguageBlock = {

@@ -18,7 +18,7 @@ import {
   type AlarmPreferences,
 } from '../alarms';
 import { onPhone } from '../alarms/platform';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { useActionGuard } from './actionGuard';
 import { saveAlarmSettingsChoice } from './alarmChoices';
 import { AlarmSwitch } from './AlarmSwitch';

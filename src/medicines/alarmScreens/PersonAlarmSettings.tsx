@@ -17,7 +17,7 @@ import {
 } from '../alarms';
 import { userFacingReason } from '../alarms/deviceCalls';
 import { onPhone } from '../alarms/platform';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { togglePersonMedicineAlarm } from './alarmChoices';
 import { AlarmSwitch } from './AlarmSwitch';
 import { box, type AlarmMember } from './AlarmSettings';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { obterMedicamentosDecifrados } from '../../store/data/reads';
 import { db } from '../../store/db';
-import { readSetting, resetSettingsForTests } from '../../store/settings';
-import { resetVaultForTests } from '../../store/vault/vaultTestKit';
+import { readSetting, resetSettingsForTests } from '../../native/settings';
+import { resetVaultForTests } from '../../store/vault/vault.testKit';
 import { getVaultKey } from '../../store/vault';
 import { ALARM_ACCESS_KEY, readAlarmPreferences, saveAlarmPreferences } from '../alarms';
-import { alarmFakes, seedAnaWithLosartana, type AlarmFakes } from '../alarms/alarmTestKit';
+import { alarmFakes, seedAnaWithLosartana, type AlarmFakes } from '../alarms/alarm.testKit';
 import { setAlarmDeviceForTests } from '../alarms/platform';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { saveAlarmSettingsChoice, togglePersonMedicineAlarm } from './alarmChoices';
 
 let fakes: AlarmFakes;

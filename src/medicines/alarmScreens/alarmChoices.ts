@@ -12,7 +12,7 @@ import {
   type AlarmPreferences,
 } from '../alarms';
 import { onPhone } from '../alarms/platform';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 
 export interface ChoiceOutcome {
   /** The line to show: an error when `erro`, else the info. */

@@ -2,8 +2,8 @@
 // wizard, with what the wizard should switch on once notifications are allowed. Shared by
 // every screen through its window event; other windows see it through the settings notice.
 import type { AlarmRingMode } from '../../native/alarmeCanal';
-import { readSetting, removeSetting, writeSetting } from '../../store/settings';
-import { logWarn } from '../../ui/devLog';
+import { readSetting, removeSetting, writeSetting } from '../../native/settings';
+import { logWarn } from '../../native/devLog';
 import { now, randomUUID } from '../../ui/seams';
 import { ALARM_ACCESS_EVENT, ALARM_ACCESS_KEY, isAlarmRingMode } from './constants';
 import { subscribeStoredValue } from './settingsWatch';

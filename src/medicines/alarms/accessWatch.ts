@@ -4,7 +4,7 @@
 // raised lives for the whole app run, so a check the user chose to leave failing does not
 // bring the wizard back after every lock and unlock.
 import { useEffect } from 'react';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { readAlarmAccessRequest, requestAlarmAccess } from './accessRequest';
 import { ALARM_PREFERENCES_EVENT } from './constants';
 import { alarmAccessChecklist } from './deviceChecks';

@@ -4,9 +4,9 @@
 // presses, which is acknowledged only once a press was handled.
 import type { AlarmAction, AlarmActionNotification } from '../../native/alarmeCanal';
 import type { OwnerId } from '../../store/db';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now as appNow } from '../../ui/seams';
-import type { DoseInput } from '../doseWriter';
+import type { DoseInput } from '../../store/data/doses/writer';
 import { deviceTimeZone, hasDateShape, todayIn } from '../../ui/clock';
 import { clockText, toValidDate } from './alarmTime';
 import { loadAlarmData, isAlarmDataCurrent } from './alarmData';

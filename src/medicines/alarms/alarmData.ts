@@ -1,6 +1,6 @@
 // What every reschedule and snooze reads: the raw person, pet and medicine rows (their JSON
 // is the data's revision), the same rows opened, and the check that nothing changed since.
-import { legacyRowOpeners } from '../../app/startup/legacyRowOpeners';
+import { legacyRowOpeners } from '../../store/migration/legacyRowOpeners';
 import { localized } from '../../i18n/i18n';
 import type { BrelotinDB, OwnerId, StoredRow } from '../../store/db';
 import { hasStore } from '../../store/migration/tables';
@@ -8,7 +8,7 @@ import { petAsMember } from '../../store/owners';
 import { openMedications, openProfiles } from '../../store/sealing';
 import { getVaultKey } from '../../store/vault';
 import { AppError } from '../../ui/appError';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { alarmDatabase } from './platform';
 import { readAlarmPreferences, type AlarmPreferences } from './preferences';
 

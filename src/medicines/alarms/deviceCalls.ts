@@ -4,7 +4,7 @@
 import { localized } from '../../i18n/i18n';
 import type { AlarmDiagnostics } from '../../native/alarmeCanal';
 import { isAppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import {
   ALARM_ACTION_SNOOZE,
   ALARM_ACTION_TAKEN,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAlarmeCanalFake, type AlarmDiagnostics } from '../../native/alarmeCanal';
 import { createLocalNotificationsFake } from '../../native/localNotifications';
-import { readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import {
   clearAlarmAccessRequest,
   patchAlarmAccessRequest,
@@ -17,7 +17,7 @@ import {
   alarmStatusSummary,
   manufacturerLockScreenHint,
 } from './deviceChecks';
-import { ALL_ALLOWED } from './alarmTestKit';
+import { ALL_ALLOWED } from './alarm.testKit';
 import { setAlarmDeviceForTests } from './platform';
 
 const allowed: AlarmDiagnostics = ALL_ALLOWED;

@@ -3,7 +3,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAlarmeCanalFake } from '../../native/alarmeCanal';
 import { createLocalNotificationsFake } from '../../native/localNotifications';
-import { resetSettingsForTests, writeSetting } from '../../store/settings';
+import { resetSettingsForTests, writeSetting } from '../../native/settings';
 import { clearAlarmAccessRequest, readAlarmAccessRequest } from './accessRequest';
 import { resetAlarmAccessWatchForTests, useAlarmAccessWatch } from './accessWatch';
 import { ALARM_PREFERENCES_EVENT, ALARM_PREFERENCES_KEY } from './constants';

@@ -3,7 +3,7 @@
 import type { OwnerId } from '../../store/db';
 import { now as appNow } from '../../ui/seams';
 import { hasDateShape, previousDate } from '../../ui/clock';
-import { isScheduledOn, resolveScheduleForDate, type Medication } from '../schedule';
+import { isScheduledOn, resolveScheduleForDate, type Medication } from '../../store/model/schedule/schedule';
 import { toValidDate, usableTimeZone, zonedDateParts, zonedDateText } from './alarmTime';
 import { ALARM_ORIGIN_SNOOZE } from './constants';
 import { alarmSlotsForMedicine } from './plan';

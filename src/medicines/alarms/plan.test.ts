@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, instantOfWallTime } from '../../ui/clock';
-import type { Medication, MedicationSchedule } from '../types';
+import type { Medication, MedicationSchedule } from '../../store/model/medicine';
 import { alarmTimeFields, nextOccurrence } from './alarmTime';
 import { legacyAlarmId, medicineAlarmId, snoozeAlarmId } from './alarmIds';
 import { isAlarmStillValid, resolveAlarmOccurrence } from './occurrence';

@@ -15,7 +15,7 @@ import {
   type DayPeriod,
   type DoseItemKey,
   type Medication,
-} from '../schedule';
+} from '../../store/model/schedule/schedule';
 import { nextOccurrence, usableTimeZone } from './alarmTime';
 import { legacyAlarmId, medicineAlarmId } from './alarmIds';
 import { PLAN_DAYS } from './constants';

@@ -2,11 +2,11 @@
 // a new zone or offset, other preferences, an alarm the phone dropped, or no plan known in
 // this app run; and when nothing changed, nothing but one read of the pending list.
 import { describe, expect, it } from 'vitest';
-import { NOW } from '../../store/data/testKit';
+import { NOW } from '../../store/data/data.testKit';
 import { lockVault } from '../../store/vault';
 import { setClock } from '../../ui/seams';
 import { deviceTimeZone } from '../../ui/clock';
-import { seedAnaWithLosartana } from './alarmTestKit';
+import { seedAnaWithLosartana } from './alarm.testKit';
 import { DEFAULT_ALARM_PREFERENCES } from './preferences';
 import {
   droppedFromPhone,
@@ -16,7 +16,7 @@ import {
   staleBeforePending,
   type PlanRecord,
 } from './planFreshness';
-import { alarmPhonePerTest } from './planTestKit';
+import { alarmPhonePerTest } from './plan.testKit';
 import { refreshMedicineAlarms, rescheduleMedicineAlarms, saveAlarmPreferences } from './reschedule';
 
 const DAY = 86_400_000;

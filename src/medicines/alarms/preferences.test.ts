@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAlarmeCanalFake } from '../../native/alarmeCanal';
 import { createLocalNotificationsFake } from '../../native/localNotifications';
-import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../store/settings';
+import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { ALARM_PREFERENCES_KEY, alarmActionTypeFor, alarmChannelId, isMedicineAlarm } from './constants';
 import { alarmDiagnostics, openAlarmSetting, prepareAlarmChannel, requestNotificationPermission } from './deviceCalls';
 import { setAlarmDeviceForTests } from './platform';

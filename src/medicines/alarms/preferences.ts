@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { AlarmRingMode } from '../../native/alarmeCanal';
-import { readSetting, writeSetting } from '../../store/settings';
+import { readSetting, writeSetting } from '../../native/settings';
 import { AppError } from '../../ui/appError';
 import { ALARM_PREFERENCES_EVENT, ALARM_PREFERENCES_KEY, isAlarmRingMode } from './constants';
 import { subscribeStoredValue } from './settingsWatch';

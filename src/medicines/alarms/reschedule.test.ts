@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshDatabasePerTest, NOW } from '../../store/data/testKit';
+import { freshDatabasePerTest, NOW } from '../../store/data/data.testKit';
 import { suspenderMedicamento } from '../../store/data/medicines';
 import { notifyOwnersDeleted } from '../../store/ownerDeletion';
-import { readSetting, resetSettingsForTests } from '../../store/settings';
+import { readSetting, resetSettingsForTests } from '../../native/settings';
 import { softDeleteChild } from '../../store/trash';
 import { lockVault } from '../../store/vault';
 import { resetVaultMemoryForTests } from '../../store/vault/session';
 import { setClock } from '../../ui/seams';
 import { atualizarMedicamento, criarMedicamento } from '../../store/data/medicines';
 import { addDays, deviceTimeZone, todayIn } from '../../ui/clock';
-import { alarmFakes, DAILY_AT_EIGHT, seedAnaWithLosartana, seedPet, type AlarmFakes } from './alarmTestKit';
+import { alarmFakes, DAILY_AT_EIGHT, seedAnaWithLosartana, seedPet, type AlarmFakes } from './alarm.testKit';
 import { legacyAlarmId, medicineAlarmId, snoozeAlarmId } from './alarmIds';
 import { ALARM_PREFERENCES_KEY, TEST_ALARM_ID } from './constants';
 import { setAlarmDeviceForTests } from './platform';

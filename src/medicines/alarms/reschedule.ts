@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import type { OwnerId } from '../../store/db';
 import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
 import { deviceTimeZone } from '../../ui/clock';
 import { toValidDate } from './alarmTime';

@@ -1,6 +1,6 @@
 // Following one small store: its own window event, and the settings store's change notice
 // for its key (a change made in another window).
-import { subscribeSettings } from '../../store/settings';
+import { subscribeSettings } from '../../native/settings';
 
 export function subscribeStoredValue(key: string, event: string, listener: () => void): () => void {
   const stopSettings = subscribeSettings((changed) => {

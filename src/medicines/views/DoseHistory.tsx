@@ -6,7 +6,7 @@ import { ChevronLeft, ChevronRight, Clock, Printer } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { isAppError } from '../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { formatDateLong, todayISO } from '../../ui/utils/dateFormat';
 import { weekdayShortLabel } from '../../ui/weekday';
@@ -15,7 +15,7 @@ import { buildDayDoseReport, doseStateLabels, obterDosesNoPeriodo, type DoseRepo
 import { doseStateStyle } from '../doseStateStyles';
 import { addDays, deviceTimeZone } from '../../ui/clock';
 import type { FamilyMember } from '../familyMember';
-import type { DoseLog, DoseState, Medication } from '../types';
+import type { DoseLog, DoseState, Medication } from '../../store/model/medicine';
 import type { DoseTimeDose } from './DoseTimeDialog';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';

@@ -4,13 +4,13 @@ import { useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { saveErrorMessage } from '../../store/storageFull';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
 import { clockTimeAt } from '../asNeeded';
 import { registrarDose } from '../doseLog';
 import { announceDoseChange } from '../doseEvents';
-import type { DoseLog } from '../types';
+import type { DoseLog } from '../../store/model/medicine';
 import { errorLineClass, primaryButtonClass } from './viewStyles';
 
 /** One dose: its log's identity and, in `hora`, the taken time or nothing. */

@@ -6,7 +6,7 @@ import { localized } from '../../i18n/i18n';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
 import { isMedicineInUse } from '../inUse';
 import { describeMedicineSchedule } from '../scheduleText';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { medicineMenuActions, medicineTitle, secondName } from './medicineMenu';
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';
 import { NO_MEDICINES, NO_RECORDS, EarlierDaysButton, type MedicineViewProps } from './viewParts';

@@ -2,14 +2,14 @@
 // resumptions, the consultation that prescribed it and its actions.
 import { Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { DetailField } from '../../ui/DetailField';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { OverflowMenu } from '../../ui/widgets';
 import { isMedicineInUse } from '../inUse';
 import { describeMedicineSchedule } from '../scheduleText';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { medicineMenuActions, medicineTitle } from './medicineMenu';
 import { MedicineIntakeCalendar } from './MedicineIntakeCalendar';
 import { UsageHistoryList } from './UsageHistoryList';

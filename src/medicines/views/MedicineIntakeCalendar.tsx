@@ -5,14 +5,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { currentLocale } from '../../i18n/preferences';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { dayStatusDescription, medicineDayStatus, type MedicineDayState, type MedicineDayStatus } from '../dayStatus';
 import { doseStateLabels, obterDosesNoPeriodo } from '../doseLog';
 import { deviceTimeZone, wallTimeAt } from '../../ui/clock';
 import { addMonths, monthGrid } from '../months';
-import type { DoseLog, Medication } from '../types';
+import type { DoseLog, Medication } from '../../store/model/medicine';
 import { useOnReturn } from './viewParts';
 import { errorLineClass, outlineButtonClass } from './viewStyles';
 

@@ -3,11 +3,11 @@
 import { useMemo, useState } from 'react';
 import { Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import { formatDate, todayISO } from '../../ui/utils/dateFormat';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
 import { isEarlierMedicine, isMedicineInUse } from '../inUse';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { AsNeededMedicinesCard } from './AsNeededMedicinesCard';
 import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallbacks } from './medicineMenu';
 import { MEDICINE_SEARCH_PLACEHOLDER, medicineMatches } from './medicineSearch';

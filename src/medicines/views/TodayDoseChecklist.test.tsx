@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../ui/seams';
-import type { Medication, TakenMap } from '../types';
+import type { Medication, TakenMap } from '../../store/model/medicine';
 
 const obterChecklistDoDia = vi.fn<(date: string) => Promise<TakenMap>>();
 const registrarDose = vi.fn<(input: Record<string, unknown>) => Promise<number | null>>();

@@ -3,11 +3,11 @@
 import { useMemo } from 'react';
 import { Check, ClipboardList, Pill } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { EmptyState, OverflowMenu } from '../../ui/widgets';
-import { buildDayChecklist, doseDayPeriods, isTakenIn, takenTimeIn } from '../schedule';
-import type { ChecklistItem, DayPeriod } from '../types';
+import { buildDayChecklist, doseDayPeriods, isTakenIn, takenTimeIn } from '../../store/model/schedule/schedule';
+import type { ChecklistItem, DayPeriod } from '../../store/model/medicine';
 import { sortDosesUntakenFirst, useDayChecklist } from './dayChecklist';
 import { medicineMenuActions, medicineTitle, secondName, type MedicineMenuCallbacks } from './medicineMenu';
 import { NO_MEDICINES, NO_RECORDS, FirstMedicineButton, RecordLinkButton, type MedicineViewProps } from './viewParts';

@@ -1,7 +1,7 @@
 // The collapsed list of a medicine's pauses and resumptions.
 import { localized } from '../../i18n/i18n';
 import { formatDate } from '../../ui/utils/dateFormat';
-import type { UsageHistoryEntry } from '../types';
+import type { UsageHistoryEntry } from '../../store/model/medicine';
 
 function actionLabel(action: string): string {
   if (action === 'resumed') return localized('Voltou a tomar');

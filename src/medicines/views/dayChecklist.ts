@@ -4,14 +4,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { clockTimeAt } from '../asNeeded';
 import { obterChecklistDoDia, registrarDose } from '../doseLog';
 import { announceDoseChange, onDoseChange } from '../doseEvents';
-import { buildDayChecklist, isTakenIn } from '../schedule';
+import { buildDayChecklist, isTakenIn } from '../../store/model/schedule/schedule';
 import { useOnReturn } from './viewParts';
-import type { ChecklistItem, DoseItemKey, Medication, TakenEntry, TakenMap } from '../types';
+import type { ChecklistItem, DoseItemKey, Medication, TakenEntry, TakenMap } from '../../store/model/medicine';
 
 const NO_SLOT = '99:99';
 

@@ -1,6 +1,6 @@
 // The entries of a medicine's "Opções do remédio" menu, each left out when its callback is missing.
 import type { MenuAction } from '../../ui/widgets';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 
 type MedicineCallback = ((medicine: Medication) => void) | undefined;
 

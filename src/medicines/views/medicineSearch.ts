@@ -1,7 +1,7 @@
 // The search box of the medicine views: the query against name, nickname, appearance,
 // dosage and reason, accents and case aside.
 import { textMatches } from '../../ui/textSearch';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 
 export function medicineMatches(medicine: Medication, query: string): boolean {
   return textMatches(query, medicine.name, medicine.nickname, medicine.appearance, medicine.dosage, medicine.reason);

@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { History } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import { formatDate } from '../../ui/utils/dateFormat';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { outlineButtonClass, primaryButtonClass } from './viewStyles';
 
 /** Stable empty lists for the views' defaults, so memoised work is not redone each render. */

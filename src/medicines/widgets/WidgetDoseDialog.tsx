@@ -10,7 +10,7 @@ import { deviceTimeZone, localDateOf } from '../../ui/clock';
 import { now } from '../../ui/seams';
 import { rescheduleMedicineAlarms } from '../alarms';
 import { userFacingReason } from '../alarms/deviceCalls';
-import { registrarDose } from '../doseWriter';
+import { registrarDose } from '../../store/data/doses/writer';
 import { currentTimeHHMM } from '../formConstants';
 import { MessageLines } from '../alarmScreens/MessageLines';
 import { primaryButton, secondaryButton } from '../alarmScreens/styles';

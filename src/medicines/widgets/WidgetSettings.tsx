@@ -6,7 +6,7 @@ import { localized } from '../../i18n/i18n';
 import { widgetsSupported, type WidgetStatus } from '../../native/velnaWidgets';
 import { MessageLines } from '../alarmScreens/MessageLines';
 import { userFacingReason } from '../alarms/deviceCalls';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { widgetKinds, type WidgetKind, type WidgetMember } from './snapshot';
 import { supersedeWidgetSyncs } from './useWidgetSync';
 import { pinWidget, setWidgetsEnabled, syncWidgets, widgetStatus, WIDGETS_CHANGE_EVENT } from './widgetBridge';

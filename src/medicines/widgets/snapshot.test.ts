@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { instantOfWallTime } from '../../ui/clock';
-import type { DoseLog, Medication } from '../types';
+import type { DoseLog, Medication } from '../../store/model/medicine';
 import { buildWidgetSnapshot, validateWidgetDose, type WidgetDose, type WidgetMember } from './snapshot';
 
 const SP = 'America/Sao_Paulo';

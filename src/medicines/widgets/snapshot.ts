@@ -6,9 +6,9 @@ import type { OwnerId } from '../../store/db';
 import { AppError } from '../../ui/appError';
 import { addDays, deviceTimeZone, localDayStart, localDateOf, wallTimeAt } from '../../ui/clock';
 import { now } from '../../ui/seams';
-import { takenMapFromLogs } from '../doseState';
-import { buildDayChecklist } from '../schedule';
-import type { ChecklistItem, DoseLog, Medication } from '../types';
+import { takenMapFromLogs } from '../../store/model/doseState';
+import { buildDayChecklist } from '../../store/model/schedule/schedule';
+import type { ChecklistItem, DoseLog, Medication } from '../../store/model/medicine';
 
 export const WIDGET_SNAPSHOT_VERSION = 1;
 export const WIDGET_SNAPSHOT_DAYS = 7;

@@ -5,9 +5,9 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useEffect, useState } from 'react';
 import { widgetsSupported } from '../../native/velnaWidgets';
 import { db, type DoseLogRow } from '../../store/db';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { useAppActive } from '../alarmScreens/actionGuard';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import type { WidgetMember } from './snapshot';
 import { syncWidgets, WIDGET_ERROR_EVENT, WIDGETS_CHANGE_EVENT } from './widgetBridge';
 

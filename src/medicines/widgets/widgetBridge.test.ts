@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createVelnaWidgetsFake, type VelnaWidgetsFake } from '../../native/velnaWidgets';
 import { AppError } from '../../ui/appError';
 import { VAULT_LOCKED } from '../../store/vault';
-import type { DoseLog } from '../types';
+import type { DoseLog } from '../../store/model/medicine';
 
 const phone = vi.hoisted(() => ({
   fake: null as VelnaWidgetsFake | null,
@@ -19,7 +19,7 @@ vi.mock('../../native/velnaWidgets', async (original) => {
   return { ...actual, VelnaWidgets: routed, widgetsSupported: () => true };
 });
 
-vi.mock('../doseReaders', () => ({
+vi.mock('../../store/data/doses/readers', () => ({
   obterDosesPorData: (date: string) => {
     phone.reads.push(date);
     return phone.readDay ? phone.readDay(date) : Promise.resolve([]);

@@ -9,8 +9,8 @@ import { isVaultLockedError } from '../../store/vault';
 import { AppError } from '../../ui/appError';
 import { addDays, deviceTimeZone, localDateOf } from '../../ui/clock';
 import { now } from '../../ui/seams';
-import { obterDosesPorData } from '../doseReaders';
-import type { DoseLog, Medication } from '../types';
+import { obterDosesPorData } from '../../store/data/doses/readers';
+import type { DoseLog, Medication } from '../../store/model/medicine';
 import {
   buildWidgetSnapshot,
   validateWidgetDose,

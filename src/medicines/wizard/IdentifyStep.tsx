@@ -6,7 +6,7 @@ import { countryDisplayName } from '../../i18n/region';
 import { haptics } from '../../native/haptics';
 import { Autocomplete } from '../../records/catalogs/Autocomplete';
 import { doseAmountSuggestions } from '../../records/catalogs/catalogSearch';
-import type { HealthRecord } from '../../store/data/types';
+import type { HealthRecord } from '../../store/model/entities';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { withElements } from '../../ui/textElements';
 import { medicineNameSuggestions } from '../formConstants';

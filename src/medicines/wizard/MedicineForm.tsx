@@ -7,13 +7,13 @@ import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
-import type { HealthRecord } from '../../store/data/types';
+import type { HealthRecord } from '../../store/model/entities';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
 import { calcularIdade } from '../../ui/utils/dateFormat';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { useAlarmPreferences } from '../alarms';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import { useMedicineDraft } from './draft';
 import {
   allergyMatch,

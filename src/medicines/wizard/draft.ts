@@ -1,9 +1,9 @@
 // The wizard's fields bound to its draft scope, one draft field each, and the small
 // pieces of look the three steps share.
 import { useState } from 'react';
-import type { HealthRecord } from '../../store/data/types';
+import type { HealthRecord } from '../../store/model/entities';
 import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import {
   draftOwnerOf,
   isPetMember,

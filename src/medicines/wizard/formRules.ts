@@ -3,12 +3,12 @@
 // step, the frequency text and the record handed to the save handler.
 import { localized } from '../../i18n/i18n';
 import { WEEKDAY_TEXTS } from '../../reports/reportSources';
-import type { HealthRecord } from '../../store/data/types';
+import type { HealthRecord } from '../../store/model/entities';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { now } from '../../ui/seams';
 import { catalogCountryFor } from '../formConstants';
-import { inferDosePeriods, timeForPeriod } from '../periods';
-import type { Medication, MedicationSchedule, ScheduleMode } from '../types';
+import { inferDosePeriods, timeForPeriod } from '../../store/model/schedule/periods';
+import type { Medication, MedicationSchedule, ScheduleMode } from '../../store/model/medicine';
 
 /** The member as the wizard reads it: a person's profile, or a pet in member form. */
 export interface MedicineFormMember {

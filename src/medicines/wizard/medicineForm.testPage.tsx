@@ -5,7 +5,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
 import { atualizarMedicamento, criarMedicamento } from '../../store/data/medicines';
-import type { HealthRecord, Profile } from '../../store/data/types';
+import type { HealthRecord, Profile } from '../../store/model/entities';
 import { dataLayer } from '../../store/dataLayer';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
@@ -15,7 +15,7 @@ import { openDoseLogs, openMedications } from '../../store/sealing';
 import { getVaultKey } from '../../store/vault';
 import { writeAlarmPreferences } from '../alarms';
 import { salvarDoseUnica } from '../doseLog';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import type { MedicineFormMember } from './formRules';
 
 const MedicineForm = lazy(() => import('./MedicineForm'));

@@ -6,9 +6,9 @@ import { localized } from '../../i18n/i18n';
 import { isNative } from '../../native/bridge';
 import { haptics } from '../../native/haptics';
 import type { DraftHandle } from '../../store/draftHooks';
-import { logError, logWarn } from '../../ui/devLog';
+import { logError, logWarn } from '../../native/devLog';
 import { requestAlarmAccess, rescheduleMedicineAlarms, type AlarmPreferences } from '../alarms';
-import type { Medication } from '../types';
+import type { Medication } from '../../store/model/medicine';
 import {
   buildMedicationRecord,
   finalMedicineCheck,

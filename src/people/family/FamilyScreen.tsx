@@ -16,11 +16,11 @@ import {
 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import type { Profile } from '../../store/dataLayer';
 import type { Family, FamilyGroup } from '../../store/families';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { EmptyState, inputClassName, Spinner } from '../../ui/widgets';
 import type { PetProfile } from '../pets';

@@ -9,11 +9,11 @@ import { haptics } from '../../native/haptics';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { corAleatoria } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { DateField } from '../../ui/DateField';
 import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
-import { defaultHomeVitals } from '../vitals/catalog';
+import { defaultHomeVitals } from '../../store/model/vitals/catalog';
 import { useIntake } from '../../records/intake/context';
 import {
   AlertBox,

@@ -6,7 +6,7 @@ import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { inputClassName } from '../../ui/widgets';
-import { vitalTypes } from '../vitals/catalog';
+import { vitalTypes } from '../../store/model/vitals/catalog';
 import { FormField } from './FormField';
 import { hasResidenceData } from './memberRules';
 

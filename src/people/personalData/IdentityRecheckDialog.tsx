@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { vaultStatus, verifyCredentials } from '../../store/vault';
 import { isAppError } from '../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
 import { FormAlert } from '../member/FormField';

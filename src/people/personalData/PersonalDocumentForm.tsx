@@ -10,7 +10,7 @@ import { atualizarPerfil } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { DateField } from '../../ui/DateField';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
 import type { ToastKind } from '../../ui/widgets/ToastList';

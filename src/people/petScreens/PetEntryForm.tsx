@@ -4,15 +4,15 @@
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
 import { ChevronDown } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { validateReminderDate, validateReturnDate } from '../../records/rules/dateRules';
+import { validateReminderDate, validateReturnDate } from '../../store/model/record/dateRules';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { DraftScopeId } from '../../store/draftScopes';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { todayISO } from '../../ui/sharedUtils';
 import { inputClassName, Spinner } from '../../ui/widgets';
-import { vitalUnitFor } from '../vitals/numbers';
+import { vitalUnitFor } from '../../store/model/vitals/numbers';
 import { savePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
 import { petMedicineDetailFields } from '../petTables';
 import { PrescriptionReminderFields } from './PrescriptionReminderFields';

@@ -9,7 +9,7 @@ import { haptics } from '../../native/haptics';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { DateField } from '../../ui/DateField';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
 import {

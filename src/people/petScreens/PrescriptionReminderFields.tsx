@@ -1,7 +1,7 @@
 // The reminder of a prescription: the switch, its date and repetition, and the check's message.
 import { useId } from 'react';
 import { localized } from '../../i18n/i18n';
-import { followUpRepeatLabel, followUpRepeatValues } from '../../records/rules/followUp';
+import { followUpRepeatLabel, followUpRepeatValues } from '../../store/model/record/followUp';
 import { inputClassName } from '../../ui/widgets';
 
 export interface PrescriptionReminderFieldsProps {

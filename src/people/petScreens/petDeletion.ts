@@ -1,7 +1,7 @@
 // The confirmation that deletes a pet for good, as every pet screen asks it.
 import { localized } from '../../i18n/i18n';
 import type { ConfirmRequest } from '../../ui/ConfirmDialog';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { deletePet } from '../pets';
 import { petErrorMessage } from './petRules';
 

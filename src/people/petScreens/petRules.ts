@@ -6,7 +6,7 @@ import { saveErrorMessage } from '../../store/storageFull';
 import { isAppError } from '../../ui/appError';
 import { textMatches } from '../../ui/textSearch';
 import { matchesConsultationFilter } from '../profile/profileRules';
-import { formatVitalNumber } from '../vitals/numbers';
+import { formatVitalNumber } from '../../store/model/vitals/numbers';
 import { birthdateIso, isValidBirthdate, parseDayMonthYear } from '../member/memberRules';
 import { isKnownPetSpecies, petMedicineDetailFields, type PetMedicineDetailField } from '../petTables';
 import type { PetEntry, PetEntryKind, PetProfile } from '../pets';

@@ -2,10 +2,10 @@
 // copy into another family), including round trips that must be accepted again.
 import { describe, expect, it } from 'vitest';
 import { BrelotinDB } from '../../store/db';
-import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../../store/data/testKit';
+import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../../store/data/data.testKit';
 import { petOwnerId } from '../../store/owners';
 import { openMedications, sealDoseLog, sealMedication, sealNote } from '../../store/sealing';
-import { rejection } from '../../store/sealing/testKit';
+import { rejection } from '../../store/sealing/sealing.testKit';
 import { randomUUID } from '../../ui/seams';
 import {
   exportPetsSection,

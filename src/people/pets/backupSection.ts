@@ -21,10 +21,17 @@ import {
 import { AppError } from '../../ui/appError';
 import { strictIsoDate } from '../../ui/dates';
 import { randomUUID } from '../../ui/seams';
-import { samePetIdentity } from './identity';
-import { openPetRow, openPetRows, sealPet, sealPetEntry, type SealedPetEntryRow, type SealedPetRow } from './sealing';
-import { PET_ENTRY_IDENTITY_FIELDS, PET_IDENTITY_FIELDS, type PetEntry, type PetProfile } from './types';
-import { validatePet, validatePetEntry } from './validate';
+import { samePetIdentity } from '../../store/data/pets/identity';
+import {
+  openPetRow,
+  openPetRows,
+  sealPet,
+  sealPetEntry,
+  type SealedPetEntryRow,
+  type SealedPetRow,
+} from '../../store/data/pets/sealing';
+import { PET_ENTRY_IDENTITY_FIELDS, PET_IDENTITY_FIELDS, type PetEntry, type PetProfile } from '../../store/model/pet';
+import { validatePet, validatePetEntry } from '../../store/model/petValidate';
 
 type Row = Record<string, unknown>;
 

@@ -2,10 +2,10 @@
 // saves, identity and aliases, every refusal, deletion for good, and the owner-deletion
 // listeners told even when the vault locked meanwhile.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshDatabasePerTest, vaultKey, NOW } from '../../store/data/testKit';
+import { freshDatabasePerTest, vaultKey, NOW } from '../../store/data/data.testKit';
 import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { attachDraftCompletion, buildReceipt } from '../../store/receipts';
-import { rejection } from '../../store/sealing/testKit';
+import { rejection } from '../../store/sealing/sealing.testKit';
 import { markVaultLocked } from '../../store/vault';
 import { setClock } from '../../ui/seams';
 import {

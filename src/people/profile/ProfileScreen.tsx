@@ -5,8 +5,8 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { ChevronDown } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { Medication } from '../../medicines/types';
-import type { HealthRecord } from '../../records/rules/types';
+import type { Medication } from '../../store/model/medicine';
+import type { HealthRecord } from '../../store/model/record/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
 import { lazyView } from '../../ui/lazyView';

@@ -3,7 +3,7 @@
 import { Paperclip } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import { copiarTexto, formatDateLong, rotuloPrazo } from '../../ui/sharedUtils';
 import { OverflowMenu, RecordTypeIcon } from '../../ui/widgets';
 

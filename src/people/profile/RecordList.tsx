@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FileSearch } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import type { DraftSetter } from '../../store/draftHooks';
 import { EmptyState, ListToolbar, type ListFilter } from '../../ui/widgets';
 import {

@@ -1,7 +1,7 @@
 // The profile screen's rules: its tabs and the names the navigation may use for them,
 // the consultation filters (shared with the pet page), and the year filter and search
 // of the record lists.
-import type { HealthRecord } from '../../records/rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import { extrairAno, TIPOS, todayISO } from '../../ui/sharedUtils';
 
 export type ProfileTab = 'medicamentos' | 'historico' | 'consultas' | 'vitais' | 'identificacao' | 'notas';

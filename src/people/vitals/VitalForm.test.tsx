@@ -6,7 +6,7 @@ import { db } from '../../store/db';
 import { DraftEngine } from '../../store/draftEngine';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
 import '../../store/receipts';
-import * as devLog from '../../ui/devLog';
+import * as devLog from '../../native/devLog';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../../i18n/preferences';
 import { VitalForm } from './VitalForm';
 

@@ -7,18 +7,18 @@ import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { vitalExampleValue, vitalFormTypes } from '../../medicines/formConstants';
 import { haptics } from '../../native/haptics';
-import type { VitalSign } from '../../store/data/types';
+import type { VitalSign } from '../../store/model/entities';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
 import { DateField } from '../../ui/DateField';
-import { logError } from '../../ui/devLog';
+import { logError } from '../../native/devLog';
 import { withElements } from '../../ui/textElements';
 import { rotuloDiaISO } from '../../ui/utils/dateFormat';
 import { firstGrapheme } from '../../ui/utils/formats';
 import { inputClassName } from '../../ui/widgets/inputClassName';
 import { Spinner } from '../../ui/widgets/Spinner';
-import type { VitalTypeId } from './catalog';
+import type { VitalTypeId } from '../../store/model/vitals/catalog';
 import {
   buildVitalRecord,
   CANONICAL_FORM_UNITS,

@@ -1,7 +1,7 @@
 // The picture of a measurement type.
 import { Activity, Droplet, HeartPulse, Scale, Thermometer, type LucideProps } from 'lucide-react';
 import type { ComponentType } from 'react';
-import type { VitalIconName } from './catalog';
+import type { VitalIconName } from '../../store/model/vitals/catalog';
 
 const icons: Readonly<Record<VitalIconName, ComponentType<LucideProps>>> = {
   Scale,

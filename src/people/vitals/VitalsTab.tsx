@@ -6,9 +6,9 @@ import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
 import { dataLayer } from '../../store/dataLayer';
-import type { VitalSign } from '../../store/data/types';
+import type { VitalSign } from '../../store/model/entities';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
-import { logError } from '../../ui/devLog';
+import { logError } from '../../native/devLog';
 import { lazyView } from '../../ui/lazyView';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { EmptyState } from '../../ui/widgets/EmptyState';
@@ -16,7 +16,12 @@ import { ListToolbar } from '../../ui/widgets/ListToolbar';
 import { OverflowMenu } from '../../ui/widgets/OverflowMenu';
 import { Spinner } from '../../ui/widgets/Spinner';
 import type { ToastKind } from '../../ui/widgets/ToastList';
-import { vitalTypes, type VitalIconName, type VitalSignValues, type VitalTypeId } from './catalog';
+import {
+  vitalTypes,
+  type VitalIconName,
+  type VitalSignValues,
+  type VitalTypeId,
+} from '../../store/model/vitals/catalog';
 import { classifyVital } from './classify';
 import { formatVitalValue, vitalContextLabel } from './display';
 import { textMatches } from '../../ui/textSearch';

@@ -2,16 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../ui/seams';
 import {
   applyAdultGate,
-  classificationStyles,
   classifyBloodPressure,
   classifyGlucose,
   classifySpo2,
   classifyTemperature,
   classifyVital,
-  generalVitalNote,
-  VITAL_REFERENCE_VERSION,
   type VitalClassification,
-} from '../vitalsUtils';
+} from './classify';
+import { classificationStyles, generalVitalNote, VITAL_REFERENCE_VERSION } from '../../store/model/vitals/catalog';
 import { resetTestRegion, testRegion } from './testRegion';
 
 vi.mock('../../i18n/preferences', async (importOriginal) =>

@@ -12,10 +12,16 @@ import {
   type VitalNumberInput,
   type VitalPerson,
   type VitalSignValues,
-} from './catalog';
+} from '../../store/model/vitals/catalog';
 import { localToday } from '../../ui/clock';
-import { parseStrictDate, type CalendarDate } from './measurementTime';
-import { formatVitalNumber, hasVitalValue, parseClassifierNumber, toCanonicalUnit, vitalUnitFor } from './numbers';
+import { parseStrictDate, type CalendarDate } from '../../store/model/vitals/measurementTime';
+import {
+  formatVitalNumber,
+  hasVitalValue,
+  parseClassifierNumber,
+  toCanonicalUnit,
+  vitalUnitFor,
+} from '../../store/model/vitals/numbers';
 
 export interface VitalClassification {
   categoria: string;

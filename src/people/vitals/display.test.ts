@@ -3,16 +3,14 @@ import { peopleTexts } from '../../i18n/dynamicTexts';
 import {
   canonicalVitalUnits,
   defaultHomeVitals,
-  formatVitalValue,
   generalVitalNote,
-  homeVitalsFor,
-  vitalContextLabel,
   vitalContextLabels,
   vitalReferenceLinks,
   vitalTypes,
-  vitalVerdictTexts,
-  vitalsUtils,
-} from '../vitalsUtils';
+} from '../../store/model/vitals/catalog';
+import { formatVitalValue, homeVitalsFor, vitalContextLabel } from './display';
+import { vitalVerdictTexts } from './classify';
+import { vitalsUtils } from '../vitalsUtils';
 import { resetTestRegion, testRegion } from './testRegion';
 
 vi.mock('../../i18n/preferences', async (importOriginal) =>

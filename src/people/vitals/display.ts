@@ -8,8 +8,8 @@ import {
   type VitalPerson,
   type VitalSignValues,
   type VitalTypeId,
-} from './catalog';
-import { formatVitalNumber, hasVitalValue } from './numbers';
+} from '../../store/model/vitals/catalog';
+import { formatVitalNumber, hasVitalValue } from '../../store/model/vitals/numbers';
 
 function withUnit(value: unknown, unit: string | null | undefined, fallback: string): string {
   return `${formatVitalNumber(value)} ${unit || fallback}`;

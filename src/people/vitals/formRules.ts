@@ -8,10 +8,10 @@ import {
   vitalExampleValue,
   vitalRangeMessages,
 } from '../../medicines/formConstants';
-import type { VitalSign } from '../../store/data/types';
+import type { VitalSign } from '../../store/model/entities';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { now } from '../../ui/seams';
-import { canonicalVitalUnits, type VitalPerson, type VitalTypeId } from './catalog';
+import { canonicalVitalUnits, type VitalPerson, type VitalTypeId } from '../../store/model/vitals/catalog';
 import {
   applyAdultGate,
   classifyBloodPressure,
@@ -22,8 +22,8 @@ import {
   type VitalClassification,
 } from './classify';
 import { existingInstantOf } from '../../ui/clock';
-import { parseStrictDate, validateMeasurementDateTime } from './measurementTime';
-import { fromCanonicalUnit, parseVitalNumber, toCanonicalUnit, vitalUnitFor } from './numbers';
+import { parseStrictDate, validateMeasurementDateTime } from '../../store/model/vitals/measurementTime';
+import { fromCanonicalUnit, parseVitalNumber, toCanonicalUnit, vitalUnitFor } from '../../store/model/vitals/numbers';
 
 /** The three types typed in a unit of the user's choice. */
 export type VitalUnitType = 'peso' | 'glicemia' | 'temperatura';

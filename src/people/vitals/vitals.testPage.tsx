@@ -5,7 +5,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
 import { dataLayer } from '../../store/dataLayer';
-import type { Profile, VitalSign } from '../../store/data/types';
+import type { Profile, VitalSign } from '../../store/model/entities';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { draftsTestApi, usePageVault } from '../../store/drafts.testPage';

@@ -18,7 +18,7 @@ import { haptics } from '../../native/haptics';
 import { setStatusBarStyle, StatusBarStyle } from '../../native/statusBar';
 import type { OwnerId } from '../../store/db';
 import type { Attachment } from '../../store/sealing';
-import { logError } from '../../ui/devLog';
+import { logError } from '../../native/devLog';
 import { useModal } from '../../ui/modal';
 import { readTheme } from '../../ui/theme';
 import { abrirAnexo, type OpenableAttachment } from '../../ui/utils/files';

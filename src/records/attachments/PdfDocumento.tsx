@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { localized } from '../../i18n/i18n';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { Spinner } from '../../ui/widgets';
 import { useNearView } from './nearView';
 import { openPreviewDocument } from './pdfPreviewEngine';

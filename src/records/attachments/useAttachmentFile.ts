@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { attachmentBytes, decryptAttachment, type Attachment } from '../../store/sealing';
 import { getVaultKey } from '../../store/vault';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { displayImageType } from './attachmentKinds';
 
 export interface AttachmentFileState {

@@ -3,7 +3,7 @@
 // still saves (the save reads the stored kits itself).
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HealthRecord } from '../rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 
 const store = vi.hoisted(() => ({
   loadConsultationKits: vi.fn(),

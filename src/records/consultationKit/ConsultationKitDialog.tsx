@@ -2,13 +2,13 @@
 // frozen at the last save. The half-written form lives in the member's draft.
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { HealthRecord } from '../rules/types';
+import type { HealthRecord } from '../../store/model/record/types';
 import type { Profile } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { draftOwnerOfMember } from '../../store/draftScopes';
 import { AppError } from '../../ui/appError';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { lazyView } from '../../ui/lazyView';
 import { formatDate } from '../../ui/utils/dateFormat';

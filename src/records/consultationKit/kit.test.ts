@@ -3,14 +3,14 @@
 // it was, and one malformed stored kit passed over without hiding the others.
 import { describe, expect, it } from 'vitest';
 import { savePet, savePetEntry } from '../../people/pets';
-import { openPetRow } from '../../people/pets/sealing';
+import { openPetRow } from '../../store/data/pets/sealing';
 import { criarMedicamento } from '../../store/data/medicines';
 import { atualizarPerfil, criarPerfil } from '../../store/data/people';
 import { criarRegisto } from '../../store/data/records';
-import { freshDatabasePerTest, vaultKey } from '../../store/data/testKit';
+import { freshDatabasePerTest, vaultKey } from '../../store/data/data.testKit';
 import { criarSinalVital } from '../../store/data/vitals';
 import { openProfile, openRecord } from '../../store/sealing';
-import { rejection } from '../../store/sealing/testKit';
+import { rejection } from '../../store/sealing/sealing.testKit';
 import { recordMatchKey } from '../../store/sealing/splits';
 import { emptyKitForm, kitDocumentKey, resolveKitDocumentKeys, validateConsultationKit } from './kitRules';
 import { loadConsultationKits, saveConsultationKit } from './kitStore';

@@ -3,8 +3,8 @@
 // the member's data and writes the row back, all inside one transaction.
 import { localized } from '../../i18n/i18n';
 import { petAsMemberHistory } from '../../people/petScreens/petRules';
-import { openPetRow, openPetRows, sealPet } from '../../people/pets/sealing';
-import type { PetEntry, PetProfile } from '../../people/pets/types';
+import { openPetRow, openPetRows, sealPet } from '../../store/data/pets/sealing';
+import type { PetEntry, PetProfile } from '../../store/model/pet';
 import { recordSummaryLines, healthSummaryText, type ReportRecord } from '../../reports/reportTexts';
 import { db as appDb, type BrelotinDB } from '../../store/db';
 import { parsePetOwnerId, petAsMember } from '../../store/owners';
@@ -19,7 +19,7 @@ import {
 import { getVaultKey } from '../../store/vault';
 import { AppError } from '../../ui/appError';
 import { sortByDate } from '../../ui/dates';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
 import {
   kitDocumentKey,

@@ -3,7 +3,7 @@
 // loads itself are the notes of the record's owner.
 import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import { recordShareItemsWithLinks } from '../../reports/shareItems';
 import { dataLayer, type HealthNote } from '../../store/dataLayer';
@@ -17,9 +17,9 @@ import { OverflowMenu, RecordTypeIcon, recordTypeStyle, type ToastKind } from '.
 import { AttachmentCard } from '../attachments/AttachmentCard';
 import { AttachmentChips } from '../attachments/AttachmentChips';
 import { AttachmentViewerLazy } from '../attachments/lazy';
-import { followUpRepeatLabel, nextFollowUp } from '../rules/followUp';
-import { isLinkedToConsultation, isNoteLinkedToConsultation } from '../rules/links';
-import { recordTypeLabel, type HealthRecord } from '../rules/types';
+import { followUpRepeatLabel, nextFollowUp } from '../../store/model/record/followUp';
+import { isLinkedToConsultation, isNoteLinkedToConsultation } from '../../store/model/record/links';
+import { recordTypeLabel, type HealthRecord } from '../../store/model/record/types';
 
 const ShareOrPrintDialog = lazyView(
   () => import('../../reports/ShareOrPrintDialog').then((m) => m.ShareOrPrintDialog),

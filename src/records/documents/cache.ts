@@ -12,7 +12,7 @@ import {
 } from '../../store/protectedState';
 import { getVaultKey, isVaultLockedError, VAULT_LOCKED_EVENT } from '../../store/vault';
 import { onOwnersDeleted } from '../../store/ownerDeletion';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { checkCancelled } from './cancellation';
 import {
   attachmentRevision,

@@ -4,7 +4,7 @@
 // the PDF reader, the picture decoder and the OCR engine reach the user as one app text.
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { checkCancelled, untilCancelled } from './cancellation';
 import {
   documentTextLimits,

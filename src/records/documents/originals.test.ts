@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { criarPerfil } from '../../store/data/people';
 import { atualizarRegisto, criarRegisto } from '../../store/data/records';
-import { freshDatabasePerTest } from '../../store/data/testKit';
+import { freshDatabasePerTest } from '../../store/data/data.testKit';
 import { softDeleteChild } from '../../store/trash';
-import { rejection } from '../../store/sealing/testKit';
+import { rejection } from '../../store/sealing/sealing.testKit';
 import type { AttachmentReference } from './definitions';
 import { findOriginalFile } from './originals';
 

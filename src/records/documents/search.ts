@@ -6,7 +6,7 @@ import { MEMBER_UNAVAILABLE } from '../../store/owners';
 import { openState, STATE_NAMESPACES, type ProtectedStateRow } from '../../store/protectedState';
 import { getVaultKey } from '../../store/vault';
 import { errorCode } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { checkCancelled } from './cancellation';
 import {
   DOCUMENT_UNAVAILABLE,

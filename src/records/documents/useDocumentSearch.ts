@@ -7,7 +7,7 @@ import { useRegionPreferences } from '../../i18n/RegionProvider';
 import type { OwnerId } from '../../store/db';
 import { VAULT_LOCKED_EVENT } from '../../store/vault';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import type { OriginalFile } from './originals';
 import {
   isReadingCancelled,

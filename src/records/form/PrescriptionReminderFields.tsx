@@ -4,8 +4,8 @@ import { useId } from 'react';
 import { localized } from '../../i18n/i18n';
 import { DateField } from '../../ui/DateField';
 import { inputClassName } from '../../ui/widgets';
-import { followUpRepeatLabel, followUpRepeatValues } from '../rules/followUp';
-import type { FollowUpRepeat } from '../rules/types';
+import { followUpRepeatLabel, followUpRepeatValues } from '../../store/model/record/followUp';
+import type { FollowUpRepeat } from '../../store/model/record/types';
 
 export interface PrescriptionReminderFieldsProps {
   enabled: boolean;

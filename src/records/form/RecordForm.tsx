@@ -14,7 +14,7 @@ import {
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { getRegionPreferences } from '../../i18n/preferences';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import { dataLayer, type HealthNote, type Profile } from '../../store/dataLayer';
 import { draftScopeId } from '../../store/draftScopes';
@@ -23,7 +23,7 @@ import type { Attachment } from '../../store/sealing';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
 import { DateField } from '../../ui/DateField';
-import { logError } from '../../ui/devLog';
+import { logError } from '../../native/devLog';
 import { lazyView } from '../../ui/lazyView';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { SpokenName } from '../../ui/SpokenName';
@@ -34,8 +34,14 @@ import { AttachmentChips } from '../attachments/AttachmentChips';
 import { AttachmentEditor } from '../attachments/AttachmentEditor';
 import { Autocomplete } from '../catalogs/Autocomplete';
 import { catalogSuggestions } from '../catalogs';
-import { isLinkedToConsultation, isNoteLinkedToConsultation } from '../rules/links';
-import { recordTypeChoices, type FollowUpRepeat, type HealthRecord, type RecordType, type RowId } from '../rules/types';
+import { isLinkedToConsultation, isNoteLinkedToConsultation } from '../../store/model/record/links';
+import {
+  recordTypeChoices,
+  type FollowUpRepeat,
+  type HealthRecord,
+  type RecordType,
+  type RowId,
+} from '../../store/model/record/types';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { buildRecordFromDraft, recordDateError, type RecordDraftValues } from './buildRecord';
 import { PrescriptionReminderFields } from './PrescriptionReminderFields';

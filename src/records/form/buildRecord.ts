@@ -1,9 +1,9 @@
 // How the record form turns its draft into the record it hands to the save: every kind
 // sends the same fields, with the empty text (or empty lists) where the kind has none, so
 // a kind switched before saving leaves nothing of the earlier kind behind.
-import { noteLinkKey, recordLinkKey, type LinkableNote } from '../rules/links';
-import type { FollowUpRepeat, HealthRecord, RecordType, RowId } from '../rules/types';
-import { validateReminderDate, validateReturnDate } from '../rules/dateRules';
+import { noteLinkKey, recordLinkKey, type LinkableNote } from '../../store/model/record/links';
+import type { FollowUpRepeat, HealthRecord, RecordType, RowId } from '../../store/model/record/types';
+import { validateReminderDate, validateReturnDate } from '../../store/model/record/dateRules';
 
 /** The fields of the form's draft that reach the record. */
 export interface RecordDraftValues {

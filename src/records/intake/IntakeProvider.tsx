@@ -18,7 +18,7 @@ import { AppPlugin } from '../../native/app';
 import { requestCameraPermission } from '../../native/appPermissions';
 import { isNative, type PluginListenerHandle } from '../../native/bridge';
 import { useDraftEngine } from '../../store/draftHooks';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { randomUUID } from '../../ui/seams';
 import { openChooser, watchChooser, type ChooserWatchHandle } from './chooser';
 import { IntakeContext } from './context';

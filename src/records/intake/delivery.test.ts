@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MAX_INTAKE_FILE_BYTES } from '../../store/limits';
 import { deliverChoice, type IntakeEngine } from './delivery';
 
-vi.mock('../../ui/devLog', () => ({ logWarn: () => {}, logError: () => {} }));
+vi.mock('../../native/devLog', () => ({ logWarn: () => {}, logError: () => {} }));
 
 const RECEIVE_FAILED =
   'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';

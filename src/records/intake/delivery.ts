@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import type { DraftEngine } from '../../store/draftEngine';
 import { fitsSize, MAX_INTAKE_FILE_BYTES } from '../../store/limits';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { comprimirImagem } from '../../ui/utils/images';
 import type { IntakeImporting } from './types';
 

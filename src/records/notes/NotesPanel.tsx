@@ -12,7 +12,7 @@ import type { Attachment } from '../../store/sealing';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { lazyView } from '../../ui/lazyView';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { formatDateLong, todayISO } from '../../ui/utils/dateFormat';
 import { ListToolbar, OverflowMenu, Spinner, type ToastKind } from '../../ui/widgets';

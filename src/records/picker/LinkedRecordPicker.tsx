@@ -8,8 +8,8 @@ import { ModalHeader } from '../../ui/ModalHeader';
 import { textMatches } from '../../ui/textSearch';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { ListToolbar, type ListFilter } from '../../ui/widgets';
-import { linkableRecords, type LinkableRecord } from '../rules/links';
-import { recordTypeLabel, type RowId } from '../rules/types';
+import { linkableRecords, type LinkableRecord } from '../../store/model/record/links';
+import { recordTypeLabel, type RowId } from '../../store/model/record/types';
 
 export interface LinkedRecordPickerProps {
   tipo: 'notas' | 'documentos';

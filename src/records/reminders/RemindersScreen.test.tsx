@@ -4,14 +4,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { PetEntry, PetProfile } from '../../people/pets';
 import { AppError } from '../../ui/appError';
 import { setClock } from '../../ui/seams';
-import type { HealthRecord } from '../recordRules';
+import type { HealthRecord } from '../../store/model/record/types';
 
 const mocks = vi.hoisted(() => ({ atualizarNota: vi.fn(), apagarNota: vi.fn(), criarNota: vi.fn() }));
 vi.mock('../../store/dataLayer', async (original) => {
   const real = await original<typeof import('../../store/dataLayer')>();
   return { ...real, dataLayer: { ...real.dataLayer, ...mocks } };
 });
-vi.mock('../../ui/devLog', () => ({ logWarn: vi.fn(), logError: vi.fn() }));
+vi.mock('../../native/devLog', () => ({ logWarn: vi.fn(), logError: vi.fn() }));
 
 const { RemindersScreen } = await import('./RemindersScreen');
 const { ReminderEditor } = await import('./ReminderEditor');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PetEntry, PetProfile } from '../../people/pets';
-import type { HealthRecord } from '../recordRules';
+import type { HealthRecord } from '../../store/model/record/types';
 import { buildReminderOccurrences, occurrenceLabel } from './occurrences';
 
 const HOJE = '2025-05-10';

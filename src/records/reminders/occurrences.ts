@@ -7,7 +7,8 @@ import type { PetEntry, PetProfile } from '../../people/pets';
 import type { OwnerId } from '../../store/db';
 import { DEFAULT_FAMILY_ID, familyIdOf } from '../../store/families';
 import { hasDateShape, localToday } from '../../ui/clock';
-import { followUpOccurrences, type HealthRecord } from '../recordRules';
+import { followUpOccurrences } from '../../store/model/record/followUp';
+import { type HealthRecord } from '../../store/model/record/types';
 
 export type OccurrenceKind = 'consulta' | 'receita' | 'retorno';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PetEntry } from '../../people/pets';
-import type { HealthNote, VitalSign } from '../../store/data/types';
-import type { HealthRecord } from '../recordRules';
+import type { HealthNote, VitalSign } from '../../store/model/entities';
+import type { HealthRecord } from '../../store/model/record/types';
 import {
   buildTimelineEvents,
   emptyTimelineFilter,

@@ -3,13 +3,13 @@
 // a period by years or by dates) and accent-blind search that narrow them, newest first.
 import { localized } from '../../i18n/i18n';
 import type { PetEntry, PetProfile } from '../../people/pets';
-import { vitalTypes } from '../../people/vitals/catalog';
+import { vitalTypes } from '../../store/model/vitals/catalog';
 import { formatVitalValue } from '../../people/vitals/display';
-import { formatVitalNumber, toCanonicalUnit } from '../../people/vitals/numbers';
-import type { HealthNote, Profile, VitalSign } from '../../store/data/types';
+import { formatVitalNumber, toCanonicalUnit } from '../../store/model/vitals/numbers';
+import type { HealthNote, Profile, VitalSign } from '../../store/model/entities';
 import { DEFAULT_FAMILY_ID, familyIdOf, type Family } from '../../store/families';
 import { searchKey } from '../../ui/textSearch';
-import type { HealthRecord } from '../recordRules';
+import type { HealthRecord } from '../../store/model/record/types';
 
 export type TimelineOrigin = 'registo' | 'nota' | 'vital' | 'pet';
 

@@ -1,9 +1,9 @@
 // The care log as the browser prints the page itself: hidden on screen, a one-page handover
 // sheet with the readings, every dose of the day, the notes and two signature places.
 import { localized } from '../../i18n/i18n';
-import type { Profile } from '../../store/data/types';
+import type { Profile } from '../../store/model/entities';
 import { calcularIdade, formatDateLong } from '../../ui/utils/dateFormat';
-import type { ShiftReportFields, ShiftVitalKey } from '../careLogRules';
+import type { ShiftReportFields, ShiftVitalKey } from '../../store/model/careLogRules';
 import { careLogShifts, type CareLogDoseItem } from '../careLogDoses';
 
 interface PrintRow {

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Medication } from '../../medicines/types';
+import type { Medication } from '../../store/model/medicine';
 import { setClock } from '../../ui/seams';
-import type { ShiftReportFields } from '../careLogRules';
+import type { ShiftReportFields } from '../../store/model/careLogRules';
 
 const mocks = vi.hoisted(() => ({
   load: vi.fn(),
@@ -14,13 +14,13 @@ const mocks = vi.hoisted(() => ({
   warn: vi.fn(),
 }));
 
-vi.mock('../careLog', async (original) => ({
-  ...(await original<typeof import('../careLog')>()),
+vi.mock('../../store/data/careLog', async (original) => ({
+  ...(await original<typeof import('../../store/data/careLog')>()),
   loadShiftReport: mocks.load,
   saveShiftReport: mocks.save,
 }));
 vi.mock('../../medicines/doseLog', () => ({ obterChecklistDoDia: mocks.checklist }));
-vi.mock('../../medicines/doseWriter', () => ({ registrarDose: mocks.registrar }));
+vi.mock('../../store/data/doses/writer', () => ({ registrarDose: mocks.registrar }));
 vi.mock('../shareOutputs', async (original) => ({
   ...(await original<typeof import('../shareOutputs')>()),
   printPayload: mocks.print,
@@ -29,7 +29,7 @@ vi.mock('../../medicines/alarms', async (original) => ({
   ...(await original<typeof import('../../medicines/alarms')>()),
   rescheduleMedicineAlarms: () => Promise.resolve({ agendados: 0, cancelados: 0, suportado: false }),
 }));
-vi.mock('../../ui/devLog', () => ({ logWarn: mocks.warn, logError: vi.fn() }));
+vi.mock('../../native/devLog', () => ({ logWarn: mocks.warn, logError: vi.fn() }));
 
 const { CareLogScreen } = await import('./CareLogScreen');
 

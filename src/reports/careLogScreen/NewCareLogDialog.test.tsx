@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const presence = vi.hoisted(() => vi.fn());
 vi.mock('./dayPresence', () => ({ hasShiftReport: presence }));
-vi.mock('../../ui/devLog', () => ({ logWarn: vi.fn(), logError: vi.fn() }));
+vi.mock('../../native/devLog', () => ({ logWarn: vi.fn(), logError: vi.fn() }));
 
 const { NewCareLogDialog } = await import('./NewCareLogDialog');
 

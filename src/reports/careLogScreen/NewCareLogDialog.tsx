@@ -2,16 +2,16 @@
 // that day opens in the dialog's place. A day with a stored report is refused.
 import { lazy, Suspense, useId, useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
-import type { Medication } from '../../medicines/types';
-import type { Profile } from '../../store/data/types';
+import type { Medication } from '../../store/model/medicine';
+import type { Profile } from '../../store/model/entities';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { DateField } from '../../ui/DateField';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { inputClassName, Spinner } from '../../ui/widgets';
 import type { ToastKind } from '../../ui/widgets';
-import { isValidShiftDate } from '../careLogRules';
+import { isValidShiftDate } from '../../store/model/careLogRules';
 import { hasShiftReport } from './dayPresence';
 
 const CareLogScreen = lazy(() => import('./CareLogScreen'));

@@ -3,12 +3,12 @@
 // for a seeded person with one medicine taken at 08:00 and 20:00.
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { registerTestPage } from '../../app/testPages';
-import type { Medication } from '../../medicines/types';
-import type { Profile } from '../../store/data/types';
+import type { Medication } from '../../store/model/medicine';
+import type { Profile } from '../../store/model/entities';
 import { db } from '../../store/db';
 import { DraftEngineProvider } from '../../store/DraftEngineProvider';
 import { draftsTestApi, usePageVault } from '../../store/drafts.testPage';
-import * as careLog from '../careLog';
+import * as careLog from '../../store/data/careLog';
 import * as doseLog from '../../medicines/doseLog';
 
 const NewCareLogDialog = lazy(() => import('./NewCareLogDialog'));

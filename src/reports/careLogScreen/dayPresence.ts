@@ -2,7 +2,7 @@
 // so the vault key is not needed; a save still queued for the day is waited for.
 import { db } from '../../store/db';
 import { waitForDatabaseQueue } from '../../store/trash';
-import { shiftReportKey } from '../careLog';
+import { shiftReportKey } from '../../store/data/careLog';
 
 export async function hasShiftReport(personId: number, day: string): Promise<boolean> {
   await waitForDatabaseQueue(db);

@@ -1,7 +1,7 @@
 // The care log's reading fields: label, placeholder and quick values of each reading, as
 // source texts, and every other care-log text that reaches the translate call through a
 // variable (listed once for the dictionary check).
-import type { ShiftVitalKey } from '../careLogRules';
+import type { ShiftVitalKey } from '../../store/model/careLogRules';
 import { careLogShifts } from '../careLogDoses';
 import { careLogQuickPhrases, careLogReadingLineTexts, careLogTextLabels } from '../careLogTexts';
 

@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { obterChecklistDoDia } from '../../medicines/doseLog';
-import { registrarDose } from '../../medicines/doseWriter';
-import type { Medication, TakenMap } from '../../medicines/types';
+import { registrarDose } from '../../store/data/doses/writer';
+import type { Medication, TakenMap } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
-import type { Profile } from '../../store/data/types';
+import type { Profile } from '../../store/model/entities';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { copiarTexto, partilharTextoSeguro } from '../../ui/utils/share';
 import type { ToastKind } from '../../ui/widgets';
@@ -21,7 +21,7 @@ import {
   saveShiftReport,
   type ShiftReportFields,
   type ShiftVitalKey,
-} from '../careLog';
+} from '../../store/data/careLog';
 import { careLogDoseItems, clockTime, isCareLogShift, shiftDoses, type CareLogDoseItem } from '../careLogDoses';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 import { printPayload } from '../shareOutputs';

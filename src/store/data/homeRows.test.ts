@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openVitals } from '../sealing';
 import type { StoredRow } from '../db';
 import { createMemberRows, homeMeasurementRows } from './homeRows';
-import { freshDatabasePerTest } from './testKit';
+import { freshDatabasePerTest } from './data.testKit';
 import { softDeleteChild } from '../trash';
 import { criarSinalVital } from './vitals';
-import type { VitalSign } from './types';
+import type { VitalSign } from '../model/entities';
 
 const t = freshDatabasePerTest();
 const WAIT = { timeout: 10_000 };

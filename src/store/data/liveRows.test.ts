@@ -11,7 +11,7 @@ import {
   recordOrder,
 } from './reads';
 import { atualizarRegisto, criarRegisto } from './records';
-import { freshDatabasePerTest, vaultKey } from './testKit';
+import { freshDatabasePerTest, vaultKey } from './data.testKit';
 import { atualizarSinalVital, criarSinalVital } from './vitals';
 import Dexie, { RangeSet } from 'dexie';
 

@@ -1,8 +1,8 @@
 // Creating a medicine, and updating it with its usage history: the update reads, opens,
 // reseals and writes the stored medicine inside the guarded transaction, so two updates
 // never lose each other's history entries.
-import { updatedMedication } from '../../medicines/medicationUpdate';
-import type { Medication } from '../../medicines/types';
+import { updatedMedication } from '../model/medicationUpdate';
+import type { Medication } from '../model/medicine';
 import { localToday } from '../../ui/clock';
 import { now, randomUUID } from '../../ui/seams';
 import { db as appDb, type BrelotinDB } from '../db';

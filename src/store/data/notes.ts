@@ -10,7 +10,7 @@ import { openNote, sealNote } from '../sealing';
 import { getVaultKey } from '../vault';
 import { backupIdentityFields } from './backupIdentity';
 import { guardedSave, stripDraftCompletion } from '../receipts';
-import type { HealthNote } from './types';
+import type { HealthNote } from '../model/entities';
 
 function currentTime(): string {
   const date = new Date(now());

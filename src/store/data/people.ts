@@ -8,7 +8,7 @@ import { cleanAliases, isCanonicalUuid } from '../sealing/splits';
 import { getVaultKey } from '../vault';
 import { legacyAliasKey } from './backupIdentity';
 import { guardedSave, stripDraftCompletion } from '../receipts';
-import type { Profile } from './types';
+import type { Profile } from '../model/entities';
 
 /** One of the seven card colours, each equally likely. */
 export function corAleatoria(): Gradiente {

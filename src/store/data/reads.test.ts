@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sealNote, sealProfile, sealRecord, sealVital } from '../sealing';
-import { rejection } from '../sealing/testKit';
+import { rejection } from '../sealing/sealing.testKit';
 import { lockVault } from '../vault';
 import {
   obterNotasDecifradas,
@@ -9,7 +9,7 @@ import {
   obterRegistosDecifrados,
   obterVitaisDecifrados,
 } from './reads';
-import { freshDatabasePerTest, vaultKey } from './testKit';
+import { freshDatabasePerTest, vaultKey } from './data.testKit';
 
 const t = freshDatabasePerTest();
 

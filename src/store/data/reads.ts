@@ -4,7 +4,7 @@ import { db as appDb, type BrelotinDB, type OwnerId, type StoredRow } from '../d
 import { hasStore } from '../migration/tables';
 import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../sealing';
 import { getVaultKey } from '../vault';
-import type { HealthNote, HealthRecord, Medication, Profile, VitalSign } from './types';
+import type { HealthNote, HealthRecord, Medication, Profile, VitalSign } from '../model/entities';
 
 async function vaultKey(): Promise<CryptoKey> {
   return (await getVaultKey()).cryptoKey;

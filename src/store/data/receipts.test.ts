@@ -2,12 +2,12 @@
 // transaction, and a failed save leaves the form's draft where it was.
 import { describe, expect, it } from 'vitest';
 import { attachDraftCompletion, buildReceipt } from '../receipts';
-import { rejection } from '../sealing/testKit';
+import { rejection } from '../sealing/sealing.testKit';
 import { criarMedicamento } from './medicines';
 import { criarNota } from './notes';
 import { criarPerfil } from './people';
 import { criarRegisto } from './records';
-import { freshDatabasePerTest } from './testKit';
+import { freshDatabasePerTest } from './data.testKit';
 import { criarSinalVital } from './vitals';
 
 const t = freshDatabasePerTest();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MEMBER_UNAVAILABLE } from '../owners';
 import { openRecord } from '../sealing';
-import { rejection } from '../sealing/testKit';
+import { rejection } from '../sealing/sealing.testKit';
 import { criarPerfil } from './people';
 import { atualizarRegisto, criarRegisto } from './records';
-import { TODAY, freshDatabasePerTest, vaultKey } from './testKit';
-import type { RecordInput } from './types';
+import { TODAY, freshDatabasePerTest, vaultKey } from './data.testKit';
+import type { RecordInput } from '../model/entities';
 
 const t = freshDatabasePerTest();
 const UUID = /^[0-9a-f-]{36}$/;

@@ -2,13 +2,9 @@
 // follow-up checked, a consultation's document links recomputed, and the record sealed
 // and written, all inside the one guarded transaction. Every cryptographic step runs
 // through `inTransactionCrypto` so the transaction stays open while it works.
-import {
-  rewriteConsultationLinks,
-  validateReminderDate,
-  validateReturnDate,
-  type ConsultationLinks,
-  type LinkSelection,
-} from '../../records/recordRules';
+import { rewriteConsultationLinks } from '../model/record/linkRewrite';
+import { validateReminderDate, validateReturnDate } from '../model/record/dateRules';
+import { type ConsultationLinks, type LinkSelection } from '../model/record/links';
 import { AppError } from '../../ui/appError';
 import { now, randomUUID } from '../../ui/seams';
 import { db as appDb, type BrelotinDB, type RecordRow } from '../db';
@@ -16,7 +12,7 @@ import { inTransactionCrypto, openRecord, sealRecord, type Row } from '../sealin
 import { recordMatchKey } from '../sealing/splits';
 import { getVaultKey } from '../vault';
 import { guardedSave, stripDraftCompletion } from '../receipts';
-import type { RecordInput } from './types';
+import type { RecordInput } from '../model/entities';
 
 type OpenedRecord = Row & ConsultationLinks;
 

@@ -7,7 +7,7 @@ import {
   obterVitaisDecifrados,
 } from './reads';
 import { carregarExemplos } from './samples';
-import { freshDatabasePerTest } from './testKit';
+import { freshDatabasePerTest } from './data.testKit';
 
 const t = freshDatabasePerTest();
 

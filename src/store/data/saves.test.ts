@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { GRADIENTES } from '../../ui/sharedUtils';
 import { MEMBER_UNAVAILABLE } from '../owners';
 import { openMedication, openNote, openProfile, openVital } from '../sealing';
-import { rejection } from '../sealing/testKit';
+import { rejection } from '../sealing/sealing.testKit';
 import { lockVault } from '../vault';
 import { atualizarMedicamento, criarMedicamento, reativarMedicamento, suspenderMedicamento } from './medicines';
 import { atualizarNota, criarNota, normaliseNote } from './notes';
 import { atualizarPerfil, corAleatoria, criarPerfil } from './people';
-import { NOW, TODAY, freshDatabasePerTest, vaultKey } from './testKit';
-import type { Medication, Profile, VitalSign } from './types';
+import { NOW, TODAY, freshDatabasePerTest, vaultKey } from './data.testKit';
+import type { Medication, Profile, VitalSign } from '../model/entities';
 import { atualizarSinalVital, criarSinalVital } from './vitals';
 
 const t = freshDatabasePerTest();

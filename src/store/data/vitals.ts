@@ -1,6 +1,6 @@
 // Creating and updating a measurement: its defaults, its backup identity and the check of
 // its date and time, all before the one guarded transaction.
-import { validateMeasurementDateTime } from '../../people/vitalsUtils';
+import { validateMeasurementDateTime } from '../model/vitals/measurementTime';
 import { localToday } from '../../ui/clock';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
@@ -9,7 +9,7 @@ import { openVital, sealVital } from '../sealing';
 import { getVaultKey } from '../vault';
 import { backupIdentityFields } from './backupIdentity';
 import { guardedSave, stripDraftCompletion } from '../receipts';
-import type { VitalSign } from './types';
+import type { VitalSign } from '../model/entities';
 
 function checkDateTime(vital: VitalSign): void {
   const message = validateMeasurementDateTime(vital.date, vital.time);

@@ -6,7 +6,7 @@ import type Dexie from 'dexie';
 import type { Table } from 'dexie';
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
 import type { OwnerId, StoredRow } from '../db';
 import {

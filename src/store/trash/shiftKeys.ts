@@ -2,7 +2,7 @@
 // the person's id, and the record of set-aside values keyed by such keys. The purge plans
 // their removal inside its transaction and applies the plan after it has committed.
 import type { OwnerId } from '../db';
-import { listSettingKeys, readSetting, removeSetting, writeSetting } from '../settings';
+import { listSettingKeys, readSetting, removeSetting, writeSetting } from '../../native/settings';
 
 export const SHIFT_QUARANTINE_KEY = '_quarentena_plantao_migrado';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
-import { readSetting, writeSetting } from '../settings';
+import { readSetting, writeSetting } from '../../native/settings';
 import {
   LEGACY_CODE_SETTING,
   LEGACY_RAW_ENTRY,
@@ -18,7 +18,7 @@ import {
   resetVaultMemoryForTests,
   setAsideKeyEntryName,
 } from './session';
-import { entryNames, resetVaultForTests } from './vaultTestKit';
+import { entryNames, resetVaultForTests } from './vault.testKit';
 
 function flipFirstByte(text: string): string {
   const bytes = base64ToBytes(text);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RECOVERY_ENVELOPE_ENTRY } from './entries';
 import { writeKeyStore } from './keyStore';
 import { getRecoveryCode, getVaultKey, resetVaultMemoryForTests } from './session';
-import { entryNames, resetVaultForTests } from './vaultTestKit';
+import { entryNames, resetVaultForTests } from './vault.testKit';
 
 vi.mock('./keyStore', async (importOriginal) => {
   const real = await importOriginal<typeof import('./keyStore')>();

@@ -15,7 +15,7 @@ import {
 } from './password';
 import { parseRecoveryCode } from './recoveryCode';
 import { getRecoveryCode, getVaultKey, lockVault, vaultStatus } from './session';
-import { entryNames, opensSample, resetVaultForTests, sealSample } from './vaultTestKit';
+import { entryNames, opensSample, resetVaultForTests, sealSample } from './vault.testKit';
 
 const PASSWORD = 'senha do cofre';
 const LOCKED_AFTER_START = 'Cofre bloqueado. Desbloqueie com a senha do app ou com o aparelho.';

@@ -5,7 +5,7 @@ import { base64ToBytes } from '../../backup/fileEnvelope';
 import { localized } from '../../i18n/i18n';
 import { nativeVaultKey } from '../../native/vaultKey';
 import { AppError } from '../../ui/appError';
-import { readSetting, removeSetting } from '../settings';
+import { readSetting, removeSetting } from '../../native/settings';
 import {
   LEGACY_CODE_SETTING,
   LEGACY_RAW_ENTRY,

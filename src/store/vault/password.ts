@@ -4,7 +4,7 @@ import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
 import { localized } from '../../i18n/i18n';
 import { nativeVaultKey } from '../../native/vaultKey';
 import { AppError } from '../../ui/appError';
-import { logWarn } from '../../ui/devLog';
+import { logWarn } from '../../native/devLog';
 import { PASSWORD_ENVELOPE_ENTRY } from './entries';
 import {
   checkVaultKey,

@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '../appError';
 import { abrirAnexo, base64ToBlob, blobToBase64 } from './files';
-import { openSealedAttachment } from './sealedAttachment';
+import { openSealedAttachment } from '../../store/sealing/sealedAttachment';
 import { copiarTexto, partilharTextoSeguro } from './share';
 
-vi.mock('./sealedAttachment', () => ({ openSealedAttachment: vi.fn() }));
+vi.mock('../../store/sealing/sealedAttachment', () => ({ openSealedAttachment: vi.fn() }));
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -4,7 +4,7 @@
 import { localized } from '../../i18n/i18n';
 import { isNative } from '../../native/bridge';
 import { AppError } from '../appError';
-import { logError } from '../devLog';
+import { logError } from '../../native/devLog';
 import { sanitizeFileName } from './formats';
 import type { ShareOutcome } from './share';
 
@@ -101,7 +101,7 @@ export async function guardarTexto(
 ): Promise<ShareOutcome> {
   const nome = sanitizeFileName(name);
   if (isNative()) {
-    const { partilharArquivoTemporario, Encoding } = await import('../../reports/nativeShareFile');
+    const { partilharArquivoTemporario, Encoding } = await import('./nativeShareFile');
     return partilharArquivoTemporario({
       nome,
       data: content,
@@ -137,7 +137,7 @@ const VIEWABLE_TYPES = new Set([
 
 async function openSealed(attachment: OpenableAttachment): Promise<OpenableAttachment> {
   try {
-    const { openSealedAttachment } = await import('./sealedAttachment');
+    const { openSealedAttachment } = await import('../../store/sealing/sealedAttachment');
     return await openSealedAttachment(attachment);
   } catch (error) {
     logError(localized('Falha ao decifrar anexo para abertura:'), error);
@@ -158,7 +158,7 @@ export async function abrirAnexo(attachment: OpenableAttachment): Promise<ShareO
 
   if (isNative()) {
     const dataUrl = await blobToBase64(file);
-    const { partilharArquivoTemporario } = await import('../../reports/nativeShareFile');
+    const { partilharArquivoTemporario } = await import('./nativeShareFile');
     return partilharArquivoTemporario({
       nome,
       data: dataUrl.slice(dataUrl.indexOf(',') + 1),

@@ -2,7 +2,7 @@
 // square profile photo. Neither fails: on any fault the JPEG step keeps the given file
 // and the profile photo answers none, so only a re-encoded picture becomes a photo.
 import { localized } from '../../i18n/i18n';
-import { logWarn } from '../devLog';
+import { logWarn } from '../../native/devLog';
 import { now } from '../seams';
 import { drawingSurface } from './drawingSurface';
 import { blobToBase64 } from './files';

@@ -9,7 +9,7 @@ import { haptics } from '../../../native/haptics';
 import { useIntake } from '../../../records/intake/context';
 import { CameraPermissionDialogLazy } from '../../../home/settings/permissions/lazy';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { logWarn } from '../../../ui/devLog';
+import { logWarn } from '../../../native/devLog';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { inputClassName, Spinner, type ToastKind } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';

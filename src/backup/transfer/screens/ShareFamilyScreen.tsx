@@ -4,12 +4,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Check } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
-import type { Medication } from '../../../medicines/types';
+import type { Medication } from '../../../store/model/medicine';
 import { haptics } from '../../../native/haptics';
 import type { PetEntry, PetProfile } from '../../../people/pets';
 import { dataLayer, type HealthRecord, type Profile, type VitalSign } from '../../../store/dataLayer';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { logWarn } from '../../../ui/devLog';
+import { logWarn } from '../../../native/devLog';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { guardarTexto } from '../../../ui/utils/files';
 import { Spinner, type ToastKind } from '../../../ui/widgets';

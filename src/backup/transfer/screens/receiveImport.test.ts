@@ -1,9 +1,9 @@
 // What the receive screen stores: a received package goes through the one importer, so a
 // sender's family id must be a safe id, and with a new family every person lands in it.
 import { describe, expect, it } from 'vitest';
-import { freshDatabasePerTest } from '../../../store/data/testKit';
+import { freshDatabasePerTest } from '../../../store/data/data.testKit';
 import { openProfiles } from '../../../store/sealing';
-import { vaultKey } from '../../../store/data/testKit';
+import { vaultKey } from '../../../store/data/data.testKit';
 import { importBackup } from '../../importer';
 import { buildSharePackage, sharePackageToBackup } from '../index';
 import { proposedFamilyName } from './steps';

@@ -3,7 +3,7 @@
 import { localized } from '../../../i18n/i18n';
 import { fileSizeOf, fitsSize, MAX_BACKUP_FILE_BYTES } from '../../../store/limits';
 import { AppError } from '../../../ui/appError';
-import { logWarn } from '../../../ui/devLog';
+import { logWarn } from '../../../native/devLog';
 
 export const unreadableShareFile = () =>
   localized('Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.');

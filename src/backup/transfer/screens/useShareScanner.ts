@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { localized } from '../../../i18n/i18n';
 import { requestCameraPermission } from '../../../native/appPermissions';
-import { logWarn } from '../../../ui/devLog';
+import { logWarn } from '../../../native/devLog';
 import { loadShareFrameDecoder, type ShareFrameDecoder } from './qr';
 
 export interface ShareScanner {

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { localized } from '../../../i18n/i18n';
 import { cameraPermissionState } from '../../../native/appPermissions';
-import { logWarn } from '../../../ui/devLog';
+import { logWarn } from '../../../native/devLog';
 import { permissionMessage } from './messages';
 
 export function useCameraState(readAgainOn: unknown = null) {

@@ -1,5 +1,5 @@
 // Legal terms: interface texts and the texts the terms builder translates.
-import { PRODUCT_NAME } from '../../../app/buildConfig';
+import { PRODUCT_NAME } from '../../../native/buildConfig';
 
 const table: Record<string, string> = {
   'Termos de uso e privacidade': '利用規約とプライバシー',
