@@ -8,7 +8,8 @@
 import { test } from 'vitest';
 import { pairedMedians, printFigure, printRatio } from './measure';
 import { seedBigFamily, WHOLE_FAMILY } from '../src/app/bench/bigFamilySeed';
-import { base64ToBytes, bytesToBase64, deriveFileKey } from '../src/backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../src/crypto/base64';
+import { deriveFileKey } from '../src/crypto/passwordKey';
 import { buildVerifiedBackup } from '../src/backup/verifiedCopy';
 import { importBackup } from '../src/backup/importer';
 import { gerarBackup } from '../src/backup/writer';

@@ -3,7 +3,7 @@
 // plus their base64 text.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { bytesToBase64 } from '../src/backup/fileEnvelope';
+import { bytesToBase64 } from '../src/crypto/base64';
 import { gerarBackup } from '../src/backup/writer';
 import { criarPerfil } from '../src/store/data/people';
 import { criarRegisto } from '../src/store/data/records';

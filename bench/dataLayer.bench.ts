@@ -3,7 +3,7 @@
 // opening of their payloads, in the same run.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { obterRegistosDecifrados, obterVitaisDecifrados } from '../src/store/data/reads';
 import { BrelotinDB } from '../src/store/db';
 import { sealRecords, sealVitals, type SealedRow } from '../src/store/sealing';

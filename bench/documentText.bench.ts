@@ -5,7 +5,7 @@
 // way the search folds them and look for the words, in the same run.
 import { test } from 'vitest';
 import { medianMs, pairedMedians, printFigure, printRatio } from './measure';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { criarPerfil } from '../src/store/data/people';
 import { criarRegisto } from '../src/store/data/records';
 import { BrelotinDB } from '../src/store/db';

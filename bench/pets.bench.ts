@@ -3,7 +3,7 @@
 // of the same envelopes in the same run.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { listPetEntries, listPets, sealPet, sealPetEntry, type PetEntry, type PetProfile } from '../src/people/pets';
 import { BrelotinDB } from '../src/store/db';
 import { getVaultKey } from '../src/store/vault';

@@ -6,7 +6,7 @@
 // tenth of that family to the whole, beside how the rows grow. Medians of alternating runs.
 import { test } from 'vitest';
 import { printFigure, printRatio } from './measure';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { obterChecklistDoDia } from '../src/store/data/doses/readers';
 import {
   TENTH_FAMILY as TENTH,

@@ -12,7 +12,7 @@ import {
   sealProfiles,
   type SealedRow,
 } from '../src/store/sealing';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { profileHalves } from '../src/store/sealing/splits';
 
 const ROWS = 10_000;

@@ -4,7 +4,7 @@
 // encoding and decoding of the ciphertext.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { base64ToBytes, bytesToBase64 } from '../src/backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../src/crypto/base64';
 import { decryptSharePackage, encryptSharePackage, shareKdfIterations } from '../src/backup/transfer/envelope';
 import { buildSharePackage } from '../src/backup/transfer/package';
 

@@ -2,7 +2,7 @@
 // against raw AES-256-GCM decryption of the same ciphertexts in the same run.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { buildSharePayload, recordShareItems } from '../src/reports/shareItems';
 import { encryptAttachment, type Attachment } from '../src/store/sealing';
 import { getVaultKey } from '../src/store/vault';

@@ -3,7 +3,7 @@
 // decryption alone of the very ciphertexts the listing opens.
 import { test } from 'vitest';
 import { pairedMedians as paired, printFigure, printRatio } from './measure';
-import { base64ToBytes } from '../src/backup/fileEnvelope';
+import { base64ToBytes } from '../src/crypto/base64';
 import { BrelotinDB } from '../src/store/db';
 import {
   sealMedications,

@@ -74,7 +74,7 @@ test('the vault in real Chromium storage: first password, lock, device unlock th
 
 test('a backup sealed in Chromium opens again and refuses a wrong password', async ({ page }) => {
   const outcome = await page.evaluate(async () => {
-    const { fileEnvelope } = window.__velnaTest!.store as StoreModules;
+    const { fileEnvelope, base64 } = window.__velnaTest!.store as StoreModules;
     const backup = { type: 'brelotin_backup', version: 7, profiles: [{ name: 'Ana' }] };
     const text = JSON.stringify(await fileEnvelope.encryptBackupFile(backup, 'senha do backup'));
     const wrong = await fileEnvelope.decryptBackupFile(text, 'outra senha').then(
@@ -82,7 +82,7 @@ test('a backup sealed in Chromium opens again and refuses a wrong password', asy
       (error: Error) => error.message,
     );
     const big = new Uint8Array(200_000).map((_, i) => (i * 13) & 0xff);
-    const roundTrip = fileEnvelope.base64ToBytes(fileEnvelope.bytesToBase64(big));
+    const roundTrip = base64.base64ToBytes(base64.bytesToBase64(big));
     return {
       encrypted: fileEnvelope.isEncryptedFile(text),
       opened: await fileEnvelope.decryptBackupFile(text, 'senha do backup'),

@@ -15,7 +15,8 @@ import {
   type Row,
 } from '../store/sealing';
 import { getVaultKey } from '../store/vault';
-import { base64ToBytes, decryptBackupFile, encryptBackupFile } from './fileEnvelope';
+import { base64ToBytes } from '../crypto/base64';
+import { decryptBackupFile, encryptBackupFile } from './fileEnvelope';
 import { gerarBackup } from './writer';
 
 function withFiles(row: Row): Row {

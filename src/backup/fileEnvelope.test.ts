@@ -1,18 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../ui/seams';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
 import {
-  base64ToBytes,
-  bytesToBase64,
   decodeEnvelopeField,
   decryptBackupFile,
-  deriveFileKey,
   encryptBackupFile,
   type EncryptedFileEnvelope,
   envelopeText,
-  getWebCrypto,
   holdEnvelope,
   isEncryptedFile,
 } from './fileEnvelope';
+import { deriveFileKey } from '../crypto/passwordKey';
+import { getWebCrypto } from '../crypto/webCrypto';
 
 const PASSWORD = 'senha do backup';
 const backup = { type: 'brelotin_backup', version: 7, profiles: [{ name: 'Ana', allergies: 'Dipirona' }] };

@@ -1,23 +1,25 @@
-// The password envelope of a backup file (sealed, checked, and a chosen file's ciphertext
-// held as bytes until its password opens it), the password-to-key derivation that every
-// password-sealed format uses, and the base64 conversions of every sealed form.
+// The password envelope of a backup file: sealed, checked, and a chosen file's ciphertext
+// held as bytes until its password opens it.
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now, randomBytes } from '../ui/seams';
-import { decodeBase64, encodeBase64 } from '../crypto/base64Table';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
+import {
+  DEFAULT_ITERATIONS,
+  IV_BYTES,
+  MAX_PASSWORD,
+  MIN_PASSWORD,
+  SALT_BYTES,
+  TAG_BYTES,
+  validIterations,
+} from '../crypto/bounds';
+import { sha256Bytes } from '../crypto/digest';
+import { deriveFileKey } from '../crypto/passwordKey';
+import { getWebCrypto } from '../crypto/webCrypto';
 
 export const ENCRYPTED_FILE_TYPE = 'brelotin_encrypted';
-export const DEFAULT_ITERATIONS = 600_000;
-// The bounds and sizes every password-sealed format shares (backup files, family transfers).
-export const MIN_ITERATIONS = 100_000;
-export const MAX_ITERATIONS = 2_000_000;
 /** Envelopes written before the iteration count was stored used this one. */
 const LEGACY_ITERATIONS = 100_000;
-export const SALT_BYTES = 16;
-export const IV_BYTES = 12;
-export const TAG_BYTES = 16;
-export const MIN_PASSWORD = 8;
-export const MAX_PASSWORD = 256;
 
 export interface EncryptedFileEnvelope {
   version: 5;
@@ -30,93 +32,6 @@ export interface EncryptedFileEnvelope {
   iv: string;
   data: string;
   exportedAt: string;
-}
-
-/** The platform's cryptography (random bytes, AES-GCM, PBKDF2), or a failure saying it is missing. */
-export function getWebCrypto(): Crypto {
-  const candidates: unknown[] = [globalThis.crypto];
-  if (typeof window !== 'undefined') candidates.push((window as { crypto?: unknown }).crypto);
-  for (const candidate of candidates) {
-    const provider = candidate as Partial<Crypto> | undefined;
-    const subtle = provider?.subtle as Partial<SubtleCrypto> | undefined;
-    if (
-      typeof provider?.getRandomValues === 'function' &&
-      subtle &&
-      ['encrypt', 'decrypt', 'importKey', 'deriveKey'].every(
-        (name) => typeof subtle[name as keyof SubtleCrypto] === 'function',
-      )
-    ) {
-      return provider as Crypto;
-    }
-  }
-  throw new AppError(localized('WebCrypto API não suportada neste ambiente.'));
-}
-
-export const requirePlatformCrypto = getWebCrypto;
-
-type BytesInput = Uint8Array | ArrayBuffer | null | undefined;
-
-export function bytesToBase64(bytes: BytesInput): string {
-  if (!bytes) return '';
-  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-  if (view.length === 0) return '';
-  const direct = (view as Uint8Array & { toBase64?: () => string }).toBase64;
-  if (typeof direct === 'function') return direct.call(view);
-  return encodeBase64(view);
-}
-
-/** Decodes standard base64; no bytes for an empty or non-text value; malformed text throws. */
-export function base64ToBytes(text: unknown): Uint8Array<ArrayBuffer> {
-  if (typeof text !== 'string' || text === '') return new Uint8Array(0);
-  const direct = (Uint8Array as unknown as { fromBase64?: (s: string) => Uint8Array<ArrayBuffer> }).fromBase64;
-  if (typeof direct === 'function') return direct(text);
-  return decodeBase64(text);
-}
-
-function validIterations(value: unknown): value is number {
-  return Number.isSafeInteger(value) && (value as number) >= MIN_ITERATIONS && (value as number) <= MAX_ITERATIONS;
-}
-
-function saltBytes(salt: unknown): Uint8Array<ArrayBuffer> {
-  if (salt instanceof Uint8Array) return new Uint8Array(salt);
-  if (salt instanceof ArrayBuffer) return new Uint8Array(salt.slice(0));
-  if (Array.isArray(salt)) return Uint8Array.from(salt as number[]);
-  if (typeof salt === 'string') return base64ToBytes(salt);
-  return randomBytes(SALT_BYTES);
-}
-
-/**
- * A fresh AES-256-GCM key (not extractable) from a password by PBKDF2-HMAC-SHA256.
- * The password's UTF-8 bytes are overwritten as soon as they are imported.
- */
-export async function deriveFileKey(
-  password: unknown,
-  salt?: unknown,
-  iterations: unknown = DEFAULT_ITERATIONS,
-): Promise<CryptoKey> {
-  if (typeof password !== 'string' || password === '') {
-    throw new AppError(localized('Uma senha válida em texto é obrigatória para derivação de chave.'));
-  }
-  const { subtle } = getWebCrypto();
-  const passwordBytes = new TextEncoder().encode(password);
-  let material: CryptoKey;
-  try {
-    material = await subtle.importKey('raw', passwordBytes, 'PBKDF2', false, ['deriveKey']);
-  } finally {
-    passwordBytes.fill(0);
-  }
-  return subtle.deriveKey(
-    {
-      name: 'PBKDF2',
-      hash: 'SHA-256',
-      salt: saltBytes(salt),
-      iterations: validIterations(iterations) ? iterations : DEFAULT_ITERATIONS,
-    },
-    material,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['encrypt', 'decrypt'],
-  );
 }
 
 /** The bytes of one envelope field; its failures name the field and are shown as written. */
@@ -194,10 +109,12 @@ export async function sealBackupParts(
 ): Promise<SealedParts> {
   checkSealingPassword(password);
   const iterations = validIterations(options.iterations) ? options.iterations : DEFAULT_ITERATIONS;
+  // Asked first, so a platform without cryptography fails in the app's words, not at the random bytes.
+  const { subtle } = getWebCrypto();
   const salt = randomBytes(SALT_BYTES);
   const iv = randomBytes(IV_BYTES);
   const key = await deriveFileKey(password, salt, iterations);
-  const ciphertext = new Uint8Array(await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
+  const ciphertext = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv }, key, plaintext));
   return {
     head: {
       version: 5,
@@ -269,11 +186,6 @@ export function envelopeText(envelope: EncryptedFileEnvelope): string {
   const { data, exportedAt, ...head } = envelope;
   const start = JSON.stringify(head);
   return `${start.slice(0, -1)},"data":"${data}","exportedAt":${JSON.stringify(exportedAt)}}`;
-}
-
-/** The SHA-256 digest of some bytes. */
-export async function sha256Bytes(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
-  return new Uint8Array(await getWebCrypto().subtle.digest('SHA-256', bytes));
 }
 
 function corrupted(): AppError {

@@ -2,7 +2,7 @@
 // name, type and size. Both directions rebuild every attachment from those five fields
 // only, so nothing of the sealing on either phone (`_encrypted`, `iv`, …) ever crosses:
 // a file claiming to be sealed would otherwise be stored with its plain bytes unsealed.
-import { base64ToBytes, bytesToBase64 } from './fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
 import { localized } from '../i18n/i18n';
 import { openAttachmentBytes, type Attachment } from '../store/sealing/attachments';
 import type { Row } from '../store/sealing/splits';

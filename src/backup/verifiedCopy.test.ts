@@ -9,13 +9,8 @@ import { criarPerfil } from '../store/data/people';
 import { criarRegisto } from '../store/data/records';
 import { freshDatabasePerTest } from '../store/data/data.testKit';
 import { criarSinalVital } from '../store/data/vitals';
-import {
-  bytesToBase64,
-  decryptBackupFile,
-  encryptBackupFile,
-  envelopeText,
-  type EncryptedFileEnvelope,
-} from './fileEnvelope';
+import { bytesToBase64 } from '../crypto/base64';
+import { decryptBackupFile, encryptBackupFile, envelopeText, type EncryptedFileEnvelope } from './fileEnvelope';
 import type { BackupStage } from './progress';
 import { buildVerifiedBackup, isBase64Of, piecesToBytes } from './verifiedCopy';
 import { gerarBackup } from './writer';

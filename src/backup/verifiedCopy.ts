@@ -8,16 +8,9 @@ import { localized } from '../i18n/i18n';
 import type { BrelotinDB } from '../store/db';
 import { fileSizeOf } from '../store/limits';
 import { AppError } from '../ui/appError';
-import {
-  base64ToBytes,
-  bytesToBase64,
-  envelopeText,
-  envelopeWith,
-  openedDigest,
-  sealBackupParts,
-  sha256Bytes,
-  type SealedParts,
-} from './fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
+import { envelopeText, envelopeWith, openedDigest, sealBackupParts, type SealedParts } from './fileEnvelope';
+import { sha256Bytes } from '../crypto/digest';
 import { stageReporter, type BackupProgress } from './progress';
 import { writeBackupPieces } from './writer';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { base64ToBytes } from '../backup/fileEnvelope';
+import { base64ToBytes } from '../crypto/base64';
 import type { OpenedAttachment, SharePayload } from './shareItems';
 
 const native = vi.hoisted(() => ({

@@ -3,7 +3,7 @@
 // is written first to a temporary folder of its own in the cache directory, because the
 // share sheet and the print plugin take file addresses; the folder is removed 300 s later,
 // except after a print, whose dialog may still be reading it (the start-up sweep takes it).
-import { bytesToBase64 } from '../backup/fileEnvelope';
+import { bytesToBase64 } from '../crypto/base64';
 import { localized } from '../i18n/i18n';
 import { isNative } from '../native/bridge';
 import { Directory, FilesystemPlugin } from '../native/filesystem';

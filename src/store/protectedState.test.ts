@@ -18,7 +18,7 @@ import {
   type ProtectedStateRow,
   type SealedStateRow,
 } from './protectedState';
-import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
 import { rejection, testKey } from './sealing/sealing.testKit';
 
 let key: CryptoKey;

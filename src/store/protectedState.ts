@@ -7,17 +7,9 @@ import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
-import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
-import {
-  aesGcmDecrypt,
-  aesGcmEncrypt,
-  fromUtf8,
-  inTransactionCrypto,
-  newIv,
-  platformSubtle,
-  utf8,
-  wipe,
-} from './sealing/cryptoCore';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
+import { getWebCrypto } from '../crypto/webCrypto';
+import { aesGcmDecrypt, aesGcmEncrypt, fromUtf8, inTransactionCrypto, newIv, utf8, wipe } from './sealing/cryptoCore';
 import {
   BLOB_NAMESPACE,
   openPayloadBlobs,
@@ -111,7 +103,7 @@ export async function sealState(
   payload: unknown,
   key: CryptoKey,
 ): Promise<SealedStateRow> {
-  platformSubtle();
+  getWebCrypto();
   const iv = newIv();
   const owner = ownerId ?? null;
   const context: SealContext = { key, ownerId: owner, blobs: new Map() };
@@ -177,7 +169,7 @@ export async function openState(
   knownBlobRows?: readonly SealedBlobRow[],
 ): Promise<unknown> {
   if (!wellFormed(row)) throw malformed();
-  platformSubtle();
+  getWebCrypto();
   const owner = row.ownerId ?? null;
   const blobs = new Map<string, SealedBlobRow>();
   for (const blob of [...(knownBlobRows ?? []), ...travellingBlobRows(row)]) blobs.set(blob.id, blob);

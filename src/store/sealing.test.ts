@@ -23,7 +23,7 @@ import {
   type Row,
   type SealedRow,
 } from './sealing';
-import { base64ToBytes, bytesToBase64 } from '../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../crypto/base64';
 import { rejection, testKey } from './sealing/sealing.testKit';
 import { saveErrorMessage } from './storageFull';
 import { AppError } from '../ui/appError';

@@ -5,7 +5,7 @@ import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { overlayFields } from './importSanitizer';
 import { decryptAttachment, encryptAttachment, type Attachment } from './sealing/attachments';
-import { platformSubtle } from './sealing/cryptoCore';
+import { getWebCrypto } from '../crypto/webCrypto';
 import {
   integrityFailure,
   NOT_OPENED,
@@ -58,7 +58,7 @@ async function sealAttachments(list: unknown, key: CryptoKey, order: AttachmentO
 function makeSealer(split: (input: Row) => Halves, order: AttachmentOrder, flagAttachments = false) {
   /** Seals a batch: attachments row by row, then every payload's AES step together. */
   async function sealAll(rows: readonly unknown[], key: CryptoKey): Promise<unknown[]> {
-    platformSubtle();
+    getWebCrypto();
     const sealed = [...rows];
     const at: number[] = [];
     const halves: Halves[] = [];
@@ -113,7 +113,7 @@ async function openBatch(
   message: () => string,
   decifrarAnexos = false,
 ): Promise<unknown[]> {
-  platformSubtle();
+  getWebCrypto();
   const at: number[] = [];
   const envelopes: unknown[] = [];
   rows.forEach((row, index) => {

@@ -2,6 +2,7 @@
 // through the test hook, so tests drive them in real Chromium storage.
 import { registerTestPage } from '../app/testPages';
 import * as fileEnvelope from '../backup/fileEnvelope';
+import * as base64 from '../crypto/base64';
 import * as vaultKey from '../native/vaultKey';
 import * as database from './db';
 import * as owners from './owners';
@@ -16,6 +17,7 @@ export const storeTestModules = {
   vault,
   vaultKey,
   fileEnvelope,
+  base64,
   keyStore: { listKeyStoreEntries, readKeyStore },
 };
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from '../fileEnvelope';
-import * as fileEnvelope from '../fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import * as passwordKey from '../../crypto/passwordKey';
 import { checkSharePassword, decryptSharePackage, encryptSharePackage, type EncryptedShareEnvelope } from './envelope';
 import { buildSharePackage, type SharePackage } from './package';
 
@@ -56,7 +56,7 @@ describe('sealing', () => {
   });
 
   it('refuses a short password and a file held as bytes before deriving any key', async () => {
-    const derive = vi.spyOn(fileEnvelope, 'deriveFileKey');
+    const derive = vi.spyOn(passwordKey, 'deriveFileKey');
     await expect(encryptSharePackage(pkg, 'curta')).rejects.toThrow(
       'A senha de compartilhamento precisa de pelo menos 8 caracteres.',
     );
@@ -75,11 +75,13 @@ describe('sealing', () => {
   });
 
   it('says the platform offers no cryptography in its own words', async () => {
-    vi.spyOn(fileEnvelope, 'getWebCrypto').mockImplementation(() => {
-      throw new Error('WebCrypto API não suportada neste ambiente.');
-    });
-    await expect(encryptSharePackage(pkg, PASSWORD)).rejects.toThrow('WebCrypto não é suportada neste ambiente.');
-    await expect(decryptSharePackage(sealed, PASSWORD)).rejects.toThrow('WebCrypto não é suportada neste ambiente.');
+    vi.stubGlobal('crypto', undefined);
+    try {
+      await expect(encryptSharePackage(pkg, PASSWORD)).rejects.toThrow('WebCrypto não é suportada neste ambiente.');
+      await expect(decryptSharePackage(sealed, PASSWORD)).rejects.toThrow('WebCrypto não é suportada neste ambiente.');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -108,7 +110,7 @@ describe('opening refuses, in order, before deriving a key where it can', () => 
     ['data that is not base64', () => ({ ...sealed, data: '***' }), PASSWORD, corrompido],
   ];
   it.each(cases)('%s', async (_case, input, password, message) => {
-    const derive = vi.spyOn(fileEnvelope, 'deriveFileKey');
+    const derive = vi.spyOn(passwordKey, 'deriveFileKey');
     await expect(decryptSharePackage(input(), password)).rejects.toThrow(message);
     expect(derive).not.toHaveBeenCalled();
   });
@@ -128,7 +130,7 @@ describe('opening after the key', () => {
   async function sealText(text: string, iterations = 100000): Promise<EncryptedShareEnvelope> {
     const salt = crypto.getRandomValues(new Uint8Array(16));
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const key = await fileEnvelope.deriveFileKey(PASSWORD, salt, iterations);
+    const key = await passwordKey.deriveFileKey(PASSWORD, salt, iterations);
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
     return { ...sealed, iterations, salt: bytesToBase64(salt), iv: bytesToBase64(iv), data: bytesToBase64(data) };
   }

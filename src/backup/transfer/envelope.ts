@@ -4,11 +4,10 @@
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { randomBytes } from '../../ui/seams';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import { deriveFileKey } from '../../crypto/passwordKey';
+import { getWebCrypto } from '../../crypto/webCrypto';
 import {
-  base64ToBytes,
-  bytesToBase64,
-  deriveFileKey,
-  getWebCrypto,
   IV_BYTES,
   MAX_ITERATIONS,
   MAX_PASSWORD,
@@ -16,7 +15,7 @@ import {
   MIN_PASSWORD,
   SALT_BYTES,
   TAG_BYTES,
-} from '../fileEnvelope';
+} from '../../crypto/bounds';
 import { isSharePackage, packageTextWithoutBinary, type SharePackage } from './package';
 
 export const SHARE_ENVELOPE_TYPE = 'brelotin_partilha_cifrada';
@@ -46,31 +45,18 @@ function fail(message: string): never {
   throw new AppError(message);
 }
 
-/** The platform's cryptography, failing with the transfer's own text when it is missing. */
-function shareCrypto(): Crypto {
-  try {
-    return getWebCrypto();
-  } catch {
-    return fail(localized('WebCrypto não é suportada neste ambiente.'));
-  }
-}
-
-async function shareKey(password: string, salt: Uint8Array, iterations: number): Promise<CryptoKey> {
-  shareCrypto();
-  return deriveFileKey(password, salt, iterations);
-}
-
 /** Seals a package (attachments already as data URLs) under the share password. */
 export async function encryptSharePackage(pkg: SharePackage, password: string): Promise<EncryptedShareEnvelope> {
   const problem = checkSharePassword(password);
   if (problem) fail(problem);
-  const { subtle } = shareCrypto();
+  // The transfer says in its own words that the platform has no cryptography.
+  const { subtle } = getWebCrypto(localized('WebCrypto não é suportada neste ambiente.'));
   // Files travel only as data-URL text, prepared before sealing; bytes would be lost as "{}".
   const text = packageTextWithoutBinary(pkg);
   if (text === null) fail(localized('Não foi possível preparar os arquivos para envio.'));
   const salt = randomBytes(SALT_BYTES);
   const iv = randomBytes(IV_BYTES);
-  const key = await shareKey(password, salt, shareKdfIterations);
+  const key = await deriveFileKey(password, salt, shareKdfIterations);
   const plaintext = new TextEncoder().encode(text);
   let sealed: ArrayBuffer;
   try {
@@ -147,8 +133,8 @@ export async function decryptSharePackage(input: unknown, password: unknown): Pr
   if (salt.length !== SALT_BYTES || iv.length !== IV_BYTES || data.length < TAG_BYTES) {
     fail(localized('O envio chegou corrompido. Peça para gerar o código de novo.'));
   }
-  const { subtle } = shareCrypto();
-  const key = await shareKey(password, salt, iterations as number);
+  const { subtle } = getWebCrypto(localized('WebCrypto não é suportada neste ambiente.'));
+  const key = await deriveFileKey(password, salt, iterations as number);
   let plaintext: Uint8Array;
   try {
     plaintext = new Uint8Array(await subtle.decrypt({ name: 'AES-GCM', iv, tagLength: 128 }, key, data));

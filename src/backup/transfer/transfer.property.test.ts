@@ -3,7 +3,8 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { db } from '../../store/db';
-import { base64ToBytes, bytesToBase64, deriveFileKey } from '../fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import { deriveFileKey } from '../../crypto/passwordKey';
 import { decryptSharePackage, type EncryptedShareEnvelope } from './envelope';
 import { buildShareLink, parseShareLink, privateLanAddress } from './link';
 import { buildSharePackage, type SharePackage } from './package';

@@ -39,6 +39,7 @@ import {
   cancelGeneration,
   scheduleGeneration,
 } from './queue';
+import { sha256Hex } from '../../crypto/digest';
 
 export interface RescheduleSummary {
   agendados: number;
@@ -54,12 +55,6 @@ export interface CancelSummary {
 
 /** A pass that keeps finding the data changed under it gives up after this many tries. */
 const MAX_PASSES = 8;
-
-/** Lowercase hexadecimal SHA-256 of the UTF-8 text. */
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** Stops renewal and cancels every pending and delivered medicine alarm, snooze and the test alarm. */
 export async function cancelAllMedicineAlarms(): Promise<{ cancelados: number }> {

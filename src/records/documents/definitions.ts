@@ -6,6 +6,7 @@ import { getRegionPreferences } from '../../i18n/preferences';
 import { AppError } from '../../ui/appError';
 import { parsePetOwnerId } from '../../store/owners';
 import type { Attachment } from '../../store/sealing';
+import { sha256Hex } from '../../crypto/digest';
 
 export const documentTextLimits = {
   fileBytes: 33_554_432,
@@ -188,14 +189,9 @@ export function ocrLanguageCode(language: string = getRegionPreferences().langua
   return Object.prototype.hasOwnProperty.call(OCR_CODES, base) ? OCR_CODES[base]! : 'eng';
 }
 
-function hex(bytes: ArrayBuffer): string {
-  return [...new Uint8Array(bytes)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 /** One entry per file revision and OCR language. */
 export async function documentTextCacheKey(revision: string, code: string): Promise<string> {
-  const bytes = new TextEncoder().encode(JSON.stringify([revision, code]));
-  return hex(await crypto.subtle.digest('SHA-256', bytes));
+  return sha256Hex(JSON.stringify([revision, code]));
 }
 
 export const DOCUMENT_UNAVAILABLE = 'DOCUMENT_UNAVAILABLE';

@@ -9,7 +9,7 @@ import { rejection } from '../../store/sealing/sealing.testKit';
 import { lockVault } from '../../store/vault';
 import { STATE_NAMESPACES } from '../../store/protectedState';
 import { setClock } from '../../ui/seams';
-import { bytesToBase64 } from '../../backup/fileEnvelope';
+import { bytesToBase64 } from '../../crypto/base64';
 import {
   documentTextLimits,
   type AttachmentReference,

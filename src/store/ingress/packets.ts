@@ -18,8 +18,10 @@ import {
   type StateOwnerId,
 } from '../protectedState';
 import { ownerStoreNames } from '../receipts/receiptStore';
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
-import { aesGcmDecrypt, aesGcmEncrypt, fromUtf8, platformSubtle, utf8, wipe } from '../sealing/cryptoCore';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import { IV_BYTES } from '../../crypto/bounds';
+import { getWebCrypto } from '../../crypto/webCrypto';
+import { aesGcmDecrypt, aesGcmEncrypt, fromUtf8, utf8, wipe } from '../sealing/cryptoCore';
 import { MEMBER_UNAVAILABLE } from '../owners';
 
 export const INGRESS_KEY_STATE = 'private';
@@ -32,7 +34,6 @@ const RSA_KEY_GEN: RsaHashedKeyGenParams = {
   publicExponent: new Uint8Array([1, 0, 1]),
 };
 const AES_KEY_BYTES = 32;
-const IV_BYTES = 12;
 
 /** What the picker answered: the chosen files, or nothing and the cancelled flag. */
 export interface IngressResult {
@@ -95,7 +96,7 @@ export async function publishIngressPublicKey(publicKey: JsonWebKey): Promise<vo
 }
 
 async function newKeyPair(vaultKey: CryptoKey): Promise<JsonWebKey> {
-  const subtle = platformSubtle();
+  const subtle = getWebCrypto().subtle;
   const pair = (await subtle.generateKey(RSA_KEY_GEN, true, ['encrypt', 'decrypt'])) as CryptoKeyPair;
   const pkcs8 = new Uint8Array(await subtle.exportKey('pkcs8', pair.privateKey));
   try {
@@ -124,7 +125,7 @@ export async function ensureIngressKey(vaultKey: CryptoKey): Promise<JsonWebKey>
 }
 
 function importAesKey(bytes: Uint8Array<ArrayBuffer>, usage: KeyUsage): Promise<CryptoKey> {
-  return platformSubtle().importKey('raw', bytes, { name: 'AES-GCM' }, false, [usage]);
+  return getWebCrypto().subtle.importKey('raw', bytes, { name: 'AES-GCM' }, false, [usage]);
 }
 
 /** Seals the answer to the public key: a fresh AES-256-GCM key per packet, wrapped with RSA-OAEP. */
@@ -133,7 +134,7 @@ export async function sealIngressPacket(
   result: IngressResult,
   publicKey: JsonWebKey,
 ): Promise<IngressPacket> {
-  const subtle = platformSubtle();
+  const subtle = getWebCrypto().subtle;
   const rsa = await subtle.importKey('jwk', publicKey, RSA_OAEP, false, ['encrypt']);
   const keyBytes = randomBytes(AES_KEY_BYTES);
   const iv = randomBytes(IV_BYTES);
@@ -186,7 +187,7 @@ export async function openIngressPacket(packet: unknown, vaultKey: CryptoKey): P
   if (!isRecord(stored) || typeof stored.privateKey !== 'string') {
     throw new AppError(localized('Proteção do seletor não encontrada.'));
   }
-  const subtle = platformSubtle();
+  const subtle = getWebCrypto().subtle;
   let pkcs8: Uint8Array<ArrayBuffer> | undefined;
   let keyBytes: Uint8Array<ArrayBuffer> | undefined;
   let plain: Uint8Array<ArrayBuffer> | undefined;

@@ -8,7 +8,8 @@ import { injectSettingsFailure, listSettingKeys, writeSetting } from '../../nati
 import { getVaultKey, lockVault } from '../vault';
 import { resetVaultForTests } from '../vault/vault.testKit';
 import { listShiftReports, loadShiftReport, saveShiftReport, shiftReportKey } from '../data/careLog';
-import { migrateLegacyShiftLog, parseLegacyShiftKey, parseLegacyShiftValue, sha256Hex } from './careLog';
+import { sha256Hex } from '../../crypto/digest';
+import { migrateLegacyShiftLog, parseLegacyShiftKey, parseLegacyShiftValue } from './careLog';
 
 const T = Date.UTC(2024, 5, 1, 9, 0, 0);
 let key: CryptoKey;

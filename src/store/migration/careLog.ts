@@ -33,6 +33,7 @@ import {
   type ShiftReport,
   type ShiftVitals,
 } from '../model/careLogRules';
+import { sha256Hex } from '../../crypto/digest';
 
 export const LEGACY_VITALS_PREFIX = 'plantao_vitais_';
 export const LEGACY_NOTES_PREFIX = 'plantao_anotacoes_';
@@ -64,13 +65,6 @@ export interface ShiftMigrationResult {
 }
 
 export type LegacyShiftValue = { sinaisVitais: ShiftVitals } | { anotacoes: string };
-
-const encoder = new TextEncoder();
-
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', encoder.encode(text)));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 const LEGACY_KEY = /^plantao_(vitais|anotacoes)_(\d+)_([\s\S]*)$/;
 

@@ -4,7 +4,7 @@
 // JSON-with-markers form.
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 
 export type SnapshotNode = { t: string; [field: string]: unknown };
 

@@ -2,8 +2,9 @@
 // bytes under AES-256-GCM with an IV of their own, stored as an opaque binary file.
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
-import { aesGcmDecrypt, aesGcmEncrypt, newIv, platformSubtle, wipe } from './cryptoCore';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import { getWebCrypto } from '../../crypto/webCrypto';
+import { aesGcmDecrypt, aesGcmEncrypt, newIv, wipe } from './cryptoCore';
 import { integrityFailure } from './envelope';
 
 export interface Attachment {
@@ -65,7 +66,7 @@ export async function encryptAttachment(attachment: Attachment | null | undefine
   // A file that only claims to be sealed is sealed here, never stored as it came.
   if (isSealedAttachment(attachment)) return attachment;
   if (!attachment.file) return { ...attachment };
-  platformSubtle();
+  getWebCrypto();
   const { bytes, owned } = await readBytes(attachment.file);
   const iv = newIv();
   try {
@@ -90,7 +91,7 @@ export async function encryptAttachment(attachment: Attachment | null | undefine
  * that turns them into another form at once (a backup's base64) and then wipes them.
  */
 export async function openAttachmentBytes(attachment: Attachment, key: CryptoKey): Promise<Uint8Array<ArrayBuffer>> {
-  platformSubtle();
+  getWebCrypto();
   try {
     const { bytes } = await readBytes(attachment.file);
     return await aesGcmDecrypt(key, base64ToBytes(String(attachment.iv ?? '')), bytes);

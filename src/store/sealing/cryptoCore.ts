@@ -1,18 +1,12 @@
 // The AES-256-GCM steps shared by row sealing and the protected-state store, the byte
 // helpers around them, and the one way to run cryptography inside a Dexie transaction.
 import Dexie from 'dexie';
-import { requirePlatformCrypto } from '../../backup/fileEnvelope';
+import { IV_BYTES } from '../../crypto/bounds';
+import { getWebCrypto } from '../../crypto/webCrypto';
 import { randomBytes } from '../../ui/seams';
-
-export const IV_BYTES = 12;
 
 /** How long a transaction is kept alive for one cryptographic step (a large file on a slow phone). */
 const TRANSACTION_CRYPTO_TIMEOUT_MS = 120_000;
-
-/** The platform's AES-GCM, or the shared failure saying the platform has no cryptography. */
-export function platformSubtle(): SubtleCrypto {
-  return requirePlatformCrypto().subtle;
-}
 
 export function newIv(): Uint8Array<ArrayBuffer> {
   return randomBytes(IV_BYTES);
@@ -28,7 +22,7 @@ export async function aesGcmEncrypt(
   plain: Uint8Array<ArrayBuffer>,
   additionalData?: Uint8Array<ArrayBuffer>,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  return new Uint8Array(await platformSubtle().encrypt(params(iv, additionalData), key, plain));
+  return new Uint8Array(await getWebCrypto().subtle.encrypt(params(iv, additionalData), key, plain));
 }
 
 export async function aesGcmDecrypt(
@@ -37,7 +31,7 @@ export async function aesGcmDecrypt(
   sealed: Uint8Array<ArrayBuffer>,
   additionalData?: Uint8Array<ArrayBuffer>,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  return new Uint8Array(await platformSubtle().decrypt(params(iv, additionalData), key, sealed));
+  return new Uint8Array(await getWebCrypto().subtle.decrypt(params(iv, additionalData), key, sealed));
 }
 
 export function wipe(...buffers: (Uint8Array | null | undefined)[]): void {

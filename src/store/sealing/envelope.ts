@@ -2,8 +2,10 @@
 // the vault key with a fresh IV, no additional data.
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
-import { fromUtf8, IV_BYTES, platformSubtle, utf8, wipe } from './cryptoCore';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import { IV_BYTES } from '../../crypto/bounds';
+import { getWebCrypto } from '../../crypto/webCrypto';
+import { fromUtf8, utf8, wipe } from './cryptoCore';
 import { randomBytes } from '../../ui/seams';
 
 export interface VaultEnvelope {
@@ -15,7 +17,7 @@ export interface VaultEnvelope {
 
 /** Seals many payloads at once: all plaintexts first, then every AES step together. */
 export async function sealEnvelopeBatch(values: readonly unknown[], key: CryptoKey): Promise<VaultEnvelope[]> {
-  const subtle = platformSubtle();
+  const subtle = getWebCrypto().subtle;
   const plains = values.map((value) => utf8(JSON.stringify(value) ?? 'null'));
   // One draw from the random source for the whole batch; each IV is its own 12 bytes of it.
   const pool = randomBytes(IV_BYTES * values.length);
@@ -76,7 +78,7 @@ function parsePayload(plain: Uint8Array | null): unknown {
  * costs little more than the decryption itself. Failed entries come back as NOT_OPENED.
  */
 export async function openEnvelopeBatch(envelopes: readonly unknown[], key: CryptoKey): Promise<unknown[]> {
-  const subtle = platformSubtle();
+  const subtle = getWebCrypto().subtle;
   const parts = envelopes.map(decodeParts);
   const plains = await Promise.all(
     parts.map((part) =>

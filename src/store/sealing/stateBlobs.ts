@@ -5,7 +5,7 @@
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { now, randomUUID } from '../../ui/seams';
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, utf8, wipe } from './cryptoCore';
 import { db, type OwnerId } from '../db';
 

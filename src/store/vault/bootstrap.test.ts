@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 import { readSetting, writeSetting } from '../../native/settings';
 import {
   LEGACY_CODE_SETTING,

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bytesToBase64 } from '../../backup/fileEnvelope';
+import { bytesToBase64 } from '../../crypto/base64';
 import { createVaultKeyFake, setVaultKeyPluginForTests, type VaultKeyFake } from '../../native/vaultKey';
 import { PASSWORD_ENVELOPE_ENTRY, RECOVERY_ENVELOPE_ENTRY } from './entries';
 import { sameVaultKey } from './keyForms';

@@ -1,7 +1,9 @@
 // The stored forms of the vault key and the checks that prove a candidate key is this
 // vault's key: the password envelope, the recovery envelope, and key comparison
 // without ever exporting a key object.
-import { base64ToBytes, bytesToBase64, deriveFileKey, getWebCrypto } from '../../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
+import { deriveFileKey } from '../../crypto/passwordKey';
+import { getWebCrypto } from '../../crypto/webCrypto';
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { randomBytes } from '../../ui/seams';
@@ -32,13 +34,9 @@ export interface RecoveryEnvelope {
   ciphertext: string;
 }
 
-function subtle(): SubtleCrypto {
-  return getWebCrypto().subtle;
-}
-
 /** The raw bytes as the key object in use: AES-256-GCM, encrypt and decrypt, never exportable. */
 export function importVaultKey(raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
-  return subtle().importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+  return getWebCrypto().subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
 }
 
 /** Whether a value read from the key store is a usable stored vault key object. */
@@ -66,8 +64,8 @@ export async function sameVaultKey(key: CryptoKey, raw: Uint8Array<ArrayBuffer>)
   // The marker is the only plaintext ever sealed with this all-zero IV.
   const iv = new Uint8Array(12);
   const [a, b] = await Promise.all([
-    subtle().encrypt({ name: 'AES-GCM', iv }, key, SAME_KEY_MARKER),
-    subtle().encrypt({ name: 'AES-GCM', iv }, other, SAME_KEY_MARKER),
+    getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, SAME_KEY_MARKER),
+    getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, other, SAME_KEY_MARKER),
   ]);
   return sameBytes(new Uint8Array(a), new Uint8Array(b));
 }
@@ -89,7 +87,7 @@ export async function checkVaultKey(raw: Uint8Array<ArrayBuffer>, envelope: Pass
   }
   try {
     const key = await importVaultKey(raw);
-    const opened = await subtle().decrypt(
+    const opened = await getWebCrypto().subtle.decrypt(
       { name: 'AES-GCM', iv: base64ToBytes(envelope.checkIv) },
       key,
       base64ToBytes(envelope.check),
@@ -113,8 +111,8 @@ export async function makePasswordEnvelope(raw: Uint8Array<ArrayBuffer>, passwor
   ]);
   const check = new TextEncoder().encode(CHECK_TEXT);
   const [ciphertext, sealedCheck] = await Promise.all([
-    subtle().encrypt({ name: 'AES-GCM', iv }, passwordKey, raw),
-    subtle().encrypt({ name: 'AES-GCM', iv: checkIv }, vaultKey, check),
+    getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, passwordKey, raw),
+    getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv: checkIv }, vaultKey, check),
   ]);
   return {
     version: 3,
@@ -147,7 +145,7 @@ export async function openPasswordEnvelope(
   try {
     const passwordKey = await deriveFileKey(password, base64ToBytes(envelope.salt), envelope.iterations);
     raw = new Uint8Array(
-      await subtle().decrypt(
+      await getWebCrypto().subtle.decrypt(
         { name: 'AES-GCM', iv: base64ToBytes(envelope.iv) },
         passwordKey,
         base64ToBytes(envelope.ciphertext),
@@ -171,7 +169,7 @@ export function samePasswordEnvelope(stored: unknown, written: PasswordEnvelope)
 
 export async function makeRecoveryEnvelope(raw: Uint8Array<ArrayBuffer>, key: CryptoKey): Promise<RecoveryEnvelope> {
   const iv = randomBytes(12);
-  const ciphertext = await subtle().encrypt({ name: 'AES-GCM', iv }, key, raw);
+  const ciphertext = await getWebCrypto().subtle.encrypt({ name: 'AES-GCM', iv }, key, raw);
   return { iv: bytesToBase64(iv), ciphertext: bytesToBase64(ciphertext) };
 }
 
@@ -183,7 +181,7 @@ export async function decryptRecoveryEnvelope(envelope: unknown, key: CryptoKey)
   }
   try {
     return new Uint8Array(
-      await subtle().decrypt({ name: 'AES-GCM', iv: base64ToBytes(iv) }, key, base64ToBytes(ciphertext)),
+      await getWebCrypto().subtle.decrypt({ name: 'AES-GCM', iv: base64ToBytes(iv) }, key, base64ToBytes(ciphertext)),
     );
   } catch {
     throw new AppError(localized('Salvaguarda de recuperação corrompida; as cópias antigas foram preservadas.'));

@@ -1,7 +1,7 @@
 // Old copies of the vault key left by earlier builds: in the key store, in the settings
 // store and inside the native plugin. They are read once, compared, and removed only
 // after a verified replacement exists.
-import { base64ToBytes } from '../../backup/fileEnvelope';
+import { base64ToBytes } from '../../crypto/base64';
 import { localized } from '../../i18n/i18n';
 import { nativeVaultKey } from '../../native/vaultKey';
 import { AppError } from '../../ui/appError';

@@ -1,6 +1,6 @@
 // The app password and device unlock: the first password, unlocking, changing the
 // password, confirming credentials before sensitive actions, and the phone's copy.
-import { base64ToBytes, bytesToBase64 } from '../../backup/fileEnvelope';
+import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 import { localized } from '../../i18n/i18n';
 import { nativeVaultKey } from '../../native/vaultKey';
 import { AppError } from '../../ui/appError';
