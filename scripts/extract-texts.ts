@@ -1,11 +1,12 @@
-// Lists every literal source text handed to `localized(text)` or `translate(lang, text)` under src/ (run: npx tsx scripts/extract-texts.ts [--json]).
+// Lists every literal source text handed to `localized(text)` or `translate(lang, text)`, or marked with
+// `textKey(text)` where it is written for a later translate call, under src/ (run: npx tsx scripts/extract-texts.ts [--json]).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
 /** Which argument of each call holds the source text. */
-const TEXT_ARGUMENT: Record<string, number> = { localized: 0, translate: 1 };
+const TEXT_ARGUMENT: Record<string, number> = { localized: 0, translate: 1, textKey: 0 };
 
 export interface ExtractedTexts {
   /** Source text → the places (file:line) that pass it. */

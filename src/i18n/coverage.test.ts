@@ -70,13 +70,29 @@ describe('text extraction', () => {
     'localized(`Montado ${n}`);',
     "localized('Parte ' + nome);",
     "const t = <p>{localized('No JSX')}</p>;",
+    "const row = { id: 'guardado', label: textKey('Marcado') };",
+    'const frase = textKey(`Marcado ${n}`);',
+    "const rotulo = textKey(cedo ? 'Cedo' : 'Tarde') as Turno;",
   ].join('\n');
 
-  it('finds literal texts in every call form, skips variables and flags built texts', () => {
+  it('finds literal texts in every call form and marker, skips variables and flags built texts', () => {
     const { texts, built } = extractFromSource('sample.tsx', sample);
-    expect([...texts.keys()]).toEqual(['Simples', 'Duplas {0}', 'Modelo', 'Sim', 'Não', 'Outro texto', 'No JSX']);
+    expect([...texts.keys()]).toEqual([
+      'Simples',
+      'Duplas {0}',
+      'Modelo',
+      'Sim',
+      'Não',
+      'Outro texto',
+      'No JSX',
+      'Marcado',
+      'Cedo',
+      'Tarde',
+    ]);
     expect(texts.get('Sim')).toEqual(['sample.tsx:4']);
-    expect(built).toEqual(['sample.tsx:8', 'sample.tsx:9']);
+    expect(texts.get('Marcado')).toEqual(['sample.tsx:11']);
+    expect(texts.has('guardado')).toBe(false);
+    expect(built).toEqual(['sample.tsx:8', 'sample.tsx:9', 'sample.tsx:12']);
   });
 
   it('walks the shipped sources and leaves tests out', () => {

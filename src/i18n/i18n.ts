@@ -117,6 +117,14 @@ export function localized(text: string, params: TranslateParams = {}): string {
   return translate(interfaceLanguage(), text, params);
 }
 
+/**
+ * Marks a source text that reaches the translate call later, through a table or a variable,
+ * so the text extractor finds it where it is written. It returns its argument unchanged.
+ */
+export function textKey<T extends string>(text: T): T {
+  return text;
+}
+
 export function formatNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
   return new Intl.NumberFormat(currentLocale(), options).format(value);
 }
