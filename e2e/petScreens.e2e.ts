@@ -89,11 +89,15 @@ test('a pet from an empty family, its weights, a prescription and a kept note dr
   await recipe.getByLabel('Data', { exact: true }).fill('2026-06-10');
   await recipe.getByLabel('Nome do remédio').fill('Vermífugo');
   await recipe.getByLabel('Lembrar desta receita').check();
-  await recipe.getByLabel('Data do lembrete').fill('2026-06-01');
+  // The reminder date is the app's own date field (day/month/year typed), as in the record form.
+  const reminderDate = recipe.getByLabel('Data do lembrete');
+  await expect(reminderDate).toHaveAttribute('type', 'text');
+  await expect(reminderDate).toHaveAttribute('placeholder', 'DD/MM/YYYY');
+  await reminderDate.fill('01/06/2026');
   await expect(recipe.getByRole('alert')).toHaveText('O lembrete precisa ser na data do documento ou depois dela.');
   await recipe.getByRole('button', { name: 'Salvar' }).click();
   await expect(toasts(page)).toContainText('erro:O lembrete precisa ser na data do documento ou depois dela.');
-  await recipe.getByLabel('Data do lembrete').fill('2026-07-10');
+  await reminderDate.fill('10/07/2026');
   await recipe.getByLabel('Repetir lembrete').selectOption('monthly');
   await recipe.getByText('Detalhes da receita (opcional)').click();
   await recipe.getByLabel('Concentração').fill('50 mg');
