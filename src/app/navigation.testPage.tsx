@@ -3,7 +3,9 @@
 // steps, a family screen with another family shown), a lock when hidden, an unlock, a tour.
 import { useEffect, useRef, useState } from 'react';
 import { registerTestPage } from './testPages';
-import { headerLeading, useNavigation, useScrollReset, type NavState } from './navigation';
+import { headerLeading } from './navigation/HeaderBack';
+import { useNavigation, useScrollReset } from './navigation/useNavigation';
+import type { NavState } from './navigation/navState';
 import { AppHeader } from '../ui/widgets';
 import { TOUR_BACK_EVENT } from './navigation/backChain';
 import { DraftEngine } from '../store/draftEngine';

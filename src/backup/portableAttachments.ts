@@ -15,7 +15,6 @@ export function mimeTypeBase(type: unknown): string {
   if (typeof type !== 'string') return '';
   return type.split(';')[0]!.trim().toLowerCase();
 }
-export const mimeBase = mimeTypeBase;
 
 const MIME_TOKEN = /^[A-Za-z0-9_!#$&^.+-]+\/[A-Za-z0-9_!#$&^.+-]+$/;
 

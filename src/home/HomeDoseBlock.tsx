@@ -247,5 +247,3 @@ export function HomeDoseRow({ item, busy, onToggle, onCorrect }: HomeDoseRowProp
     </li>
   );
 }
-
-export default HomeDoseBlock;

@@ -341,5 +341,3 @@ export function HomeLayoutSettings({ perfis, savers = defaultMemberSavers }: Hom
     </div>
   );
 }
-
-export default HomeLayoutSettings;

@@ -12,7 +12,9 @@ import { EmptyState, RecordTypeIcon, recordTypeStyle } from '../ui/widgets';
 import { describeSearchResult, personNames, type FamilySearchResult, type RecentActivityItem } from './familySearch';
 import { memberName } from './homeMember';
 
-const ModalDocumentSearch = lazy(() => import('../records/documents/ModalDocumentSearch'));
+const ModalDocumentSearch = lazy(() =>
+  import('../records/documents/ModalDocumentSearch').then((m) => ({ default: m.ModalDocumentSearch })),
+);
 
 export type ProfileTab = 'medicamentos' | 'vitais' | 'notas';
 

@@ -15,7 +15,7 @@ import type { FamilyMember } from './familyMember';
 import type { Medication } from '../store/model/medicine';
 import { MedicineListOrCatalog } from './views/MedicineListOrCatalog';
 
-const DoseHistory = lazy(() => import('./views/DoseHistory'));
+const DoseHistory = lazy(() => import('./views/DoseHistory').then((m) => ({ default: m.DoseHistory })));
 
 interface PageSettings {
   personId: number | null;

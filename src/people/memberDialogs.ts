@@ -2,7 +2,7 @@
 // on first use: one declaration, so both pages fetch the same chunks.
 import { lazyView } from '../ui/lazyView';
 
-export const DoseHistory = lazyView(() => import('../medicines/views/DoseHistory').then((m) => m.default), null);
+export const DoseHistory = lazyView(() => import('../medicines/views/DoseHistory').then((m) => m.DoseHistory), null);
 export const MedicalSummaryDialog = lazyView(
   () => import('../reports/MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog),
   null,

@@ -58,5 +58,3 @@ export function ConsultationReportDialog({ perfil, registos = [], onClose }: Con
     </ReportDialogFrame>
   );
 }
-
-export default ConsultationReportDialog;

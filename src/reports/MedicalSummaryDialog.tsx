@@ -205,5 +205,3 @@ export function MedicalSummaryDialog({
     </ReportDialogFrame>
   );
 }
-
-export default MedicalSummaryDialog;

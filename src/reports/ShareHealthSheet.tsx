@@ -107,5 +107,3 @@ export function ShareHealthSheet({ perfil, medicamentos = [], onClose, onToast }
     </ReportDialogFrame>
   );
 }
-
-export default ShareHealthSheet;

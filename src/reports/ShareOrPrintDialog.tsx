@@ -236,5 +236,3 @@ export function ShareOrPrintDialog({
     </BottomSheet>
   );
 }
-
-export default ShareOrPrintDialog;

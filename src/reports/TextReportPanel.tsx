@@ -118,5 +118,3 @@ export function TextReportPanel({
     </section>
   );
 }
-
-export default TextReportPanel;

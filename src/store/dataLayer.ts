@@ -44,7 +44,6 @@ export * from './model/entities';
 export { normaliseNote } from './data/notes';
 export { saveRecord } from './data/records';
 export {
-  backupAliasesOf,
   backupIdentityFields,
   changeStamp,
   entryAliasKeys,
@@ -54,7 +53,6 @@ export {
   legacyAliasKey,
   medicationFingerprint,
   mergeAliases,
-  pickMergedValue,
   pickMergeValue,
   positiveTime,
   profileMergeFieldList,

@@ -123,5 +123,3 @@ export function EasyModeRoot(props: EasyModeRootProps) {
     </div>
   );
 }
-
-export default EasyModeRoot;

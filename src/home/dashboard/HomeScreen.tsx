@@ -523,5 +523,3 @@ export function HomeScreen({
     </>
   );
 }
-
-export default HomeScreen;

@@ -440,5 +440,3 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
     </BottomSheet>
   );
 }
-
-export default TrashScreen;

@@ -212,5 +212,3 @@ export function AsNeededMedicinesCard({
     </section>
   );
 }
-
-export default AsNeededMedicinesCard;

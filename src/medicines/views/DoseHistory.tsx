@@ -22,7 +22,7 @@ import { SpokenName } from '../../ui/SpokenName';
 import { lazyView } from '../../ui/lazyView';
 import { NO_MEDICINES } from './viewParts';
 
-const DoseTimeDialog = lazy(() => import('./DoseTimeDialog'));
+const DoseTimeDialog = lazy(() => import('./DoseTimeDialog').then((m) => ({ default: m.DoseTimeDialog })));
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
 
 export interface DoseHistoryProps {
@@ -309,5 +309,3 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
     </BottomSheet>
   );
 }
-
-export default DoseHistory;

@@ -97,5 +97,3 @@ export function DoseTimeDialog({ dose, onClose, onSaved }: DoseTimeDialogProps) 
     </BottomSheet>
   );
 }
-
-export default DoseTimeDialog;

@@ -13,7 +13,9 @@ import { NO_MEDICINES, NO_RECORDS, EarlierDaysButton, type MedicineViewProps } f
 import { cardClass } from './viewStyles';
 import { SpokenName } from '../../ui/SpokenName';
 
-const MedicineDetailsDialog = lazy(() => import('./MedicineDetailsDialog'));
+const MedicineDetailsDialog = lazy(() =>
+  import('./MedicineDetailsDialog').then((m) => ({ default: m.MedicineDetailsDialog })),
+);
 
 export type { MedicineViewProps } from './viewParts';
 
@@ -146,5 +148,3 @@ export function MedicineCatalog({
     </div>
   );
 }
-
-export default MedicineCatalog;

@@ -117,5 +117,3 @@ export function MedicineDetailsDialog({
     </BottomSheet>
   );
 }
-
-export default MedicineDetailsDialog;

@@ -266,5 +266,3 @@ export function MedicineIntakeCalendar({ med }: MedicineIntakeCalendarProps) {
     </section>
   );
 }
-
-export default MedicineIntakeCalendar;

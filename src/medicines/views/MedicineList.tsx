@@ -231,5 +231,3 @@ function MedicineCard({ medicine, today, registos, menu, onAbrirRegisto }: Medic
     </li>
   );
 }
-
-export default MedicineList;

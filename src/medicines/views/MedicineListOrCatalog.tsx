@@ -10,5 +10,3 @@ export interface MedicineListOrCatalogProps extends MedicineViewProps {
 export function MedicineListOrCatalog({ somenteCadastro = false, ...props }: MedicineListOrCatalogProps) {
   return somenteCadastro ? <MedicineCatalog {...props} /> : <MedicineList {...props} />;
 }
-
-export default MedicineListOrCatalog;

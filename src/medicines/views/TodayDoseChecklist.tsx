@@ -217,5 +217,3 @@ function DoseRow({ item, taken, hora, pet, busy, registos, onToggle, menu, onAbr
     </li>
   );
 }
-
-export default TodayDoseChecklist;

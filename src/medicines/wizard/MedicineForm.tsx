@@ -254,8 +254,3 @@ export function MedicineForm({
     </BottomSheet>
   );
 }
-
-export default MedicineForm;
-
-/** The same dialog under the name the hosts use for the wizard. */
-export const MedicineWizard = MedicineForm;

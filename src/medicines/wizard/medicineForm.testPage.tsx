@@ -18,7 +18,7 @@ import { salvarDoseUnica } from '../doseLog';
 import type { Medication } from '../../store/model/medicine';
 import type { MedicineFormMember } from './formRules';
 
-const MedicineForm = lazy(() => import('./MedicineForm'));
+const MedicineForm = lazy(() => import('./MedicineForm').then((m) => ({ default: m.MedicineForm })));
 
 interface PageState {
   member: MedicineFormMember | null;

@@ -558,5 +558,3 @@ function MemberRow({
     </li>
   );
 }
-
-export default FamilyScreen;

@@ -328,5 +328,3 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
     </BottomSheet>
   );
 }
-
-export default PetEntryForm;

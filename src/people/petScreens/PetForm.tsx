@@ -513,5 +513,3 @@ function ReviewRow({ label, value, tour }: { label: string; value: string; tour?
     </div>
   );
 }
-
-export default PetForm;

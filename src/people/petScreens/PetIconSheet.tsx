@@ -41,5 +41,3 @@ export function PetIconSheet({ emoji, hasPhoto, onChoose, onClose }: PetIconShee
     </BottomSheet>
   );
 }
-
-export default PetIconSheet;

@@ -39,7 +39,7 @@ import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSu
 
 const PetEntryForm = lazyView(() => import('./PetEntryForm').then((module) => module.PetEntryForm), null);
 const MedicineListOrCatalog = lazyView(() =>
-  import('../../medicines/views/MedicineListOrCatalog').then((m) => m.default),
+  import('../../medicines/views/MedicineListOrCatalog').then((m) => m.MedicineListOrCatalog),
 );
 const ShareHealthSheet = lazyView(() => import('../../reports/ShareHealthSheet').then((m) => m.ShareHealthSheet), null);
 
@@ -565,5 +565,3 @@ function PetDataCard({ pet, onEdit, onDelete }: { pet: PetProfile; onEdit: () =>
     </section>
   );
 }
-
-export default PetPage;

@@ -22,8 +22,10 @@ import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSu
 const PersonalDataPanel = lazyView(() =>
   import('../personalData/PersonalDataPanel').then((module) => module.PersonalDataPanel),
 );
-const MedicineListOrCatalog = lazy(() => import('../../medicines/views/MedicineListOrCatalog'));
-const NotesPanel = lazy(() => import('../../records/notes/NotesPanel'));
+const MedicineListOrCatalog = lazy(() =>
+  import('../../medicines/views/MedicineListOrCatalog').then((m) => ({ default: m.MedicineListOrCatalog })),
+);
+const NotesPanel = lazy(() => import('../../records/notes/NotesPanel').then((m) => ({ default: m.NotesPanel })));
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
 
 type Toast = (text: string, kind?: ToastKind) => void;

@@ -201,5 +201,3 @@ export function AttachmentEditor({ draft, anexos, onChange, onToast, onBusyChang
     </section>
   );
 }
-
-export default AttachmentEditor;

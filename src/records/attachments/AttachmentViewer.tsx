@@ -291,5 +291,3 @@ export function AttachmentViewer({ anexo, anexos = [], onClose, onErro, source }
     </div>
   );
 }
-
-export default AttachmentViewer;

@@ -225,5 +225,3 @@ export function PdfDocumento({ arquivo, miniatura = false }: PdfDocumentoProps) 
     </div>
   );
 }
-
-export default PdfDocumento;

@@ -265,5 +265,3 @@ export function ModalDocumentSearch({
     </BottomSheet>
   );
 }
-
-export default ModalDocumentSearch;

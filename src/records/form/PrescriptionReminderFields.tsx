@@ -83,5 +83,3 @@ export function PrescriptionReminderFields({
     </fieldset>
   );
 }
-
-export default PrescriptionReminderFields;

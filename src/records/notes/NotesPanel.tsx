@@ -540,5 +540,3 @@ export function NotesPanel({
     </>
   );
 }
-
-export default NotesPanel;

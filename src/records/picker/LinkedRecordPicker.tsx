@@ -146,5 +146,3 @@ export function LinkedRecordPicker({
     </BottomSheet>
   );
 }
-
-export default LinkedRecordPicker;

@@ -183,5 +183,3 @@ export function ReminderEditor({ membros, perfilId, lembrete, onClose, onSaved }
     </BottomSheet>
   );
 }
-
-export default ReminderEditor;

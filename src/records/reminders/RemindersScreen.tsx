@@ -412,5 +412,3 @@ export function RemindersScreen({
     </div>
   );
 }
-
-export default RemindersScreen;

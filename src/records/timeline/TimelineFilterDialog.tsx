@@ -228,5 +228,3 @@ export function TimelineFilterDialog({
     </BottomSheet>
   );
 }
-
-export default TimelineFilterDialog;

@@ -355,5 +355,3 @@ export function TimelineScreen({
     </div>
   );
 }
-
-export default TimelineScreen;

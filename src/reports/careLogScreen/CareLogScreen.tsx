@@ -225,5 +225,3 @@ export function CareLogScreen(props: CareLogScreenProps) {
     </>
   );
 }
-
-export default CareLogScreen;

@@ -14,7 +14,7 @@ import type { ToastKind } from '../../ui/widgets';
 import { isValidShiftDate } from '../../store/model/careLogRules';
 import { hasShiftReport } from './dayPresence';
 
-const CareLogScreen = lazy(() => import('./CareLogScreen'));
+const CareLogScreen = lazy(() => import('./CareLogScreen').then((m) => ({ default: m.CareLogScreen })));
 
 export interface NewCareLogDialogProps {
   perfil: Profile;
@@ -129,5 +129,3 @@ export function NewCareLogDialog({ perfil, medicamentos, onToast, onClose }: New
     </BottomSheet>
   );
 }
-
-export default NewCareLogDialog;

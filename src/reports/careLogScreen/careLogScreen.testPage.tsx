@@ -11,8 +11,8 @@ import { draftsTestApi, usePageVault } from '../../store/drafts.testPage';
 import * as careLog from '../../store/data/careLog';
 import * as doseLog from '../../medicines/doseLog';
 
-const NewCareLogDialog = lazy(() => import('./NewCareLogDialog'));
-const CareLogScreen = lazy(() => import('./CareLogScreen'));
+const NewCareLogDialog = lazy(() => import('./NewCareLogDialog').then((m) => ({ default: m.NewCareLogDialog })));
+const CareLogScreen = lazy(() => import('./CareLogScreen').then((m) => ({ default: m.CareLogScreen })));
 
 const ana: Profile = { id: 7, name: 'Ana' };
 const medicines: Medication[] = [

@@ -117,7 +117,6 @@ export function entryAliasKeys(row: Row, kind: IdentityKind): string[] {
     kind === 'vital' && created > 0 ? JSON.stringify(['vital', created, null]) : undefined,
   );
 }
-export const backupAliasesOf = entryAliasKeys;
 
 const FINGERPRINT_FIELDS = [
   'name',
@@ -180,7 +179,6 @@ export function pickMergeValue(imported: unknown, local: unknown, preferLocal: b
   if (preferLocal) return hasMergeValue(local) ? local : imported;
   return hasMergeValue(imported) ? imported : local;
 }
-export const pickMergedValue = pickMergeValue;
 
 /** A backup written from a family share received from another phone: local data wins on import. */
 export function isReceivedShare(backup: unknown): boolean {

@@ -82,11 +82,6 @@ export function shiftChangeStamp(payload: unknown, row?: unknown): number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
-/** The names the store's neighbours know these rules by. */
-export const shiftText = shiftFieldText;
-export const shiftStamp = shiftChangeStamp;
-export const normaliseShiftReport = normalizeShiftReport;
-
 function invalidEntry(): AppError {
   return new AppError(localized('O backup contém um plantão inválido.'));
 }

@@ -154,9 +154,6 @@ export function selectLinkedRecords<R extends LinkableRecord>(
   });
 }
 
-/** The same selection under the name the record screens use. */
-export const selectedLinkedRecords = selectLinkedRecords;
-
 /** The consultation a document belongs to: by its `consultationId`, or by the key of the form it was created in. */
 export function relatedConsultation<R extends ConsultationLinks>(
   document: LinkableRecord,
