@@ -2,7 +2,8 @@
 // person, the trash rules, pets copied twice inside real read-write transactions, and a
 // damaged attachment that must end the writing with no text.
 import type { Page } from '@playwright/test';
-import type { BackupFile, BackupPersonEntry, PortableAttachment } from '../src/backup/types';
+import type { BackupFile, PortableAttachment } from '../src/backup/types';
+import type { BackupPersonEntry } from '../src/store/model/transfer';
 import { test, expect } from './fixtures';
 
 type Modules = typeof import('../src/backup/backup.testPage').backupTestModules;

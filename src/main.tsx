@@ -7,8 +7,12 @@ import './index.css';
 // Puts the stored theme in force as it loads, before the first render.
 import './ui/theme';
 import { App, preloadFirstScreen } from './app/App';
+import { installBackupPort } from './store/data/backupPort';
 import { loadInterfaceDictionaries } from './i18n/i18n';
 import { RegionProvider } from './i18n/RegionProvider';
+
+// The backup members of `dataLayer`, loaded (and each loading its part of the backup feature) on first use.
+installBackupPort(() => import('./app/backupPort'));
 
 async function start(): Promise<void> {
   const rootElement = document.getElementById('root');

@@ -24,3 +24,7 @@ if (typeof navigator === 'undefined') {
 // Every translation table, as the app has them once loaded, so tests read any language at once.
 const { DICTIONARY_LANGUAGES, loadDictionaries } = await import('./i18n/dictionary');
 await loadDictionaries(DICTIONARY_LANGUAGES);
+
+// The backup members of `dataLayer`, installed as the app's entry installs them.
+const { installBackupPort } = await import('./store/data/backupPort');
+installBackupPort(() => import('./app/backupPort'));

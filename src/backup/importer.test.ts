@@ -13,7 +13,8 @@ import { criarSinalVital } from '../store/data/vitals';
 import type { BrelotinDB } from '../store/db';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, sealDoseLog } from '../store/sealing';
 import type { Medication } from '../store/model/medicine';
-import { importBackup, importSummaryLines, isSafeId, kitDocumentKey, type ImportSummary } from './importer';
+import { importBackup, importSummaryLines, isSafeId, kitDocumentKey } from './importer';
+import { type ImportSummary } from '../store/model/transfer';
 import { gerarBackup } from './writer';
 
 const t = freshDatabasePerTest();

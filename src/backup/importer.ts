@@ -66,30 +66,9 @@ import {
   type EntryIndex,
 } from './matching';
 import { BACKUP_VERSION } from './types';
+import type { ImportSummary } from '../store/model/transfer';
 
 /** The counters of one import, and the protection notice when sealing after it failed. */
-export interface ImportSummary {
-  nomes: string[];
-  perfisAtualizados: number;
-  perfisCriados: number;
-  registosAdicionados: number;
-  registosAtualizados: number;
-  medicamentosAdicionados: number;
-  medicamentosAtualizados: number;
-  vitaisAdicionados: number;
-  vitaisAtualizados: number;
-  dosesAdicionadas: number;
-  dosesAtualizadas: number;
-  notasAdicionadas: number;
-  notasAtualizadas: number;
-  petsCriados: number;
-  petsAtualizados: number;
-  registrosPetAdicionados: number;
-  registrosPetAtualizados: number;
-  versoesLocaisMantidas: number;
-  avisoProtecao?: string;
-}
-
 type Counter = Exclude<keyof ImportSummary, 'nomes' | 'avisoProtecao'>;
 
 /** The summary's counters in the order their lines are shown, with each line's text. */

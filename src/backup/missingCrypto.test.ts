@@ -3,7 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deriveFileKey } from '../crypto/passwordKey';
 import { decryptBackupFile, encryptBackupFile, type EncryptedFileEnvelope } from './fileEnvelope';
 import { decryptSharePackage, encryptSharePackage, type EncryptedShareEnvelope } from './transfer/envelope';
-import { buildSharePackage, type SharePackage } from './transfer/package';
+import { buildSharePackage } from './transfer/package';
+import { type SharePackage } from '../store/model/transfer';
 
 const PASSWORD = 'senha combinada longa';
 const BACKUP = 'WebCrypto API não suportada neste ambiente.';

@@ -1,6 +1,6 @@
 // The plain backup file: the vault, or chosen persons, written out with every attached file
 // inline, so another installation can rebuild it without this phone's vault key.
-import type { ShiftReportEntry } from '../store/data/careLog';
+import type { BackupPersonEntry } from '../store/model/transfer';
 import type { Family } from '../store/families';
 
 export type { BackupIdentity } from '../store/data/backupIdentity';
@@ -28,17 +28,6 @@ export interface PetsSection {
   medications: Row[];
   doseLogs: Row[];
   notes?: Row[];
-}
-
-/** One person and everything that person owns. */
-export interface BackupPersonEntry {
-  profile: Row;
-  records: Row[];
-  medications: Row[];
-  vitals: Row[];
-  doseLogs: Row[];
-  notes: Row[];
-  plantao: ShiftReportEntry[];
 }
 
 export interface BackupFile {

@@ -14,7 +14,8 @@ import { AppError } from '../ui/appError';
 import { now } from '../ui/seams';
 import { localized } from '../i18n/i18n';
 import { toPortableRecord } from './portableAttachments';
-import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupFile, type BackupPersonEntry } from './types';
+import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupFile } from './types';
+import { type BackupPersonEntry } from '../store/model/transfer';
 
 const NOT_CARRIED = ['id', 'profileId', '_vault', '_encrypted'] as const;
 

@@ -2,12 +2,12 @@
 // and restores rows of every kind, and reaches the dose log, the legacy migrations and
 // the database object, through `dataLayer` only. The bodies live per kind under ./data/
 // and in the modules that own them (trash, dose log, care log).
-import { gerarBackup } from '../backup/writer';
 import { migrateLegacyShiftLog } from './migration/careLog';
 import { migrarChecklistLegado } from './migration/legacyDoseMigration';
 import { obterChecklistDoDia, obterDosesDoDia, obterDosesNoPeriodo, obterDosesPorData } from './data/doses/readers';
 import { registrarDose, salvarDoseUnica, type DoseInput, type RegistrarDoseOptions } from './data/doses/writer';
-import type { SharePackage } from '../backup/transfer/package';
+import type { SharePackage } from './model/transfer';
+import { backupPort } from './data/backupPort';
 import type { Medication } from './model/medicine';
 import { db, type OwnerId } from './db';
 import {
@@ -114,15 +114,12 @@ export const dataLayer = {
   apagarNota: (id: number) => softDeleteChild(db, 'notes', id),
   restaurarNota: (id: number) => restoreChild(db, 'notes', id),
 
-  // Backup
-  gerarBackup: (persons?: readonly unknown[] | null) => gerarBackup(persons),
-  // Loaded on use: the importer is large and only a restore needs it.
+  // Backup: the backup feature's members, whose loader the app's entry installs
+  gerarBackup: async (persons?: readonly unknown[] | null) => (await backupPort()).gerarBackup(persons),
   importarBackupInteligente: async (backup: unknown, options?: unknown) =>
-    (await import('../backup/importer')).importarBackupInteligente(backup, options),
-  resgatarDadosEmergencia: async () => (await import('../backup/rescue')).buildEmergencyRescue(),
-  // A family transfer with attachments opens every file; loaded only when one is sent.
-  prepararPacoteParaEnvio: async (pkg: SharePackage) =>
-    (await import('../backup/transfer/prepare')).prepararPacoteParaEnvio(pkg),
+    (await backupPort()).importarBackupInteligente(backup, options),
+  resgatarDadosEmergencia: async () => (await backupPort()).resgatarDadosEmergencia(),
+  prepararPacoteParaEnvio: async (pkg: SharePackage) => (await backupPort()).prepararPacoteParaEnvio(pkg),
 
   // Trash, sample data, legacy migrations and the database
   esvaziarLixeira: () => purgeOwners(db, { emptyTrash: true }),

@@ -30,7 +30,7 @@ import { createRouting } from './routing';
 import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
 import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
 import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
-import type { ImportSummary as ImportResult } from '../../backup/importer';
+import type { ImportSummary as ImportResult } from '../../store/model/transfer';
 import { useIntake } from '../../records/intake/context';
 import type { BackupPickOutcome } from '../../records/intake/types';
 import type { ShowToast } from './toasts';

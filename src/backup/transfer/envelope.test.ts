@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 import * as passwordKey from '../../crypto/passwordKey';
 import { checkSharePassword, decryptSharePackage, encryptSharePackage, type EncryptedShareEnvelope } from './envelope';
-import { buildSharePackage, type SharePackage } from './package';
+import { buildSharePackage } from './package';
+import { type SharePackage } from '../../store/model/transfer';
 
 const PASSWORD = 'segredo combinado';
 let pkg: SharePackage;

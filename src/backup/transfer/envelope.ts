@@ -16,7 +16,8 @@ import {
   SALT_BYTES,
   TAG_BYTES,
 } from '../../crypto/bounds';
-import { isSharePackage, packageTextWithoutBinary, type SharePackage } from './package';
+import { isSharePackage, packageTextWithoutBinary } from './package';
+import { type SharePackage } from '../../store/model/transfer';
 
 export const SHARE_ENVELOPE_TYPE = 'brelotin_partilha_cifrada';
 export const shareKdfIterations = 600_000;

@@ -5,42 +5,17 @@ import { localized } from '../../i18n/i18n';
 import { fileSizeOf } from '../../store/limits';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
-import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION, type BackupPersonEntry } from '../types';
+import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION } from '../types';
+import type { SharePackage, SharePersonEntry, SharePetsSection } from '../../store/model/transfer';
 
 type Row = Record<string, unknown>;
 
-export const SHARE_TYPE = 'brelotin_partilha';
-export const SHARE_TYPE_WITH_PETS = 'brelotin_partilha_pets';
+export const SHARE_TYPE = 'brelotin_partilha' satisfies SharePackage['type'];
+export const SHARE_TYPE_WITH_PETS = 'brelotin_partilha_pets' satisfies SharePackage['type'];
 /** The family name a package carries when neither the caller nor the people give one. */
 export const DEFAULT_SHARE_FAMILY_NAME = 'Família recebida';
 /** How far back the dose history of a package reaches, in days. */
 export const SHARE_DOSE_DAYS = 90;
-
-/** One person as a package carries it: a backup person entry without care logs. */
-export type SharePersonEntry = Omit<BackupPersonEntry, 'plantao'>;
-
-export interface SharePetsSection {
-  version: 2 | 3;
-  notes: Row[];
-  profiles: Row[];
-  entries: Row[];
-  medications: Row[];
-  doseLogs: Row[];
-}
-
-export interface SharePackage {
-  type: typeof SHARE_TYPE | typeof SHARE_TYPE_WITH_PETS;
-  version: 1;
-  modo: 'envio_unico';
-  reciproco: false;
-  comAnexos: boolean;
-  geradoEm: string;
-  pessoas: SharePersonEntry[];
-  familyName: string;
-  pets?: SharePetsSection;
-  /** Chosen people left out because their id repeats an earlier choice; no receiver reads it. */
-  _pessoasIgnoradas: number;
-}
 
 export interface ShareSummary {
   pessoas: number;

@@ -6,7 +6,7 @@ import { decryptAttachment, type Attachment } from '../../store/sealing/attachme
 import { getVaultKey, isVaultLockedError } from '../../store/vault';
 import { AppError } from '../../ui/appError';
 import { toPortableRecord } from '../portableAttachments';
-import type { SharePackage, SharePersonEntry } from './package';
+import type { SharePackage, SharePersonEntry } from '../../store/model/transfer';
 
 type Row = Record<string, unknown>;
 

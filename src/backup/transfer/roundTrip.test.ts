@@ -8,7 +8,8 @@ import { criarRegisto } from '../../store/data/records';
 import { criarMedicamento } from '../../store/data/medicines';
 import { obterMedicamentosDecifrados, obterPerfisDecifrados, obterRegistosDecifrados } from '../../store/data/reads';
 import { decryptSharePackage, encryptSharePackage } from './envelope';
-import { buildSharePackage, sharePackageToBackup, type SharePackage } from './package';
+import { buildSharePackage, sharePackageToBackup } from './package';
+import { type SharePackage } from '../../store/model/transfer';
 import { prepararPacoteParaEnvio } from './prepare';
 
 const t = freshDatabasePerTest();

@@ -7,7 +7,8 @@ import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 import { deriveFileKey } from '../../crypto/passwordKey';
 import { decryptSharePackage, type EncryptedShareEnvelope } from './envelope';
 import { buildShareLink, parseShareLink, privateLanAddress } from './link';
-import { buildSharePackage, type SharePackage } from './package';
+import { buildSharePackage } from './package';
+import { type SharePackage } from '../../store/model/transfer';
 
 const PASSWORD = 'senha combinada';
 const OPENING_MESSAGES = new Set([

@@ -13,7 +13,7 @@ import { logWarn } from '../../../native/devLog';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { inputClassName, Spinner, type ToastKind } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';
-import type { ImportSummary } from '../../importer';
+import type { ImportSummary, SharePackage } from '../../../store/model/transfer';
 import { FamilyCopyNotice, primaryButton, secondaryButton, ShareMethodChooser, transferMessage } from './parts';
 import { readShareEnvelopeFile, unreadableShareFile } from './shareFile';
 import {
@@ -23,7 +23,6 @@ import {
   shareErrorText,
   sharePackageToBackup,
   summarizeSharePackage,
-  type SharePackage,
 } from '../index';
 import { FAMILY_NAME_MAX, proposedFamilyName, receiveBackTarget, type ReceiveStep, type ShareRoute } from './steps';
 import { useShareScanner } from './useShareScanner';
