@@ -26,7 +26,7 @@ import { EmptyState, inputClassName, Spinner } from '../../ui/widgets';
 import type { PetProfile } from '../pets';
 import { petSpeciesName } from '../petTables';
 import { PetAvatar } from '../petScreens/PetAvatar';
-import { useFormBack } from '../member/formParts';
+import { useFormBack } from '../../ui/form/formParts';
 import { FamilyMemberCard } from './FamilyMemberCard';
 import {
   activeMemberCount,

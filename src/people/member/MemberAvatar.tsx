@@ -7,7 +7,7 @@ import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { GRADIENTES } from '../../ui/sharedUtils';
 import { personAvatarEmojis } from './memberRules';
-import { PictureButton } from './formParts';
+import { PictureButton } from '../../ui/form/formParts';
 import { Segmented } from './Segmented';
 
 export interface AvatarCircleProps {

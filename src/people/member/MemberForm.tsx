@@ -15,19 +15,10 @@ import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
 import { defaultHomeVitals } from '../../store/model/vitals/catalog';
 import { useIntake } from '../../records/intake/context';
-import {
-  AlertBox,
-  EditTabs,
-  formDangerButton,
-  formSecondaryButton,
-  HiddenPictureInput,
-  SaveButton,
-  StepSection,
-  useFormBack,
-  usePictureReader,
-  type BackHandler,
-} from './formParts';
-import { FormField } from './FormField';
+import { Button } from '../../ui/Button';
+import { StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
+import { MemberFormEnd, MemberFormFrame, usePictureReader } from './memberFormParts';
+import { FormField } from '../../ui/form/FormField';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPreferences } from './MemberPreferences';
 import { MemberReview } from './MemberReview';
@@ -277,26 +268,22 @@ export function MemberForm({
   );
 
   return (
-    <form
+    <MemberFormFrame
+      kind="person"
+      creating={criar}
+      tour={tour}
       onSubmit={(event) => void submit(event)}
-      onInvalidCapture={onInvalid}
-      data-tour-member-kind="person"
-      data-tour-member-mode={criar ? 'create' : 'edit'}
-      data-tour={tour}
-      className="mx-auto flex w-full max-w-2xl flex-col gap-5 p-4 pb-28"
-    >
-      <header className="flex items-start gap-3">
-        <div className="min-w-0 flex-1">
-          <h2 ref={titleRef} tabIndex={-1} className="text-2xl font-extrabold outline-none">
-            {criar ? localized(stepInfo.title) : localized('Editar familiar')}
-          </h2>
-          <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">
-            {criar
-              ? localized('Etapa {0} de {1} · {2}', { 0: step + 1, 1: 3, 2: localized(stepInfo.hint) })
-              : localized('Atualize os dados e preferências de saúde deste familiar.')}
-          </p>
-        </div>
-        {!criar && onApagar && (
+      onInvalid={onInvalid}
+      titleRef={titleRef}
+      title={criar ? localized(stepInfo.title) : localized('Editar familiar')}
+      hint={
+        criar
+          ? localized('Etapa {0} de {1} · {2}', { 0: step + 1, 1: 3, 2: localized(stepInfo.hint) })
+          : localized('Atualize os dados e preferências de saúde deste familiar.')
+      }
+      headerAction={
+        !criar &&
+        onApagar && (
           <button
             type="button"
             aria-label={localized('Mover familiar para a lixeira')}
@@ -305,11 +292,11 @@ export function MemberForm({
           >
             <Trash2 size={20} aria-hidden="true" />
           </button>
-        )}
-      </header>
-
-      {!criar && <EditTabs step={step} onChange={setEtapa} />}
-
+        )
+      }
+      step={step}
+      onStep={setEtapa}
+    >
       {section(
         0,
         <>
@@ -457,9 +444,9 @@ export function MemberForm({
 
       {criar && step === 2 && <MemberReview values={values} />}
       {criar && step === 2 && (
-        <button type="button" onClick={() => setEtapa(0)} className={`${formSecondaryButton} self-start`}>
+        <Button variant="secondary" onClick={() => setEtapa(0)} className="self-start">
           {localized('Editar dados básicos')}
-        </button>
+        </Button>
       )}
 
       {!criar && (
@@ -478,32 +465,29 @@ export function MemberForm({
         />
       )}
 
-      <HiddenPictureInput
-        inputRef={fileInput}
-        label={localized('Adicionar foto')}
-        onFile={(file) => void picture.receive(file)}
-      />
-
-      <AlertBox text={erro} />
-
-      <div className="flex flex-col gap-3 sm:flex-row-reverse">
-        <SaveButton
-          disabled={busy}
-          saving={busy}
-          tour={criar ? PRIMARY_TOURS[step]! : 'member-edit-save'}
-          label={criar ? localized(stepInfo.primary) : localized('Salvar alterações')}
-        />
+      <MemberFormEnd
+        fileInput={fileInput}
+        pictureLabel={localized('Adicionar foto')}
+        onPicture={(file) => void picture.receive(file)}
+        alert={erro}
+        save={{
+          disabled: busy,
+          saving: busy,
+          tour: criar ? PRIMARY_TOURS[step]! : 'member-edit-save',
+          label: criar ? localized(stepInfo.primary) : localized('Salvar alterações'),
+        }}
+      >
         {criar && (
-          <button type="button" disabled={busy} onClick={goBack} className={formSecondaryButton}>
+          <Button variant="secondary" disabled={busy} onClick={goBack}>
             {localized(SECONDARY[step]!)}
-          </button>
+          </Button>
         )}
         {!criar && onApagar && (
-          <button type="button" onClick={onApagar} className={formDangerButton}>
+          <Button variant="danger" onClick={onApagar}>
             {localized('Apagar este familiar e histórico')}
-          </button>
+          </Button>
         )}
-      </div>
+      </MemberFormEnd>
 
       {iconSheet && (
         <IconSheet
@@ -518,7 +502,7 @@ export function MemberForm({
           }}
         />
       )}
-    </form>
+    </MemberFormFrame>
   );
 }
 

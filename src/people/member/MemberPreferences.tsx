@@ -7,7 +7,7 @@ import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { inputClassName } from '../../ui/widgets';
 import { vitalTypes } from '../../store/model/vitals/catalog';
-import { FormField } from './FormField';
+import { FormField } from '../../ui/form/FormField';
 import { hasResidenceData } from './memberRules';
 
 export interface MemberPreferencesProps {

@@ -8,7 +8,7 @@ import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
-import { FormAlert } from '../member/FormField';
+import { FormAlert } from '../../ui/form/FormField';
 
 export interface IdentityRecheckDialogProps {
   onClose: () => void;

@@ -14,7 +14,7 @@ import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName } from '../../ui/widgets';
 import type { ToastKind } from '../../ui/widgets/ToastList';
-import { FormAlert, FormField } from '../member/FormField';
+import { FormAlert, FormField } from '../../ui/form/FormField';
 import { personalDocumentKindsFor } from '../personalDocumentKinds';
 import {
   isSingleNumberKind,

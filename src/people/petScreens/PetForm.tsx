@@ -12,20 +12,10 @@ import { DateField } from '../../ui/DateField';
 import { logWarn } from '../../native/devLog';
 import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
-import {
-  AlertBox,
-  EditTabs,
-  formDangerButton,
-  formSecondaryButton,
-  HiddenPictureInput,
-  PictureButton,
-  SaveButton,
-  StepSection,
-  useFormBack,
-  usePictureReader,
-  type BackHandler,
-} from '../member/formParts';
-import { FormField } from '../member/FormField';
+import { Button } from '../../ui/Button';
+import { PictureButton, StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
+import { MemberFormEnd, MemberFormFrame, usePictureReader } from '../member/memberFormParts';
+import { FormField } from '../../ui/form/FormField';
 import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
 import { useStepFocus } from '../member/useStepFocus';
 import { savePet, type PetProfile } from '../pets';
@@ -232,27 +222,22 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
   const dateText = birthdate.includes('/') ? parseDayMonthYear(birthdate) : birthdate;
 
   return (
-    <form
+    <MemberFormFrame
+      kind="pet"
+      creating={creating}
+      tour={creating ? stepInfo.tour : 'member-edit'}
       onSubmit={submit}
-      onInvalidCapture={onInvalid}
-      data-tour-member-kind="pet"
-      data-tour-member-mode={creating ? 'create' : 'edit'}
-      data-tour={creating ? stepInfo.tour : 'member-edit'}
-      className="mx-auto flex w-full max-w-2xl flex-col gap-5 p-4 pb-28"
+      onInvalid={onInvalid}
+      titleRef={titleRef}
+      title={creating ? localized(stepInfo.title) : localized('Editar pet')}
+      hint={
+        creating
+          ? localized('Etapa {0} de 3 · {1}', { 0: step + 1, 1: localized(stepInfo.hint) })
+          : localized('Atualize os dados e cuidados deste pet.')
+      }
+      step={step}
+      onStep={goTo}
     >
-      <header>
-        <h2 ref={titleRef} tabIndex={-1} className="text-2xl font-extrabold outline-none">
-          {creating ? localized(stepInfo.title) : localized('Editar pet')}
-        </h2>
-        <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">
-          {creating
-            ? localized('Etapa {0} de 3 · {1}', { 0: step + 1, 1: localized(stepInfo.hint) })
-            : localized('Atualize os dados e cuidados deste pet.')}
-        </p>
-      </header>
-
-      {!creating && <EditTabs step={step} onChange={goTo} />}
-
       {section(
         0,
         <>
@@ -455,38 +440,35 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
               tour="member-review-special-care"
             />
           </dl>
-          <button type="button" onClick={() => goTo(0)} className={`${formSecondaryButton} self-start`}>
+          <Button variant="secondary" onClick={() => goTo(0)} className="self-start">
             {localized('Editar dados básicos')}
-          </button>
+          </Button>
         </section>
       )}
 
-      <HiddenPictureInput
-        inputRef={fileInput}
-        label={localized('Foto do pet')}
-        onFile={(file) => void picture.receive(file)}
-      />
-
-      <AlertBox text={alert} />
-
-      <div className="flex flex-col gap-3 sm:flex-row-reverse">
-        <SaveButton
-          disabled={busy}
-          saving={saving || draft.saving}
-          tour={creating ? PRIMARY_TOURS[step]! : 'member-edit-save'}
-          label={creating ? localized(stepInfo.primary) : localized('Salvar alterações')}
-        />
+      <MemberFormEnd
+        fileInput={fileInput}
+        pictureLabel={localized('Foto do pet')}
+        onPicture={(file) => void picture.receive(file)}
+        alert={alert}
+        save={{
+          disabled: busy,
+          saving: saving || draft.saving,
+          tour: creating ? PRIMARY_TOURS[step]! : 'member-edit-save',
+          label: creating ? localized(stepInfo.primary) : localized('Salvar alterações'),
+        }}
+      >
         {creating && step > 0 && (
-          <button type="button" disabled={saving} onClick={() => goTo(step - 1)} className={formSecondaryButton}>
+          <Button variant="secondary" disabled={saving} onClick={() => goTo(step - 1)}>
             {step === 1 ? localized('Voltar aos dados básicos') : localized('Editar informações de saúde')}
-          </button>
+          </Button>
         )}
         {!creating && (
-          <button type="button" disabled={saving} onClick={askDelete} className={formDangerButton}>
+          <Button variant="danger" disabled={saving} onClick={askDelete}>
             {localized('Apagar pet e registros')}
-          </button>
+          </Button>
         )}
-      </div>
+      </MemberFormEnd>
 
       {iconSheet && (
         <PetIconSheet
@@ -501,7 +483,7 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
         />
       )}
       <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
-    </form>
+    </MemberFormFrame>
   );
 }
 

@@ -12,6 +12,7 @@ import type { Profile, VitalSign } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { logWarn } from '../../native/devLog';
+import { selectedChip } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { formatDateLong, todayISO } from '../../ui/sharedUtils';
 import { EmptyState, ListToolbar, OverflowMenu, type ListFilter } from '../../ui/widgets';
@@ -35,7 +36,7 @@ import {
   petTabs,
   type PetTab,
 } from './petRules';
-import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSummaryDialog } from '../memberDialogs';
+import { MemberDialogsHost, type MemberDialog } from '../MemberDialogsHost';
 
 const PetEntryForm = lazyView(() => import('./PetEntryForm').then((module) => module.PetEntryForm), null);
 const MedicineListOrCatalog = lazyView(() =>
@@ -44,7 +45,7 @@ const MedicineListOrCatalog = lazyView(() =>
 const ShareHealthSheet = lazyView(() => import('../../reports/ShareHealthSheet').then((m) => m.ShareHealthSheet), null);
 
 type Toast = (text: string, kind?: string) => void;
-type Dialog = 'ficha' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
+type Dialog = 'ficha' | MemberDialog | null;
 
 export interface PetPageProps {
   pet: PetProfile;
@@ -372,7 +373,7 @@ export function PetPage(props: PetPageProps) {
               onClick={() => chooseTab(id)}
               className={`inline-flex min-h-12 items-center justify-center gap-1.5 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
                 tab === id
-                  ? 'bg-teal-700 text-white'
+                  ? selectedChip
                   : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
               }`}
             >
@@ -387,7 +388,6 @@ export function PetPage(props: PetPageProps) {
         {content}
       </div>
 
-      {dialog === 'doses' && <DoseHistory perfil={memberProfile} medicamentos={medicamentos} onClose={close} />}
       {dialog === 'ficha' && (
         <ShareHealthSheet
           perfil={memberProfile}
@@ -397,28 +397,18 @@ export function PetPage(props: PetPageProps) {
           onToast={onToast}
         />
       )}
-      {dialog === 'resumo' && (
-        <MedicalSummaryDialog
-          perfil={memberProfile}
-          registos={records}
-          medicamentos={medicamentos}
-          sinaisVitais={weights}
-          onClose={close}
-        />
-      )}
-      {dialog === 'kit' && (
-        <ConsultationKitDialog
-          perfil={memberProfile}
-          registos={records}
-          onClose={close}
-          onAbrirRegisto={(record) => {
-            close();
-            const entry = entries.find((item) => item.id === String(record.id));
-            if (entry) openForm(entry.kind, entry);
-          }}
-        />
-      )}
-      {dialog === 'relatorio' && <ConsultationReportDialog perfil={memberProfile} registos={records} onClose={close} />}
+      <MemberDialogsHost
+        dialog={dialog}
+        perfil={memberProfile}
+        registos={records}
+        medicamentos={medicamentos}
+        sinaisVitais={weights}
+        onClose={close}
+        onAbrirRegisto={(record) => {
+          const entry = entries.find((item) => item.id === String(record.id));
+          if (entry) openForm(entry.kind, entry);
+        }}
+      />
       <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
     </div>
   );

@@ -9,6 +9,7 @@ import type { Medication } from '../../store/model/medicine';
 import type { HealthRecord } from '../../store/model/record/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
+import { selectedChip } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
@@ -17,7 +18,7 @@ import { CareCard } from '../CareCard';
 import { VitalsTab } from '../vitals/VitalsTab';
 import { ALL_YEARS, normaliseProfileTab, profileTabs } from './profileRules';
 import { RecordList } from './RecordList';
-import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSummaryDialog } from '../memberDialogs';
+import { MemberDialogsHost, type MemberDialog } from '../MemberDialogsHost';
 
 const PersonalDataPanel = lazyView(() =>
   import('../personalData/PersonalDataPanel').then((module) => module.PersonalDataPanel),
@@ -29,7 +30,7 @@ const NotesPanel = lazy(() => import('../../records/notes/NotesPanel').then((m) 
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
 
 type Toast = (text: string, kind?: ToastKind) => void;
-type Dialog = 'impressao' | 'resumo' | 'kit' | 'relatorio' | 'doses' | null;
+type Dialog = 'impressao' | MemberDialog | null;
 
 export interface ProfileScreenProps {
   perfil: Profile;
@@ -222,7 +223,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
             onClick={() => chooseTab(id)}
             className={`min-h-12 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
               tab === id
-                ? 'bg-teal-700 text-white'
+                ? selectedChip
                 : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
             }`}
           >
@@ -236,30 +237,16 @@ export function ProfileScreen(props: ProfileScreenProps) {
       </div>
 
       <Suspense fallback={null}>
-        {dialog === 'doses' && <DoseHistory perfil={perfil} medicamentos={medicamentos} onClose={close} />}
         {dialog === 'impressao' && <PrintOrganizer perfil={perfil} onClose={close} />}
-        {dialog === 'resumo' && (
-          <MedicalSummaryDialog
-            perfil={perfil}
-            registos={registos}
-            medicamentos={medicamentos}
-            sinaisVitais={sinaisVitais}
-            onClose={close}
-          />
-        )}
-        {dialog === 'kit' && (
-          <ConsultationKitDialog
-            key={String(perfil.id)}
-            perfil={perfil}
-            registos={registos}
-            onClose={close}
-            onAbrirRegisto={(registo) => {
-              close();
-              props.onAbrirRegisto(registo);
-            }}
-          />
-        )}
-        {dialog === 'relatorio' && <ConsultationReportDialog perfil={perfil} registos={registos} onClose={close} />}
+        <MemberDialogsHost
+          dialog={dialog}
+          perfil={perfil}
+          registos={registos}
+          medicamentos={medicamentos}
+          sinaisVitais={sinaisVitais}
+          onClose={close}
+          onAbrirRegisto={props.onAbrirRegisto}
+        />
       </Suspense>
     </div>
   );
