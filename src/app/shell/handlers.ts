@@ -85,16 +85,31 @@ function isConsultation(record: { type?: unknown }): boolean {
 const nameOf = (item: { name?: unknown; nickname?: unknown }) =>
   String((item.nickname as string) || (item.name as string) || '');
 
-export function createShellHandlers(deps: HandlerDeps) {
-  const { data, nav } = deps;
-  const current = (record: object) => !deps.isSaveCurrent || deps.isSaveCurrent(record);
+/** What every handler group shares: its dependencies, the save verdict and the failure feedback. */
+interface HandlerContext {
+  deps: HandlerDeps;
+  data: DataLayer;
+  nav: HandlerDeps['nav'];
+  current(record: object): boolean;
+  failed(prefix: string, error: unknown, text: string): void;
+}
 
-  function failed(prefix: string, error: unknown, text: string): void {
-    deps.logError(prefix, error);
-    deps.haptic('warning');
-    deps.showToast(text, 'erro');
-  }
+function handlerContext(deps: HandlerDeps): HandlerContext {
+  return {
+    deps,
+    data: deps.data,
+    nav: deps.nav,
+    current: (record: object) => !deps.isSaveCurrent || deps.isSaveCurrent(record),
+    failed(prefix: string, error: unknown, text: string): void {
+      deps.logError(prefix, error);
+      deps.haptic('warning');
+      deps.showToast(text, 'erro');
+    },
+  };
+}
 
+/** People and pets: saves, the trash, deletion and the active switch. */
+function peopleHandlers({ deps, data, nav, current, failed }: HandlerContext) {
   async function handleProfileSave(person: Profile): Promise<number> {
     const state = nav.current();
     const editing = state.view === 'editProfile' && typeof state.profileId === 'number';
@@ -159,6 +174,54 @@ export function createShellHandlers(deps: HandlerDeps) {
     });
   }
 
+  /** Given a pet member or a pet (its UUID in `petId` or in `id`). */
+  function handlePetDelete(pet: object): void {
+    const { id, petId: memberPetIdValue } = pet as { id?: unknown; petId?: unknown };
+    const petId =
+      typeof memberPetIdValue === 'string'
+        ? memberPetIdValue
+        : typeof id === 'string' && !id.startsWith('pet:')
+          ? id
+          : null;
+    if (!petId) return;
+    deps.askConfirm({
+      titulo: localized('Apagar pet e registros'),
+      texto: localized('Este pet e todos os seus registros serão apagados definitivamente.'),
+      confirmar: localized('Apagar pet'),
+      perigo: true,
+      onConfirmar: async () => {
+        try {
+          await deps.pets.deletePet(petId);
+        } catch (error) {
+          // Only the app's own checks speak to the user; anything else gets the general text.
+          failed(
+            '[shell] a pet could not be deleted',
+            error,
+            isAppError(error) ? error.message : localized('Não foi possível apagar o pet.'),
+          );
+          return;
+        }
+        deps.reschedule();
+      },
+    });
+  }
+
+  /** The active switch of the family screen; failures go back to the screen. */
+  async function handleMemberSwitch(member: ShellMember): Promise<void> {
+    const petId = memberPetId(member);
+    if (petId) {
+      await deps.pets.savePet({ id: petId, isInactive: !member.isInactive });
+    } else if (typeof member.id === 'number') {
+      await data.definirPerfilInativo(member.id, !member.isInactive);
+    } else return;
+    deps.reschedule();
+  }
+
+  return { handleProfileSave, handleProfileTrash, handlePetDelete, handleMemberSwitch };
+}
+
+/** Records: save (with the follow-on step) and the trash. */
+function recordHandlers({ deps, data, nav, current, failed }: HandlerContext) {
   async function handleRecordSave(
     record: HealthRecord,
     attachments?: readonly unknown[] | null,
@@ -233,6 +296,11 @@ export function createShellHandlers(deps: HandlerDeps) {
     });
   }
 
+  return { handleRecordSave, handleRecordTrash };
+}
+
+/** Medicines: save, suspension, resumption and the trash. */
+function medicineHandlers({ deps, data, failed }: HandlerContext) {
   async function handleMedicineSave(medicine: Medication, id?: number | null): Promise<number> {
     const oneOff = isOneOff(medicine) && !medicine.schedule?.planned;
     try {
@@ -353,6 +421,11 @@ export function createShellHandlers(deps: HandlerDeps) {
     });
   }
 
+  return { handleMedicineSave, handleMedicineSuspend, handleMedicineResume, handleMedicineTrash };
+}
+
+/** Measurements: save and the trash. */
+function vitalHandlers({ deps, data, current, failed }: HandlerContext) {
   async function handleVitalSave(measurement: VitalSign, id?: number | null): Promise<number> {
     const editingId = id ?? deps.editingVital()?.id ?? measurement.id;
     try {
@@ -394,62 +467,28 @@ export function createShellHandlers(deps: HandlerDeps) {
     return true;
   }
 
-  /** Given a pet member or a pet (its UUID in `petId` or in `id`). */
-  function handlePetDelete(pet: object): void {
-    const { id, petId: memberPetIdValue } = pet as { id?: unknown; petId?: unknown };
-    const petId =
-      typeof memberPetIdValue === 'string'
-        ? memberPetIdValue
-        : typeof id === 'string' && !id.startsWith('pet:')
-          ? id
-          : null;
-    if (!petId) return;
-    deps.askConfirm({
-      titulo: localized('Apagar pet e registros'),
-      texto: localized('Este pet e todos os seus registros serão apagados definitivamente.'),
-      confirmar: localized('Apagar pet'),
-      perigo: true,
-      onConfirmar: async () => {
-        try {
-          await deps.pets.deletePet(petId);
-        } catch (error) {
-          // Only the app's own checks speak to the user; anything else gets the general text.
-          failed(
-            '[shell] a pet could not be deleted',
-            error,
-            isAppError(error) ? error.message : localized('Não foi possível apagar o pet.'),
-          );
-          return;
-        }
-        deps.reschedule();
-      },
-    });
-  }
+  return { handleVitalSave, handleVitalTrash };
+}
 
-  /** The active switch of the family screen; failures go back to the screen. */
-  async function handleMemberSwitch(member: ShellMember): Promise<void> {
-    const petId = memberPetId(member);
-    if (petId) {
-      await deps.pets.savePet({ id: petId, isInactive: !member.isInactive });
-    } else if (typeof member.id === 'number') {
-      await data.definirPerfilInativo(member.id, !member.isInactive);
-    } else return;
-    deps.reschedule();
-  }
-
+export function createShellHandlers(deps: HandlerDeps) {
+  const context = handlerContext(deps);
+  const people = peopleHandlers(context);
+  const records = recordHandlers(context);
+  const medicines = medicineHandlers(context);
+  const vitals = vitalHandlers(context);
   return {
-    handleProfileSave,
-    handleProfileTrash,
-    handleRecordSave,
-    handleRecordTrash,
-    handleMedicineSave,
-    handleMedicineSuspend,
-    handleMedicineResume,
-    handleMedicineTrash,
-    handleVitalSave,
-    handleVitalTrash,
-    handlePetDelete,
-    handleMemberSwitch,
+    handleProfileSave: people.handleProfileSave,
+    handleProfileTrash: people.handleProfileTrash,
+    handleRecordSave: records.handleRecordSave,
+    handleRecordTrash: records.handleRecordTrash,
+    handleMedicineSave: medicines.handleMedicineSave,
+    handleMedicineSuspend: medicines.handleMedicineSuspend,
+    handleMedicineResume: medicines.handleMedicineResume,
+    handleMedicineTrash: medicines.handleMedicineTrash,
+    handleVitalSave: vitals.handleVitalSave,
+    handleVitalTrash: vitals.handleVitalTrash,
+    handlePetDelete: people.handlePetDelete,
+    handleMemberSwitch: people.handleMemberSwitch,
   };
 }
 

@@ -17,12 +17,8 @@ import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { Wordmark } from '../../ui/widgets/brand';
 import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
 import { gateVault, loadVaultOperations, settledStartupVaultStatus } from './gateVault';
-import {
-  createVaultGateController,
-  type GateDraftEngine,
-  type VaultGateController,
-  type VaultGateView,
-} from './vaultGateController';
+import { createVaultGateController, type VaultGateController } from './vaultGateController';
+import type { GateDraftEngine, VaultGateView } from './vaultGateState';
 
 const LeftoverKeysNotice = lazyView(
   () => import('./LeftoverKeysNotice').then((module) => module.LeftoverKeysNotice),

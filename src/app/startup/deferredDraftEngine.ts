@@ -3,7 +3,7 @@
 // unlock that comes sooner waits for it. Before it exists there is nothing to save, lock or
 // discard, and no row failed verification.
 import type { DraftEngine } from '../../store/draftEngine';
-import type { GateDraftEngine } from './vaultGateController';
+import type { GateDraftEngine } from './vaultGateState';
 
 export interface DeferredDraftEngine extends GateDraftEngine {
   /** Starts creating the engine (once) and resolves with it. */

@@ -5,7 +5,7 @@
 import { loadInterfaceDictionaries } from '../../i18n/i18n';
 import { vaultStatus, type VaultStatus } from '../../store/vault/status';
 import { firstScreenShown } from './firstScreen';
-import type { GateVault } from './vaultGateController';
+import type { GateVault } from './vaultGateState';
 
 type VaultModule = typeof import('../../store/vault');
 

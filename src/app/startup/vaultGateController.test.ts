@@ -9,14 +9,8 @@ import {
   type VaultStatus,
 } from '../../store/vault';
 import { AppError } from '../../ui/appError';
-import {
-  createVaultGateController,
-  RESUME_WAIT_MS,
-  type GateDraftEngine,
-  type GateVault,
-  type VaultGateController,
-  type VaultGateDeps,
-} from './vaultGateController';
+import { createVaultGateController, type VaultGateController } from './vaultGateController';
+import { RESUME_WAIT_MS, type GateDraftEngine, type GateVault, type VaultGateDeps } from './vaultGateState';
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -54,6 +54,232 @@ function pageVisible(): boolean {
 const BUTTON =
   'inline-flex min-h-12 min-w-12 items-center justify-center rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
 
+/** What the layout loop of one step reads and sets; the refs are the overlay's own. */
+interface LayoutLoopInput {
+  topic: string;
+  index: number;
+  auto: boolean;
+  easy: boolean;
+  stepMemory: LayoutMemory;
+  latest: { readonly current: { tour: TourState | null; easy: boolean } };
+  returnedKey: { current: string | null };
+  cardRef: { readonly current: HTMLElement | null };
+  continueStep: () => void;
+  goTo: (n: number) => void;
+  update: (key: string, change: Partial<StepView>) => void;
+  setView: (change: (previous: StepView) => StepView) => void;
+  setContextKey: (change: (previous: string) => string) => void;
+}
+
+/**
+ * Follows the page for one step: finds its target, moves on when the awaited element shows,
+ * recovers when the target is gone and lays the card out. Returns the stop.
+ */
+function startLayoutLoop(input: LayoutLoopInput): () => void {
+  const {
+    topic,
+    index,
+    auto,
+    easy,
+    stepMemory,
+    latest,
+    returnedKey,
+    cardRef,
+    continueStep,
+    goTo,
+    update,
+    setView,
+    setContextKey,
+  } = input;
+  let live = true;
+  let frame = 0;
+  const key = `${topic}:${index}`;
+  const viewKey = `${key}:${auto}:${easy}`;
+
+  const run = () => {
+    const current = latest.current.tour;
+    if (!live || !current || current.topic !== topic || current.index !== index || (current.auto === true) !== auto)
+      return;
+    const steps = stepsOfTour(current, latest.current.easy);
+    const step = steps[index];
+    if (!step) return;
+    const target = findTourTarget(step.target);
+    const dialog = topmostDialog();
+    const awaited = step.waitFor ? findTourTarget(step.waitFor) : null;
+    if (!awaited) returnedKey.current = null;
+    const shown = pageVisible();
+    if (
+      shown &&
+      awaited &&
+      (!dialog || dialog.contains(awaited)) &&
+      step.advanceOn !== 'continue' &&
+      returnedKey.current !== key
+    ) {
+      continueStep();
+      return;
+    }
+    if (!target && shown && recover(steps, index, topic, dialog)) return;
+    if (!shown || (dialog && (!target || !dialog.contains(target)))) {
+      update(viewKey, { visible: false });
+      return;
+    }
+    if (step.optional && !target) {
+      continueStep();
+      return;
+    }
+    const nextHost = dialog && target && dialog.contains(target) ? dialog : document.body;
+    const context = document.querySelector('[data-tour-member-kind]');
+    const contextKey = context
+      ? `${context.getAttribute('data-tour-member-kind')}:${context.getAttribute('data-tour-member-mode')}`
+      : '';
+    setContextKey((previous) => (previous === contextKey ? previous : contextKey));
+    const next = layoutTourStep(target, cardRef.current?.offsetHeight ?? 0, stepMemory);
+    setView((previous) => {
+      const base = previous.key === viewKey ? previous : { ...EMPTY_VIEW, key: viewKey };
+      const layoutNow = sameLayout(base.layout, next) ? base.layout : next;
+      if (layoutNow !== base.layout) layoutStats.replacements += 1;
+      if (base === previous && base.visible && base.host === nextHost && layoutNow === base.layout) return previous;
+      return { ...base, visible: true, host: nextHost, layout: layoutNow };
+    });
+  };
+
+  const recover = (steps: TourStep[], at: number, name: string, dialog: HTMLElement | null): boolean => {
+    const moveTo = (n: number, remember: boolean) => {
+      if (remember) returnedKey.current = `${name}:${n}`;
+      goTo(n);
+      return true;
+    };
+    if (name === 'member' || name === 'medicine') {
+      const scope: ParentNode = dialog ?? document;
+      const form = [...scope.querySelectorAll('form')].find(
+        (candidate) =>
+          isShown(candidate) &&
+          candidate.querySelector(`[data-tour^="${name}-"], [data-tour-detail^="${name}-"]`) !== null,
+      );
+      if (form) {
+        for (let i = 0; i < at; i += 1) {
+          const earlier = findTourTarget(steps[i]?.target);
+          if (!earlier || !form.contains(earlier)) continue;
+          if (earlier instanceof HTMLButtonElement || earlier.getAttribute('type') === 'submit') continue;
+          return moveTo(i, true);
+        }
+      }
+    } else if (name === 'share') {
+      const family = findTourTarget('share-family');
+      if (family) {
+        for (let i = 0; i < at; i += 1) {
+          const earlier = findTourTarget(steps[i]?.target);
+          if (earlier && family.contains(earlier)) return moveTo(i, true);
+        }
+      }
+    }
+    for (let i = at + 1; i < steps.length; i += 1) {
+      const later = findTourTarget(steps[i]?.target);
+      if (later && (!dialog || dialog.contains(later))) return moveTo(i, false);
+    }
+    return false;
+  };
+
+  const schedule = () => {
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(run);
+  };
+  const rescroll = () => {
+    stepMemory.lastScrolled = null;
+    schedule();
+  };
+  const mutations = new MutationObserver(schedule);
+  mutations.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: WATCHED_ATTRIBUTES,
+  });
+  const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : null;
+  const observeCard = () => {
+    if (!sizes) return;
+    sizes.disconnect();
+    if (cardRef.current) sizes.observe(cardRef.current);
+  };
+  observeCard();
+  const viewport = window.visualViewport;
+  document.addEventListener('scroll', schedule, true);
+  document.addEventListener('visibilitychange', schedule);
+  window.addEventListener('resize', rescroll);
+  viewport?.addEventListener('scroll', schedule);
+  viewport?.addEventListener('resize', rescroll);
+  const ticker = window.setInterval(() => {
+    run();
+    observeCard();
+  }, 250);
+  run();
+
+  return () => {
+    live = false;
+    cancelAnimationFrame(frame);
+    window.clearInterval(ticker);
+    mutations.disconnect();
+    sizes?.disconnect();
+    document.removeEventListener('scroll', schedule, true);
+    document.removeEventListener('visibilitychange', schedule);
+    window.removeEventListener('resize', rescroll);
+    viewport?.removeEventListener('scroll', schedule);
+    viewport?.removeEventListener('resize', rescroll);
+    restorePadding(stepMemory);
+  };
+}
+
+/** The back button, Escape and the Tab ring of the shown step. Returns the stop. */
+function listenTourKeys(
+  latest: { readonly current: { tour: TourState | null; easy: boolean } },
+  cardRef: { readonly current: HTMLElement | null },
+  visible: boolean,
+  back: () => void,
+): () => void {
+  const currentTarget = () => {
+    const current = latest.current.tour;
+    const step = current ? stepsOfTour(current, latest.current.easy)[current.index] : undefined;
+    return step ? findTourTarget(step.target) : null;
+  };
+  const ours = () => {
+    const dialog = topmostDialog();
+    const target = currentTarget();
+    return !dialog || (target !== null && dialog.contains(target));
+  };
+  const stepBack = (event: Event) => {
+    if (!pageVisible() || !visible || !ours()) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    back();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      stepBack(event);
+      return;
+    }
+    if (event.key !== 'Tab' || !visible || !ours()) return;
+    const ring = focusRing(currentTarget(), cardRef.current);
+    if (!ring.length) return;
+    const at = ring.indexOf(document.activeElement as HTMLElement);
+    const next =
+      at < 0
+        ? event.shiftKey
+          ? ring[ring.length - 1]
+          : ring[0]
+        : ring[(at + (event.shiftKey ? ring.length - 1 : 1)) % ring.length];
+    if (!next) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    next.focus({ preventScroll: true });
+  };
+  window.addEventListener(TOUR_BACK_EVENT, stepBack);
+  window.addEventListener('keydown', onKey, true);
+  return () => {
+    window.removeEventListener(TOUR_BACK_EVENT, stepBack);
+    window.removeEventListener('keydown', onKey, true);
+  };
+}
+
 export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused = false }: TourOverlayProps) {
   // What the loop found for one step; a record of another step counts as nothing found yet.
   const [view, setView] = useState<StepView>(EMPTY_VIEW);
@@ -147,190 +373,27 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
   // The layout loop.
   useEffect(() => {
     if (topic === undefined || index === undefined || paused) return;
-    let live = true;
-    let frame = 0;
-    const key = `${topic}:${index}`;
-    const viewKey = `${key}:${auto}:${easy}`;
-    const stepMemory = memory.current;
-
-    const run = () => {
-      const current = latest.current.tour;
-      if (!live || !current || current.topic !== topic || current.index !== index || (current.auto === true) !== auto)
-        return;
-      const steps = stepsOfTour(current, latest.current.easy);
-      const step = steps[index];
-      if (!step) return;
-      const target = findTourTarget(step.target);
-      const dialog = topmostDialog();
-      const awaited = step.waitFor ? findTourTarget(step.waitFor) : null;
-      if (!awaited) returnedKey.current = null;
-      const shown = pageVisible();
-      if (
-        shown &&
-        awaited &&
-        (!dialog || dialog.contains(awaited)) &&
-        step.advanceOn !== 'continue' &&
-        returnedKey.current !== key
-      ) {
-        continueStep();
-        return;
-      }
-      if (!target && shown && recover(steps, index, topic, dialog)) return;
-      if (!shown || (dialog && (!target || !dialog.contains(target)))) {
-        update(viewKey, { visible: false });
-        return;
-      }
-      if (step.optional && !target) {
-        continueStep();
-        return;
-      }
-      const nextHost = dialog && target && dialog.contains(target) ? dialog : document.body;
-      const context = document.querySelector('[data-tour-member-kind]');
-      const contextKey = context
-        ? `${context.getAttribute('data-tour-member-kind')}:${context.getAttribute('data-tour-member-mode')}`
-        : '';
-      setContextKey((previous) => (previous === contextKey ? previous : contextKey));
-      const next = layoutTourStep(target, cardRef.current?.offsetHeight ?? 0, stepMemory);
-      setView((previous) => {
-        const base = previous.key === viewKey ? previous : { ...EMPTY_VIEW, key: viewKey };
-        const layoutNow = sameLayout(base.layout, next) ? base.layout : next;
-        if (layoutNow !== base.layout) layoutStats.replacements += 1;
-        if (base === previous && base.visible && base.host === nextHost && layoutNow === base.layout) return previous;
-        return { ...base, visible: true, host: nextHost, layout: layoutNow };
-      });
-    };
-
-    const recover = (steps: TourStep[], at: number, name: string, dialog: HTMLElement | null): boolean => {
-      const moveTo = (n: number, remember: boolean) => {
-        if (remember) returnedKey.current = `${name}:${n}`;
-        goTo(n);
-        return true;
-      };
-      if (name === 'member' || name === 'medicine') {
-        const scope: ParentNode = dialog ?? document;
-        const form = [...scope.querySelectorAll('form')].find(
-          (candidate) =>
-            isShown(candidate) &&
-            candidate.querySelector(`[data-tour^="${name}-"], [data-tour-detail^="${name}-"]`) !== null,
-        );
-        if (form) {
-          for (let i = 0; i < at; i += 1) {
-            const earlier = findTourTarget(steps[i]?.target);
-            if (!earlier || !form.contains(earlier)) continue;
-            if (earlier instanceof HTMLButtonElement || earlier.getAttribute('type') === 'submit') continue;
-            return moveTo(i, true);
-          }
-        }
-      } else if (name === 'share') {
-        const family = findTourTarget('share-family');
-        if (family) {
-          for (let i = 0; i < at; i += 1) {
-            const earlier = findTourTarget(steps[i]?.target);
-            if (earlier && family.contains(earlier)) return moveTo(i, true);
-          }
-        }
-      }
-      for (let i = at + 1; i < steps.length; i += 1) {
-        const later = findTourTarget(steps[i]?.target);
-        if (later && (!dialog || dialog.contains(later))) return moveTo(i, false);
-      }
-      return false;
-    };
-
-    const schedule = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(run);
-    };
-    const rescroll = () => {
-      stepMemory.lastScrolled = null;
-      schedule();
-    };
-    const mutations = new MutationObserver(schedule);
-    mutations.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: WATCHED_ATTRIBUTES,
+    return startLayoutLoop({
+      topic,
+      index,
+      auto,
+      easy,
+      stepMemory: memory.current,
+      latest,
+      returnedKey,
+      cardRef,
+      continueStep,
+      goTo,
+      update,
+      setView,
+      setContextKey,
     });
-    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : null;
-    const observeCard = () => {
-      if (!sizes) return;
-      sizes.disconnect();
-      if (cardRef.current) sizes.observe(cardRef.current);
-    };
-    observeCard();
-    const viewport = window.visualViewport;
-    document.addEventListener('scroll', schedule, true);
-    document.addEventListener('visibilitychange', schedule);
-    window.addEventListener('resize', rescroll);
-    viewport?.addEventListener('scroll', schedule);
-    viewport?.addEventListener('resize', rescroll);
-    const ticker = window.setInterval(() => {
-      run();
-      observeCard();
-    }, 250);
-    run();
-
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      window.clearInterval(ticker);
-      mutations.disconnect();
-      sizes?.disconnect();
-      document.removeEventListener('scroll', schedule, true);
-      document.removeEventListener('visibilitychange', schedule);
-      window.removeEventListener('resize', rescroll);
-      viewport?.removeEventListener('scroll', schedule);
-      viewport?.removeEventListener('resize', rescroll);
-      restorePadding(stepMemory);
-    };
   }, [topic, index, auto, easy, paused, visible, continueStep, goTo, update]);
 
   // The back button, Escape and the Tab ring, while the loop runs.
   useEffect(() => {
     if (topic === undefined || index === undefined || paused) return;
-    const currentTarget = () => {
-      const current = latest.current.tour;
-      const step = current ? stepsOfTour(current, latest.current.easy)[current.index] : undefined;
-      return step ? findTourTarget(step.target) : null;
-    };
-    const ours = () => {
-      const dialog = topmostDialog();
-      const target = currentTarget();
-      return !dialog || (target !== null && dialog.contains(target));
-    };
-    const stepBack = (event: Event) => {
-      if (!pageVisible() || !visible || !ours()) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      back();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        stepBack(event);
-        return;
-      }
-      if (event.key !== 'Tab' || !visible || !ours()) return;
-      const ring = focusRing(currentTarget(), cardRef.current);
-      if (!ring.length) return;
-      const at = ring.indexOf(document.activeElement as HTMLElement);
-      const next =
-        at < 0
-          ? event.shiftKey
-            ? ring[ring.length - 1]
-            : ring[0]
-          : ring[(at + (event.shiftKey ? ring.length - 1 : 1)) % ring.length];
-      if (!next) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      next.focus({ preventScroll: true });
-    };
-    window.addEventListener(TOUR_BACK_EVENT, stepBack);
-    window.addEventListener('keydown', onKey, true);
-    return () => {
-      window.removeEventListener(TOUR_BACK_EVENT, stepBack);
-      window.removeEventListener('keydown', onKey, true);
-    };
+    return listenTourKeys(latest, cardRef, visible, back);
   }, [topic, index, paused, visible, back]);
 
   if (!tour || paused || !visible || !pageVisible()) return null;

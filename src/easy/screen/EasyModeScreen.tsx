@@ -3,20 +3,13 @@
 // this component answers the phone's back button, routes widget requests, keeps the
 // clock and follows today's dose log.
 import { ArrowLeft, Bell, ClipboardList, HeartHandshake, Home, Settings } from 'lucide-react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { EASY_BACK_EVENT } from '../../app/navigation/backChain';
-import { TOUR_EASY_HOME_EVENT } from '../../app/shell/runningTour';
 import { localized } from '../../i18n/i18n';
-import { takenMapFromLogs } from '../../store/model/doseState';
-import type { Medication } from '../../store/model/medicine';
-import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { Wordmark } from '../../ui/widgets/brand';
 import { EasyAlarmCheck } from '../alarmCheck/EasyAlarmCheck';
 import { EasyPersonChooser } from '../chooser';
 import { EasyHelpContactForm } from '../contact/EasyHelpContactForm';
 import { EasyButton, EasyCard, EasyPersonBadge } from '../kit';
-import { saveEasyModePreferences, type EasyModePreferences } from '../preferences';
 import { EasySosCard } from '../sos/EasySosCard';
 import {
   AjudaScreen,
@@ -32,162 +25,39 @@ import {
   Title,
   UnavailableEntry,
 } from './EasyScreens';
-import { isEasyScreen, isEasyTab, readWidgetAction, widgetRoute, type EasyScreen } from './navigation';
-import { EasyTodayDoses, easyDayDoses, medicineInUseOn, useEasyDoseAction } from '../doses';
-import { EasyEntryForm, easyHistory } from '../entries';
-import { localDay, useEasyClock, useTodayLogs } from './useEasyDay';
-import { useEasyNavigation, useSaveJobCount } from './useEasyNavigation';
+import type { EasyScreen } from './navigation';
+import { EasyTodayDoses } from '../doses';
+import { EasyEntryForm } from '../entries';
+import { useEasyModeScreen, type EasyModeScreenProps } from './useEasyModeScreen';
 
-export interface EasyModeScreenProps {
-  perfil: Profile;
-  perfis: Profile[];
-  medicamentos: Medication[];
-  notas: HealthNote[];
-  vitais: VitalSign[];
-  preferencias: EasyModePreferences;
-  tema: string;
-  onAlternarTema: () => void;
-  /** Leaves easy mode; `resetNavigation` runs after the choice is stored and before the shell takes over. */
-  onExit: (resetNavigation: () => void) => void;
-  widgetAction: unknown;
-  onConsumeWidget: () => void;
-  onTutorial: () => void;
-}
+type EasyModel = ReturnType<typeof useEasyModeScreen>;
 
-const activeOf = (medicine: Medication, personId: unknown) =>
-  String(medicine.profileId) === String(personId) && !medicine.deletedAt && medicine.status === 'ativo';
-
-export function EasyModeScreen(props: EasyModeScreenProps) {
+/** The current screen's content, below the header and above the bottom bar. */
+function easyBody(model: EasyModel, props: EasyModeScreenProps): React.ReactNode {
   const { perfil, medicamentos, notas, vitais, preferencias } = props;
-  const personId = perfil.id as number;
-  const time = useEasyClock();
-  const today = localDay(time);
-  const nav = useEasyNavigation(personId, today);
-  const saveJobs = useSaveJobCount();
-  const doses = useTodayLogs(personId, today);
-  const [childBusy, setChildBusyState] = useState(false);
-  // Read by the back step and the moves at once, also right after a child reports the end of its save.
-  const busyRef = useRef(false);
-  const setChildBusy = useCallback((busy: boolean) => {
-    busyRef.current = busy;
-    setChildBusyState(busy);
-  }, []);
-  const [error, setError] = useState('');
-  const content = useRef<HTMLDivElement>(null);
-  const todayRef = useRef(today);
-  useLayoutEffect(() => {
-    todayRef.current = today;
-  });
-  const doseAction = useEasyDoseAction(
-    personId,
-    useCallback(() => todayRef.current, []),
-  );
-
-  const latest = useRef({ saveJobs, widgetAction: props.widgetAction, props });
-  useLayoutEffect(() => {
-    latest.current = { saveJobs, widgetAction: props.widgetAction, props };
-  });
-
-  const go = useCallback(
-    (target: EasyScreen) => {
-      if (busyRef.current) return;
-      nav.go(target);
-    },
-    [nav],
-  );
-
-  const back = useCallback(() => {
-    const { saveJobs: jobs, widgetAction, props: current } = latest.current;
-    const busy = busyRef.current;
-    const screen = nav.latest().screen;
-    if (screen === 'sair' && widgetAction) current.onConsumeWidget();
-    if (busy || (screen === 'form' && jobs > 0)) return;
-    nav.back();
-  }, [nav]);
-
-  // The phone's back button: taken everywhere but on hoje, where the app closes.
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      if (nav.latest().screen === 'hoje') return;
-      event.preventDefault();
-      back();
-    };
-    const onTourHome = () => nav.setScreen('hoje');
-    window.addEventListener(EASY_BACK_EVENT, onBack);
-    window.addEventListener(TOUR_EASY_HOME_EVENT, onTourHome);
-    return () => {
-      window.removeEventListener(EASY_BACK_EVENT, onBack);
-      window.removeEventListener(TOUR_EASY_HOME_EVENT, onTourHome);
-    };
-  }, [nav, back]);
-
-  // Widget requests wait while any save runs, so a save is never left half-way.
-  const request = readWidgetAction(props.widgetAction);
-  const handledNonce = useRef<string | null>(null);
-  useEffect(() => {
-    if (!request || saveJobs > 0 || handledNonce.current === request.nonce) return;
-    handledNonce.current = request.nonce;
-    const route = widgetRoute(request, personId);
-    if (route.kind === 'form') {
-      nav.openForm(route.easyKind, null);
-      props.onConsumeWidget();
-    } else if (route.kind === 'sair') {
-      nav.go('sair');
-    } else {
-      nav.setScreen('hoje');
-      props.onConsumeWidget();
-    }
-  }, [request?.nonce, saveJobs]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // A new screen or form: to the top, the title focused, the error line emptied.
-  const placeKey = `${nav.screen}|${JSON.stringify(nav.form)}`;
-  const shownKey = useRef(placeKey);
-  useLayoutEffect(() => {
-    if (shownKey.current === placeKey) return;
-    shownKey.current = placeKey;
-    window.scrollTo?.(0, 0);
-    if (content.current) content.current.scrollTop = 0;
-    const title = content.current?.querySelector<HTMLElement>('[data-easy-title], h1, h2, button');
-    title?.focus({ preventScroll: true });
-    setError('');
-  }, [placeKey]);
-
-  const history = useMemo(() => easyHistory(notas, vitais, personId), [notas, vitais, personId]);
-  const ownMedicines = useMemo(
-    () => medicamentos.filter((medicine) => activeOf(medicine, personId)),
-    [medicamentos, personId],
-  );
-  const asNeeded = ownMedicines.filter(
-    (medicine) => medicine.schedule?.mode === 'asNeeded' && medicineInUseOn(medicine, time),
-  );
-  const taken = doses.ready ? takenMapFromLogs(doses.logs) : {};
-  const dayDoses = easyDayDoses(medicamentos, personId, taken, time);
-
-  const setLetters = (letras: EasyModePreferences['letras']) => {
-    try {
-      saveEasyModePreferences({ ...preferencias, letras });
-    } catch {
-      setError(localized('Não foi possível salvar o tamanho das letras.'));
-    }
-  };
-
-  // Leaving: the choice is stored first; only then, in this same handler and while the
-  // screen is still mounted, the navigation goes home, so easy mode opens there next time.
-  const leave = () => {
-    try {
-      props.onExit(nav.resetHome);
-    } catch {
-      setError(localized('Não foi possível guardar a escolha. Tente novamente.'));
-    }
-  };
-
-  const screen = nav.screen;
-  const known = isEasyScreen(screen);
-  const tab = isEasyTab(screen);
-  const name = (typeof perfil.nickname === 'string' && perfil.nickname.trim()) || perfil.name || '';
-  const lastSaved = nav.savedIds[nav.savedIds.length - 1];
-  const savedItem = history.find((item) => item.id === lastSaved && item.kind === nav.kind) ?? null;
-
+  const {
+    nav,
+    go,
+    back,
+    childBusy,
+    setChildBusy,
+    error,
+    doses,
+    doseAction,
+    time,
+    today,
+    history,
+    ownMedicines,
+    asNeeded,
+    dayDoses,
+    setLetters,
+    leave,
+    request,
+    screen,
+    known,
+    savedItem,
+    name,
+  } = model;
   let body: React.ReactNode;
   switch (known ? screen : 'unknown') {
     case 'hoje':
@@ -373,6 +243,15 @@ export function EasyModeScreen(props: EasyModeScreenProps) {
         </EasyButton>
       );
   }
+
+  return body;
+}
+
+export function EasyModeScreen(props: EasyModeScreenProps) {
+  const { perfil } = props;
+  const model = useEasyModeScreen(props);
+  const { go, back, childBusy, content, screen, known, tab } = model;
+  const body = easyBody(model, props);
 
   if (!known) {
     return (
