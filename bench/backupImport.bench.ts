@@ -10,7 +10,7 @@ import { pairedMedians, printFigure, printRatio } from './measure';
 import { seedBigFamily, WHOLE_FAMILY } from '../src/app/bench/bigFamilySeed';
 import { base64ToBytes, bytesToBase64, deriveFileKey } from '../src/backup/fileEnvelope';
 import { buildVerifiedBackup } from '../src/backup/verifiedCopy';
-import { importBackup } from '../src/backup/importer';
+import { importBackup } from '../src/backup/import/importer';
 import { gerarBackup } from '../src/backup/writer';
 import { BrelotinDB } from '../src/store/db';
 import { sealAndWriteRows } from '../src/backup/backupBench.testPage';

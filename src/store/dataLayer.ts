@@ -120,7 +120,7 @@ export const dataLayer = {
   gerarBackup: (persons?: readonly unknown[] | null) => gerarBackup(persons),
   // Loaded on use: the importer is large and only a restore needs it.
   importarBackupInteligente: async (backup: unknown, options?: unknown) =>
-    (await import('../backup/importer')).importarBackupInteligente(backup, options),
+    (await import('../backup/import/importer')).importarBackupInteligente(backup, options),
   resgatarDadosEmergencia: async () => (await import('../backup/rescue')).buildEmergencyRescue(),
   // A family transfer with attachments opens every file; loaded only when one is sent.
   prepararPacoteParaEnvio: async (pkg: SharePackage) =>

@@ -13,7 +13,7 @@ import { logWarn } from '../../../native/devLog';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { inputClassName, Spinner, type ToastKind } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';
-import type { ImportSummary } from '../../importer';
+import type { ImportSummary } from '../../import/importer';
 import { FamilyCopyNotice, primaryButton, secondaryButton, ShareMethodChooser, transferMessage } from './parts';
 import { readShareEnvelopeFile, unreadableShareFile } from './shareFile';
 import {
@@ -198,7 +198,7 @@ export function ReceiveFamilyScreen({
     setBusy(true);
     setError('');
     try {
-      const { importBackup } = await import('../../importer');
+      const { importBackup } = await import('../../import/importer');
       const backup = sharePackageToBackup(pkg);
       const summary = await (novaFamilia
         ? importBackup(backup, { familyTarget: { id: familyId, name: familyName.trim() } })
@@ -502,7 +502,7 @@ function ReceiveDone({
   const [lines, setLines] = useState<string[]>([]);
   useEffect(() => {
     let active = true;
-    void import('../../importer').then(({ importSummaryLines }) => {
+    void import('../../import/importer').then(({ importSummaryLines }) => {
       if (active) setLines(importSummaryLines(result));
     });
     return () => {
