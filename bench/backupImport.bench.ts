@@ -11,7 +11,7 @@ import { seedBigFamily, WHOLE_FAMILY } from '../src/app/bench/bigFamilySeed';
 import { base64ToBytes, bytesToBase64 } from '../src/crypto/base64';
 import { deriveFileKey } from '../src/crypto/passwordKey';
 import { buildVerifiedBackup } from '../src/backup/verifiedCopy';
-import { importBackup } from '../src/backup/importer';
+import { importBackup } from '../src/backup/import/importer';
 import { gerarBackup } from '../src/backup/writer';
 import { BrelotinDB } from '../src/store/db';
 import { sealAndWriteRows } from '../src/backup/backupBench.testPage';

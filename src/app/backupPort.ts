@@ -8,7 +8,7 @@ export const gerarBackup: BackupPort['gerarBackup'] = async (persons) =>
 
 // The importer is large and only a restore needs it.
 export const importarBackupInteligente: BackupPort['importarBackupInteligente'] = async (backup, options) =>
-  (await import('../backup/importer')).importarBackupInteligente(backup, options);
+  (await import('../backup/import/importer')).importarBackupInteligente(backup, options);
 
 export const resgatarDadosEmergencia: BackupPort['resgatarDadosEmergencia'] = async () =>
   (await import('../backup/rescue')).buildEmergencyRescue();

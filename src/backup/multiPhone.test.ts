@@ -12,7 +12,7 @@ import { petOwnerId } from '../store/owners';
 import { openDoseLogs, openMedications, sealDoseLog } from '../store/sealing';
 import { rejection } from '../store/sealing/sealing.testKit';
 import { softDeleteChild } from '../store/trash';
-import { importBackup } from './importer';
+import { importBackup } from './import/importer';
 import { gerarBackup } from './writer';
 
 const phoneA = freshDatabasePerTest();

@@ -17,7 +17,7 @@ import {
 import { entryNames, resetVaultForTests } from '../store/vault/vault.testKit';
 import type { Medication } from '../store/model/medicine';
 import { encryptBackupFile } from './fileEnvelope';
-import { importBackup } from './importer';
+import { importBackup } from './import/importer';
 import { inspectBackupFile } from './inspect';
 import {
   buildEmergencyRescue,

@@ -11,7 +11,7 @@ import { draftsTestApi, usePageVault } from '../store/drafts.testPage';
 import { lazyView } from '../ui/lazyView';
 import { IntakeContext } from './intake/context';
 import type { IntakeContextValue } from './intake/types';
-import type { RecordFormAction } from './form/RecordForm';
+import type { RecordFormAction } from './form/recordFormTypes';
 
 const RecordForm = lazyView(() => import('./form/RecordForm').then((m) => m.RecordForm));
 const RecordDetail = lazyView(() => import('./detail/RecordDetail').then((m) => m.RecordDetail));

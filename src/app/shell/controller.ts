@@ -302,7 +302,7 @@ function backupOps({ now, patch, nav }: OpsContext, finishOnboarding: () => void
   };
 
   const onImport = async (data: unknown, options: unknown): Promise<ImportResult> => {
-    const { importarBackupInteligente, importSummaryLines } = await import('../../backup/importer');
+    const { importarBackupInteligente, importSummaryLines } = await import('../../backup/import/importer');
     const result = await importarBackupInteligente(data, options);
     finishOnboarding();
     void haptics.success();

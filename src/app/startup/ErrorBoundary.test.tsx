@@ -5,7 +5,7 @@
 // migrations still need.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { importBackup } from '../../backup/importer';
+import { importBackup } from '../../backup/import/importer';
 import { gerarBackup } from '../../backup/writer';
 import { savePet } from '../../people/pets';
 import { criarPerfil } from '../../store/data/people';

@@ -10,7 +10,7 @@ import { dataLayer } from '../../store/dataLayer';
 import * as pets from '../../people/pets';
 import * as sealing from '../../store/sealing';
 import * as vault from '../../store/vault';
-import { importarBackupInteligente, importSummaryLines } from '../importer';
+import { importarBackupInteligente, importSummaryLines } from '../import/importer';
 import { readBackupReceipt } from '../receipt';
 import { decryptBackupFile } from '../fileEnvelope';
 import { BackupCheckScreen } from './BackupCheckScreen';

@@ -1,7 +1,7 @@
 // A family goes the whole way, as the two screens will take it: opened rows, package, portable
 // files, sealed envelope, opened again, converted and imported into a new family.
 import { describe, expect, it } from 'vitest';
-import { importBackup } from '../importer';
+import { importBackup } from '../import/importer';
 import { extraDatabasePerTest, freshDatabasePerTest } from '../../store/data/data.testKit';
 import { criarPerfil } from '../../store/data/people';
 import { criarRegisto } from '../../store/data/records';

@@ -4,7 +4,7 @@
 import { registerTestPage } from '../../app/testPages';
 import { dataLayer } from '../../store/dataLayer';
 import * as families from '../../store/families';
-import { importBackup, importSummaryLines } from '../importer';
+import { importBackup, importSummaryLines } from '../import/importer';
 import * as fakes from './fakes';
 import * as transfer from './index';
 

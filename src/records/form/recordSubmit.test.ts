@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildRecordFromDraft, type RecordDraftValues } from './buildRecord';
-import { submitRecordForm, type RecordSubmitContext } from './RecordForm';
+import { submitRecordForm, type RecordSubmitContext } from './recordSubmit';
 
 vi.mock('../../native/haptics', () => ({
   haptics: { light: vi.fn(), medium: vi.fn(), success: vi.fn(), error: vi.fn(), warning: vi.fn() },

@@ -197,7 +197,7 @@ export function ReceiveFamilyScreen({
     setBusy(true);
     setError('');
     try {
-      const { importBackup } = await import('../../importer');
+      const { importBackup } = await import('../../import/importer');
       const backup = sharePackageToBackup(pkg);
       const summary = await (novaFamilia
         ? importBackup(backup, { familyTarget: { id: familyId, name: familyName.trim() } })
@@ -501,7 +501,7 @@ function ReceiveDone({
   const [lines, setLines] = useState<string[]>([]);
   useEffect(() => {
     let active = true;
-    void import('../../importer').then(({ importSummaryLines }) => {
+    void import('../../import/importer').then(({ importSummaryLines }) => {
       if (active) setLines(importSummaryLines(result));
     });
     return () => {

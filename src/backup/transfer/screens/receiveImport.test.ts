@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { freshDatabasePerTest } from '../../../store/data/data.testKit';
 import { openProfiles } from '../../../store/sealing';
 import { vaultKey } from '../../../store/data/data.testKit';
-import { importBackup } from '../../importer';
+import { importBackup } from '../../import/importer';
 import { buildSharePackage, sharePackageToBackup } from '../index';
 import { proposedFamilyName } from './steps';
 

@@ -6,11 +6,11 @@
 //
 // Chromium commits an IndexedDB transaction as soon as no request is pending, so every
 // cryptographic or Blob step inside the transaction goes through `inTransactionCrypto`.
-import { localized } from '../i18n/i18n';
-import { rescheduleMedicineAlarms } from '../medicines/alarms';
-import { mergePetsSection, validatePetsSection, type CheckedPetsSection } from '../people/pets/backupSection';
-import { importShiftReports, validateShiftReports, type ShiftReportEntry } from '../store/data/careLog';
-import { recordLinkKey, noteLinkKey, unlinkFromConsultation } from '../store/model/record/links';
+import { localized } from '../../i18n/i18n';
+import { rescheduleMedicineAlarms } from '../../medicines/alarms';
+import { mergePetsSection, validatePetsSection, type CheckedPetsSection } from '../../people/pets/backupSection';
+import { importShiftReports, validateShiftReports, type ShiftReportEntry } from '../../store/data/careLog';
+import { recordLinkKey, noteLinkKey, unlinkFromConsultation } from '../../store/model/record/links';
 import {
   backupIdentityFields,
   changeStamp,
@@ -23,14 +23,14 @@ import {
   profileMergeFieldList,
   profileOriginKey,
   sourceIdOf,
-} from '../store/data/backupIdentity';
-import { corAleatoria } from '../store/data/people';
-import { normaliseNote } from '../store/data/notes';
+} from '../../store/data/backupIdentity';
+import { corAleatoria } from '../../store/data/people';
+import { normaliseNote } from '../../store/data/notes';
 import type { Table } from 'dexie';
-import { db as appDb, type BrelotinDB } from '../store/db';
-import { ensureEncryptionMigration } from '../store/encryptionMigration';
-import { familyIdOf, sealFamiliesFromFile } from '../store/families';
-import { sanitizeImportedRow } from '../store/importSanitizer';
+import { db as appDb, type BrelotinDB } from '../../store/db';
+import { ensureEncryptionMigration } from '../../store/encryptionMigration';
+import { familyIdOf, sealFamiliesFromFile } from '../../store/families';
+import { sanitizeImportedRow } from '../../store/importSanitizer';
 import {
   inTransactionCrypto,
   openDoseLogs,
@@ -47,16 +47,16 @@ import {
   sealRecords,
   sealVitals,
   type Row,
-} from '../store/sealing';
-import { recordMatchKey } from '../store/sealing/splits';
-import type { SealedStateRow } from '../store/protectedState';
-import { getVaultKey } from '../store/vault';
-import { AppError } from '../ui/appError';
-import { logWarn } from '../native/devLog';
-import { now, randomUUID } from '../ui/seams';
-import { carriesSealedRows, formatRefusal } from './acceptance';
-import { validateBackupAttachments } from './portableAttachments';
-import { stageReporter, type BackupProgress, type BackupStage } from './progress';
+} from '../../store/sealing';
+import { recordMatchKey } from '../../store/sealing/splits';
+import type { SealedStateRow } from '../../store/protectedState';
+import { getVaultKey } from '../../store/vault';
+import { AppError } from '../../ui/appError';
+import { logWarn } from '../../native/devLog';
+import { now, randomUUID } from '../../ui/seams';
+import { carriesSealedRows, formatRefusal } from '../acceptance';
+import { validateBackupAttachments } from '../portableAttachments';
+import { stageReporter, type BackupProgress, type BackupStage } from '../progress';
 import {
   entryIndex,
   matchBackupMedications,
@@ -64,9 +64,9 @@ import {
   mergeProfileFields,
   rowsByKey,
   type EntryIndex,
-} from './matching';
-import { BACKUP_VERSION } from './types';
-import type { ImportSummary } from '../store/model/transfer';
+} from '../matching';
+import { BACKUP_VERSION } from '../types';
+import type { ImportSummary } from '../../store/model/transfer';
 
 /** The counters of one import, and the protection notice when sealing after it failed. */
 type Counter = Exclude<keyof ImportSummary, 'nomes' | 'avisoProtecao'>;

@@ -3,12 +3,12 @@
 // holds the same row twice keeps its newer version, the index finds exactly what the plain
 // matcher finds, and the import reports its stages.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshDatabasePerTest, vaultKey } from '../store/data/data.testKit';
-import { openDoseLogs, openRecords, openVitals } from '../store/sealing';
+import { freshDatabasePerTest, vaultKey } from '../../store/data/data.testKit';
+import { openDoseLogs, openRecords, openVitals } from '../../store/sealing';
 import { importBackup } from './importer';
-import { entryAliasKeys, isBackupUuid } from '../store/data/backupIdentity';
-import { entryIndex } from './matching';
-import type { BackupStage } from './progress';
+import { entryAliasKeys, isBackupUuid } from '../../store/data/backupIdentity';
+import { entryIndex } from '../matching';
+import type { BackupStage } from '../progress';
 
 const t = freshDatabasePerTest();
 type Row = Record<string, unknown>;

@@ -3,17 +3,17 @@
 // import whose rows all open, or a refusal with an app message that quotes nothing of the
 // file, with every store as it was.
 import { describe, expect, it } from 'vitest';
-import { criarMedicamento } from '../store/data/medicines';
-import { criarNota } from '../store/data/notes';
-import { criarPerfil } from '../store/data/people';
-import { criarRegisto } from '../store/data/records';
-import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../store/data/data.testKit';
-import type { BrelotinDB } from '../store/db';
-import { openMedications, openNotes, openProfiles, openRecords } from '../store/sealing';
-import { isAppError } from '../ui/appError';
-import type { Medication } from '../store/model/medicine';
+import { criarMedicamento } from '../../store/data/medicines';
+import { criarNota } from '../../store/data/notes';
+import { criarPerfil } from '../../store/data/people';
+import { criarRegisto } from '../../store/data/records';
+import { extraDatabasePerTest, freshDatabasePerTest, vaultKey } from '../../store/data/data.testKit';
+import type { BrelotinDB } from '../../store/db';
+import { openMedications, openNotes, openProfiles, openRecords } from '../../store/sealing';
+import { isAppError } from '../../ui/appError';
+import type { Medication } from '../../store/model/medicine';
 import { importBackup } from './importer';
-import { gerarBackup } from './writer';
+import { gerarBackup } from '../writer';
 
 const t = freshDatabasePerTest();
 const other = extraDatabasePerTest('import-property');

@@ -2,20 +2,20 @@
 // into a new family), every refusal leaves all nine stores as they were, and rows carrying
 // foreign keys are rebuilt before they are stored.
 import { describe, expect, it } from 'vitest';
-import { savePet } from '../people/pets';
-import { criarMedicamento } from '../store/data/medicines';
-import { criarNota } from '../store/data/notes';
-import { atualizarPerfil, criarPerfil } from '../store/data/people';
-import { criarRegisto } from '../store/data/records';
-import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../store/data/data.testKit';
-import { setClock } from '../ui/seams';
-import { criarSinalVital } from '../store/data/vitals';
-import type { BrelotinDB } from '../store/db';
-import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, sealDoseLog } from '../store/sealing';
-import type { Medication } from '../store/model/medicine';
+import { savePet } from '../../people/pets';
+import { criarMedicamento } from '../../store/data/medicines';
+import { criarNota } from '../../store/data/notes';
+import { atualizarPerfil, criarPerfil } from '../../store/data/people';
+import { criarRegisto } from '../../store/data/records';
+import { extraDatabasePerTest, freshDatabasePerTest, NOW, vaultKey } from '../../store/data/data.testKit';
+import { setClock } from '../../ui/seams';
+import { criarSinalVital } from '../../store/data/vitals';
+import type { BrelotinDB } from '../../store/db';
+import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, sealDoseLog } from '../../store/sealing';
+import type { Medication } from '../../store/model/medicine';
 import { importBackup, importSummaryLines, isSafeId, kitDocumentKey } from './importer';
-import { type ImportSummary } from '../store/model/transfer';
-import { gerarBackup } from './writer';
+import { type ImportSummary } from '../../store/model/transfer';
+import { gerarBackup } from '../writer';
 
 const t = freshDatabasePerTest();
 const other = extraDatabasePerTest('import-target');
