@@ -38,12 +38,10 @@ import {
 } from './protectedState';
 
 export { scrubAppContext } from './drafts/appContext';
-export { quarantineStateRows } from './drafts/quarantine';
 export {
   installDraftIngress,
   installDraftSaveRoad,
   type DraftExternalRequestInput,
-  type DraftIngress,
   type DraftSaveRoad,
 } from './drafts/extensions';
 export type * from './drafts/types';

@@ -452,5 +452,3 @@ export function createShellHandlers(deps: HandlerDeps) {
     handleMemberSwitch,
   };
 }
-
-export type ShellHandlers = ReturnType<typeof createShellHandlers>;
