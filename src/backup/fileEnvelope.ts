@@ -52,8 +52,6 @@ export function getWebCrypto(): Crypto {
   throw new AppError(localized('WebCrypto API não suportada neste ambiente.'));
 }
 
-export const requirePlatformCrypto = getWebCrypto;
-
 type BytesInput = Uint8Array | ArrayBuffer | null | undefined;
 
 export function bytesToBase64(bytes: BytesInput): string {

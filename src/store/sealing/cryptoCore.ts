@@ -1,7 +1,7 @@
 // The AES-256-GCM steps shared by row sealing and the protected-state store, the byte
 // helpers around them, and the one way to run cryptography inside a Dexie transaction.
 import Dexie from 'dexie';
-import { requirePlatformCrypto } from '../../backup/fileEnvelope';
+import { getWebCrypto } from '../../backup/fileEnvelope';
 import { randomBytes } from '../../ui/seams';
 
 export const IV_BYTES = 12;
@@ -11,7 +11,7 @@ const TRANSACTION_CRYPTO_TIMEOUT_MS = 120_000;
 
 /** The platform's AES-GCM, or the shared failure saying the platform has no cryptography. */
 export function platformSubtle(): SubtleCrypto {
-  return requirePlatformCrypto().subtle;
+  return getWebCrypto().subtle;
 }
 
 export function newIv(): Uint8Array<ArrayBuffer> {
