@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, unit and component tests, the production-build check and
-// the browser tests; ends with one line "N passed, N failed" summing every runner.
+// `npm test`: typecheck, lint, the import-cycle and unused-code checks, unit and component tests,
+// the production-build check and the browser tests (the size report is printed, not counted);
+// ends with one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -37,6 +38,10 @@ function readJson(path) {
 check('report fonts', 'node', ['scripts/copy-pdf-fonts.mjs']);
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('import cycles', 'node', ['scripts/check-cycles.mjs']);
+check('unused files, exports and dependencies', 'npx', ['knip', '--no-progress']);
+// A report for now: the functions and files it lists are being split; it becomes a check once they are.
+run('function and file sizes', 'node', ['scripts/check-sizes.mjs']);
 
 const unitOk = run('unit and component tests', 'npx', [
   'vitest',

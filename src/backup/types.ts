@@ -3,8 +3,6 @@
 import type { BackupPersonEntry } from '../store/model/transfer';
 import type { Family } from '../store/families';
 
-export type { BackupIdentity } from '../store/data/backupIdentity';
-
 type Row = Record<string, unknown>;
 
 export const BACKUP_VERSION = 7;

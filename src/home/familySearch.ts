@@ -37,17 +37,6 @@ export function normalizeSearchText(text: unknown): string {
   return searchKey(typeof text === 'string' ? text : text == null ? '' : String(text)).trim();
 }
 
-/** True when one of the present texts, normalised, holds the (already normalised) query. */
-export function anyFieldContains(query: string, fields: readonly unknown[]): boolean {
-  if (!query) return false;
-  return fields.some(
-    (field) =>
-      (typeof field === 'string' || typeof field === 'number') &&
-      field !== '' &&
-      normalizeSearchText(field).includes(query),
-  );
-}
-
 // Fields never hold this character, so a query cannot match across two of them.
 const SEPARATOR = '\u0000';
 

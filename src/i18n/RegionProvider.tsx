@@ -18,14 +18,7 @@ import {
   type RegionPreferences,
 } from './preferences';
 
-export {
-  countryDisplayName,
-  measurementAlertNotice,
-  measurementCopyNotice,
-  privacyPageUrl,
-  publisherInfo,
-  type PublisherInfo,
-} from './region';
+export { countryDisplayName } from './region';
 
 // The preferences the provider draws with: they change only once the tables they read are
 // there, so a screen that derives texts from them (a memoised list of translated names)

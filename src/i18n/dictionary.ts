@@ -148,7 +148,7 @@ export function subscribeDictionaries(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Test seam: replace the area loaders (paths as `./dict/<lang>/<area>.ts`) and forget the merged tables. */
+/** @internal Test seam: replace the area loaders (paths as `./dict/<lang>/<area>.ts`) and forget the merged tables. */
 export function setDictionaryLoadersForTests(next: Record<string, AreaLoader> | null): void {
   loaders = next ? loadersByPart(next) : builtLoaders();
   for (const lang of Object.keys(translationDictionary)) delete translationDictionary[lang];

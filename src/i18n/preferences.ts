@@ -360,7 +360,7 @@ export function currentLocale(): string {
   return regionLocale && baseLanguage(regionLocale) === baseLanguage(languageLocale) ? regionLocale : languageLocale;
 }
 
-/** Test seam: forget the cache and the device hints (subscribers stay). */
+/** @internal Test seam: forget the cache and the device hints (subscribers stay). */
 export function resetRegionPreferencesForTests(): void {
   cache = null;
   dropped = null;

@@ -40,8 +40,3 @@ export function privacyPageUrl(language: string = 'pt'): string {
   url.pathname = `/${language}${PRIVACY_PATH}`;
   return url.toString();
 }
-
-/** Source texts; screens show them through `localized`. */
-export const measurementCopyNotice = 'Copie os valores do seu aparelho. O Velna não realiza a medição.';
-export const measurementAlertNotice =
-  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.';

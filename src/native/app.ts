@@ -2,6 +2,4 @@
 import { App } from '@capacitor/app';
 import { wrapPlugin } from './bridge';
 
-export type { AppState, BackButtonListenerEvent, URLOpenListenerEvent } from '@capacitor/app';
-
 export const AppPlugin = wrapPlugin('App', App);

@@ -6,8 +6,6 @@ import type { FilesystemPlugin as OfficialFilesystem } from '@capacitor/filesyst
 import { officialPlugin, unavailableInBrowser } from './officialPlugin';
 
 export { Directory, Encoding };
-export type { FileInfo, StatResult, WriteFileResult } from '@capacitor/filesystem';
-
 export type FilesystemApi = Pick<OfficialFilesystem, 'writeFile' | 'readdir' | 'stat' | 'rmdir' | 'deleteFile'>;
 
 const browserFilesystem: FilesystemApi = {

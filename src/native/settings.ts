@@ -136,12 +136,12 @@ export function isSettingsPersistent(): boolean {
   return persistent;
 }
 
-/** Test seam: make reads, writes or removals fail for chosen keys; null clears it. */
+/** @internal Test seam: make reads, writes or removals fail for chosen keys; null clears it. */
 export function injectSettingsFailure(next: InjectedSettingsFailure | null): void {
   failure = next;
 }
 
-/** Test seam: start again from an empty in-memory store, which tests treat as lasting
+/** @internal Test seam: start again from an empty in-memory store, which tests treat as lasting
  *  unless they say otherwise. */
 export function resetSettingsForTests(lasting = true): void {
   backend = memoryBackend();

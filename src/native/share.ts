@@ -4,8 +4,6 @@ import { Share } from '@capacitor/share';
 import type { SharePlugin as OfficialShare } from '@capacitor/share';
 import { officialPlugin, unavailableInBrowser } from './officialPlugin';
 
-export type { ShareOptions, ShareResult } from '@capacitor/share';
-
 export type ShareApi = Pick<OfficialShare, 'canShare' | 'share'>;
 
 const browserShare: ShareApi = {

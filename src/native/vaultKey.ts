@@ -52,7 +52,7 @@ export function nativeVaultKey(): Partial<VaultKeyPlugin> | null {
   return isNative() ? VaultKey : null;
 }
 
-/** Node-test seam: pretend to run natively with this plugin; null goes back to normal. */
+/** @internal Node-test seam: pretend to run natively with this plugin; null goes back to normal. */
 export function setVaultKeyPluginForTests(plugin: Partial<VaultKeyPlugin> | null): void {
   nodeTestPlugin = plugin;
 }

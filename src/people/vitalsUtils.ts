@@ -36,7 +36,6 @@ import {
 export * from '../store/model/vitals/catalog';
 export * from './vitals/classify';
 export * from './vitals/display';
-export { parseStrictDate, validateMeasurementDateTime, type CalendarDate } from '../store/model/vitals/measurementTime';
 export * from '../store/model/vitals/numbers';
 
 export const vitalsUtils = Object.freeze({

@@ -7,8 +7,6 @@ import { calcularIdade, formatDateLong } from '../ui/utils/dateFormat';
 import type { CareLogDoseItem } from './careLogDoses';
 import { shiftVitalKeys, type ShiftVitalKey } from '../store/model/careLogRules';
 
-export { careLogSaveError } from '../store/data/careLog';
-
 export type CareLogMode = 'familia' | 'clinico';
 
 type DoseLine = Pick<CareLogDoseItem, 'nome' | 'hora' | 'turnoNome' | 'posologia'>;

@@ -4,13 +4,12 @@ import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/p
 import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
 import { consultationsInPeriod } from './consultations';
+import { boldSegments, whatsappBoldText } from './reportTypography';
 import {
-  boldSegments,
   buildConsultationReport,
   healthSheetText,
   healthSummaryText,
   recordSummaryLines,
-  whatsappBoldText,
   type ReportRecord,
 } from './reportTexts';
 

@@ -12,8 +12,6 @@ import { consultationsInPeriod, type PeriodRecord } from './consultations';
 import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from './reportSources';
 import { petMedicineLines } from '../people/petTables';
 
-export { boldSegments, whatsappBoldText, type ReportSegment } from './reportTypography';
-
 /** The person, or the pet shaped as a member, a report is about. */
 export interface ReportProfile {
   id?: unknown;

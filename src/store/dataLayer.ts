@@ -41,26 +41,6 @@ import type { HealthNote, Profile, RecordInput, VitalSign } from './model/entiti
 import { atualizarSinalVital, criarSinalVital } from './data/vitals';
 
 export * from './model/entities';
-export { normaliseNote } from './data/notes';
-export { saveRecord } from './data/records';
-export {
-  backupIdentityFields,
-  changeStamp,
-  entryAliasKeys,
-  hasMergeValue,
-  isBackupUuid,
-  isReceivedShare,
-  legacyAliasKey,
-  medicationFingerprint,
-  mergeAliases,
-  pickMergeValue,
-  positiveTime,
-  profileMergeFieldList,
-  profileOriginKey,
-  sourceIdOf,
-  type BackupIdentity,
-} from './data/backupIdentity';
-
 export const dataLayer = {
   // Opened lists
   obterPerfisDecifrados: () => obterPerfisDecifrados(),
@@ -127,5 +107,3 @@ export const dataLayer = {
   migrarPlantaoLegado: () => migrateLegacyShiftLog(),
   db,
 };
-
-export type DataLayer = typeof dataLayer;

@@ -1,14 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { db } from './db';
-import {
-  DraftEngine,
-  installDraftIngress,
-  installDraftSaveRoad,
-  scrubAppContext,
-  VQ_CHECKPOINT_INTEGRITY,
-  type DraftReceipt,
-  type DraftSaveRoad,
-} from './draftEngine';
+import { DraftEngine, scrubAppContext, VQ_CHECKPOINT_INTEGRITY, type DraftReceipt } from './draftEngine';
+import { installDraftIngress, installDraftSaveRoad, type DraftSaveRoad } from './drafts/extensions';
 import * as protectedState from './protectedState';
 import type { ProtectedStateRow } from './protectedState';
 
@@ -546,7 +539,7 @@ describe('scrubAppContext', () => {
 });
 
 describe('the save road seam', () => {
-  function fakeRoad(valid: (receipt: unknown) => boolean): DraftSaveRoad & { applied: DraftReceipt[] } {
+  function fakeRoad(valid: (receipt: unknown) => boolean): DraftSaveRoad<DraftEngine> & { applied: DraftReceipt[] } {
     const applied: DraftReceipt[] = [];
     return {
       applied,

@@ -38,14 +38,7 @@ import {
 } from './protectedState';
 
 export { scrubAppContext } from './drafts/appContext';
-export { quarantineStateRows } from './drafts/quarantine';
-export {
-  installDraftIngress,
-  installDraftSaveRoad,
-  type DraftExternalRequestInput,
-  type DraftIngress,
-  type DraftSaveRoad,
-} from './drafts/extensions';
+export { type DraftExternalRequestInput } from './drafts/extensions';
 export type * from './drafts/types';
 
 export const VQ_CHECKPOINT_INTEGRITY = 'VQ_CHECKPOINT_INTEGRITY';

@@ -127,11 +127,6 @@ export function draftOwnerOfMember(memberId: unknown): DraftOwnerId {
   return parsePetOwnerId(memberId) ?? memberId;
 }
 
-/** Pet forms use the kind "pet" or one that begins with "pet-"; their owner is the pet's bare UUID. */
-export function isPetScopeKind(kind: string): boolean {
-  return kind === 'pet' || kind.startsWith('pet-');
-}
-
 /** The scope of the form that created a pet, before the pet had its own id. */
 export function newPetScopeId(petUuid: string): DraftScopeId {
   return `pet:none:${petUuid}`;

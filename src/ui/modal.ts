@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../i18n/i18n';
 import { closeModalEntry, openModalEntry, ownHeading, type ModalEntry } from './modalStack';
 
-export { applyModalIsolation, handleBackAction, handleModalKeydown, registerPopover, topModal } from './modalStack';
+export { handleBackAction, registerPopover } from './modalStack';
 
 /** A ref to attach to the dialog's root element; also readable as `ref.current`. */
 export type ModalRef<T extends HTMLElement> = ((element: T | null) => void) & { current: T | null };

@@ -22,10 +22,12 @@ export function randomUUID(): string {
   return uuidFn();
 }
 
+/** @internal Test seam: a fixed clock; `null` restores the device's. */
 export function setClock(fn: (() => number) | null): void {
   nowFn = fn ?? (() => Date.now());
 }
 
+/** @internal Test seam: fixed random bytes and ids; `null` restores the platform's. */
 export function setRandomSource(source: { fill?: (bytes: Uint8Array) => void; uuid?: () => string } | null): void {
   randomFill = source?.fill ?? ((bytes) => void crypto.getRandomValues(bytes));
   uuidFn = source?.uuid ?? (() => crypto.randomUUID());

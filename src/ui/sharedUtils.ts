@@ -39,7 +39,6 @@ export const GRADIENTES = [
 export const TIPOS = ['Exame', 'Laudo', 'Receita', 'Vacina', 'Consulta', 'Cirurgia'] as const;
 
 export type Gradiente = (typeof GRADIENTES)[number];
-export type TipoRegistro = (typeof TIPOS)[number];
 
 /** Start-up sweep of stale export files in the phone's cache; never fails. */
 export async function purgarCacheAntigo(): Promise<void> {

@@ -491,5 +491,3 @@ export function createShellHandlers(deps: HandlerDeps) {
     handleMemberSwitch: people.handleMemberSwitch,
   };
 }
-
-export type ShellHandlers = ReturnType<typeof createShellHandlers>;

@@ -186,5 +186,3 @@ export function createRouting(deps: RoutingDeps) {
     openVitalFromHome,
   };
 }
-
-export type ShellRouting = ReturnType<typeof createRouting>;

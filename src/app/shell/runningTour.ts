@@ -6,7 +6,6 @@ import { restoreTourState, saveTourState } from '../tours/state';
 
 export const TOUR_STOP_EVENT = 'velna-tutorial-stop';
 export const TOUR_EASY_HOME_EVENT = 'velna-tutorial-easy-home';
-export { TOUR_STATE_KEY } from '../tours/state';
 
 export interface TourState {
   topic: string;

@@ -40,9 +40,3 @@ export function afterFirstScreen(task: () => void): () => void {
   waiting.add(task);
   return () => waiting.delete(task);
 }
-
-/** Test seam: as at a fresh start, nothing shown yet. */
-export function resetFirstScreenForTests(): void {
-  shown = false;
-  waiting.clear();
-}

@@ -6,7 +6,7 @@ import { localized } from '../../i18n/i18n';
 import { TOUR_TOPIC_IDS, type TourTopic } from './topics';
 import type { MemberContext, TourStep, TourStepOptions } from './types';
 
-export { TOUR_TOPIC_IDS, isTourTopic, type TourTopic } from './topics';
+export { type TourTopic } from './topics';
 
 type Target = TourStep['target'];
 

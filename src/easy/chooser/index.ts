@@ -1,2 +1,2 @@
 // Choosing the person who uses easy mode.
-export { EasyPersonChooser, type EasyPersonChooserProps } from './EasyPersonChooser';
+export { EasyPersonChooser } from './EasyPersonChooser';

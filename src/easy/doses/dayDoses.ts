@@ -7,8 +7,6 @@ import type { ChecklistItem, Medication, TakenMap } from '../../store/model/medi
 import { deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';
 import { now } from '../../ui/seams';
 
-export { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines/asNeeded';
-
 /** The local date of a moment as YYYY-MM-DD. */
 export function localDateKey(time: number = now(), timeZone: string = deviceTimeZone()): string {
   return wallTimeAt(time, timeZone).date;

@@ -16,18 +16,12 @@ import { currentTimeHHMM } from '../doses/dayDoses';
 export type EasyEntryKind = 'nota' | 'pressao' | 'glicemia' | 'peso';
 export type EasyMeasureKind = Exclude<EasyEntryKind, 'nota'>;
 
-export const EASY_ENTRY_KINDS: readonly EasyEntryKind[] = ['nota', 'pressao', 'glicemia', 'peso'];
-
 /** Shown translated. */
 export const easyMeasureLabels: Readonly<Record<EasyMeasureKind, string>> = Object.freeze({
   pressao: 'Pressão',
   glicemia: 'Glicose',
   peso: 'Peso',
 });
-
-export function isEasyEntryKind(value: unknown): value is EasyEntryKind {
-  return typeof value === 'string' && (EASY_ENTRY_KINDS as readonly string[]).includes(value);
-}
 
 export interface EasyFormFields {
   unit: string;

@@ -9,7 +9,6 @@ import { now } from '../../ui/seams';
 import { medicineInUseOn } from '../doses';
 
 export const SUMMARY_MEASUREMENT_TYPES = ['pressao', 'glicemia', 'peso', 'temperatura', 'spo2'] as const;
-export type SummaryMeasurementType = (typeof SUMMARY_MEASUREMENT_TYPES)[number];
 
 export interface EasyPersonSummary {
   medicamentos: Medication[];

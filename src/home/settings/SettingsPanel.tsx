@@ -41,10 +41,7 @@ import { isSettingsSectionId, sectionOf, settingsSections, type SettingsSectionI
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
 import { useAppVersion } from './version';
 
-export { settingsSections, type SettingsSectionId } from './sections';
-export { SettingsRowButton } from './SettingsRowButton';
-export { appVersion } from './version';
-
+export { type SettingsSectionId } from './sections';
 export interface SettingsPanelProps {
   aberto: boolean;
   secaoInicial: string | null;

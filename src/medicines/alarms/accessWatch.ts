@@ -55,7 +55,7 @@ export async function runAlarmAccessCheck(stillWatching: () => boolean = () => t
   requestAlarmAccess({ direto: false });
 }
 
-/** Test seam: start a new app run. */
+/** @internal Test seam: start a new app run. */
 export function resetAlarmAccessWatchForTests(): void {
   rememberedFailing = null;
   latestCheck = 0;

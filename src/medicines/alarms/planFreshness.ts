@@ -93,7 +93,7 @@ export async function staleReason(checkPending: boolean): Promise<StaleReason | 
   return droppedFromPhone(record, pending, now()) ? 'dropped' : null;
 }
 
-/** Test seam: a new app run remembers no plan. */
+/** @internal Test seam: a new app run remembers no plan. */
 export function resetPlanFreshnessForTests(): void {
   lastPlan = null;
 }

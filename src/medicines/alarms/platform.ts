@@ -44,7 +44,7 @@ export function alarmDatabase(): BrelotinDB {
   return testDevice?.database ?? appDb;
 }
 
-/** Node-test seam: pretend to run natively with these fakes; null goes back to normal. */
+/** @internal Node-test seam: pretend to run natively with these fakes; null goes back to normal. */
 export function setAlarmDeviceForTests(device: AlarmDevice | null): void {
   testDevice = device;
 }

@@ -5,20 +5,6 @@ import { isCanonicalUuid, type Row } from '../sealing/splits';
 
 export type IdentityKind = 'vital' | 'note';
 
-/** The identity fields a row may carry, sealed with it: per kind an id, its aliases and, for copies, an origin. */
-export interface BackupIdentity {
-  backupProfileId?: string;
-  backupProfileAliases?: string[];
-  backupMedicationId?: string;
-  backupMedicationAliases?: string[];
-  backupVitalId?: string;
-  backupVitalAliases?: string[];
-  backupVitalOriginId?: string;
-  backupNoteId?: string;
-  backupNoteAliases?: string[];
-  backupNoteOriginId?: string;
-}
-
 const FIELDS = {
   vital: { id: 'backupVitalId', aliases: 'backupVitalAliases', origin: 'backupVitalOriginId' },
   note: { id: 'backupNoteId', aliases: 'backupNoteAliases', origin: 'backupNoteOriginId' },

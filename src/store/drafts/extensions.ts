@@ -3,10 +3,11 @@
 // own operations of the same names delegate to it, and `open` calls it at its two steps
 // (applying stored receipts, consuming stored file answers). Without them the engine
 // still keeps drafts: saves are never "prepared" and no file answers are consumed.
-import type { DraftEngine } from '../draftEngine';
+// The engine's class is a type parameter here, so that this module, which the engine
+// imports, does not import the engine back.
 import type { DraftOwnerId, DraftReceipt, DraftScopeId } from './types';
 
-export interface DraftSaveRoad {
+export interface DraftSaveRoad<DraftEngine> {
   /** Checks a stored or pending receipt; throws its own verification text when it is not valid. */
   validateCompletionReceipt(receipt: unknown): DraftReceipt;
   /** Stores the receipt in a transaction of its own (also deleting the retired form's draft row). */
@@ -42,7 +43,7 @@ export interface DraftExternalRequestInput {
   ownerId: DraftOwnerId;
 }
 
-export interface DraftIngress {
+export interface DraftIngress<DraftEngine> {
   prepareExternal(engine: DraftEngine, request: DraftExternalRequestInput): Promise<string>;
   receiveExternal(engine: DraftEngine, requestId: string, files: readonly Blob[], cancelled: boolean): Promise<void>;
   /** Queues one consumption of the stored answers on the engine's ingress chain. */
@@ -50,23 +51,24 @@ export interface DraftIngress {
   consumeIngressNow(engine: DraftEngine): Promise<void>;
 }
 
-let saveRoad: DraftSaveRoad | null = null;
-let ingress: DraftIngress | null = null;
+let saveRoad: DraftSaveRoad<unknown> | null = null;
+let ingress: DraftIngress<unknown> | null = null;
 
 /** Called once by the receipt module; `null` removes it (tests). */
-export function installDraftSaveRoad(road: DraftSaveRoad | null): void {
+export function installDraftSaveRoad<DraftEngine>(road: DraftSaveRoad<DraftEngine> | null): void {
   saveRoad = road;
 }
 
 /** Called once by the file-picker ingress module; `null` removes it (tests). */
-export function installDraftIngress(next: DraftIngress | null): void {
+export function installDraftIngress<DraftEngine>(next: DraftIngress<DraftEngine> | null): void {
   ingress = next;
 }
 
-export function draftSaveRoad(): DraftSaveRoad | null {
+/** The engine passes itself to these, so they take any engine here. */
+export function draftSaveRoad(): DraftSaveRoad<unknown> | null {
   return saveRoad;
 }
 
-export function draftIngress(): DraftIngress | null {
+export function draftIngress(): DraftIngress<unknown> | null {
   return ingress;
 }

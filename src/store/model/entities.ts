@@ -1,6 +1,5 @@
 // The opened rows the data layer hands out. Each kind keeps its plain and sealed fields
 // together once opened; only the fields the data layer itself reads are named here.
-import type { Medication } from './medicine';
 import type { HealthRecord } from './record/types';
 import type { OwnerId, VitalRow } from '../db';
 
@@ -56,4 +55,3 @@ export interface HealthNote {
 
 /** What a record save accepts: any part of a record (the rest comes from the stored row). */
 export type RecordInput = Partial<HealthRecord> & { [field: string]: unknown };
-export type MedicationInput = Medication & { [field: string]: unknown };

@@ -134,7 +134,7 @@ export function subscribeLeftoverKeysWarning(listener: () => void): () => void {
   return () => leftoverListeners.delete(listener);
 }
 
-/** Test seam: forget the warning (listeners stay). */
+/** @internal Test seam: forget the warning (listeners stay). */
 export function resetLeftoverKeysWarningForTests(): void {
   leftoverKeysNotice = '';
 }

@@ -334,7 +334,7 @@ export function lockVault(): void {
   }
 }
 
-/** Test seam: forget everything in memory, unlocked, as at a fresh start. */
+/** @internal Test seam: forget everything in memory, unlocked, as at a fresh start. */
 export function resetVaultMemoryForTests(): void {
   lockVault();
   memory.locked = false;

@@ -10,35 +10,10 @@ import type { ChecklistItem, DayPeriod, DoseItemKey, Medication, TakenMap, TimeS
 import { isScheduledOn, resolveScheduleForDate } from '../usageHistory';
 
 export * from '../medicine';
-export {
-  addDays,
-  deviceTimeZone,
-  localDateOf,
-  localDayStart,
-  previousDate,
-  todayIn,
-  wallTimeAt,
-} from '../../../ui/clock';
 export { inferDosePeriods, timeForPeriod } from './periods';
 export { scheduleTimesForDate } from './scheduleTimes';
-export {
-  doseDayPeriods,
-  makeTimeSlot,
-  parseTimeOfDay,
-  periodOfHour,
-  periodTimePatterns,
-  timesInText,
-} from './timeSlots';
-export {
-  applyUsageHistory,
-  isScheduledOn,
-  medicinesOfOwnerOn,
-  resolveScheduleForDate,
-  scheduleFields,
-  scheduleFingerprint,
-  usageHistoryEntryFrom,
-  type UsageHistoryOptions,
-} from '../usageHistory';
+export { doseDayPeriods } from './timeSlots';
+export { isScheduledOn, resolveScheduleForDate, scheduleFingerprint } from '../usageHistory';
 
 /** What stands for a medicine in its item keys: its id, or its name when it has none. */
 export function medicineKeyOf(medicine: Pick<Medication, 'id' | 'name'>): string {
