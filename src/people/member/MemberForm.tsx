@@ -6,7 +6,7 @@ import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
-import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
 import { corAleatoria } from '../../store/data/people';
 import type { Profile } from '../../store/dataLayer';
 import { logWarn } from '../../native/devLog';
@@ -17,8 +17,8 @@ import { defaultHomeVitals } from '../../store/model/vitals/catalog';
 import { useIntake } from '../../records/intake/context';
 import { Button } from '../../ui/Button';
 import { StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
-import { MemberFormEnd, MemberFormFrame, usePictureReader } from './memberFormParts';
-import { FormField } from '../../ui/form/FormField';
+import { MemberFormEnd, MemberFormFrame, NicknameField, usePictureReader } from './memberFormParts';
+import { FormField, TextAreaField } from '../../ui/form/FormField';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPreferences } from './MemberPreferences';
 import { MemberReview } from './MemberReview';
@@ -38,6 +38,120 @@ import {
 import { useStepFocus } from './useStepFocus';
 
 const IconSheet = lazyView(() => import('./IconSheet').then((module) => module.default), null);
+
+/** Every field of the person form, kept in the draft from the first keystroke. */
+export function useMemberFields(draft: DraftHandle, perfil: Profile | undefined) {
+  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
+  const [nome, setNome] = useDraftField(draft, 'nome', () => text(perfil?.name));
+  const [nickname, setNickname] = useDraftField(draft, 'nickname', () => text(perfil?.nickname));
+  const [parentesco, setParentesco] = useDraftField(draft, 'parentesco', () => text(perfil?.relationship));
+  const [dataNascimento, setDataNascimento] = useDraftField(draft, 'dataNascimento', () => text(perfil?.birthdate));
+  const [dataInvalida, setDataInvalida] = useDraftField(draft, 'dataNascimentoInvalida', false);
+  const [telefone, setTelefone] = useDraftField(draft, 'telefone', () => text(perfil?.emergencyContact));
+  const [sangue, setSangue] = useDraftField(draft, 'sangue', () => text(perfil?.bloodType) || NO_BLOOD_TYPE);
+  const [temAlergias, setTemAlergias] = useDraftField(
+    draft,
+    'temAlergias',
+    () => !!storedHealthText(perfil?.allergies),
+  );
+  const [alergias, setAlergias] = useDraftField(draft, 'alergias', () => storedHealthText(perfil?.allergies));
+  const [temCondicoes, setTemCondicoes] = useDraftField(draft, 'temCondicoes', () =>
+    Boolean(storedHealthText(perfil?.conditions)),
+  );
+  const [condicoes, setCondicoes] = useDraftField(draft, 'condicoes', () => storedHealthText(perfil?.conditions));
+  const [alerta, setAlerta] = useDraftField(draft, 'alerta', () => text(perfil?.nursingAlert));
+  const [endereco, setEndereco] = useDraftField(draft, 'endereco', () => text(perfil?.address));
+  const [secaoDocsAberta, setSecaoDocsAberta] = useDraftField(draft, 'secaoDocsAberta', () => hasResidenceData(perfil));
+  const [cor, setCor] = useDraftField<string>(draft, 'cor', () => text(perfil?.color) || corAleatoria());
+  const [avatarEmoji, setAvatarEmoji] = useDraftField(
+    draft,
+    'avatarEmoji',
+    () => text(perfil?.avatarEmoji) || DEFAULT_PERSON_EMOJI,
+  );
+  const [foto, setFoto] = useDraftField(draft, 'foto', () => text(perfil?.photo));
+  const [abaAvatar, setAbaAvatar] = useDraftField<'foto' | 'icone'>(draft, 'abaAvatar', () =>
+    perfil?.photo ? 'foto' : 'icone',
+  );
+  const [isOwner, setIsOwner] = useDraftField(draft, 'isOwner', () => perfil?.isOwner === true);
+  const [exibirMedsHome, setExibirMedsHome] = useDraftField(
+    draft,
+    'exibirMedsHome',
+    () => perfil?.exibirMedsHome !== false,
+  );
+  const [sinaisHome, setSinaisHome] = useDraftField<string[]>(draft, 'sinaisHome', () =>
+    Array.isArray(perfil?.sinaisHome) ? [...perfil.sinaisHome] : [...defaultHomeVitals],
+  );
+
+  const values: MemberValues = {
+    nome,
+    nickname,
+    parentesco,
+    dataNascimento,
+    telefone,
+    sangue,
+    temAlergias,
+    alergias,
+    temCondicoes,
+    condicoes,
+    alerta,
+    endereco,
+    cor,
+    avatarEmoji,
+    foto,
+    isOwner,
+    exibirMedsHome,
+    sinaisHome,
+  };
+  return {
+    etapa,
+    setEtapa,
+    nome,
+    setNome,
+    nickname,
+    setNickname,
+    parentesco,
+    setParentesco,
+    dataNascimento,
+    setDataNascimento,
+    dataInvalida,
+    setDataInvalida,
+    telefone,
+    setTelefone,
+    sangue,
+    setSangue,
+    temAlergias,
+    setTemAlergias,
+    alergias,
+    setAlergias,
+    temCondicoes,
+    setTemCondicoes,
+    condicoes,
+    setCondicoes,
+    alerta,
+    setAlerta,
+    endereco,
+    setEndereco,
+    secaoDocsAberta,
+    setSecaoDocsAberta,
+    cor,
+    setCor,
+    avatarEmoji,
+    setAvatarEmoji,
+    foto,
+    setFoto,
+    abaAvatar,
+    setAbaAvatar,
+    isOwner,
+    setIsOwner,
+    exibirMedsHome,
+    setExibirMedsHome,
+    sinaisHome,
+    setSinaisHome,
+    values,
+  };
+}
+
+export type MemberFields = ReturnType<typeof useMemberFields>;
 
 export type { BackHandler };
 
@@ -95,49 +209,23 @@ export function MemberForm({
 }: MemberFormProps) {
   const criar = !perfil;
   const draft = useDraftForm('perfil', typeof perfil?.id === 'number' ? perfil.id : null, 'new');
-  const region = useRegionPreferences();
   const intake = useIntake();
 
-  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
-  const [nome, setNome] = useDraftField(draft, 'nome', () => text(perfil?.name));
-  const [nickname, setNickname] = useDraftField(draft, 'nickname', () => text(perfil?.nickname));
-  const [parentesco, setParentesco] = useDraftField(draft, 'parentesco', () => text(perfil?.relationship));
-  const [dataNascimento, setDataNascimento] = useDraftField(draft, 'dataNascimento', () => text(perfil?.birthdate));
-  const [dataInvalida, setDataInvalida] = useDraftField(draft, 'dataNascimentoInvalida', false);
-  const [telefone, setTelefone] = useDraftField(draft, 'telefone', () => text(perfil?.emergencyContact));
-  const [sangue, setSangue] = useDraftField(draft, 'sangue', () => text(perfil?.bloodType) || NO_BLOOD_TYPE);
-  const [temAlergias, setTemAlergias] = useDraftField(
-    draft,
-    'temAlergias',
-    () => !!storedHealthText(perfil?.allergies),
-  );
-  const [alergias, setAlergias] = useDraftField(draft, 'alergias', () => storedHealthText(perfil?.allergies));
-  const [temCondicoes, setTemCondicoes] = useDraftField(draft, 'temCondicoes', () =>
-    Boolean(storedHealthText(perfil?.conditions)),
-  );
-  const [condicoes, setCondicoes] = useDraftField(draft, 'condicoes', () => storedHealthText(perfil?.conditions));
-  const [alerta, setAlerta] = useDraftField(draft, 'alerta', () => text(perfil?.nursingAlert));
-  const [endereco, setEndereco] = useDraftField(draft, 'endereco', () => text(perfil?.address));
-  const [secaoDocsAberta, setSecaoDocsAberta] = useDraftField(draft, 'secaoDocsAberta', () => hasResidenceData(perfil));
-  const [cor, setCor] = useDraftField<string>(draft, 'cor', () => text(perfil?.color) || corAleatoria());
-  const [avatarEmoji, setAvatarEmoji] = useDraftField(
-    draft,
-    'avatarEmoji',
-    () => text(perfil?.avatarEmoji) || DEFAULT_PERSON_EMOJI,
-  );
-  const [foto, setFoto] = useDraftField(draft, 'foto', () => text(perfil?.photo));
-  const [abaAvatar, setAbaAvatar] = useDraftField<'foto' | 'icone'>(draft, 'abaAvatar', () =>
-    perfil?.photo ? 'foto' : 'icone',
-  );
-  const [isOwner, setIsOwner] = useDraftField(draft, 'isOwner', () => perfil?.isOwner === true);
-  const [exibirMedsHome, setExibirMedsHome] = useDraftField(
-    draft,
-    'exibirMedsHome',
-    () => perfil?.exibirMedsHome !== false,
-  );
-  const [sinaisHome, setSinaisHome] = useDraftField<string[]>(draft, 'sinaisHome', () =>
-    Array.isArray(perfil?.sinaisHome) ? [...perfil.sinaisHome] : [...defaultHomeVitals],
-  );
+  const fields = useMemberFields(draft, perfil);
+  const {
+    etapa,
+    setEtapa,
+    nome,
+    parentesco,
+    dataNascimento,
+    dataInvalida,
+    setFoto,
+    setAbaAvatar,
+    avatarEmoji,
+    setAvatarEmoji,
+    foto,
+    values,
+  } = fields;
 
   const [erro, setErro] = useState('');
   const [iconSheet, setIconSheet] = useState(false);
@@ -157,27 +245,6 @@ export function MemberForm({
   const titleRef = useStepFocus<HTMLHeadingElement>(step);
   const country = memberCountry(perfil);
   const fileInput = useRef<HTMLInputElement>(null);
-
-  const values: MemberValues = {
-    nome,
-    nickname,
-    parentesco,
-    dataNascimento,
-    telefone,
-    sangue,
-    temAlergias,
-    alergias,
-    temCondicoes,
-    condicoes,
-    alerta,
-    endereco,
-    cor,
-    avatarEmoji,
-    foto,
-    isOwner,
-    exibirMedsHome,
-    sinaisHome,
-  };
 
   // The hardware back button walks the wizard back; from the first step it asks to leave.
   useFormBack(onBackReady, criar, () => {
@@ -257,7 +324,6 @@ export function MemberForm({
   };
 
   const shown = (index: number) => step === index;
-  const phonePlaceholder = region.country === 'BR' ? '(00) 00000-0000' : '+1 555 123 4567';
   const tour = criar ? STEPS[step]!.tour : 'member-edit';
   const stepInfo = STEPS[step]!;
 
@@ -299,148 +365,17 @@ export function MemberForm({
     >
       {section(
         0,
-        <>
-          <MemberAvatar
-            criar={criar}
-            nome={nome}
-            nickname={nickname}
-            foto={foto}
-            emoji={avatarEmoji}
-            cor={cor}
-            abaAvatar={abaAvatar}
-            busy={busy}
-            onAddPhoto={addPhoto}
-            onRemovePhoto={removePhoto}
-            onOpenIcons={() => setIconSheet(true)}
-            onEmoji={setAvatarEmoji}
-            onCor={setCor}
-            onAbaAvatar={setAbaAvatar}
-          />
-          <h3 className="text-lg font-bold">{localized('Dados Pessoais')}</h3>
-          <FormField label={localized('Nome completo')} obrigatorio tour="member-name">
-            <input
-              name="name"
-              required
-              maxLength={60}
-              autoComplete="name"
-              value={nome}
-              onChange={(event) => setNome(event.target.value)}
-              placeholder={localized('Digite o nome completo')}
-              className={inputClassName}
-            />
-          </FormField>
-          <div data-tour-detail="member-details" className="flex flex-col gap-4">
-            <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-              <FormField label={localized('Como você chama? (Apelido)')}>
-                <input
-                  name="nickname"
-                  maxLength={30}
-                  value={nickname}
-                  onChange={(event) => setNickname(event.target.value)}
-                  placeholder={localized('Apelido (opcional)')}
-                  className={inputClassName}
-                />
-              </FormField>
-              <FormField label={localized('Parentesco / Relação')} obrigatorio tour="member-relationship">
-                <input
-                  name="relationship"
-                  required
-                  maxLength={30}
-                  value={parentesco}
-                  onChange={(event) => setParentesco(event.target.value)}
-                  placeholder={localized('Ex: Filho')}
-                  className={inputClassName}
-                />
-              </FormField>
-            </div>
-            <FormField label={localized('Data de nascimento')} obrigatorio={criar} tour="member-birthdate">
-              <DateField
-                name="birthdate"
-                required={criar}
-                value={dataNascimento.includes('/') ? parseDayMonthYear(dataNascimento) : dataNascimento}
-                onChange={(change) => setDataNascimento(change.target.value)}
-                onValidadeChange={(valid) => setDataInvalida(!valid)}
-                className={inputClassName}
-              />
-            </FormField>
-          </div>
-        </>,
+        <MemberBasicStep
+          form={fields}
+          criar={criar}
+          busy={busy}
+          onAddPhoto={addPhoto}
+          onRemovePhoto={removePhoto}
+          onOpenIcons={() => setIconSheet(true)}
+        />,
       )}
 
-      {section(
-        1,
-        <>
-          <h3 className="text-lg font-bold">{localized('Saúde & Emergência')}</h3>
-          <FormField label={localized('Telefone de emergência')} tour="member-contact">
-            <input
-              name="emergencyContact"
-              type="tel"
-              inputMode="tel"
-              maxLength={30}
-              autoComplete="tel"
-              value={telefone}
-              onChange={(event) => setTelefone(formatPhone(event.target.value, country))}
-              placeholder={phonePlaceholder}
-              className={inputClassName}
-            />
-          </FormField>
-          <FormField label={localized('Tipo sanguíneo')} tour="member-blood">
-            <select
-              name="bloodType"
-              value={sangue}
-              onChange={(event) => setSangue(event.target.value)}
-              className={inputClassName}
-            >
-              {bloodTypes.map((type) => (
-                <option key={type} value={type}>
-                  {localized(type)}
-                </option>
-              ))}
-            </select>
-          </FormField>
-          <HealthSwitch
-            tour="member-allergies"
-            textTour="member-allergies-text"
-            switchLabel={localized('Registrar alergias (opcional)')}
-            checked={temAlergias}
-            onChecked={(next) => {
-              setTemAlergias(next);
-              if (!next) setAlergias('');
-            }}
-            label={localized('Alergias conhecidas')}
-            name="allergies"
-            value={alergias}
-            onValue={setAlergias}
-            placeholder={localized('Remédios, alimentos, picadas ou outras alergias conhecidas')}
-          />
-          <HealthSwitch
-            tour="member-conditions"
-            textTour="member-conditions-text"
-            switchLabel={localized('Registrar condições crônicas (opcional)')}
-            checked={temCondicoes}
-            onChecked={(next) => {
-              setTemCondicoes(next);
-              if (!next) setCondicoes('');
-            }}
-            label={localized('Condições de saúde crônicas')}
-            name="conditions"
-            value={condicoes}
-            onValue={setCondicoes}
-            placeholder={localized('Ex: Hipertensão, diabetes')}
-          />
-          <FormField label={localized('Cuidados especiais')} tour="member-special-care">
-            <textarea
-              name="nursingAlert"
-              rows={3}
-              maxLength={2000}
-              value={alerta}
-              onChange={(event) => setAlerta(event.target.value)}
-              placeholder={localized('Ex: Marca-passo, risco de queda, cuidados com o braço esquerdo')}
-              className={inputClassName}
-            />
-          </FormField>
-        </>,
-      )}
+      {section(1, <MemberCareStep form={fields} country={country} />)}
 
       {criar && step === 2 && <MemberReview values={values} />}
       {criar && step === 2 && (
@@ -452,16 +387,16 @@ export function MemberForm({
       {!criar && (
         <MemberPreferences
           perfil={perfil}
-          aberta={secaoDocsAberta}
-          onAberta={setSecaoDocsAberta}
-          endereco={endereco}
-          onEndereco={setEndereco}
-          isOwner={isOwner}
-          onIsOwner={setIsOwner}
-          exibirMedsHome={exibirMedsHome}
-          onExibirMedsHome={setExibirMedsHome}
-          sinaisHome={sinaisHome}
-          onSinaisHome={setSinaisHome}
+          aberta={fields.secaoDocsAberta}
+          onAberta={fields.setSecaoDocsAberta}
+          endereco={fields.endereco}
+          onEndereco={fields.setEndereco}
+          isOwner={fields.isOwner}
+          onIsOwner={fields.setIsOwner}
+          exibirMedsHome={fields.exibirMedsHome}
+          onExibirMedsHome={fields.setExibirMedsHome}
+          sinaisHome={fields.sinaisHome}
+          onSinaisHome={fields.setSinaisHome}
         />
       )}
 
@@ -506,6 +441,154 @@ export function MemberForm({
   );
 }
 
+interface MemberBasicStepProps {
+  form: MemberFields;
+  criar: boolean;
+  busy: boolean;
+  onAddPhoto: () => void;
+  onRemovePhoto: () => void;
+  onOpenIcons: () => void;
+}
+
+/** The first step: the picture, the name, the relationship and the birthdate. */
+function MemberBasicStep({ form, criar, busy, onAddPhoto, onRemovePhoto, onOpenIcons }: MemberBasicStepProps) {
+  return (
+    <>
+      <MemberAvatar
+        criar={criar}
+        nome={form.nome}
+        nickname={form.nickname}
+        foto={form.foto}
+        emoji={form.avatarEmoji}
+        cor={form.cor}
+        abaAvatar={form.abaAvatar}
+        busy={busy}
+        onAddPhoto={onAddPhoto}
+        onRemovePhoto={onRemovePhoto}
+        onOpenIcons={onOpenIcons}
+        onEmoji={form.setAvatarEmoji}
+        onCor={form.setCor}
+        onAbaAvatar={form.setAbaAvatar}
+      />
+      <h3 className="text-lg font-bold">{localized('Dados Pessoais')}</h3>
+      <FormField label={localized('Nome completo')} obrigatorio tour="member-name">
+        <input
+          name="name"
+          required
+          maxLength={60}
+          autoComplete="name"
+          value={form.nome}
+          onChange={(event) => form.setNome(event.target.value)}
+          placeholder={localized('Digite o nome completo')}
+          className={inputClassName}
+        />
+      </FormField>
+      <div data-tour-detail="member-details" className="flex flex-col gap-4">
+        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
+          <NicknameField value={form.nickname} onValue={form.setNickname} />
+          <FormField label={localized('Parentesco / Relação')} obrigatorio tour="member-relationship">
+            <input
+              name="relationship"
+              required
+              maxLength={30}
+              value={form.parentesco}
+              onChange={(event) => form.setParentesco(event.target.value)}
+              placeholder={localized('Ex: Filho')}
+              className={inputClassName}
+            />
+          </FormField>
+        </div>
+        <FormField label={localized('Data de nascimento')} obrigatorio={criar} tour="member-birthdate">
+          <DateField
+            name="birthdate"
+            required={criar}
+            value={form.dataNascimento.includes('/') ? parseDayMonthYear(form.dataNascimento) : form.dataNascimento}
+            onChange={(change) => form.setDataNascimento(change.target.value)}
+            onValidadeChange={(valid) => form.setDataInvalida(!valid)}
+            className={inputClassName}
+          />
+        </FormField>
+      </div>
+    </>
+  );
+}
+
+/** The second step: the emergency contact, the blood type and what carers must know. */
+function MemberCareStep({ form, country }: { form: MemberFields; country: string }) {
+  const region = useRegionPreferences();
+  const phonePlaceholder = region.country === 'BR' ? '(00) 00000-0000' : '+1 555 123 4567';
+  return (
+    <>
+      <h3 className="text-lg font-bold">{localized('Saúde & Emergência')}</h3>
+      <FormField label={localized('Telefone de emergência')} tour="member-contact">
+        <input
+          name="emergencyContact"
+          type="tel"
+          inputMode="tel"
+          maxLength={30}
+          autoComplete="tel"
+          value={form.telefone}
+          onChange={(event) => form.setTelefone(formatPhone(event.target.value, country))}
+          placeholder={phonePlaceholder}
+          className={inputClassName}
+        />
+      </FormField>
+      <FormField label={localized('Tipo sanguíneo')} tour="member-blood">
+        <select
+          name="bloodType"
+          value={form.sangue}
+          onChange={(event) => form.setSangue(event.target.value)}
+          className={inputClassName}
+        >
+          {bloodTypes.map((type) => (
+            <option key={type} value={type}>
+              {localized(type)}
+            </option>
+          ))}
+        </select>
+      </FormField>
+      <HealthSwitch
+        tour="member-allergies"
+        textTour="member-allergies-text"
+        switchLabel={localized('Registrar alergias (opcional)')}
+        checked={form.temAlergias}
+        onChecked={(next) => {
+          form.setTemAlergias(next);
+          if (!next) form.setAlergias('');
+        }}
+        label={localized('Alergias conhecidas')}
+        name="allergies"
+        value={form.alergias}
+        onValue={form.setAlergias}
+        placeholder={localized('Remédios, alimentos, picadas ou outras alergias conhecidas')}
+      />
+      <HealthSwitch
+        tour="member-conditions"
+        textTour="member-conditions-text"
+        switchLabel={localized('Registrar condições crônicas (opcional)')}
+        checked={form.temCondicoes}
+        onChecked={(next) => {
+          form.setTemCondicoes(next);
+          if (!next) form.setCondicoes('');
+        }}
+        label={localized('Condições de saúde crônicas')}
+        name="conditions"
+        value={form.condicoes}
+        onValue={form.setCondicoes}
+        placeholder={localized('Ex: Hipertensão, diabetes')}
+      />
+      <TextAreaField
+        label={localized('Cuidados especiais')}
+        tour="member-special-care"
+        name="nursingAlert"
+        value={form.alerta}
+        onValue={form.setAlerta}
+        placeholder={localized('Ex: Marca-passo, risco de queda, cuidados com o braço esquerdo')}
+      />
+    </>
+  );
+}
+
 interface HealthSwitchProps {
   tour: string;
   textTour: string;
@@ -533,17 +616,14 @@ function HealthSwitch(props: HealthSwitchProps) {
         />
       </label>
       {props.checked && (
-        <FormField label={props.label} tour={props.textTour}>
-          <textarea
-            name={props.name}
-            rows={3}
-            maxLength={2000}
-            value={props.value}
-            onChange={(event) => props.onValue(event.target.value)}
-            placeholder={props.placeholder}
-            className={inputClassName}
-          />
-        </FormField>
+        <TextAreaField
+          label={props.label}
+          tour={props.textTour}
+          name={props.name}
+          value={props.value}
+          onValue={props.onValue}
+          placeholder={props.placeholder}
+        />
       )}
     </div>
   );

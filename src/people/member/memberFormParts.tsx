@@ -3,8 +3,10 @@
 import { useState, type FormEvent, type ReactNode, type RefObject } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { DraftHandle } from '../../store/draftHooks';
+import { FormField } from '../../ui/form/FormField';
 import { AlertBox, FormFooter, HiddenPictureInput, SaveButton } from '../../ui/form/formParts';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
+import { inputClassName } from '../../ui/widgets';
 import { Segmented } from './Segmented';
 
 /** The two tabs of a member form in edit mode. */
@@ -138,5 +140,21 @@ export function MemberFormEnd({ fileInput, pictureLabel, onPicture, alert, save,
         {children}
       </FormFooter>
     </>
+  );
+}
+
+/** "Como você chama?": the short name a person or a pet is called by at home. */
+export function NicknameField({ value, onValue }: { value: string; onValue: (value: string) => void }) {
+  return (
+    <FormField label={localized('Como você chama? (Apelido)')}>
+      <input
+        name="nickname"
+        maxLength={30}
+        value={value}
+        onChange={(event) => onValue(event.target.value)}
+        placeholder={localized('Apelido (opcional)')}
+        className={inputClassName}
+      />
+    </FormField>
   );
 }

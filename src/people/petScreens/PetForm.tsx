@@ -6,7 +6,7 @@ import { Camera, Smile, Trash2, TriangleAlert } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
-import { useDraftField, useDraftForm } from '../../store/draftHooks';
+import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { DateField } from '../../ui/DateField';
 import { logWarn } from '../../native/devLog';
@@ -14,8 +14,8 @@ import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
 import { Button } from '../../ui/Button';
 import { PictureButton, StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
-import { MemberFormEnd, MemberFormFrame, usePictureReader } from '../member/memberFormParts';
-import { FormField } from '../../ui/form/FormField';
+import { MemberFormEnd, MemberFormFrame, NicknameField, usePictureReader } from '../member/memberFormParts';
+import { FormField, TextAreaField } from '../../ui/form/FormField';
 import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
 import { useStepFocus } from '../member/useStepFocus';
 import { savePet, type PetProfile } from '../pets';
@@ -33,6 +33,80 @@ import {
 } from './petRules';
 
 const PetIconSheet = lazyView(() => import('./PetIconSheet').then((module) => module.PetIconSheet), null);
+
+/** Every field of the pet form, kept in the draft from the first keystroke. */
+export function usePetFields(draft: DraftHandle, pet: PetProfile | undefined) {
+  const initial = useState(() => petFormInitial(pet))[0];
+  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
+  const [name, setName] = useDraftField(draft, 'name', initial.name);
+  const [nickname, setNickname] = useDraftField(draft, 'nickname', initial.nickname);
+  const [species, setSpecies] = useDraftField(draft, 'species', initial.species);
+  const [customSpecies, setCustomSpecies] = useDraftField(draft, 'customSpecies', initial.customSpecies);
+  const [breed, setBreed] = useDraftField(draft, 'breed', initial.breed);
+  const [sex, setSex] = useDraftField(draft, 'sex', initial.sex);
+  const [birthdate, setBirthdate] = useDraftField(draft, 'birthdate', initial.birthdate);
+  const [birthdateInvalid, setBirthdateInvalid] = useDraftField(draft, 'birthdateInvalid', false);
+  const [photo, setPhoto] = useDraftField(draft, 'photo', initial.photo);
+  const [avatarEmoji, setAvatarEmoji] = useDraftField(draft, 'avatarEmoji', initial.avatarEmoji);
+  const [allergies, setAllergies] = useDraftField(draft, 'allergies', initial.allergies);
+  const [conditions, setConditions] = useDraftField(draft, 'conditions', initial.conditions);
+  const [specialCare, setSpecialCare] = useDraftField(draft, 'specialCare', initial.specialCare);
+
+  const values: PetFormValues = {
+    name,
+    nickname,
+    species,
+    customSpecies,
+    breed,
+    sex,
+    birthdate,
+    birthdateInvalid,
+    photo,
+    avatarEmoji,
+    allergies,
+    conditions,
+    specialCare,
+  };
+  const preview = { name: nickname.trim() || name.trim(), species, photo, avatarEmoji };
+  const shownSpecies = species === OTHER_SPECIES ? customSpecies.trim() : species;
+  const dateText = birthdate.includes('/') ? parseDayMonthYear(birthdate) : birthdate;
+  return {
+    etapa,
+    setEtapa,
+    name,
+    setName,
+    nickname,
+    setNickname,
+    species,
+    setSpecies,
+    customSpecies,
+    setCustomSpecies,
+    breed,
+    setBreed,
+    sex,
+    setSex,
+    birthdate,
+    setBirthdate,
+    birthdateInvalid,
+    setBirthdateInvalid,
+    photo,
+    setPhoto,
+    avatarEmoji,
+    setAvatarEmoji,
+    allergies,
+    setAllergies,
+    conditions,
+    setConditions,
+    specialCare,
+    setSpecialCare,
+    preview,
+    shownSpecies,
+    dateText,
+    values,
+  };
+}
+
+export type PetFields = ReturnType<typeof usePetFields>;
 
 export type { BackHandler };
 type Toast = (text: string, kind?: string) => void;
@@ -75,22 +149,8 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
   const draft = useDraftForm('pet', pet?.id ?? null, pet?.id ?? familyId ?? 'principal');
   const region = useRegionPreferences();
   const intake = useIntake();
-  const initial = useState(() => petFormInitial(pet))[0];
-
-  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
-  const [name, setName] = useDraftField(draft, 'name', initial.name);
-  const [nickname, setNickname] = useDraftField(draft, 'nickname', initial.nickname);
-  const [species, setSpecies] = useDraftField(draft, 'species', initial.species);
-  const [customSpecies, setCustomSpecies] = useDraftField(draft, 'customSpecies', initial.customSpecies);
-  const [breed, setBreed] = useDraftField(draft, 'breed', initial.breed);
-  const [sex, setSex] = useDraftField(draft, 'sex', initial.sex);
-  const [birthdate, setBirthdate] = useDraftField(draft, 'birthdate', initial.birthdate);
-  const [birthdateInvalid, setBirthdateInvalid] = useDraftField(draft, 'birthdateInvalid', false);
-  const [photo, setPhoto] = useDraftField(draft, 'photo', initial.photo);
-  const [avatarEmoji, setAvatarEmoji] = useDraftField(draft, 'avatarEmoji', initial.avatarEmoji);
-  const [allergies, setAllergies] = useDraftField(draft, 'allergies', initial.allergies);
-  const [conditions, setConditions] = useDraftField(draft, 'conditions', initial.conditions);
-  const [specialCare, setSpecialCare] = useDraftField(draft, 'specialCare', initial.specialCare);
+  const fields = usePetFields(draft, pet);
+  const { etapa, setEtapa, photo, setPhoto, avatarEmoji, setAvatarEmoji, values } = fields;
 
   const [alert, setAlert] = useState('');
   const [iconSheet, setIconSheet] = useState(false);
@@ -115,22 +175,6 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
   const step = Math.min(Math.max(Number(etapa) || 0, 0), maxStep);
   const titleRef = useStepFocus<HTMLHeadingElement>(step);
   const fileInput = useRef<HTMLInputElement>(null);
-
-  const values: PetFormValues = {
-    name,
-    nickname,
-    species,
-    customSpecies,
-    breed,
-    sex,
-    birthdate,
-    birthdateInvalid,
-    photo,
-    avatarEmoji,
-    allergies,
-    conditions,
-    specialCare,
-  };
 
   const goTo = (next: number) => {
     setAlert('');
@@ -216,10 +260,7 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
       {children}
     </StepSection>
   );
-  const preview = { name: nickname.trim() || name.trim(), species, photo, avatarEmoji };
-  const shownSpecies = species === OTHER_SPECIES ? customSpecies.trim() : species;
   const stepInfo = STEPS[step]!;
-  const dateText = birthdate.includes('/') ? parseDayMonthYear(birthdate) : birthdate;
 
   return (
     <MemberFormFrame
@@ -240,211 +281,18 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
     >
       {section(
         0,
-        <>
-          <div className="flex flex-col items-center gap-3">
-            <PetAvatar pet={preview} className="h-24 w-24" textClass="text-5xl" />
-            <p className="text-xs text-slate-600 dark:text-slate-400">
-              {photo ? localized('Foto personalizada') : localized('Ícone do pet')}
-            </p>
-            <div className="flex flex-wrap justify-center gap-2">
-              <PictureButton
-                icon={Camera}
-                tone="primary"
-                disabled={photoLoading || intakeBusy || saving}
-                onClick={addPhoto}
-              >
-                {photoLoading || intakeBusy
-                  ? localized('Carregando foto…')
-                  : photo
-                    ? localized('Trocar foto')
-                    : localized('Carregar foto')}
-              </PictureButton>
-              <PictureButton icon={Smile} onClick={() => setIconSheet(true)}>
-                {localized('Mudar ícone')}
-              </PictureButton>
-              {photo && (
-                <PictureButton
-                  icon={Trash2}
-                  onClick={() => {
-                    void haptics.light();
-                    setPhoto('');
-                  }}
-                >
-                  {localized('Remover foto')}
-                </PictureButton>
-              )}
-            </div>
-          </div>
-          <FormField label={localized('Nome do pet')} obrigatorio tour="member-name">
-            <input
-              name="name"
-              required
-              maxLength={100}
-              value={name}
-              onChange={(event) => setName(event.target.value)}
-              placeholder={localized('Nome do pet')}
-              className={inputClassName}
-            />
-          </FormField>
-          <FormField label={localized('Como você chama? (Apelido)')}>
-            <input
-              name="nickname"
-              maxLength={30}
-              value={nickname}
-              onChange={(event) => setNickname(event.target.value)}
-              placeholder={localized('Apelido (opcional)')}
-              className={inputClassName}
-            />
-          </FormField>
-          <FormField label={localized('Data de nascimento (opcional)')} tour="member-birthdate">
-            <DateField
-              name="birthdate"
-              value={dateText}
-              onChange={(change) => setBirthdate(change.target.value)}
-              onValidadeChange={(valid) => setBirthdateInvalid(!valid)}
-              className={inputClassName}
-            />
-          </FormField>
-          <div data-tour-detail="member-details" className="flex flex-col gap-4">
-            <FormField label={localized('Espécie')} obrigatorio tour="member-species">
-              <select
-                name="species"
-                value={species}
-                onChange={(event) => setSpecies(event.target.value)}
-                className={inputClassName}
-              >
-                {petSpecies.map((entry) => (
-                  <option key={entry.id} value={entry.id}>
-                    {petSpeciesLabel(entry.label)}
-                  </option>
-                ))}
-                <option value={OTHER_SPECIES}>{localized('Outra — escrever espécie')}</option>
-              </select>
-            </FormField>
-            {species === OTHER_SPECIES && (
-              <FormField label={localized('Qual espécie?')} obrigatorio>
-                <input
-                  name="customSpecies"
-                  required
-                  maxLength={100}
-                  value={customSpecies}
-                  onChange={(event) => setCustomSpecies(event.target.value)}
-                  placeholder={localized('Escreva a espécie do pet')}
-                  className={inputClassName}
-                />
-              </FormField>
-            )}
-            <FormField label={localized('Raça (opcional)')}>
-              <input
-                name="breed"
-                maxLength={200}
-                value={breed}
-                onChange={(event) => setBreed(event.target.value)}
-                placeholder={localized('Sem raça definida ou não sei')}
-                className={inputClassName}
-              />
-            </FormField>
-            <FormField label={localized('Sexo (opcional)')}>
-              <select
-                name="sex"
-                value={sex}
-                onChange={(event) => setSex(event.target.value)}
-                className={inputClassName}
-              >
-                <option value="">{localized('Não informado')}</option>
-                <option value="femea">{localized('Fêmea')}</option>
-                <option value="macho">{localized('Macho')}</option>
-              </select>
-            </FormField>
-          </div>
-        </>,
+        <PetBasicStep
+          form={fields}
+          pictureBusy={photoLoading || intakeBusy}
+          saving={saving}
+          onAddPhoto={addPhoto}
+          onOpenIcons={() => setIconSheet(true)}
+        />,
       )}
 
-      {section(
-        1,
-        <>
-          <FormField label={localized('Alergias conhecidas')} tour="member-allergies">
-            <textarea
-              name="allergies"
-              rows={3}
-              maxLength={2000}
-              value={allergies}
-              onChange={(event) => setAllergies(event.target.value)}
-              placeholder={localized('Alergias já identificadas (opcional)')}
-              className={inputClassName}
-            />
-          </FormField>
-          <FormField label={localized('Condições de saúde crônicas')} tour="member-conditions">
-            <textarea
-              name="conditions"
-              rows={3}
-              maxLength={2000}
-              value={conditions}
-              onChange={(event) => setConditions(event.target.value)}
-              placeholder={localized('Condições já diagnosticadas pelo veterinário (opcional)')}
-              className={inputClassName}
-            />
-          </FormField>
-          <div className="flex items-start gap-2">
-            <TriangleAlert size={20} aria-hidden="true" className="mt-6 shrink-0 text-amber-600 dark:text-amber-400" />
-            <div className="min-w-0 flex-1">
-              <FormField label={localized('Cuidados especiais')} tour="member-special-care">
-                <textarea
-                  name="specialCare"
-                  rows={3}
-                  maxLength={2000}
-                  value={specialCare}
-                  onChange={(event) => setSpecialCare(event.target.value)}
-                  placeholder={localized('Cuidados do dia a dia ou orientações do veterinário (opcional)')}
-                  className={inputClassName}
-                />
-              </FormField>
-            </div>
-          </div>
-        </>,
-      )}
+      {section(1, <PetCareStep form={fields} />)}
 
-      {creating && step === 2 && (
-        <section
-          aria-label={localized('Ficha para confirmação')}
-          data-tour-detail="member-review-identity"
-          className="flex flex-col gap-3 rounded-3xl border border-slate-200 p-4 dark:border-slate-700"
-        >
-          <div className="flex items-center gap-3">
-            <PetAvatar pet={preview} className="h-16 w-16" textClass="text-3xl" />
-            <div className="min-w-0">
-              <p className="font-bold break-words">{name.trim()}</p>
-              {nickname.trim() && <p className="text-sm text-slate-600 dark:text-slate-400">{nickname.trim()}</p>}
-            </div>
-          </div>
-          <dl className="grid gap-2">
-            <ReviewRow label={localized('Nome do pet')} value={name.trim()} />
-            <ReviewRow label={localized('Apelido')} value={nickname.trim()} />
-            <ReviewRow label={localized('Nascimento')} value={dateFieldText(dateText)} />
-            <ReviewRow label={localized('Espécie')} value={shownSpecies ? petSpeciesName(shownSpecies) : ''} />
-            <ReviewRow label={localized('Raça')} value={breed.trim()} />
-            <ReviewRow label={localized('Sexo')} value={sexLabel(sex)} />
-            <ReviewRow
-              label={localized('Alergias conhecidas')}
-              value={allergies.trim()}
-              tour="member-review-allergies"
-            />
-            <ReviewRow
-              label={localized('Condições de saúde crônicas')}
-              value={conditions.trim()}
-              tour="member-review-conditions"
-            />
-            <ReviewRow
-              label={localized('Cuidados especiais')}
-              value={specialCare.trim()}
-              tour="member-review-special-care"
-            />
-          </dl>
-          <Button variant="secondary" onClick={() => goTo(0)} className="self-start">
-            {localized('Editar dados básicos')}
-          </Button>
-        </section>
-      )}
+      {creating && step === 2 && <PetReview form={fields} onEditBasics={() => goTo(0)} />}
 
       <MemberFormEnd
         fileInput={fileInput}
@@ -484,6 +332,207 @@ export function PetForm({ pet, familyId, onSaved, onToast, onBackReady }: PetFor
       )}
       <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
     </MemberFormFrame>
+  );
+}
+
+interface PetBasicStepProps {
+  form: PetFields;
+  /** A picture is being read or received. */
+  pictureBusy: boolean;
+  saving: boolean;
+  onAddPhoto: () => void;
+  onOpenIcons: () => void;
+}
+
+/** The first step: the picture, the names, the birthdate, the species, the breed and the sex. */
+function PetBasicStep({ form, pictureBusy, saving, onAddPhoto, onOpenIcons }: PetBasicStepProps) {
+  return (
+    <>
+      <div className="flex flex-col items-center gap-3">
+        <PetAvatar pet={form.preview} className="h-24 w-24" textClass="text-5xl" />
+        <p className="text-xs text-slate-600 dark:text-slate-400">
+          {form.photo ? localized('Foto personalizada') : localized('Ícone do pet')}
+        </p>
+        <div className="flex flex-wrap justify-center gap-2">
+          <PictureButton icon={Camera} tone="primary" disabled={pictureBusy || saving} onClick={onAddPhoto}>
+            {pictureBusy
+              ? localized('Carregando foto…')
+              : form.photo
+                ? localized('Trocar foto')
+                : localized('Carregar foto')}
+          </PictureButton>
+          <PictureButton icon={Smile} onClick={onOpenIcons}>
+            {localized('Mudar ícone')}
+          </PictureButton>
+          {form.photo && (
+            <PictureButton
+              icon={Trash2}
+              onClick={() => {
+                void haptics.light();
+                form.setPhoto('');
+              }}
+            >
+              {localized('Remover foto')}
+            </PictureButton>
+          )}
+        </div>
+      </div>
+      <FormField label={localized('Nome do pet')} obrigatorio tour="member-name">
+        <input
+          name="name"
+          required
+          maxLength={100}
+          value={form.name}
+          onChange={(event) => form.setName(event.target.value)}
+          placeholder={localized('Nome do pet')}
+          className={inputClassName}
+        />
+      </FormField>
+      <NicknameField value={form.nickname} onValue={form.setNickname} />
+      <FormField label={localized('Data de nascimento (opcional)')} tour="member-birthdate">
+        <DateField
+          name="birthdate"
+          value={form.dateText}
+          onChange={(change) => form.setBirthdate(change.target.value)}
+          onValidadeChange={(valid) => form.setBirthdateInvalid(!valid)}
+          className={inputClassName}
+        />
+      </FormField>
+      <div data-tour-detail="member-details" className="flex flex-col gap-4">
+        <FormField label={localized('Espécie')} obrigatorio tour="member-species">
+          <select
+            name="species"
+            value={form.species}
+            onChange={(event) => form.setSpecies(event.target.value)}
+            className={inputClassName}
+          >
+            {petSpecies.map((entry) => (
+              <option key={entry.id} value={entry.id}>
+                {petSpeciesLabel(entry.label)}
+              </option>
+            ))}
+            <option value={OTHER_SPECIES}>{localized('Outra — escrever espécie')}</option>
+          </select>
+        </FormField>
+        {form.species === OTHER_SPECIES && (
+          <FormField label={localized('Qual espécie?')} obrigatorio>
+            <input
+              name="customSpecies"
+              required
+              maxLength={100}
+              value={form.customSpecies}
+              onChange={(event) => form.setCustomSpecies(event.target.value)}
+              placeholder={localized('Escreva a espécie do pet')}
+              className={inputClassName}
+            />
+          </FormField>
+        )}
+        <FormField label={localized('Raça (opcional)')}>
+          <input
+            name="breed"
+            maxLength={200}
+            value={form.breed}
+            onChange={(event) => form.setBreed(event.target.value)}
+            placeholder={localized('Sem raça definida ou não sei')}
+            className={inputClassName}
+          />
+        </FormField>
+        <FormField label={localized('Sexo (opcional)')}>
+          <select
+            name="sex"
+            value={form.sex}
+            onChange={(event) => form.setSex(event.target.value)}
+            className={inputClassName}
+          >
+            <option value="">{localized('Não informado')}</option>
+            <option value="femea">{localized('Fêmea')}</option>
+            <option value="macho">{localized('Macho')}</option>
+          </select>
+        </FormField>
+      </div>
+    </>
+  );
+}
+
+/** The second step: what the vet knows and what carers must know. */
+function PetCareStep({ form }: { form: PetFields }) {
+  return (
+    <>
+      <TextAreaField
+        label={localized('Alergias conhecidas')}
+        tour="member-allergies"
+        name="allergies"
+        value={form.allergies}
+        onValue={form.setAllergies}
+        placeholder={localized('Alergias já identificadas (opcional)')}
+      />
+      <TextAreaField
+        label={localized('Condições de saúde crônicas')}
+        tour="member-conditions"
+        name="conditions"
+        value={form.conditions}
+        onValue={form.setConditions}
+        placeholder={localized('Condições já diagnosticadas pelo veterinário (opcional)')}
+      />
+      <div className="flex items-start gap-2">
+        <TriangleAlert size={20} aria-hidden="true" className="mt-6 shrink-0 text-amber-600 dark:text-amber-400" />
+        <div className="min-w-0 flex-1">
+          <TextAreaField
+            label={localized('Cuidados especiais')}
+            tour="member-special-care"
+            name="specialCare"
+            value={form.specialCare}
+            onValue={form.setSpecialCare}
+            placeholder={localized('Cuidados do dia a dia ou orientações do veterinário (opcional)')}
+          />
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The last step of a new pet: everything typed, to be checked before it is stored. */
+function PetReview({ form, onEditBasics }: { form: PetFields; onEditBasics: () => void }) {
+  return (
+    <section
+      aria-label={localized('Ficha para confirmação')}
+      data-tour-detail="member-review-identity"
+      className="flex flex-col gap-3 rounded-3xl border border-slate-200 p-4 dark:border-slate-700"
+    >
+      <div className="flex items-center gap-3">
+        <PetAvatar pet={form.preview} className="h-16 w-16" textClass="text-3xl" />
+        <div className="min-w-0">
+          <p className="font-bold break-words">{form.name.trim()}</p>
+          {form.nickname.trim() && <p className="text-sm text-slate-600 dark:text-slate-400">{form.nickname.trim()}</p>}
+        </div>
+      </div>
+      <dl className="grid gap-2">
+        <ReviewRow label={localized('Nome do pet')} value={form.name.trim()} />
+        <ReviewRow label={localized('Apelido')} value={form.nickname.trim()} />
+        <ReviewRow label={localized('Nascimento')} value={dateFieldText(form.dateText)} />
+        <ReviewRow label={localized('Espécie')} value={form.shownSpecies ? petSpeciesName(form.shownSpecies) : ''} />
+        <ReviewRow label={localized('Raça')} value={form.breed.trim()} />
+        <ReviewRow label={localized('Sexo')} value={sexLabel(form.sex)} />
+        <ReviewRow
+          label={localized('Alergias conhecidas')}
+          value={form.allergies.trim()}
+          tour="member-review-allergies"
+        />
+        <ReviewRow
+          label={localized('Condições de saúde crônicas')}
+          value={form.conditions.trim()}
+          tour="member-review-conditions"
+        />
+        <ReviewRow
+          label={localized('Cuidados especiais')}
+          value={form.specialCare.trim()}
+          tour="member-review-special-care"
+        />
+      </dl>
+      <Button variant="secondary" onClick={onEditBasics} className="self-start">
+        {localized('Editar dados básicos')}
+      </Button>
+    </section>
   );
 }
 

@@ -2,6 +2,7 @@
 // the control, and an optional hint. Every input inside, at any depth, is named by the
 // label for assistive technology, whatever markup the control uses.
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { inputClassName } from '../widgets/inputClassName';
 
 /** Points every input, text area and select inside the container at the label (and hint). */
 export function linkInputsToLabel(container: HTMLElement, labelId: string, hintId?: string): void {
@@ -56,5 +57,33 @@ export function FormAlert({ text }: { text: string }) {
     <p role="alert" className="text-sm font-semibold text-red-700 dark:text-red-300">
       {text}
     </p>
+  );
+}
+
+export interface TextAreaFieldProps {
+  /** Already translated. */
+  label: string;
+  tour?: string;
+  name: string;
+  value: string;
+  onValue: (value: string) => void;
+  /** Already translated. */
+  placeholder: string;
+}
+
+/** A labelled free-text block of a few lines (allergies, conditions, care notes). */
+export function TextAreaField({ label, tour, name, value, onValue, placeholder }: TextAreaFieldProps) {
+  return (
+    <FormField label={label} tour={tour}>
+      <textarea
+        name={name}
+        rows={3}
+        maxLength={2000}
+        value={value}
+        onChange={(event) => onValue(event.target.value)}
+        placeholder={placeholder}
+        className={inputClassName}
+      />
+    </FormField>
   );
 }
