@@ -6,7 +6,7 @@
 // screenshots is measured in the browser (printoutPictures.bench.ts).
 import { PDFDocument, StandardFonts } from '@cantoo/pdf-lib';
 import { test } from 'vitest';
-import { jpegHeader, serveFonts } from '../src/reports/pdfTestSupport';
+import { jpegHeader, serveFonts } from '../src/reports/pdfSupport.testKit';
 import { createOrganizedPrintPdf, type PrintPdfResult } from '../src/reports/printReportPdf';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from '../src/reports/shareItems';
 import { medianMs, printFigure, printRatio } from './measure';

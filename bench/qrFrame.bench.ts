@@ -4,7 +4,7 @@
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
 import { loadShareFrameDecoder } from '../src/backup/transfer/screens/qr';
-import { qrTestFrame } from '../src/backup/transfer/screens/qrTestFrame';
+import { qrTestFrame } from '../src/backup/transfer/screens/qrFrame.testKit';
 
 const FRAME_BUDGET_MS = 1000 / 60;
 const ROUNDS = 41;

@@ -3,7 +3,14 @@
 // same bytes with WebCrypto alone. The checks around the signature should cost next to nothing.
 import { test } from 'vitest';
 import { medianMs, printFigure, printRatio } from './measure';
-import { EXPECTED, installation, makeSigningKey, manifest, NOW, signEnvelope } from '../src/home/update/testSigning';
+import {
+  EXPECTED,
+  installation,
+  makeSigningKey,
+  manifest,
+  NOW,
+  signEnvelope,
+} from '../src/home/update/signing.testKit';
 import { decodeUpdateBase64, MAX_BASE64_LENGTH, verifyUpdateManifest } from '../src/home/update/verify';
 import { MAX_MANIFEST_CHARS } from '../src/home/update/manifest';
 

@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from '@cantoo/pdf-lib';
 import type { Download, Page } from '@playwright/test';
-import { embeddedFontNames, embeddedImages, pdfPageTexts } from '../src/reports/pdfReadBack';
+import { embeddedFontNames, embeddedImages, pdfPageTexts } from '../src/reports/pdfReadBack.testKit';
 import type { SharePayload } from '../src/reports/shareItems';
 import { test, expect, type Requests } from './fixtures';
 

@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from '@cantoo/pdf-lib';
 import type { Page } from '@playwright/test';
-import { drawnPictures, embeddedImages } from '../src/reports/pdfReadBack';
+import { drawnPictures, embeddedImages } from '../src/reports/pdfReadBack.testKit';
 import { expect, expectAccessible, test } from './fixtures';
 
 type Api = typeof import('../src/reports/reportScreens.testPage').reportScreensTestApi;

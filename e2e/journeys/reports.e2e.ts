@@ -3,7 +3,7 @@
 // person's health sheet saved as a PDF.
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
-import { pdfPageTexts } from '../../src/reports/pdfReadBack';
+import { pdfPageTexts } from '../../src/reports/pdfReadBack.testKit';
 import { expect, expectAccessible, test } from '../fixtures';
 import { addPerson, firstRun, memberLabel, menuFor, openPerson, toasts } from './steps';
 

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { EntryScreenFrame } from './EntryScreenFrame';
 import { FullTermsScreen } from './FullTermsScreen';
 import { publisherInfo } from '../i18n/region';
-import { setPrefs, withTestRegion } from './testRegion';
+import { setPrefs, withTestRegion } from './region.testKit';
 import { buildTermsDocument, termsVersion } from './termsDocument';
 
 withTestRegion();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { legalRegions } from './legalRegions';
 import { legalTextsByLanguage, termsClausesPt } from './legalTexts';
 import { publisherInfo } from '../i18n/region';
-import { setPrefs, withTestRegion } from './testRegion';
+import { setPrefs, withTestRegion } from './region.testKit';
 import { buildTermsDocument, termsDocumentsToShow, termsVersion } from './termsDocument';
 
 withTestRegion();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetTestRegion, testRegion } from '../people/vitals/testRegion';
+import { resetTestRegion, testRegion } from '../people/vitals/region.testKit';
 import {
   currentTimeHHMM,
   formatVitalInput,
@@ -10,7 +10,7 @@ import {
 } from './formConstants';
 
 vi.mock('../i18n/preferences', async (importOriginal) =>
-  (await import('../people/vitals/testRegion')).mockedPreferences(importOriginal),
+  (await import('../people/vitals/region.testKit')).mockedPreferences(importOriginal),
 );
 
 afterEach(resetTestRegion);

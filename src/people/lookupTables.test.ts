@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emergencyNumberFor } from '../i18n/emergencyNumber';
 import { saveRegionPreferences } from '../i18n/preferences';
-import { setPrefs, withTestRegion } from '../legal/testRegion';
+import { setPrefs, withTestRegion } from '../legal/region.testKit';
 import { legacyDocumentFields, personalDocumentKindsFor } from './personalDocumentKinds';
 import {
   isKnownPetSpecies,

@@ -23,8 +23,8 @@ import {
   PRINT_DPI,
   printedPixels,
 } from './pdfPictures';
-import { embeddedImageSizes, pdfTextItems } from './pdfReadBack';
-import { embeddedFontNames, greyPng, jpegHeader, pdfPageTexts, serveFonts } from './pdfTestSupport';
+import { embeddedImageSizes, pdfTextItems } from './pdfReadBack.testKit';
+import { embeddedFontNames, greyPng, jpegHeader, pdfPageTexts, serveFonts } from './pdfSupport.testKit';
 import { createOrganizedPrintPdf, type PrintOrganization } from './printReportPdf';
 import type { OpenedAttachment, SharePayload, SharePayloadPart } from './shareItems';
 import { createUnicodePdf } from './unicodePdf';

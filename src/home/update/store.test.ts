@@ -1,7 +1,15 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { InstallationInfo } from '../../native/updates';
 import { CHECK_HOLD_MS, createUpdateStore, type UpdateStorage } from './store';
-import { EXPECTED, installation, makeSigningKey, manifest, NOW, signEnvelope, type SigningKey } from './testSigning';
+import {
+  EXPECTED,
+  installation,
+  makeSigningKey,
+  manifest,
+  NOW,
+  signEnvelope,
+  type SigningKey,
+} from './signing.testKit';
 import type { UpdateEnvelope, UpdateManifest } from './verify';
 
 let key: SigningKey;

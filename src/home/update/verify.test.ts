@@ -10,7 +10,7 @@ import {
   NOW,
   signEnvelope,
   type SigningKey,
-} from './testSigning';
+} from './signing.testKit';
 import { trustFromSettings } from './updateKey';
 import { decodeUpdateBase64, verifyUpdateManifest, type UpdateErrorCode } from './verify';
 

@@ -49,6 +49,7 @@ export function rememberPlan(record: PlanRecord | null): void {
   lastPlan = record;
 }
 
+/** @internal Test seam: the plan this run remembers. */
 export function rememberedPlan(): PlanRecord | null {
   return lastPlan;
 }

@@ -10,10 +10,10 @@ import {
   type VitalClassification,
 } from './classify';
 import { classificationStyles, generalVitalNote, VITAL_REFERENCE_VERSION } from '../../store/model/vitals/catalog';
-import { resetTestRegion, testRegion } from './testRegion';
+import { resetTestRegion, testRegion } from './region.testKit';
 
 vi.mock('../../i18n/preferences', async (importOriginal) =>
-  (await import('./testRegion')).mockedPreferences(importOriginal),
+  (await import('./region.testKit')).mockedPreferences(importOriginal),
 );
 
 afterEach(() => {

@@ -11,10 +11,10 @@ import {
 import { formatVitalValue, homeVitalsFor, vitalContextLabel } from './display';
 import { vitalVerdictTexts } from './classify';
 import { vitalsUtils } from '../vitalsUtils';
-import { resetTestRegion, testRegion } from './testRegion';
+import { resetTestRegion, testRegion } from './region.testKit';
 
 vi.mock('../../i18n/preferences', async (importOriginal) =>
-  (await import('./testRegion')).mockedPreferences(importOriginal),
+  (await import('./region.testKit')).mockedPreferences(importOriginal),
 );
 
 afterEach(resetTestRegion);

@@ -10,10 +10,10 @@ import {
   type VitalFormFields,
   type VitalFormUnits,
 } from './formRules';
-import { resetTestRegion, testRegion } from './testRegion';
+import { resetTestRegion, testRegion } from './region.testKit';
 
 vi.mock('../../i18n/preferences', async (importOriginal) =>
-  (await import('./testRegion')).mockedPreferences(importOriginal),
+  (await import('./region.testKit')).mockedPreferences(importOriginal),
 );
 
 afterEach(resetTestRegion);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doseUnitWordsFor } from '../../i18n/doseUnitWords';
-import { setPrefs, withTestRegion } from '../../legal/testRegion';
+import { setPrefs, withTestRegion } from '../../legal/region.testKit';
 import { autocompleteQuery, valueAfterChoice } from './Autocomplete';
 import { catalogSearch, catalogSuggestions, doseAmountSuggestions } from './catalogSearch';
 import { examCatalog } from './examCatalog';

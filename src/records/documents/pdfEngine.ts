@@ -42,7 +42,7 @@ export function loadPdfEngine(): Promise<PdfEngine> {
   return loaded;
 }
 
-/** Node tests read PDFs with the reader's Node build; null goes back to the browser's. */
+/** @internal Node tests read PDFs with the reader's Node build; null goes back to the browser's. */
 export function usePdfEngineLoader(next: PdfEngineLoader | null): void {
   loader = next ?? loadInBrowser;
   loaded = null;

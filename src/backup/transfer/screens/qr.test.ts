@@ -2,7 +2,7 @@
 // local network gives that link; a frame with any other text, or none, gives nothing.
 import { describe, expect, it } from 'vitest';
 import { drawShareQr, loadShareFrameDecoder } from './qr';
-import { qrTestFrame as frameOf } from './qrTestFrame';
+import { qrTestFrame as frameOf } from './qrFrame.testKit';
 
 const TOKEN = 'ab'.repeat(32);
 const LINK = `brelotin://receber?h=192.168.0.12&p=8123&t=${TOKEN}`;

@@ -8,10 +8,10 @@ import {
   toCanonicalUnit,
   vitalUnitFor,
 } from './numbers';
-import { resetTestRegion, testRegion } from '../../../people/vitals/testRegion';
+import { resetTestRegion, testRegion } from '../../../people/vitals/region.testKit';
 
 vi.mock('../../../i18n/preferences', async (importOriginal) =>
-  (await import('../../../people/vitals/testRegion')).mockedPreferences(importOriginal),
+  (await import('../../../people/vitals/region.testKit')).mockedPreferences(importOriginal),
 );
 
 afterEach(resetTestRegion);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { vi } from 'vitest';
 
-export { embeddedFontNames, pdfPageTexts } from './pdfReadBack';
+export { embeddedFontNames, pdfPageTexts } from './pdfReadBack.testKit';
 
 const FONT_FOLDER = join(process.cwd(), 'public', 'fonts');
 
