@@ -30,7 +30,7 @@ import { createRouting } from './routing';
 import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
 import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
 import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
-import type { ImportSummary as ImportResult } from '../../backup/import/importer';
+import type { ImportSummary as ImportResult } from '../../backup/import/summary';
 import { useIntake } from '../../records/intake/context';
 import type { BackupPickOutcome } from '../../records/intake/types';
 import type { ShowToast } from './toasts';
@@ -268,7 +268,10 @@ export function useShellController(input: ControllerInput) {
     };
 
     const onImport = async (data: unknown, options: unknown): Promise<ImportResult> => {
-      const { importarBackupInteligente, importSummaryLines } = await import('../../backup/import/importer');
+      const [{ importarBackupInteligente }, { importSummaryLines }] = await Promise.all([
+        import('../../backup/import/importer'),
+        import('../../backup/import/summary'),
+      ]);
       const result = await importarBackupInteligente(data, options);
       finishOnboarding();
       void haptics.success();

@@ -13,7 +13,7 @@ import { logWarn } from '../../../native/devLog';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { inputClassName, Spinner, type ToastKind } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';
-import type { ImportSummary } from '../../import/importer';
+import type { ImportSummary } from '../../import/summary';
 import { FamilyCopyNotice, primaryButton, secondaryButton, ShareMethodChooser, transferMessage } from './parts';
 import { readShareEnvelopeFile, unreadableShareFile } from './shareFile';
 import {
@@ -502,7 +502,7 @@ function ReceiveDone({
   const [lines, setLines] = useState<string[]>([]);
   useEffect(() => {
     let active = true;
-    void import('../../import/importer').then(({ importSummaryLines }) => {
+    void import('../../import/summary').then(({ importSummaryLines }) => {
       if (active) setLines(importSummaryLines(result));
     });
     return () => {
