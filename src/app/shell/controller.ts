@@ -302,7 +302,10 @@ function backupOps({ now, patch, nav }: OpsContext, finishOnboarding: () => void
   };
 
   const onImport = async (data: unknown, options: unknown): Promise<ImportResult> => {
-    const { importarBackupInteligente, importSummaryLines } = await import('../../backup/import/importer');
+    const [{ importarBackupInteligente }, { importSummaryLines }] = await Promise.all([
+      import('../../backup/import/importer'),
+      import('../../backup/import/summary'),
+    ]);
     const result = await importarBackupInteligente(data, options);
     finishOnboarding();
     void haptics.success();

@@ -13,8 +13,10 @@ import { criarSinalVital } from '../../store/data/vitals';
 import type { BrelotinDB } from '../../store/db';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, sealDoseLog } from '../../store/sealing';
 import type { Medication } from '../../store/model/medicine';
-import { importBackup, importSummaryLines, isSafeId, kitDocumentKey } from './importer';
-import { type ImportSummary } from '../../store/model/transfer';
+import { importBackup } from './importer';
+import { importSummaryLines, type ImportSummary } from './summary';
+import { isSafeId } from './rows';
+import { kitDocumentKey } from './links';
 import { gerarBackup } from '../writer';
 
 const t = freshDatabasePerTest();

@@ -4,7 +4,8 @@
 import { registerTestPage } from '../../app/testPages';
 import { dataLayer } from '../../store/dataLayer';
 import * as families from '../../store/families';
-import { importBackup, importSummaryLines } from '../import/importer';
+import { importBackup } from '../import/importer';
+import { importSummaryLines } from '../import/summary';
 import * as fakes from './fakes';
 import * as transfer from './index';
 
