@@ -6,7 +6,7 @@
 //
 // Chromium commits an IndexedDB transaction as soon as no request is pending, so every
 // cryptographic or Blob step inside the transaction goes through `inTransactionCrypto`.
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { rescheduleMedicineAlarms } from '../medicines/alarms';
 import { mergePetsSection, validatePetsSection, type CheckedPetsSection } from '../people/pets/backupSection';
 import { importShiftReports, validateShiftReports, type ShiftReportEntry } from '../store/data/careLog';
@@ -94,23 +94,23 @@ type Counter = Exclude<keyof ImportSummary, 'nomes' | 'avisoProtecao'>;
 
 /** The summary's counters in the order their lines are shown, with each line's text. */
 const SUMMARY_LINES: readonly (readonly [Counter, string])[] = [
-  ['perfisAtualizados', '{0} perfil(is) atualizado(s)'],
-  ['perfisCriados', '{0} novo(s) familiar(es)'],
-  ['registosAdicionados', '+{0} documentos'],
-  ['registosAtualizados', '{0} documento(s) atualizado(s)'],
-  ['medicamentosAdicionados', '+{0} remédios'],
-  ['medicamentosAtualizados', '{0} remédio(s) atualizado(s)'],
-  ['vitaisAdicionados', '+{0} medições'],
-  ['vitaisAtualizados', '{0} medição(ões) atualizada(s)'],
-  ['dosesAdicionadas', '+{0} doses'],
-  ['dosesAtualizadas', '{0} dose(s) atualizada(s)'],
-  ['notasAdicionadas', '+{0} notas'],
-  ['notasAtualizadas', '{0} nota(s) atualizada(s)'],
-  ['petsCriados', '+{0} pets'],
-  ['petsAtualizados', '{0} pet(s) atualizado(s)'],
-  ['registrosPetAdicionados', '+{0} registros veterinários'],
-  ['registrosPetAtualizados', '{0} registro(s) veterinário(s) atualizado(s)'],
-  ['versoesLocaisMantidas', '{0} versão(ões) local(is) preservada(s)'],
+  ['perfisAtualizados', textKey('{0} perfil(is) atualizado(s)')],
+  ['perfisCriados', textKey('{0} novo(s) familiar(es)')],
+  ['registosAdicionados', textKey('+{0} documentos')],
+  ['registosAtualizados', textKey('{0} documento(s) atualizado(s)')],
+  ['medicamentosAdicionados', textKey('+{0} remédios')],
+  ['medicamentosAtualizados', textKey('{0} remédio(s) atualizado(s)')],
+  ['vitaisAdicionados', textKey('+{0} medições')],
+  ['vitaisAtualizados', textKey('{0} medição(ões) atualizada(s)')],
+  ['dosesAdicionadas', textKey('+{0} doses')],
+  ['dosesAtualizadas', textKey('{0} dose(s) atualizada(s)')],
+  ['notasAdicionadas', textKey('+{0} notas')],
+  ['notasAtualizadas', textKey('{0} nota(s) atualizada(s)')],
+  ['petsCriados', textKey('+{0} pets')],
+  ['petsAtualizados', textKey('{0} pet(s) atualizado(s)')],
+  ['registrosPetAdicionados', textKey('+{0} registros veterinários')],
+  ['registrosPetAtualizados', textKey('{0} registro(s) veterinário(s) atualizado(s)')],
+  ['versoesLocaisMantidas', textKey('{0} versão(ões) local(is) preservada(s)')],
 ];
 
 function emptySummary(): ImportSummary {
@@ -157,9 +157,11 @@ function refuse(message: string): never {
   throw new AppError(localized(message));
 }
 
-const NOT_A_BACKUP = 'Este ficheiro não é um backup do Velna.';
+const NOT_A_BACKUP = textKey('Este ficheiro não é um backup do Velna.');
 const AMBIGUOUS_ENTRIES = 'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.';
-const AMBIGUOUS_MEDICINES = 'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.';
+const AMBIGUOUS_MEDICINES = textKey(
+  'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.',
+);
 // Shown as written: the message of a person removed while the import ran.
 const PERSON_GONE = 'Este familiar não está mais disponível.';
 const PROTECTION_LATER = 'Os dados entraram, mas a protecao em repouso sera aplicada na proxima abertura do app.';
@@ -274,7 +276,7 @@ function preparePerson(raw: RawPerson, exportedAt: number): PreparedPerson {
   const profile = rebuilt(raw.profile ?? {});
   const familyId = profile.familyId;
   if (familyId !== undefined && familyId !== null && familyId !== '' && !isSafeId(familyId)) {
-    refuse('Família inválida no arquivo.');
+    refuse(textKey('Família inválida no arquivo.'));
   }
   const notes = rebuiltRows(raw.notes);
   const vitals = rebuiltRows(raw.vitals);
@@ -319,7 +321,7 @@ async function accept(input: unknown, options: ImportOptions): Promise<Accepted>
   const { cryptoKey: key } = await getVaultKey();
   // Checked on a copy without the version, so a file that names none is held to the current rules.
   const pets = await validatePetsSection(version === null ? { ...file, version: BACKUP_VERSION } : file, key);
-  if (raw.length === 0 && pets.profiles.length === 0) refuse('O backup não contém familiares nem pets.');
+  if (raw.length === 0 && pets.profiles.length === 0) refuse(textKey('O backup não contém familiares nem pets.'));
 
   const exported = typeof file.exportedAt === 'string' ? Date.parse(file.exportedAt) : NaN;
   const persons = raw.map((person) => preparePerson(person, Number.isFinite(exported) ? exported : 0));

@@ -1,7 +1,7 @@
 // Small region items that many screens share: a country's name in a locale, the
 // publisher record with the privacy page's address, and the two measurement notices.
 import { PRODUCT_NAME, SITE_ORIGIN, SUPPORT_EMAIL } from '../native/buildConfig';
-import { translate } from './i18n';
+import { translate, textKey } from './i18n';
 import { currentLocale, isRegionCode, regionTable } from './preferences';
 
 /** The country's name in `locale`; OTHER is the translated catch-all, unknown codes fall back to the table or the code. */
@@ -42,6 +42,7 @@ export function privacyPageUrl(language: string = 'pt'): string {
 }
 
 /** Source texts; screens show them through `localized`. */
-export const measurementCopyNotice = 'Copie os valores do seu aparelho. O Velna não realiza a medição.';
-export const measurementAlertNotice =
-  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.';
+export const measurementCopyNotice = textKey('Copie os valores do seu aparelho. O Velna não realiza a medição.');
+export const measurementAlertNotice = textKey(
+  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
+);

@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': 'Zurück zu den Einstellungen',
   Confirmar: 'Bestätigen',
   Cancelar: 'Abbrechen',
-  'Abrir configurações': 'Einstellungen öffnen',
   Configurações: 'Einstellungen',
   Ajustes: 'Einstellungen',
   Filtros: 'Filter',

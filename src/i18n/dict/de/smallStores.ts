@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': 'Die Feier-Animation ist fehlgeschlagen:',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    'Das PDF konnte auf diesem Gerät nicht erstellt werden. Verwenden Sie für den Text Kopieren oder Teilen.',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     'Im Einfachen Modus nutzt die Person die App selbst, mit der Pflege der ausgewählten Person. Um die ganze Familie zu verwalten, verwenden Sie den vollständigen Modus.',
   Cão: 'Hund',

@@ -19,7 +19,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': 'Geräteentsperrung aktivieren',
   'Atualize o app para usar esta opção.': 'Aktualisieren Sie die App, um diese Option zu nutzen.',
   'Bem-vindo ao Velna': 'Willkommen bei Velna',
-  Bloquear: 'Sperren',
   'Começar do zero': 'Neu beginnen',
   'Como quer começar?': 'Wie möchten Sie beginnen?',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':

@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': 'Back to settings',
   Confirmar: 'Confirm',
   Cancelar: 'Cancel',
-  'Abrir configurações': 'Open settings',
   Configurações: 'Settings',
   Ajustes: 'Settings',
   Filtros: 'Filters',

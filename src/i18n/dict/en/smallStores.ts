@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': 'The celebration animation failed:',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    'The PDF could not be created on this device. Use Copy or Share for the text.',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     'Easy Mode lets the person use the app themselves, with the care of the chosen person. To manage the whole family, use the full mode.',
   Cão: 'Dog',

@@ -18,7 +18,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': 'Turn on device unlock',
   'Atualize o app para usar esta opção.': 'Update the app to use this option.',
   'Bem-vindo ao Velna': 'Welcome to Velna',
-  Bloquear: 'Lock',
   'Começar do zero': 'Start from scratch',
   'Como quer começar?': 'How would you like to start?',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':

@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': 'Volver a los ajustes',
   Confirmar: 'Confirmar',
   Cancelar: 'Cancelar',
-  'Abrir configurações': 'Abrir ajustes',
   Configurações: 'Ajustes',
   Ajustes: 'Ajustes',
   Filtros: 'Filtros',

@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': 'Falló la animación de celebración:',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    'No se pudo crear el PDF en este dispositivo. Use Copiar o Compartir para el texto.',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     'El Modo Fácil es para que la propia persona use la aplicación, con los cuidados de la persona elegida. Para gestionar a toda la familia, use el modo completo.',
   Cão: 'Perro',

@@ -19,7 +19,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': 'Activar el desbloqueo del dispositivo',
   'Atualize o app para usar esta opção.': 'Actualiza la app para usar esta opción.',
   'Bem-vindo ao Velna': 'Te damos la bienvenida a Velna',
-  Bloquear: 'Bloquear',
   'Começar do zero': 'Empezar desde cero',
   'Como quer começar?': '¿Cómo quieres empezar?',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':

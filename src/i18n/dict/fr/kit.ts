@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': 'Retour aux réglages',
   Confirmar: 'Confirmer',
   Cancelar: 'Annuler',
-  'Abrir configurações': 'Ouvrir les réglages',
   Configurações: 'Réglages',
   Ajustes: 'Réglages',
   Filtros: 'Filtres',

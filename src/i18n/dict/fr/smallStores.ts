@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': 'Échec de l’animation de célébration :',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    'Impossible de créer le PDF sur cet appareil. Utilisez Copier ou Partager pour le texte.',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     'Le Mode facile permet à la personne d’utiliser elle-même l’application, avec les soins de la personne choisie. Pour gérer toute la famille, utilisez le mode complet.',
   Cão: 'Chien',

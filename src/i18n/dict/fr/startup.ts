@@ -20,7 +20,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': "Activer le déverrouillage par l'appareil",
   'Atualize o app para usar esta opção.': "Mettez l'app à jour pour utiliser cette option.",
   'Bem-vindo ao Velna': 'Bienvenue dans Velna',
-  Bloquear: 'Verrouiller',
   'Começar do zero': 'Partir de zéro',
   'Como quer começar?': 'Comment voulez-vous commencer ?',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':

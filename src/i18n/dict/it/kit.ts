@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': 'Torna alle impostazioni',
   Confirmar: 'Conferma',
   Cancelar: 'Annulla',
-  'Abrir configurações': 'Apri impostazioni',
   Configurações: 'Impostazioni',
   Ajustes: 'Impostazioni',
   Filtros: 'Filtri',

@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': 'Animazione di festeggiamento non riuscita:',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    'Impossibile creare il PDF su questo dispositivo. Usa Copia o Condividi per il testo.',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     'La Modalità facile permette alla persona di usare l’app da sola, con le cure della persona scelta. Per gestire tutta la famiglia, usa la modalità completa.',
   Cão: 'Cane',

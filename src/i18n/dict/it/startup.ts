@@ -19,7 +19,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': 'Attiva lo sblocco del dispositivo',
   'Atualize o app para usar esta opção.': "Aggiorna l'app per usare questa opzione.",
   'Bem-vindo ao Velna': 'Benvenuto in Velna',
-  Bloquear: 'Blocca',
   'Começar do zero': 'Inizia da zero',
   'Como quer começar?': 'Come vuoi iniziare?',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':

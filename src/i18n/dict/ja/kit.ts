@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': '設定に戻る',
   Confirmar: '確認',
   Cancelar: 'キャンセル',
-  'Abrir configurações': '設定を開く',
   Configurações: '設定',
   Ajustes: '設定',
   Filtros: '絞り込み',

@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': 'お祝いアニメーションに失敗しました:',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    'この端末では PDF を作成できませんでした。テキストは「コピー」または「共有」をご利用ください。',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     'かんたんモードは、選んだ人が自分でアプリを使うためのモードで、その人のケア内容が表示されます。家族全員を管理するには、通常モードを使ってください。',
   Cão: '犬',

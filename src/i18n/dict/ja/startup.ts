@@ -19,7 +19,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': '端末のロック解除をオンにする',
   'Atualize o app para usar esta opção.': 'このオプションを使うにはアプリを更新してください。',
   'Bem-vindo ao Velna': 'Velna へようこそ',
-  Bloquear: 'ロック',
   'Começar do zero': '新しくはじめる',
   'Como quer começar?': 'どのようにはじめますか？',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':

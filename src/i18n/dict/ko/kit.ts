@@ -4,7 +4,6 @@ const table: Record<string, string> = {
   'Voltar às configurações': '설정으로 돌아가기',
   Confirmar: '확인',
   Cancelar: '취소',
-  'Abrir configurações': '설정 열기',
   Configurações: '설정',
   Ajustes: '설정',
   Filtros: '필터',

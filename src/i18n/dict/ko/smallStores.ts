@@ -1,8 +1,6 @@
 // Shared small stores and tables: theme, notices, pets, personal documents, easy mode.
 const table: Record<string, string> = {
   'Falha na animação de celebração:': '축하 애니메이션을 실행하지 못했습니다:',
-  'Não foi possível criar o PDF neste aparelho. Use Copiar ou Compartilhar o texto.':
-    '이 기기에서 PDF를 만들 수 없습니다. 텍스트는 복사 또는 공유를 이용하세요.',
   'O Modo Fácil é para a própria pessoa usar o aplicativo, com os cuidados da pessoa escolhida. Para gerenciar a família inteira, use o modo completo.':
     '쉬운 모드는 선택한 사람이 직접 앱을 사용하는 모드로, 그 사람의 돌봄 내용이 표시됩니다. 가족 전체를 관리하려면 전체 모드를 사용하세요.',
   Cão: '개',

@@ -19,7 +19,6 @@ const table: Record<string, string> = {
   'Ativar desbloqueio do aparelho': '기기 잠금 해제 켜기',
   'Atualize o app para usar esta opção.': '이 옵션을 사용하려면 앱을 업데이트하세요.',
   'Bem-vindo ao Velna': 'Velna에 오신 것을 환영합니다',
-  Bloquear: '잠금',
   'Começar do zero': '처음부터 시작',
   'Como quer começar?': '어떻게 시작할까요?',
   'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.':
