@@ -2,6 +2,7 @@
 // the import and the backup check so that the check never passes a file the import would
 // refuse: its type and version, its pets section against its type, and rows still sealed.
 import { BACKUP_TYPE, BACKUP_TYPE_WITH_PETS, BACKUP_VERSION } from './types';
+import { textKey } from '../i18n/i18n';
 
 type Row = Record<string, unknown>;
 
@@ -16,20 +17,20 @@ function list(value: unknown): unknown[] {
 /** The untranslated text of the first rule the file's header breaks, or null when it passes. */
 export function formatRefusal(file: Row): string | null {
   const type = file.type;
-  if (type !== BACKUP_TYPE && type !== BACKUP_TYPE_WITH_PETS) return 'Este ficheiro não é um backup do Velna.';
+  if (type !== BACKUP_TYPE && type !== BACKUP_TYPE_WITH_PETS) return textKey('Este ficheiro não é um backup do Velna.');
   const version = typeof file.version === 'number' ? file.version : null;
   if (version !== null && version > BACKUP_VERSION) {
-    return 'Este backup foi criado por uma versão mais recente do app. Atualize antes de importar.';
+    return textKey('Este backup foi criado por uma versão mais recente do app. Atualize antes de importar.');
   }
   const petProfiles = list(isRow(file.pets) ? file.pets.profiles : undefined);
   if (type === BACKUP_TYPE && petProfiles.length > 0) {
-    return 'Backup com pets sem identificação de formato compatível. Nenhum dado foi importado.';
+    return textKey('Backup com pets sem identificação de formato compatível. Nenhum dado foi importado.');
   }
   if (type === BACKUP_TYPE_WITH_PETS && (version !== BACKUP_VERSION || petProfiles.length === 0)) {
-    return 'Formato de backup com pets inválido. Nenhum dado foi importado.';
+    return textKey('Formato de backup com pets inválido. Nenhum dado foi importado.');
   }
   if (version !== null && version < BACKUP_VERSION && Object.hasOwn(file, 'pets')) {
-    return 'Seção de pets incompatível com a versão do backup. Nenhum dado foi importado.';
+    return textKey('Seção de pets incompatível com a versão do backup. Nenhum dado foi importado.');
   }
   return null;
 }

@@ -3,7 +3,7 @@
 // saved as it is made; one save of the editor runs at a time and a second one is dropped.
 import { useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { Activity, Bell, Clock, NotebookPen, Pill, RotateCcw, Users } from 'lucide-react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { haptics } from '../native/haptics';
 import type { VitalTypeId } from '../store/model/vitals/catalog';
 import type { Profile } from '../store/dataLayer';
@@ -23,8 +23,10 @@ import {
 import { isPetMember, memberName, type HomeMember } from './homeMember';
 import { VitalChoiceBook, defaultMemberSavers, writeMemberChange, type MemberSavers } from './memberHomeChoices';
 
-const LAYOUT_SAVE_FAILED = 'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.';
-const MEMBER_SAVE_FAILED = 'Não foi possível salvar a escolha deste familiar. Tente novamente.';
+const LAYOUT_SAVE_FAILED = textKey(
+  'Não foi possível salvar a organização. Sua escolha anterior foi mantida. Tente novamente.',
+);
+const MEMBER_SAVE_FAILED = textKey('Não foi possível salvar a escolha deste familiar. Tente novamente.');
 
 const BLOCK_ICONS: Readonly<Record<HomeBlockId, ComponentType<{ size?: number; 'aria-hidden'?: 'true' }>>> = {
   medicamentos: Pill,
@@ -36,10 +38,10 @@ const BLOCK_ICONS: Readonly<Record<HomeBlockId, ComponentType<{ size?: number; '
 };
 
 const VITAL_CHOICES: readonly [VitalTypeId, string][] = [
-  ['pressao', 'Pressão arterial'],
-  ['glicemia', 'Glicemia'],
-  ['spo2', 'Saturação e pulso'],
-  ['temperatura', 'Temperatura'],
+  ['pressao', textKey('Pressão arterial')],
+  ['glicemia', textKey('Glicemia')],
+  ['spo2', textKey('Saturação e pulso')],
+  ['temperatura', textKey('Temperatura')],
 ];
 
 export interface SettingsSwitchProps {

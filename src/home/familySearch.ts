@@ -1,7 +1,7 @@
 // The family search of the home: the records, medicines, measurements and notes of every
 // listed person whose texts hold the search text (accents, case and outer blanks aside),
 // four groups each cut to a limit; its one-line summary; and a member's recent activity.
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import type { Medication } from '../store/model/medicine';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../store/dataLayer';
@@ -158,10 +158,10 @@ const WORDS: readonly [
   string,
   string,
 ][] = [
-  ['registos', '{0} documento', '{0} documentos'],
-  ['medicamentos', '{0} remédio', '{0} remédios'],
-  ['vitais', '{0} medição', '{0} medições'],
-  ['notas', '{0} nota', '{0} notas'],
+  ['registos', textKey('{0} documento'), textKey('{0} documentos')],
+  ['medicamentos', textKey('{0} remédio'), textKey('{0} remédios')],
+  ['vitais', textKey('{0} medição'), textKey('{0} medições')],
+  ['notas', textKey('{0} nota'), textKey('{0} notas')],
 ];
 
 /** The one-line summary of a result: its counts by kind, or "Nada encontrado". */
@@ -189,10 +189,10 @@ export interface RecentActivityItem {
 }
 
 const VITAL_TITLES: Readonly<Record<string, string>> = {
-  pressao: 'Pressão Arterial: {0}',
-  glicemia: 'Glicemia: {0}',
-  spo2: 'Oxigenação: {0}',
-  temperatura: 'Temperatura: {0}',
+  pressao: textKey('Pressão Arterial: {0}'),
+  glicemia: textKey('Glicemia: {0}'),
+  spo2: textKey('Oxigenação: {0}'),
+  temperatura: textKey('Temperatura: {0}'),
 };
 
 function vitalTitle(vital: VitalSign): string {

@@ -2,7 +2,7 @@
 // calendar day, writes made anywhere in the app and settings changes, and the tick of one
 // dose, which changes the map only after the write has succeeded.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { haptics } from '../native/haptics';
 import { subscribeSettings } from '../native/settings';
 import { logWarn } from '../native/devLog';
@@ -17,9 +17,9 @@ import { useOnReturn } from '../medicines/views/viewParts';
 
 const NO_SLOT = 9999;
 export const DAY_CHECK_MS = 60_000;
-export const HOME_DOSE_WRITE_FAILED = 'Não foi possível salvar essa dose. Tente de novo.';
-export const HOME_DOSES_UNREADABLE = 'Não foi possível conferir as doses de hoje. Tente novamente.';
-export const ALL_DOSES_CONFIRMED = 'Todas as doses de hoje estão confirmadas.';
+export const HOME_DOSE_WRITE_FAILED = textKey('Não foi possível salvar essa dose. Tente de novo.');
+export const HOME_DOSES_UNREADABLE = textKey('Não foi possível conferir as doses de hoje. Tente novamente.');
+export const ALL_DOSES_CONFIRMED = textKey('Todas as doses de hoje estão confirmadas.');
 
 /** Today's doses in slot order (a dose without a slot after every timed one), then by key. */
 export function sortHomeDoses(items: readonly ChecklistItem[]): ChecklistItem[] {

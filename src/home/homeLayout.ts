@@ -1,7 +1,7 @@
 // The home's stored layout: which of its six blocks show and in what order, read and
 // normalised from the settings store, stored with a change event, and followed by screens.
 import { useCallback, useEffect, useState } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { isSettingsPersistent, readSetting, subscribeSettings, writeSetting } from '../native/settings';
 import { AppError } from '../ui/appError';
 
@@ -19,12 +19,20 @@ export interface HomeBlock {
 }
 
 export const homeBlockTable: readonly HomeBlock[] = Object.freeze([
-  { id: 'medicamentos', titulo: 'Remédios', descricao: 'Doses e horários do dia' },
-  { id: 'sinais', titulo: 'Medições', descricao: 'Últimas medições e novos registros' },
-  { id: 'notas', titulo: 'Notas de Saúde', descricao: 'Anotações da pessoa selecionada' },
-  { id: 'familia', titulo: 'Família', descricao: 'Acesso às fichas dos familiares escolhidos' },
-  { id: 'lembretes', titulo: 'Próximos lembretes', descricao: 'Retornos e lembretes da pessoa selecionada' },
-  { id: 'recentes', titulo: 'Atividade recente', descricao: 'Últimos documentos e medições da pessoa selecionada' },
+  { id: 'medicamentos', titulo: textKey('Remédios'), descricao: textKey('Doses e horários do dia') },
+  { id: 'sinais', titulo: textKey('Medições'), descricao: textKey('Últimas medições e novos registros') },
+  { id: 'notas', titulo: textKey('Notas de Saúde'), descricao: textKey('Anotações da pessoa selecionada') },
+  { id: 'familia', titulo: textKey('Família'), descricao: textKey('Acesso às fichas dos familiares escolhidos') },
+  {
+    id: 'lembretes',
+    titulo: textKey('Próximos lembretes'),
+    descricao: textKey('Retornos e lembretes da pessoa selecionada'),
+  },
+  {
+    id: 'recentes',
+    titulo: textKey('Atividade recente'),
+    descricao: textKey('Últimos documentos e medições da pessoa selecionada'),
+  },
 ]);
 
 const BLOCK_IDS: readonly HomeBlockId[] = homeBlockTable.map((block) => block.id);
@@ -74,10 +82,11 @@ export function normaliseHomeLayout(value: unknown): HomeLayoutPreferences {
   return { ordem, visiveis };
 }
 
-export const LAYOUT_UNREADABLE =
-  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.';
+export const LAYOUT_UNREADABLE = textKey(
+  'Não foi possível ler a organização salva. A tela usa a organização padrão até você salvar uma nova escolha.',
+);
 export const SETTINGS_NOT_PERSISTENT = 'SETTINGS_NOT_PERSISTENT';
-export const LAYOUT_NOT_KEPT = 'Não foi possível guardar a escolha neste aparelho.';
+export const LAYOUT_NOT_KEPT = textKey('Não foi possível guardar a escolha neste aparelho.');
 
 /** The stored layout, or the default when nothing is stored; fails on text that is not JSON. */
 export function readHomeLayout(): HomeLayoutPreferences {

@@ -1,9 +1,11 @@
 // Every text the code can hand to the translate call must have a translation in each of the
 // seven tables, with exactly its key's placeholders.
 import { describe, expect, it } from 'vitest';
-import { extractFromSource, extractTexts } from '../../scripts/extract-texts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { extractFromSource, extractTexts, PROJECT_ROOT } from '../../scripts/extract-texts';
+import { CONTACT_SENTENCE } from '../legal/legalStrings';
 import { DICTIONARY_LANGUAGES, translationDictionary } from './dictionary';
-import { dynamicTexts } from './dynamicTexts';
 import { untranslatedUnits } from './i18n';
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
@@ -15,25 +17,34 @@ function placeholders(text: string): string {
     .join(',');
 }
 
+/** Texts put together from constants when the module loads, which no literal in the code spells out. */
+const BUILT_AT_RUN_TIME: readonly string[] = [CONTACT_SENTENCE];
+
 function keysInUse(): Map<string, string[]> {
   const { texts } = extractTexts();
   const keys = new Map(texts);
-  for (const text of dynamicTexts) keys.set(text, [...(keys.get(text) ?? []), 'src/i18n/dynamicTexts.ts']);
+  for (const text of BUILT_AT_RUN_TIME) keys.set(text, [...(keys.get(text) ?? []), 'built at run time']);
   for (const unit of untranslatedUnits) keys.delete(unit);
   return keys;
 }
 
+/** One line per text that lacks a non-empty translation in some table. */
+function untranslated(keys: Iterable<[string, string[]]>): string[] {
+  const missing: string[] = [];
+  for (const [key, places] of keys) {
+    const lacking = DICTIONARY_LANGUAGES.filter((lang) => {
+      const table = translationDictionary[lang];
+      const entry = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+      return typeof entry !== 'string' || entry.trim() === '';
+    });
+    if (lacking.length) missing.push(`${JSON.stringify(key)} lacks ${lacking.join(', ')} (${places[0]})`);
+  }
+  return missing;
+}
+
 describe('dictionary coverage', () => {
   it('every text in use has a non-empty translation in every table', () => {
-    const missing: string[] = [];
-    for (const [key, places] of keysInUse()) {
-      const lacking = DICTIONARY_LANGUAGES.filter((lang) => {
-        const table = translationDictionary[lang];
-        const entry = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-        return typeof entry !== 'string' || entry.trim() === '';
-      });
-      if (lacking.length) missing.push(`${JSON.stringify(key)} lacks ${lacking.join(', ')} (${places[0]})`);
-    }
+    const missing = untranslated(keysInUse());
     expect(missing, `${missing.length} texts without translations:\n${missing.join('\n')}`).toEqual([]);
   });
 
@@ -53,8 +64,24 @@ describe('dictionary coverage', () => {
     expect(extractTexts().built).toEqual([]);
   });
 
-  it('the hand-kept list holds only real texts', () => {
-    expect(dynamicTexts.filter((text) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+  it('every dictionary key is a text some code hands to the translate call', () => {
+    const inUse = keysInUse();
+    const unused: string[] = [];
+    for (const lang of DICTIONARY_LANGUAGES) {
+      for (const key of Object.keys(translationDictionary[lang] ?? {})) {
+        if (!inUse.has(key)) unused.push(`${lang}: ${JSON.stringify(key)}`);
+      }
+    }
+    expect(unused, `${unused.length} keys that no code uses:\n${unused.join('\n')}`).toEqual([]);
+  });
+
+  it('sees a text where it is written, so changing it without a translation fails', () => {
+    const file = 'src/easy/doses/dayDoses.ts';
+    const source = readFileSync(join(PROJECT_ROOT, file), 'utf8');
+    expect(extractFromSource(file, source).texts.has('Pela manhã')).toBe(true);
+    expect(untranslated(extractFromSource(file, source).texts)).toEqual([]);
+    const changed = extractFromSource(file, source.replace("'Pela manhã'", "'Logo cedo'")).texts;
+    expect(untranslated(changed)).toEqual([expect.stringMatching(/^"Logo cedo" lacks en, .*dayDoses\.ts:\d+\)$/)]);
   });
 });
 

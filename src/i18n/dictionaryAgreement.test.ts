@@ -37,6 +37,23 @@ function disagreements(tables: Record<string, TranslationTable>): string[] {
   return found;
 }
 
+/** Source texts that stand in more than one area of a language, or in different areas across languages. */
+function misplaced(tables: Record<string, TranslationTable>): string[] {
+  const found: string[] = [];
+  const areaOfText = new Map<string, string>();
+  for (const [lang, texts] of translationsByText(tables)) {
+    for (const [source, variants] of texts) {
+      const areas = [...variants.values()].flat().sort();
+      if (areas.length > 1) found.push(`${lang}: ${JSON.stringify(source)} in ${areas.join(', ')}`);
+      const first = areaOfText.get(source);
+      if (first === undefined) areaOfText.set(source, areas[0]!);
+      else if (first !== areas[0])
+        found.push(`${lang}: ${JSON.stringify(source)} in ${areas[0]}, elsewhere in ${first}`);
+    }
+  }
+  return found;
+}
+
 describe('translations agree across areas', () => {
   it('finds the area files of every language', () => {
     const languages = new Set(Object.keys(areaTables).map((path) => path.split('/')[2]));
@@ -50,6 +67,21 @@ describe('translations agree across areas', () => {
       './dict/fr/a.ts': { Salvar: 'Enregistrer' },
     });
     expect(found).toEqual(['en: "Salvar"\n  "Save" (a)\n  "Store" (b)']);
+  });
+
+  it('flags a source text kept in two areas of a language, or in another area than in other languages', () => {
+    const found = misplaced({
+      './dict/en/a.ts': { Salvar: 'Save', Fechar: 'Close' },
+      './dict/en/b.ts': { Salvar: 'Save' },
+      './dict/fr/a.ts': { Salvar: 'Enregistrer' },
+      './dict/fr/b.ts': { Fechar: 'Fermer' },
+    });
+    expect(found).toEqual(['en: "Salvar" in a, b', 'fr: "Fechar" in b, elsewhere in a']);
+  });
+
+  it('every source text stands once per language, in the same area in every language', () => {
+    const found = misplaced(areaTables);
+    expect(found, `${found.length} texts out of place:\n${found.join('\n')}`).toEqual([]);
   });
 
   it('every source text has one translation per language', () => {

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ChevronLeft } from 'lucide-react';
 import { PRODUCT_NAME } from '../native/buildConfig';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { useModal } from '../ui/modal';
 import { Wordmark } from '../ui/widgets/brand';
 
@@ -30,7 +30,7 @@ function StepMark({ complete }: { complete: boolean }) {
 
 export function EntryScreenFrame({ children, titleId, onBack, stage = 'legal' }: EntryScreenFrameProps) {
   // Always registered: without a back action Escape and the back step are taken and do nothing.
-  const ref = useModal<HTMLDivElement>(onBack ?? ignoreBack, true, 'Janela', onBack ?? ignoreBack);
+  const ref = useModal<HTMLDivElement>(onBack ?? ignoreBack, true, textKey('Janela'), onBack ?? ignoreBack);
   const back = localized('Voltar');
   const column = stage === 'welcome' ? 'max-w-[920px] text-center' : 'max-w-[720px]';
 

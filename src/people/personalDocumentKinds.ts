@@ -1,6 +1,7 @@
 // The kinds of personal documents a person can keep, per country, and the profile fields in
 // which older profiles keep some of their numbers.
 import { getRegionPreferences } from '../i18n/preferences';
+import { textKey } from '../i18n/i18n';
 
 export type PersonalDocumentKindId = 'cpf' | 'rg' | 'sus' | 'convenio' | 'outro';
 
@@ -12,17 +13,17 @@ export interface PersonalDocumentKind {
 
 /** The Brazilian kinds, in the order the form offers them. */
 export const personalDocumentKinds: readonly PersonalDocumentKind[] = Object.freeze([
-  { id: 'cpf', label: 'CPF' },
-  { id: 'rg', label: 'RG' },
-  { id: 'sus', label: 'Cartão SUS' },
-  { id: 'convenio', label: 'Convênio / benefício' },
-  { id: 'outro', label: 'Outro documento' },
+  { id: 'cpf', label: textKey('CPF') },
+  { id: 'rg', label: textKey('RG') },
+  { id: 'sus', label: textKey('Cartão SUS') },
+  { id: 'convenio', label: textKey('Convênio / benefício') },
+  { id: 'outro', label: textKey('Outro documento') },
 ]);
 
 /** The kinds offered outside Brazil. */
 export const internationalDocumentKinds: readonly PersonalDocumentKind[] = Object.freeze([
-  { id: 'convenio', label: 'Seguro de saúde' },
-  { id: 'outro', label: 'Outro documento' },
+  { id: 'convenio', label: textKey('Seguro de saúde') },
+  { id: 'outro', label: textKey('Outro documento') },
 ]);
 
 /** Kinds whose number older profiles keep in a field of the profile itself. */

@@ -3,7 +3,7 @@
 // is loading, failed, or the period is invalid, the panel is blocked so that no
 // incomplete report leaves the app.
 import { useEffect, useMemo, useState } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import type { Medication } from '../store/model/medicine';
 import { Spinner } from '../ui/widgets/Spinner';
 import { inputClassName } from '../ui/widgets/inputClassName';
@@ -34,14 +34,14 @@ export interface MedicalSummaryDialogProps {
 type OptionKey = keyof Required<SummaryOptions>;
 
 const OPTION_ROWS: readonly (readonly [OptionKey, string])[] = [
-  ['medicamentos', 'Medicamentos'],
-  ['medicoes', 'Medições'],
-  ['registros', 'Exames, consultas e documentos de saúde'],
-  ['notas', 'Notas de saúde'],
-  ['doses', 'Marcações de doses'],
-  ['plantoes', 'Registros de cuidados'],
-  ['contato', 'Contato de emergência'],
-  ['documentos', 'CPF, RG, SUS, convênio e endereço'],
+  ['medicamentos', textKey('Medicamentos')],
+  ['medicoes', textKey('Medições')],
+  ['registros', textKey('Exames, consultas e documentos de saúde')],
+  ['notas', textKey('Notas de saúde')],
+  ['doses', textKey('Marcações de doses')],
+  ['plantoes', textKey('Registros de cuidados')],
+  ['contato', textKey('Contato de emergência')],
+  ['documentos', textKey('CPF, RG, SUS, convênio e endereço')],
 ];
 
 const INITIAL_OPTIONS: Required<SummaryOptions> = {

@@ -1,7 +1,7 @@
 // "Organizar impressão": one member's whole history, filtered by period and kind, listed
 // oldest first, ticked entry by entry and handed to the share-or-print dialog.
 import { useEffect, useMemo, useState } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../ui/BottomSheet';
 import { DateField } from '../ui/DateField';
 import { ModalHeader } from '../ui/ModalHeader';
@@ -53,7 +53,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
-const INVALID_PERIOD = 'Preencha datas válidas; a data inicial deve ser anterior ou igual à final.';
+const INVALID_PERIOD = textKey('Preencha datas válidas; a data inicial deve ser anterior ou igual à final.');
 
 export function PrintOrganizer({
   perfil,

@@ -1,7 +1,7 @@
 // "Compartilhar ficha": the member's short health sheet, with optional parts the user
 // adds, previewed and sent through the report panel.
 import { useMemo, useState } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { lazyView } from '../ui/lazyView';
 import type { Medication } from '../store/model/medicine';
 import { useGuardedClose } from './outputAction';
@@ -28,9 +28,9 @@ const ProtectedBackupDialog = lazyView(
 type SheetOption = keyof Required<HealthSheetOptions>;
 
 const OPTION_ROWS: readonly (readonly [SheetOption, string])[] = [
-  ['cuidados', 'Cuidados e alertas'],
-  ['contato', 'Contato de emergência'],
-  ['documentos', 'CPF, RG, SUS, convênio e endereço'],
+  ['cuidados', textKey('Cuidados e alertas')],
+  ['contato', textKey('Contato de emergência')],
+  ['documentos', textKey('CPF, RG, SUS, convênio e endereço')],
 ];
 
 export function ShareHealthSheet({ perfil, medicamentos = [], onClose, onToast }: ShareHealthSheetProps) {

@@ -1,7 +1,7 @@
 // The care log's shifts and its dose rows: which day periods a shift covers, and one row
 // per dose of the person's active medicines today, marked from the day's dose checklist
 // by the same item keys as every other checklist.
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { inferDosePeriods, isTakenIn, legacyItemKey, takenTimeIn } from '../store/model/schedule/schedule';
 import { doseDayPeriods } from '../store/model/schedule/timeSlots';
 import type { DayPeriod, DoseItemKey, Medication, TakenMap } from '../store/model/medicine';
@@ -18,9 +18,9 @@ export const shiftPeriods: Readonly<Record<CareLogShift, readonly DayPeriod[]>> 
 
 /** The shift switch: id, button and tooltip (source texts). */
 export const careLogShifts: ReadonlyArray<{ id: CareLogShift; label: string; tooltip: string }> = [
-  { id: 'diurno', label: 'Diurno', tooltip: 'Turno Diurno' },
-  { id: 'noturno', label: 'Noturno', tooltip: 'Turno Noturno' },
-  { id: '24h', label: '24h', tooltip: 'Plantão de 24 Horas' },
+  { id: 'diurno', label: textKey('Diurno'), tooltip: textKey('Turno Diurno') },
+  { id: 'noturno', label: textKey('Noturno'), tooltip: textKey('Turno Noturno') },
+  { id: '24h', label: textKey('24h'), tooltip: textKey('Plantão de 24 Horas') },
 ];
 
 export function isCareLogShift(value: unknown): value is CareLogShift {

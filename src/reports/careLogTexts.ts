@@ -1,7 +1,7 @@
 // The care log as text: the message for a messaging app (a warm family note or a clinical
 // shift handover), the plain labelled text that is printed, and the ready phrases for the
 // notes. Pure: they read only their arguments and the interface language.
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import type { Profile } from '../store/model/entities';
 import { calcularIdade, formatDateLong } from '../ui/utils/dateFormat';
 import type { CareLogDoseItem } from './careLogDoses';
@@ -38,14 +38,14 @@ export const CARE_LOG_SEPARATOR = '━'.repeat(21);
 
 /** Ready phrases for the notes, in Portuguese as the source texts; the screen offers the first six. */
 export const careLogQuickPhrases: readonly string[] = [
-  'Almoçou tudinho e bebeu bastante água 🍲',
-  'Passou o dia bem-disposta e conversando com a família 😊',
-  'Dormiu uma soneca boa e tranquila à tarde 💤',
-  'Sem dores ou queixas durante o dia ✨',
-  'Tomou banho e descansou com calma 🛁',
-  'Caminhou pela casa / quintal com apoio \u{1F6B6}\u200D\u2640\uFE0F',
-  'Pressão e remédios tomados nos horários certos 🩺',
-  'Tudo em paz e sob controle por aqui hoje! \u2764\uFE0F',
+  textKey('Almoçou tudinho e bebeu bastante água 🍲'),
+  textKey('Passou o dia bem-disposta e conversando com a família 😊'),
+  textKey('Dormiu uma soneca boa e tranquila à tarde 💤'),
+  textKey('Sem dores ou queixas durante o dia ✨'),
+  textKey('Tomou banho e descansou com calma 🛁'),
+  textKey('Caminhou pela casa / quintal com apoio \u{1F6B6}\u200D\u2640\uFE0F'),
+  textKey('Pressão e remédios tomados nos horários certos 🩺'),
+  textKey('Tudo em paz e sob controle por aqui hoje! \u2764\uFE0F'),
 ];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -63,23 +63,23 @@ function avatarOf(perfil: Profile): string {
 }
 
 const FAMILY_READINGS: ReadonlyArray<[ShiftVitalKey, string]> = [
-  ['pa', '• 🩸 Pressão: *{0}*'],
-  ['glicemia', '• 🍯 Glicemia: *{0}*'],
-  ['temp', '• 🌡️ Temperatura: *{0}*'],
-  ['fc', '• ❤️ *Frequência Cardíaca:* {0} bpm'],
-  ['spo2', '• 🫁 *Saturação de O₂:* {0}'],
-  ['eliminacoes', '• 🚻 *Eliminações:* {0}'],
-  ['dor', '• 🩹 *Escala de Dor:* {0}'],
+  ['pa', textKey('• 🩸 Pressão: *{0}*')],
+  ['glicemia', textKey('• 🍯 Glicemia: *{0}*')],
+  ['temp', textKey('• 🌡️ Temperatura: *{0}*')],
+  ['fc', textKey('• ❤️ *Frequência Cardíaca:* {0} bpm')],
+  ['spo2', textKey('• 🫁 *Saturação de O₂:* {0}')],
+  ['eliminacoes', textKey('• 🚻 *Eliminações:* {0}')],
+  ['dor', textKey('• 🩹 *Escala de Dor:* {0}')],
 ];
 
 const CLINICAL_READINGS: ReadonlyArray<[ShiftVitalKey, string]> = [
-  ['pa', '• 🩸 *Pressão Arterial (PA):* {0} mmHg'],
-  ['glicemia', '• 🍯 *Glicemia Capilar:* {0}'],
-  ['fc', '• ❤️ *Frequência Cardíaca:* {0}'],
-  ['temp', '• 🌡️ *Temperatura Axilar:* {0}'],
-  ['spo2', '• 🫁 *Saturação de O₂:* {0}'],
-  ['eliminacoes', '• 🚻 *Diurese / Evacuação:* {0}'],
-  ['dor', '• 🩹 *Escala de Dor:* {0}'],
+  ['pa', textKey('• 🩸 *Pressão Arterial (PA):* {0} mmHg')],
+  ['glicemia', textKey('• 🍯 *Glicemia Capilar:* {0}')],
+  ['fc', textKey('• ❤️ *Frequência Cardíaca:* {0}')],
+  ['temp', textKey('• 🌡️ *Temperatura Axilar:* {0}')],
+  ['spo2', textKey('• 🫁 *Saturação de O₂:* {0}')],
+  ['eliminacoes', textKey('• 🚻 *Diurese / Evacuação:* {0}')],
+  ['dor', textKey('• 🩹 *Escala de Dor:* {0}')],
 ];
 
 /** The reading lines of both messages (source texts). */
@@ -208,13 +208,13 @@ export function careLogMessage(input: CareLogMessageInput): string {
 
 /** Labels of the plain text's readings (source texts). */
 export const careLogTextLabels: Readonly<Record<ShiftVitalKey, string>> = {
-  pa: 'Pressão arterial',
-  glicemia: 'Glicemia',
-  fc: 'Pulso',
-  temp: 'Temperatura',
-  spo2: 'Saturação e pulso',
-  eliminacoes: 'Urina e evacuação',
-  dor: 'Dor',
+  pa: textKey('Pressão arterial'),
+  glicemia: textKey('Glicemia'),
+  fc: textKey('Pulso'),
+  temp: textKey('Temperatura'),
+  spo2: textKey('Saturação e pulso'),
+  eliminacoes: textKey('Urina e evacuação'),
+  dor: textKey('Dor'),
 };
 
 function readingLabel(key: string): string {

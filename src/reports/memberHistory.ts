@@ -1,7 +1,7 @@
 // One member's whole history for the print organizer: everything of a person or pet read
 // and opened at once, and compiled into dated groups of share items, filtered by period
 // and kind and listed oldest first.
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import type { Medication, DoseLog } from '../store/model/medicine';
 import { obterDosesNoPeriodo } from '../store/data/doses/readers';
 import { openPetRow } from '../people/pets';
@@ -67,12 +67,12 @@ export interface CompileOptions {
 }
 
 const CATEGORY_SOURCES: readonly (readonly [HistoryCategoryId, string])[] = [
-  ['documents', 'Exames, consultas e documentos de saúde'],
-  ['notes', 'Notas de saúde'],
-  ['measurements', 'Medições'],
-  ['medications', 'Tratamentos (data de início)'],
-  ['doses', 'Marcações de doses'],
-  ['care', 'Registros de cuidados'],
+  ['documents', textKey('Exames, consultas e documentos de saúde')],
+  ['notes', textKey('Notas de saúde')],
+  ['measurements', textKey('Medições')],
+  ['medications', textKey('Tratamentos (data de início)')],
+  ['doses', textKey('Marcações de doses')],
+  ['care', textKey('Registros de cuidados')],
 ];
 
 export const ALL_HISTORY_CATEGORIES: readonly HistoryCategoryId[] = CATEGORY_SOURCES.map(([id]) => id);
@@ -162,11 +162,11 @@ function measurementGroup(row: Row): HistoryGroup {
   // The type's label is read through its source so the compile's cache serves it.
   const typeLabel = type ? label(type.labelSource) : asText(row.type);
   const text = joinLines([
-    labeledLine(label('Data'), longDate(row.date)),
-    labeledLine(label('Horário'), row.time),
+    labeledLine(label(textKey('Data')), longDate(row.date)),
+    labeledLine(label(textKey('Horário')), row.time),
     `${typeLabel}: ${formatVitalValue(row)}`,
-    row.context ? labeledLine(label('Contexto'), vitalContextLabel(row)) : '',
-    labeledLine(label('Observações'), row.notes),
+    row.context ? labeledLine(label(textKey('Contexto')), vitalContextLabel(row)) : '',
+    labeledLine(label(textKey('Observações')), row.notes),
   ]);
   return historyGroup('measurements', row, typeLabel, text);
 }
@@ -185,22 +185,25 @@ function treatmentGroup(row: Row): HistoryGroup {
   const schedule = (row.schedule ?? {}) as Medication['schedule'] & Row;
   const times = Array.isArray(schedule?.times) ? schedule.times : [];
   const lines = [
-    labeledLine(label('Medicamento'), row.name),
-    labeledLine(label('Dose'), row.dosage),
-    labeledLine(label('Frequência'), row.frequency),
-    labeledLine(label('Situação'), row.status === 'ativo' ? label('Em uso') : label('Anterior')),
-    dateLine(label('Início'), row.startDate),
-    dateLine(label('Fim'), row.endDate),
-    labeledLine(label('Prescrito por'), row.doctor),
-    labeledLine(label('Motivo'), row.reason),
-    labeledLine(label('Horários'), times),
-    labeledLine(label('Observações'), row.notes),
+    labeledLine(label(textKey('Medicamento')), row.name),
+    labeledLine(label(textKey('Dose')), row.dosage),
+    labeledLine(label(textKey('Frequência')), row.frequency),
+    labeledLine(
+      label(textKey('Situação')),
+      row.status === 'ativo' ? label(textKey('Em uso')) : label(textKey('Anterior')),
+    ),
+    dateLine(label(textKey('Início')), row.startDate),
+    dateLine(label(textKey('Fim')), row.endDate),
+    labeledLine(label(textKey('Prescrito por')), row.doctor),
+    labeledLine(label(textKey('Motivo')), row.reason),
+    labeledLine(label(textKey('Horários')), times),
+    labeledLine(label(textKey('Observações')), row.notes),
   ];
   if (schedule?.intervalHours) {
     lines.push(
       localized('Intervalo cadastrado: {0} horas, primeira dose às {1}', {
         0: asText(schedule.intervalHours),
-        1: asText(schedule.firstTime) || label('não informado'),
+        1: asText(schedule.firstTime) || label(textKey('não informado')),
       }),
     );
   }
@@ -211,7 +214,7 @@ function treatmentGroup(row: Row): HistoryGroup {
       lines.push(localized('Horários de {0}: {1}', { 0: weekdayName(key), 1: shown }));
     }
   }
-  if (schedule?.mode === 'asNeeded') lines.push(label('Se necessário'));
+  if (schedule?.mode === 'asNeeded') lines.push(label(textKey('Se necessário')));
   const title = asText(row.nickname) || asText(row.name);
   return historyGroup('medications', row, title, joinLines(lines), asText(row.startDate));
 }
@@ -252,7 +255,10 @@ function doseGroup(row: Row, medications: readonly Row[], labels: DoseLabels): H
 
 function careGroup(entry: ShiftReportEntry): HistoryGroup {
   const vitals = (entry.sinaisVitais ?? {}) as Record<string, unknown>;
-  const lines = [labeledLine(label('Data'), longDate(entry.date)), labeledLine(label('Cuidador'), entry.nomeCuidador)];
+  const lines = [
+    labeledLine(label(textKey('Data')), longDate(entry.date)),
+    labeledLine(label(textKey('Cuidador')), entry.nomeCuidador),
+  ];
   for (const [key, value] of Object.entries(vitals)) {
     lines.push(
       labeledLine(
@@ -261,8 +267,8 @@ function careGroup(entry: ShiftReportEntry): HistoryGroup {
       ),
     );
   }
-  lines.push(labeledLine(label('Anotações'), entry.anotacoes));
-  const title = label('Registros de cuidados');
+  lines.push(labeledLine(label(textKey('Anotações')), entry.anotacoes));
+  const title = label(textKey('Registros de cuidados'));
   // Care days carry no id of their own: the day names them.
   return historyGroup('care', { date: entry.date }, title, joinLines(lines), asText(entry.date));
 }
@@ -284,7 +290,7 @@ function noteGroup(row: Row, member: Row): HistoryGroup {
   return {
     id: `note:${asText(row.id)}`,
     category: 'notes',
-    title: label('Nota de saúde'),
+    title: label(textKey('Nota de saúde')),
     date: strictIsoDate(row.date),
     time: asText(row.hora),
     items: noteShareItems(row as ShareableNote, member),

@@ -1,6 +1,9 @@
+import { textKey } from '../i18n/i18n';
 // Small pieces the report dialogs share: the period check and the member's shown name.
 
-export const INVALID_PERIOD_TEXT = 'Preencha datas válidas; a data inicial deve ser anterior ou igual à final.';
+export const INVALID_PERIOD_TEXT = textKey(
+  'Preencha datas válidas; a data inicial deve ser anterior ou igual à final.',
+);
 
 /** A field holds something that is not a real date, or both dates are set and out of order. */
 export function periodIsInvalid(deValid: boolean, ateValid: boolean, de: string, ate: string): boolean {

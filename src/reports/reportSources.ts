@@ -1,39 +1,33 @@
+import { textKey } from '../i18n/i18n';
 // The source texts that the report texts look up by stored keys (record kinds, schedule
 // weekdays, care-report fields); each is translated when printed.
 export const RECORD_TYPE_TEXTS: Readonly<Record<string, string>> = {
-  Consulta: 'Consulta',
-  Exame: 'Exame',
-  Receita: 'Receita',
-  Vacina: 'Vacina',
-  Laudo: 'Laudo',
-  Cirurgia: 'Cirurgia',
-  Documento: 'Documento',
+  Consulta: textKey('Consulta'),
+  Exame: textKey('Exame'),
+  Receita: textKey('Receita'),
+  Vacina: textKey('Vacina'),
+  Laudo: textKey('Laudo'),
+  Cirurgia: textKey('Cirurgia'),
+  Documento: textKey('Documento'),
 };
 
 /** Sunday first, as the schedule's weekday keys "0" to "6" count. */
 export const WEEKDAY_TEXTS: readonly string[] = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
+  textKey('Domingo'),
+  textKey('Segunda-feira'),
+  textKey('Terça-feira'),
+  textKey('Quarta-feira'),
+  textKey('Quinta-feira'),
+  textKey('Sexta-feira'),
+  textKey('Sábado'),
 ];
 
 export const CARE_FIELD_TEXTS: Readonly<Record<string, string>> = {
-  pa: 'Pressão arterial',
-  glicemia: 'Glicemia',
-  fc: 'Frequência Cardíaca',
-  temp: 'Temperatura',
-  spo2: 'Saturação de O₂ (SpO₂)',
-  eliminacoes: 'Urina e evacuação',
-  dor: 'Dor',
+  pa: textKey('Pressão arterial'),
+  glicemia: textKey('Glicemia'),
+  fc: textKey('Frequência Cardíaca'),
+  temp: textKey('Temperatura'),
+  spo2: textKey('Saturação de O₂ (SpO₂)'),
+  eliminacoes: textKey('Urina e evacuação'),
+  dor: textKey('Dor'),
 };
-
-/** Every text above, for the dictionary coverage check. */
-export const reportSourceTexts: readonly string[] = [
-  ...Object.values(RECORD_TYPE_TEXTS),
-  ...WEEKDAY_TEXTS,
-  ...Object.values(CARE_FIELD_TEXTS),
-];

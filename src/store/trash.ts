@@ -4,7 +4,7 @@
 // the trash listing, and the purge that empties it (./trash/purge).
 import type Dexie from 'dexie';
 import type { Table } from 'dexie';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { now, randomUUID } from '../ui/seams';
 import { db as appDatabase, type BrelotinDB, type OwnerId, type StoredRow } from './db';
@@ -204,7 +204,7 @@ export interface TrashListing {
 
 /** Fallback owner names; screens translate them only where `perfilAusente` is set. */
 export const TRASH_OWNER_FALLBACK = 'Familiar';
-export const TRASH_NOTE_OWNER_FALLBACK = 'Familiar não disponível';
+export const TRASH_NOTE_OWNER_FALLBACK = textKey('Familiar não disponível');
 
 async function trashed(database: Dexie, name: string): Promise<StoredRow[]> {
   if (!presentStores(database, [name]).length) return [];

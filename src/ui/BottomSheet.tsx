@@ -2,7 +2,7 @@
 // the bottom on phones (centred on wide screens), with a handle that closes it by a tap or
 // a downward swipe.
 import { useRef, type ReactNode } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { useModal } from './modal';
 import { useSheetSwipe } from './sheetSwipe';
 
@@ -42,7 +42,7 @@ export function BottomSheet({
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
 }: BottomSheetProps) {
-  const dialogRef = useModal<HTMLDivElement>(onClose, true, 'Janela', onBack);
+  const dialogRef = useModal<HTMLDivElement>(onClose, true, textKey('Janela'), onBack);
   const swipe = useSheetSwipe(onClose);
   // A press that began inside the panel and ended on the backdrop (selecting text, say)
   // is not a tap on the backdrop.

@@ -1,7 +1,7 @@
 // `useModal`: how a dialog joins the page-wide modal stack (isolation, focus trap, Escape,
 // back step, focus return). The stack itself lives in modalStack.ts.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { localized } from '../i18n/i18n';
+import { localized, textKey } from '../i18n/i18n';
 import { closeModalEntry, openModalEntry, ownHeading, type ModalEntry } from './modalStack';
 
 export { handleBackAction, registerPopover } from './modalStack';
@@ -34,7 +34,7 @@ function nameDialog(element: HTMLElement, label: string): string[] {
 export function useModal<T extends HTMLElement = HTMLDivElement>(
   onClose: () => void,
   active = true,
-  label = 'Janela',
+  label: string = textKey('Janela'),
   onBack: () => void = onClose,
 ): ModalRef<T> {
   const [element, setElement] = useState<T | null>(null);

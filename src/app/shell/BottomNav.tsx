@@ -2,7 +2,7 @@
 // the second and the third. It reports taps only; the shell decides what they mean.
 import { CalendarClock, Home, Plus, Users, Bell } from 'lucide-react';
 import type { ComponentType } from 'react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { MainTab } from '../navigation/navState';
 
@@ -15,10 +15,10 @@ export interface BottomNavProps {
 type Icon = ComponentType<{ size?: number; 'aria-hidden'?: boolean | 'true' }>;
 
 const tabs: readonly { id: MainTab; label: string; icon: Icon }[] = [
-  { id: 'home', label: 'Início', icon: Home },
-  { id: 'profiles', label: 'Família', icon: Users },
-  { id: 'timeline', label: 'Histórico', icon: CalendarClock },
-  { id: 'reminders', label: 'Lembretes', icon: Bell },
+  { id: 'home', label: textKey('Início'), icon: Home },
+  { id: 'profiles', label: textKey('Família'), icon: Users },
+  { id: 'timeline', label: textKey('Histórico'), icon: CalendarClock },
+  { id: 'reminders', label: textKey('Lembretes'), icon: Bell },
 ];
 
 export function BottomNav({ activeTab, onSelectTab, onQuickAdd }: BottomNavProps) {

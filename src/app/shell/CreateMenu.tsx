@@ -17,7 +17,7 @@ import {
   UserRound,
   UsersRound,
 } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { petSpeciesName } from '../../people/petTables';
 import { DEFAULT_FAMILY_ID } from '../../store/families';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -65,27 +65,52 @@ interface Entry {
 }
 
 export const personEntries: readonly Entry[] = [
-  { id: 'lembrete', title: 'Lembrete', description: 'Lembrar de algo em uma data', icon: Bell },
-  { id: 'remedio', title: 'Remédio', description: 'Dose, horários e lembretes', icon: Pill },
-  { id: 'sinal', title: 'Medição', description: 'Pressão, glicemia e outros sinais', icon: HeartPulse },
+  { id: 'lembrete', title: textKey('Lembrete'), description: textKey('Lembrar de algo em uma data'), icon: Bell },
+  { id: 'remedio', title: textKey('Remédio'), description: textKey('Dose, horários e lembretes'), icon: Pill },
+  {
+    id: 'sinal',
+    title: textKey('Medição'),
+    description: textKey('Pressão, glicemia e outros sinais'),
+    icon: HeartPulse,
+  },
   {
     id: 'documento',
-    title: 'Documento de saúde',
-    description: 'Exame, receita, vacina ou outro arquivo',
+    title: textKey('Documento de saúde'),
+    description: textKey('Exame, receita, vacina ou outro arquivo'),
     icon: FileHeart,
   },
-  { id: 'consulta', title: 'Consulta', description: 'Agendamento e retorno', icon: CalendarCheck },
-  { id: 'nota', title: 'Nota de saúde', description: 'O que aconteceu ou mudou', icon: NotebookPen },
-  { id: 'pessoal', title: 'Documento pessoal', description: 'Identificação, cartão ou convênio', icon: IdCard },
-  { id: 'plantao', title: 'Registro de cuidados', description: 'Criar o registro de um novo dia', icon: ClipboardList },
+  { id: 'consulta', title: 'Consulta', description: textKey('Agendamento e retorno'), icon: CalendarCheck },
+  { id: 'nota', title: textKey('Nota de saúde'), description: textKey('O que aconteceu ou mudou'), icon: NotebookPen },
+  {
+    id: 'pessoal',
+    title: textKey('Documento pessoal'),
+    description: textKey('Identificação, cartão ou convênio'),
+    icon: IdCard,
+  },
+  {
+    id: 'plantao',
+    title: textKey('Registro de cuidados'),
+    description: textKey('Criar o registro de um novo dia'),
+    icon: ClipboardList,
+  },
 ];
 
 export const petEntries: readonly Entry[] = [
-  { id: 'lembrete', title: 'Lembrete', description: 'Lembrar de algo em uma data', icon: Bell },
-  { id: 'medicamento', title: 'Remédio', description: 'Registrar a orientação do veterinário', icon: Pill },
-  { id: 'peso', title: 'Peso', description: 'Registrar uma pesagem', icon: Scale },
-  { id: 'consulta', title: 'Consulta', description: 'Agendamento e retorno veterinário', icon: CalendarCheck },
-  { id: 'observacao', title: 'Nota de saúde', description: 'O que aconteceu ou mudou', icon: NotebookPen },
+  { id: 'lembrete', title: textKey('Lembrete'), description: textKey('Lembrar de algo em uma data'), icon: Bell },
+  {
+    id: 'medicamento',
+    title: textKey('Remédio'),
+    description: textKey('Registrar a orientação do veterinário'),
+    icon: Pill,
+  },
+  { id: 'peso', title: textKey('Peso'), description: textKey('Registrar uma pesagem'), icon: Scale },
+  { id: 'consulta', title: 'Consulta', description: textKey('Agendamento e retorno veterinário'), icon: CalendarCheck },
+  {
+    id: 'observacao',
+    title: textKey('Nota de saúde'),
+    description: textKey('O que aconteceu ou mudou'),
+    icon: NotebookPen,
+  },
 ];
 
 const PET_PREFIX = 'pet:';

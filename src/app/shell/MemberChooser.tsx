@@ -2,22 +2,22 @@
 // visible person (pets are never offered), and a way to add another person instead.
 import { useId } from 'react';
 import { UserPlus } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { Profile } from '../../store/dataLayer';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 
 /** The chooser's sentence for each kind, one whole text each. */
 const sentences: Readonly<Record<string, string>> = {
-  remedio: 'Escolha a pessoa para cadastrar o remédio.',
-  sinal: 'Escolha a pessoa para registrar a medição.',
-  alarmes: 'Escolha a pessoa para configurar os avisos.',
-  consulta: 'Escolha a pessoa para adicionar a consulta.',
-  nota: 'Escolha a pessoa para escrever a nota.',
-  pessoal: 'Escolha a pessoa para adicionar o documento pessoal.',
-  plantao: 'Escolha a pessoa para criar o registro de cuidados.',
+  remedio: textKey('Escolha a pessoa para cadastrar o remédio.'),
+  sinal: textKey('Escolha a pessoa para registrar a medição.'),
+  alarmes: textKey('Escolha a pessoa para configurar os avisos.'),
+  consulta: textKey('Escolha a pessoa para adicionar a consulta.'),
+  nota: textKey('Escolha a pessoa para escrever a nota.'),
+  pessoal: textKey('Escolha a pessoa para adicionar o documento pessoal.'),
+  plantao: textKey('Escolha a pessoa para criar o registro de cuidados.'),
 };
-const otherSentence = 'Escolha a pessoa para guardar o documento de saúde.';
+const otherSentence = textKey('Escolha a pessoa para guardar o documento de saúde.');
 
 export function chooserSentence(kind: string): string {
   return localized(sentences[kind] ?? otherSentence);

@@ -1,7 +1,7 @@
 // The first-run screen, "Como quer começar?": its own chunk, fetched only on a device that
 // will show it, so a returning user's lock screen carries none of it.
 import { ChevronRight, FolderOpen, QrCode, UserPlus, type LucideIcon } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { Wordmark } from '../../ui/widgets/brand';
 import type { OnboardingChoice } from './onboarding';
 import { PAGE } from './StartChoiceGate';
@@ -17,20 +17,20 @@ const OPTIONS: readonly StartOption[] = [
   {
     choice: 'new',
     icon: UserPlus,
-    title: 'Começar do zero',
-    description: 'Adicione pessoas e pets quando quiser.',
+    title: textKey('Começar do zero'),
+    description: textKey('Adicione pessoas e pets quando quiser.'),
   },
   {
     choice: 'receive',
     icon: QrCode,
-    title: 'Receber uma família',
-    description: 'Ler o código do outro celular',
+    title: textKey('Receber uma família'),
+    description: textKey('Ler o código do outro celular'),
   },
   {
     choice: 'restore',
     icon: FolderOpen,
-    title: 'Recuperar cópia',
-    description: 'Abra um arquivo que já foi guardado.',
+    title: textKey('Recuperar cópia'),
+    description: textKey('Abra um arquivo que já foi guardado.'),
   },
 ];
 

@@ -2,7 +2,7 @@
 // with the summary, the full text and the box. A returning user never loads it.
 import { useEffect, useState } from 'react';
 import { ShieldCheck } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { EntryScreenFrame } from '../../legal/EntryScreenFrame';
 import { termsVersion } from '../../legal/termsVersion';
@@ -22,10 +22,12 @@ export const WELCOME_KEY = 'velna-welcome-v1';
 const TITLE_ID = 'titulo-aceite';
 
 const SUMMARY: readonly string[] = [
-  'Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.',
-  'O Velna não faz medições. Os avisos não confirmam diagnósticos nem indicam tratamentos. Procure um profissional de saúde.',
-  'Guarde seu backup e a senha usada ao criá-lo. A digital não abre o backup em outro aparelho.',
-  'Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.',
+  textKey('Seus registros ficam neste aparelho. Você escolhe se quer fazer backup ou compartilhar.'),
+  textKey(
+    'O Velna não faz medições. Os avisos não confirmam diagnósticos nem indicam tratamentos. Procure um profissional de saúde.',
+  ),
+  textKey('Guarde seu backup e a senha usada ao criá-lo. A digital não abre o backup em outro aparelho.'),
+  textKey('Compartilhe só com autorização. Respeite a privacidade da família, principalmente das crianças.'),
 ];
 
 type EntryStage = 'welcome' | 'consent';

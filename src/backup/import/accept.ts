@@ -9,7 +9,7 @@ import { sanitizeImportedRow } from '../../store/importSanitizer';
 import type { Row } from '../../store/sealing';
 import type { SealedStateRow } from '../../store/protectedState';
 import { getVaultKey } from '../../store/vault';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../native/devLog';
 import { carriesSealedRows, formatRefusal } from '../acceptance';
@@ -108,7 +108,7 @@ function preparePerson(raw: RawPerson, exportedAt: number): PreparedPerson {
   const profile = rebuilt(raw.profile ?? {});
   const familyId = profile.familyId;
   if (familyId !== undefined && familyId !== null && familyId !== '' && !isSafeId(familyId)) {
-    refuse('Família inválida no arquivo.');
+    refuse(textKey('Família inválida no arquivo.'));
   }
   const notes = rebuiltRows(raw.notes);
   const vitals = rebuiltRows(raw.vitals);
@@ -156,7 +156,7 @@ export async function accept(
   const { cryptoKey: key } = await getVaultKey();
   // Checked on a copy without the version, so a file that names none is held to the current rules.
   const pets = await validatePetsSection(version === null ? { ...file, version: BACKUP_VERSION } : file, key);
-  if (raw.length === 0 && pets.profiles.length === 0) refuse('O backup não contém familiares nem pets.');
+  if (raw.length === 0 && pets.profiles.length === 0) refuse(textKey('O backup não contém familiares nem pets.'));
 
   const exported = typeof file.exportedAt === 'string' ? Date.parse(file.exportedAt) : NaN;
   const persons = raw.map((person) => preparePerson(person, Number.isFinite(exported) ? exported : 0));

@@ -1,5 +1,5 @@
 // Small plain-data helpers and the refusals every step of an import shares.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { isBackupUuid } from '../../store/data/backupIdentity';
 import type { Row } from '../../store/sealing';
 import { AppError } from '../../ui/appError';
@@ -15,7 +15,7 @@ export function refuse(message: string): never {
   throw new AppError(localized(message));
 }
 
-export const NOT_A_BACKUP = 'Este ficheiro não é um backup do Velna.';
+export const NOT_A_BACKUP = textKey('Este ficheiro não é um backup do Velna.');
 export const AMBIGUOUS_ENTRIES = 'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.';
 export const AMBIGUOUS_MEDICINES =
   'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.';

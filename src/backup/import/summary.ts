@@ -1,5 +1,5 @@
 // What an import did, counted per kind of row, and the lines that tell the user.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { ImportSummary } from '../../store/model/transfer';
 
 export type { ImportSummary };
@@ -8,23 +8,23 @@ type Counter = Exclude<keyof ImportSummary, 'nomes' | 'avisoProtecao'>;
 
 /** The summary's counters in the order their lines are shown, with each line's text. */
 const SUMMARY_LINES: readonly (readonly [Counter, string])[] = [
-  ['perfisAtualizados', '{0} perfil(is) atualizado(s)'],
-  ['perfisCriados', '{0} novo(s) familiar(es)'],
-  ['registosAdicionados', '+{0} documentos'],
-  ['registosAtualizados', '{0} documento(s) atualizado(s)'],
-  ['medicamentosAdicionados', '+{0} remédios'],
-  ['medicamentosAtualizados', '{0} remédio(s) atualizado(s)'],
-  ['vitaisAdicionados', '+{0} medições'],
-  ['vitaisAtualizados', '{0} medição(ões) atualizada(s)'],
-  ['dosesAdicionadas', '+{0} doses'],
-  ['dosesAtualizadas', '{0} dose(s) atualizada(s)'],
-  ['notasAdicionadas', '+{0} notas'],
-  ['notasAtualizadas', '{0} nota(s) atualizada(s)'],
-  ['petsCriados', '+{0} pets'],
-  ['petsAtualizados', '{0} pet(s) atualizado(s)'],
-  ['registrosPetAdicionados', '+{0} registros veterinários'],
-  ['registrosPetAtualizados', '{0} registro(s) veterinário(s) atualizado(s)'],
-  ['versoesLocaisMantidas', '{0} versão(ões) local(is) preservada(s)'],
+  ['perfisAtualizados', textKey('{0} perfil(is) atualizado(s)')],
+  ['perfisCriados', textKey('{0} novo(s) familiar(es)')],
+  ['registosAdicionados', textKey('+{0} documentos')],
+  ['registosAtualizados', textKey('{0} documento(s) atualizado(s)')],
+  ['medicamentosAdicionados', textKey('+{0} remédios')],
+  ['medicamentosAtualizados', textKey('{0} remédio(s) atualizado(s)')],
+  ['vitaisAdicionados', textKey('+{0} medições')],
+  ['vitaisAtualizados', textKey('{0} medição(ões) atualizada(s)')],
+  ['dosesAdicionadas', textKey('+{0} doses')],
+  ['dosesAtualizadas', textKey('{0} dose(s) atualizada(s)')],
+  ['notasAdicionadas', textKey('+{0} notas')],
+  ['notasAtualizadas', textKey('{0} nota(s) atualizada(s)')],
+  ['petsCriados', textKey('+{0} pets')],
+  ['petsAtualizados', textKey('{0} pet(s) atualizado(s)')],
+  ['registrosPetAdicionados', textKey('+{0} registros veterinários')],
+  ['registrosPetAtualizados', textKey('{0} registro(s) veterinário(s) atualizado(s)')],
+  ['versoesLocaisMantidas', textKey('{0} versão(ões) local(is) preservada(s)')],
 ];
 
 export function emptySummary(): ImportSummary {

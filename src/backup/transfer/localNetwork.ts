@@ -1,7 +1,7 @@
 // The QR route of a family transfer: the sender's short-lived local server and the
 // receiver's one download of the sealed envelope. Both ends work only inside the phone
 // shell; every failure of start and fetch leaves as a `ShareError` with one of seven codes.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { headerValue, httpClient, type HttpAnswer } from '../../native/http';
 import { isNative } from '../../native/bridge';
 import { LocalShareServer } from '../../native/localShareServer';
@@ -15,14 +15,17 @@ export type ShareErrorCode =
 
 /** The messages of the transfer's errors, shown as written. */
 export const shareErrorMessages: Readonly<Record<ShareErrorCode, string>> = {
-  SEM_SUPORTE: 'O compartilhamento direto só funciona no aplicativo instalado no celular.',
-  SEM_REDE_LOCAL: 'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.',
-  FALHA_SERVIDOR: 'Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.',
-  QR_INVALIDO: 'Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.',
-  SEM_CONEXAO:
+  SEM_SUPORTE: textKey('O compartilhamento direto só funciona no aplicativo instalado no celular.'),
+  SEM_REDE_LOCAL: textKey(
+    'Este celular não está numa rede Wi-Fi. Conecte os dois aparelhos no mesmo Wi-Fi e tente de novo.',
+  ),
+  FALHA_SERVIDOR: textKey('Não consegui preparar o envio neste celular. Feche e abra o app, depois tente de novo.'),
+  QR_INVALIDO: textKey('Este código não é um envio do Velna, ou já expirou. Peça para gerar um novo.'),
+  SEM_CONEXAO: textKey(
     'Não consegui falar com o outro celular. Confirme que os dois estão no MESMO Wi-Fi e que o código ainda está na tela.',
-  EXPIRADO: 'O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.',
-  VAZIO: 'O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.',
+  ),
+  EXPIRADO: textKey('O código expirou ou já foi usado o número máximo de vezes. Peça para gerar um novo.'),
+  VAZIO: textKey('O outro celular respondeu, mas sem conteúdo. Peça para gerar um novo código.'),
 };
 
 export class ShareError extends AppError {

@@ -1,6 +1,6 @@
 // The day's doses as easy mode shows them: the person's medicines in use, one item per
 // planned time, in the order the day runs, and the small clock helpers the dose cards use.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { clockTimeAt } from '../../medicines/asNeeded';
 import { buildDayChecklist, isScheduledOn } from '../../store/model/schedule/schedule';
 import type { ChecklistItem, Medication, TakenMap } from '../../store/model/medicine';
@@ -40,10 +40,10 @@ export function doseInstant(
 }
 
 const PERIOD_LABELS: Record<string, string> = {
-  manha: 'Pela manhã',
-  tarde: 'À tarde',
-  noite: 'À noite',
-  deitar: 'Ao deitar',
+  manha: textKey('Pela manhã'),
+  tarde: textKey('À tarde'),
+  noite: textKey('À noite'),
+  deitar: textKey('Ao deitar'),
 };
 
 /** The time shown on a dose card: its clock time, else the words of its period. */

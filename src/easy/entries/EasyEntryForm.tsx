@@ -3,7 +3,7 @@
 // it was; a completed save moves the easy-mode navigation to its "saved" screen.
 import { Check } from 'lucide-react';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { vitalContextLabel } from '../../people/vitals/display';
 import { dataLayer, type HealthNote, type VitalSign } from '../../store/dataLayer';
 import type { OwnerId } from '../../store/db';
@@ -46,16 +46,16 @@ export const EASY_SAVE_COMPLETION = Object.freeze({
 });
 
 const TITLES: Record<EasyEntryKind, [string, string]> = {
-  nota: ['Anotar nota', 'Corrigir nota'],
-  pressao: ['Anotar pressão', 'Corrigir pressão'],
-  glicemia: ['Anotar glicose', 'Corrigir glicose'],
-  peso: ['Anotar peso', 'Corrigir peso'],
+  nota: [textKey('Anotar nota'), textKey('Corrigir nota')],
+  pressao: [textKey('Anotar pressão'), textKey('Corrigir pressão')],
+  glicemia: [textKey('Anotar glicose'), textKey('Corrigir glicose')],
+  peso: [textKey('Anotar peso'), textKey('Corrigir peso')],
 };
 
 const GLUCOSE_CONTEXTS: ReadonlyArray<[string, string]> = [
-  ['jejum', 'Em jejum'],
-  ['pos_prandial', 'Após comer'],
-  ['', 'Não sei'],
+  ['jejum', textKey('Em jejum')],
+  ['pos_prandial', textKey('Após comer')],
+  ['', textKey('Não sei')],
 ];
 
 const INPUT =

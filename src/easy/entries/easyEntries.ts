@@ -1,6 +1,6 @@
 // Easy-mode entries: a note or one of three measurements, their form fields and checks,
 // and the person's history of both, newest first.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { formatVitalValue } from '../../people/vitals/display';
 import { isVitalInRange, vitalRangeMessage } from '../../people/vitals/formRules';
 import { parseStrictDate, validateMeasurementDateTime } from '../../store/model/vitals/measurementTime';
@@ -18,9 +18,9 @@ export type EasyMeasureKind = Exclude<EasyEntryKind, 'nota'>;
 
 /** Shown translated. */
 export const easyMeasureLabels: Readonly<Record<EasyMeasureKind, string>> = Object.freeze({
-  pressao: 'Pressão',
-  glicemia: 'Glicose',
-  peso: 'Peso',
+  pressao: textKey('Pressão'),
+  glicemia: textKey('Glicose'),
+  peso: textKey('Peso'),
 });
 
 export interface EasyFormFields {

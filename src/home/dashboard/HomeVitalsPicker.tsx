@@ -3,7 +3,7 @@
 // the screen still shows) and waits for that write, so no tap is lost.
 import { useState } from 'react';
 import { Activity, Droplet, HeartPulse, Thermometer } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
@@ -16,8 +16,8 @@ import { VitalChoiceBook, defaultMemberSavers, writeMemberChange, type MemberSav
 import { homeVitalRows, type HomeVitalId } from './homeBlockData';
 import { MemberAvatar } from './MemberAvatar';
 
-export const PICKER_SAVED = 'Escolha salva neste aparelho.';
-export const PICKER_FAILED = 'Não foi possível salvar a seleção. Tente novamente.';
+export const PICKER_SAVED = textKey('Escolha salva neste aparelho.');
+export const PICKER_FAILED = textKey('Não foi possível salvar a seleção. Tente novamente.');
 
 const ICONS: Readonly<Record<HomeVitalId, typeof Activity>> = {
   pressao: Activity,

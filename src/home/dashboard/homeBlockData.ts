@@ -1,7 +1,7 @@
 // What the measurement and note blocks of the home show for a member: the four kinds of
 // measurement the home can list with their texts, each kind's latest measurement, and the
 // member's open notes in the home's order.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { PetEntry } from '../../people/pets';
 import { formatVitalValue } from '../../people/vitals/display';
 import type { VitalTypeId } from '../../store/model/vitals/catalog';
@@ -24,30 +24,30 @@ export interface HomeVitalRowSpec {
 export const homeVitalRows: readonly HomeVitalRowSpec[] = Object.freeze([
   {
     id: 'pressao',
-    titulo: 'Pressão arterial',
-    subtituloVazio: 'Nenhuma medição registrada',
-    instrumento: 'Pressão arterial',
+    titulo: textKey('Pressão arterial'),
+    subtituloVazio: textKey('Nenhuma medição registrada'),
+    instrumento: textKey('Pressão arterial'),
     unidade: 'mmHg',
   },
   {
     id: 'glicemia',
-    titulo: 'Glicemia',
-    subtituloVazio: 'Jejum ou após comer • Toque para registrar',
-    instrumento: 'Glicemia capilar',
+    titulo: textKey('Glicemia'),
+    subtituloVazio: textKey('Jejum ou após comer • Toque para registrar'),
+    instrumento: textKey('Glicemia capilar'),
     unidade: 'mg/dL',
   },
   {
     id: 'spo2',
-    titulo: 'Saturação e pulso',
-    subtituloVazio: 'SpO₂ e BPM • Toque para registrar',
-    instrumento: 'Oxímetro e pulso',
+    titulo: textKey('Saturação e pulso'),
+    subtituloVazio: textKey('SpO₂ e BPM • Toque para registrar'),
+    instrumento: textKey('Oxímetro e pulso'),
     unidade: '%',
   },
   {
     id: 'temperatura',
-    titulo: 'Temperatura',
-    subtituloVazio: 'Axilar ou frontal • Toque para registrar',
-    instrumento: 'Termômetro',
+    titulo: textKey('Temperatura'),
+    subtituloVazio: textKey('Axilar ou frontal • Toque para registrar'),
+    instrumento: textKey('Termômetro'),
     unidade: '°C',
   },
 ]);

@@ -2,15 +2,17 @@
 // what the app does and does not do, the full terms and the official update check.
 import { FileText } from 'lucide-react';
 import { PRODUCT_NAME } from '../../native/buildConfig';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { Wordmark } from '../../ui/widgets';
 import { UpdateSettingsSection } from './sectionSlots';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
 
 const ABOUT_SENTENCES = [
   'O Velna organiza registros e lembretes da família e dos pets.',
-  'Copie os valores do seu aparelho. O Velna não realiza a medição.',
-  'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
+  textKey('Copie os valores do seu aparelho. O Velna não realiza a medição.'),
+  textKey(
+    'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
+  ),
   'Leve os registros ao profissional e compartilhe somente o que escolher.',
 ] as const;
 

@@ -2,7 +2,7 @@
 // once as one patch of the region preferences, and no stored health data changes. The
 // compact form (language alone) serves the entry screens.
 import { useId, useState } from 'react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import {
   allowedUnits,
   enabledLanguages,
@@ -19,9 +19,9 @@ import { AlertLine } from './permissions/AlertLine';
 const REGION_CODES = Object.keys(regionTable) as RegionCode[];
 
 const UNIT_LABELS: readonly { key: keyof RegionUnits; label: string; tour: string }[] = [
-  { key: 'peso', label: 'Peso', tour: 'region-unit-peso' },
-  { key: 'glicemia', label: 'Glicemia', tour: 'region-unit-glicemia' },
-  { key: 'temperatura', label: 'Temperatura', tour: 'region-unit-temperatura' },
+  { key: 'peso', label: textKey('Peso'), tour: 'region-unit-peso' },
+  { key: 'glicemia', label: textKey('Glicemia'), tour: 'region-unit-glicemia' },
+  { key: 'temperatura', label: textKey('Temperatura'), tour: 'region-unit-temperatura' },
 ];
 
 const SAVE_FAILED = 'Não foi possível guardar a escolha. Tente novamente.';

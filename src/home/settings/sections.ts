@@ -1,6 +1,7 @@
 // The settings panel's section table and the small decisions its sections show: the help
 // groups over the tour topics, the trash row's label and the wording of the backup receipt.
 import type { TourTopic } from '../../app/tours/topics';
+import { textKey } from '../../i18n/i18n';
 
 export type SettingsSectionId =
   'alarmes' | 'aparencia' | 'home' | 'widgets' | 'backups' | 'ajuda' | 'seguranca' | 'permissoes' | 'regiao' | 'sobre';
@@ -15,16 +16,24 @@ export interface SettingsSection {
 /** The panel's rows, in list order. */
 export const settingsSections: readonly SettingsSection[] = Object.freeze(
   [
-    { id: 'alarmes', titulo: 'Alarmes de remédio', subtitulo: 'Avisos, som e escolhas por pessoa' },
-    { id: 'aparencia', titulo: 'Aparência', subtitulo: 'Tema do aplicativo' },
-    { id: 'home', titulo: 'Tela inicial', subtitulo: 'Pessoas, blocos e ordem do Início' },
-    { id: 'widgets', titulo: 'Atalhos no celular', subtitulo: 'Rotina na tela do celular' },
-    { id: 'backups', titulo: 'Cópias de segurança', subtitulo: 'Salvar, conferir e recuperar seus dados' },
-    { id: 'ajuda', titulo: 'Ajuda e tutoriais', subtitulo: 'Passo a passo, quando precisar' },
-    { id: 'seguranca', titulo: 'Segurança e privacidade', subtitulo: 'Proteção dos seus dados' },
-    { id: 'permissoes', titulo: 'Permissões do celular', subtitulo: 'Acessos guiados, sem procurar menus' },
-    { id: 'regiao', titulo: 'Idioma e região', subtitulo: 'Idioma, país e unidades' },
-    { id: 'sobre', titulo: 'Sobre o app', subtitulo: 'Informações e termos' },
+    { id: 'alarmes', titulo: textKey('Alarmes de remédio'), subtitulo: textKey('Avisos, som e escolhas por pessoa') },
+    { id: 'aparencia', titulo: textKey('Aparência'), subtitulo: textKey('Tema do aplicativo') },
+    { id: 'home', titulo: textKey('Tela inicial'), subtitulo: textKey('Pessoas, blocos e ordem do Início') },
+    { id: 'widgets', titulo: textKey('Atalhos no celular'), subtitulo: textKey('Rotina na tela do celular') },
+    {
+      id: 'backups',
+      titulo: textKey('Cópias de segurança'),
+      subtitulo: textKey('Salvar, conferir e recuperar seus dados'),
+    },
+    { id: 'ajuda', titulo: textKey('Ajuda e tutoriais'), subtitulo: textKey('Passo a passo, quando precisar') },
+    { id: 'seguranca', titulo: textKey('Segurança e privacidade'), subtitulo: textKey('Proteção dos seus dados') },
+    {
+      id: 'permissoes',
+      titulo: textKey('Permissões do celular'),
+      subtitulo: textKey('Acessos guiados, sem procurar menus'),
+    },
+    { id: 'regiao', titulo: textKey('Idioma e região'), subtitulo: textKey('Idioma, país e unidades') },
+    { id: 'sobre', titulo: textKey('Sobre o app'), subtitulo: textKey('Informações e termos') },
   ].map((section) => Object.freeze(section as SettingsSection)),
 );
 
@@ -38,14 +47,17 @@ export function sectionOf(id: SettingsSectionId): SettingsSection {
 
 /** The help section's groups; each lists its topics in the order the topic table gives. */
 const HELP_GROUPS: readonly { readonly titulo: string; readonly topics: readonly TourTopic[] }[] = [
-  { titulo: 'Para começar', topics: ['intro', 'member', 'profile'] },
+  { titulo: textKey('Para começar'), topics: ['intro', 'member', 'profile'] },
   {
-    titulo: 'Cuidados do dia',
+    titulo: textKey('Cuidados do dia'),
     topics: ['reminders', 'daily', 'medicine', 'measurement', 'notes', 'consultation', 'careLog'],
   },
-  { titulo: 'Documentos e pesquisa', topics: ['document', 'personalDocument', 'search', 'documentSearch', 'kit'] },
-  { titulo: 'Cópias e proteção', topics: ['share', 'receive', 'backup', 'restore', 'trash', 'security'] },
-  { titulo: 'Ajustar o aplicativo', topics: ['customize', 'widgets', 'region'] },
+  {
+    titulo: textKey('Documentos e pesquisa'),
+    topics: ['document', 'personalDocument', 'search', 'documentSearch', 'kit'],
+  },
+  { titulo: textKey('Cópias e proteção'), topics: ['share', 'receive', 'backup', 'restore', 'trash', 'security'] },
+  { titulo: textKey('Ajustar o aplicativo'), topics: ['customize', 'widgets', 'region'] },
 ];
 
 export interface HelpGroup<T> {

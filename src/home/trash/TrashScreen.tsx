@@ -3,7 +3,7 @@
 // a time; every item leaves the list by itself once restored, through the live listing.
 import { useRef, useState, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw, Trash2 } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics, type HapticKind } from '../../native/haptics';
 import { formatVitalValue } from '../../people/vitals/display';
 import { dataLayer } from '../../store/dataLayer';
@@ -34,13 +34,13 @@ export interface TrashScreenProps {
 
 export type TrashFilter = 'todos' | 'documentos' | 'familiares' | 'medicamentos' | 'notas' | 'vitais';
 
-export const TRASH_UNREADABLE = 'Não foi possível abrir a lixeira. Os dados foram preservados.';
+export const TRASH_UNREADABLE = textKey('Não foi possível abrir a lixeira. Os dados foram preservados.');
 
 const VITAL_KINDS: Readonly<Record<string, string>> = {
-  peso: 'Peso',
-  pressao: 'Pressão Arterial',
-  glicemia: 'Glicemia',
-  spo2: 'Oxímetro',
+  peso: textKey('Peso'),
+  pressao: textKey('Pressão Arterial'),
+  glicemia: textKey('Glicemia'),
+  spo2: textKey('Oxímetro'),
 };
 
 function text(value: unknown): string {
@@ -280,12 +280,12 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
 
   const chips: [TrashFilter, string, number, boolean][] = listing
     ? [
-        ['todos', 'Todos (', total, true],
-        ['documentos', 'Documentos (', listing.registos.length, true],
-        ['familiares', 'Familiares (', listing.perfis.length, true],
-        ['medicamentos', 'Remédios (', listing.medicamentos.length, listing.medicamentos.length > 0],
-        ['notas', 'Notas (', listing.notes.length, listing.notes.length > 0],
-        ['vitais', 'Vitais (', listing.vitals.length, listing.vitals.length > 0],
+        ['todos', textKey('Todos ('), total, true],
+        ['documentos', textKey('Documentos ('), listing.registos.length, true],
+        ['familiares', textKey('Familiares ('), listing.perfis.length, true],
+        ['medicamentos', textKey('Remédios ('), listing.medicamentos.length, listing.medicamentos.length > 0],
+        ['notas', textKey('Notas ('), listing.notes.length, listing.notes.length > 0],
+        ['vitais', textKey('Vitais ('), listing.vitals.length, listing.vitals.length > 0],
       ]
     : [];
 

@@ -1,7 +1,7 @@
 // What the trash screen does with one tap: how long ago an item was deleted, and the
 // restores and the emptying, each with its toast and its feel. The data layer and the
 // feedback are passed in, so that every outcome can be checked without a screen.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { HapticKind } from '../../native/haptics';
 import { NOTE_OWNER_MISSING } from '../../store/trash';
 import { errorCode } from '../../ui/appError';
@@ -86,12 +86,18 @@ export async function restoreProfileFromTrash(
 export type TrashChildKind = 'registo' | 'medicamento' | 'sinal';
 
 const CHILD_TEXTS: Readonly<Record<TrashChildKind, { done: string; failed: string }>> = {
-  registo: { done: 'Documento "{0}" restaurado com sucesso!', failed: 'Não foi possível restaurar o documento.' },
-  medicamento: {
-    done: 'Medicamento "{0}" restaurado com sucesso!',
-    failed: 'Não foi possível restaurar o medicamento.',
+  registo: {
+    done: textKey('Documento "{0}" restaurado com sucesso!'),
+    failed: textKey('Não foi possível restaurar o documento.'),
   },
-  sinal: { done: 'Sinal vital restaurado com sucesso!', failed: 'Não foi possível restaurar o sinal vital.' },
+  medicamento: {
+    done: textKey('Medicamento "{0}" restaurado com sucesso!'),
+    failed: textKey('Não foi possível restaurar o medicamento.'),
+  },
+  sinal: {
+    done: textKey('Sinal vital restaurado com sucesso!'),
+    failed: textKey('Não foi possível restaurar o sinal vital.'),
+  },
 };
 
 /** Restores a record, a medicine or a measurement (and its person when that one is trashed). */

@@ -3,7 +3,7 @@
 // member that leads to that member's medicines.
 import { useId, useState } from 'react';
 import { ChevronRight } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { Spinner } from '../../ui/widgets';
 import {
@@ -43,9 +43,9 @@ export interface AlarmSettingsProps {
 const WIZARD_FIXES = new Set(['notificacoes', 'alarmeExato', 'telaCheia', 'fabricante']);
 
 const MODES: readonly { id: AlarmPreferences['modo']; label: string }[] = [
-  { id: 'somEVibrar', label: 'Som e vibração' },
-  { id: 'som', label: 'Só som' },
-  { id: 'vibrar', label: 'Só vibrar' },
+  { id: 'somEVibrar', label: textKey('Som e vibração') },
+  { id: 'som', label: textKey('Só som') },
+  { id: 'vibrar', label: textKey('Só vibrar') },
 ];
 
 export function alarmCountOf(member: AlarmMember, medicines: readonly Medication[]): number {

@@ -1,27 +1,37 @@
 // The title, instruction and button of each step of the alarm access wizard, by check id.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 
 export type AlarmStepTexts = readonly [titulo: string, instrucao: string, botao: string];
 
 /** Source texts; `alarmAccessStepTexts()` gives them translated. */
 export const alarmAccessStepSources: Readonly<Record<string, AlarmStepTexts>> = {
-  notificacoes: ['Receber os avisos', 'Quando o celular perguntar, toque em Permitir.', 'Permitir notificações'],
+  notificacoes: [
+    textKey('Receber os avisos'),
+    textKey('Quando o celular perguntar, toque em Permitir.'),
+    textKey('Permitir notificações'),
+  ],
   horario: [
-    'Tocar no horário certo',
-    'Permita alarmes e lembretes para o Velna na próxima tela. Depois volte ao app.',
-    'Permitir horário exato',
+    textKey('Tocar no horário certo'),
+    textKey('Permita alarmes e lembretes para o Velna na próxima tela. Depois volte ao app.'),
+    textKey('Permitir horário exato'),
   ],
   tela: [
-    'Mostrar a tela do alarme',
-    'Na próxima tela, ative a permissão de tela cheia do Velna e volte ao app. Ela permite mostrar o alarme grande com o celular bloqueado.',
-    'Permitir tela de alarme',
+    textKey('Mostrar a tela do alarme'),
+    textKey(
+      'Na próxima tela, ative a permissão de tela cheia do Velna e volte ao app. Ela permite mostrar o alarme grande com o celular bloqueado.',
+    ),
+    textKey('Permitir tela de alarme'),
   ],
   alerta: [
-    'Ver o aviso na tela',
-    'Ative a exibição dos avisos do Velna na próxima tela. Depois volte ao app.',
-    'Mostrar avisos',
+    textKey('Ver o aviso na tela'),
+    textKey('Ative a exibição dos avisos do Velna na próxima tela. Depois volte ao app.'),
+    textKey('Mostrar avisos'),
   ],
-  som: ['Ouvir o alarme', 'Confira o som e o volume de alarme na próxima tela. Depois volte ao app.', 'Ajustar som'],
+  som: [
+    textKey('Ouvir o alarme'),
+    textKey('Confira o som e o volume de alarme na próxima tela. Depois volte ao app.'),
+    textKey('Ajustar som'),
+  ],
 };
 
 /** The step texts of every check id, translated. */
@@ -32,6 +42,3 @@ export function alarmAccessStepTexts(): Record<string, AlarmStepTexts> {
   }
   return translated;
 }
-
-/** Every source text of this area that reaches the translate call through a variable. */
-export const alarmScreenSourceTexts: readonly string[] = Object.values(alarmAccessStepSources).flat();

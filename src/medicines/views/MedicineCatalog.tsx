@@ -2,7 +2,7 @@
 // two sections (in use; paused or finished), each opening its details.
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { Pill } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
 import { isMedicineInUse } from '../inUse';
 import { describeMedicineSchedule } from '../scheduleText';
@@ -44,8 +44,8 @@ export function MedicineCatalog({
     ];
   }, [medicamentos, busca]);
   const sections: Array<[string, Medication[]]> = [];
-  if (filtro !== 'anteriores' && inUse.length > 0) sections.push(['Remédios em uso', inUse]);
-  if (filtro !== 'ativos' && others.length > 0) sections.push(['Pausados / concluídos', others]);
+  if (filtro !== 'anteriores' && inUse.length > 0) sections.push([textKey('Remédios em uso'), inUse]);
+  if (filtro !== 'ativos' && others.length > 0) sections.push([textKey('Pausados / concluídos'), others]);
 
   const open = openId === null ? undefined : medicamentos.find((medicine) => medicine.id === openId);
   const consulta = open
@@ -61,13 +61,13 @@ export function MedicineCatalog({
         onAdicionar={onNovoMedicamento}
         filtros={[
           {
-            label: 'Mostrar',
+            label: textKey('Mostrar'),
             valor: filtro,
             padrao: 'todos',
             opcoes: [
-              ['todos', 'Todos os cadastrados'],
-              ['ativos', 'Remédios em uso'],
-              ['anteriores', 'Pausados / concluídos'],
+              ['todos', textKey('Todos os cadastrados')],
+              ['ativos', textKey('Remédios em uso')],
+              ['anteriores', textKey('Pausados / concluídos')],
             ],
             onChange: (value) => setFiltro(value as CatalogFilter),
           },

@@ -1,7 +1,7 @@
 // The details of one medicine: its monthly intake calendar, its fields, its pauses and
 // resumptions, the consultation that prescribed it and its actions.
 import { Pill } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { HealthRecord } from '../../store/model/record/types';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { DetailField } from '../../ui/DetailField';
@@ -41,17 +41,17 @@ export function MedicineDetailsDialog({
   const inUse = isMedicineInUse(med);
   const title = medicineTitle(med);
   const fields: Array<[string, string]> = [
-    ['Nome', text(med.name)],
-    ['Apelido', text(med.nickname)],
-    ['Aparência do remédio', text(med.appearance)],
-    ['Dosagem', text(med.dosage)],
-    ['Horários', text(describeMedicineSchedule(med))],
-    ['Frequência', text(med.frequency)],
-    ['Início', med.startDate ? formatDate(med.startDate) : ''],
-    ['Fim', med.endDate ? formatDate(med.endDate) : ''],
-    ['Médico', text(med.doctor)],
-    ['Motivo do uso', text(med.reason)],
-    ['Observações', text(med.notes)],
+    [textKey('Nome'), text(med.name)],
+    [textKey('Apelido'), text(med.nickname)],
+    [textKey('Aparência do remédio'), text(med.appearance)],
+    [textKey('Dosagem'), text(med.dosage)],
+    [textKey('Horários'), text(describeMedicineSchedule(med))],
+    [textKey('Frequência'), text(med.frequency)],
+    [textKey('Início'), med.startDate ? formatDate(med.startDate) : ''],
+    [textKey('Fim'), med.endDate ? formatDate(med.endDate) : ''],
+    [textKey('Médico'), text(med.doctor)],
+    [textKey('Motivo do uso'), text(med.reason)],
+    [textKey('Observações'), text(med.notes)],
   ];
   return (
     <BottomSheet
@@ -74,7 +74,7 @@ export function MedicineDetailsDialog({
             onSuspender,
             onReativar,
             onApagar,
-            apagarLabel: 'Excluir',
+            apagarLabel: textKey('Excluir'),
             antes: onClose,
           })}
         />

@@ -2,7 +2,7 @@
 // day's checklist), or, through its filter, the medicines as cards with their details.
 import { useMemo, useState } from 'react';
 import { Pill } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { HealthRecord } from '../../store/model/record/types';
 import { formatDate, todayISO } from '../../ui/utils/dateFormat';
 import { EmptyState, ListToolbar, OverflowMenu } from '../../ui/widgets';
@@ -26,16 +26,16 @@ import { cardClass } from './viewStyles';
 type ListFilterValue = 'todos' | 'ativos' | 'anteriores';
 
 const EMPTY_TITLES: Record<ListFilterValue, string> = {
-  ativos: 'Nenhum medicamento em uso',
-  anteriores: 'Nenhum medicamento anterior',
-  todos: 'Sem medicamentos cadastrados',
+  ativos: textKey('Nenhum medicamento em uso'),
+  anteriores: textKey('Nenhum medicamento anterior'),
+  todos: textKey('Sem medicamentos cadastrados'),
 };
 
 function badgeOf(medicine: Medication, inUse: boolean, today: string): string {
-  if (medicine.schedule?.mode === 'once') return 'Dose única';
-  if (inUse) return 'Em uso';
-  if (medicine.endDate && medicine.endDate < today) return 'Concluído';
-  return 'Pausado';
+  if (medicine.schedule?.mode === 'once') return textKey('Dose única');
+  if (inUse) return textKey('Em uso');
+  if (medicine.endDate && medicine.endDate < today) return textKey('Concluído');
+  return textKey('Pausado');
 }
 
 export function MedicineList({
@@ -86,14 +86,14 @@ export function MedicineList({
         onAdicionar={onNovoMedicamento}
         filtros={[
           {
-            label: 'Mostrar',
+            label: textKey('Mostrar'),
             valor: view === 'grade' ? 'hoje' : listFilter,
             padrao: 'hoje',
             opcoes: [
-              ['hoje', 'Doses de hoje'],
-              ['ativos', 'Remédios em uso'],
-              ['anteriores', 'Pausados / concluídos'],
-              ['todos', 'Todos os cadastrados'],
+              ['hoje', textKey('Doses de hoje')],
+              ['ativos', textKey('Remédios em uso')],
+              ['anteriores', textKey('Pausados / concluídos')],
+              ['todos', textKey('Todos os cadastrados')],
             ],
             onChange: (value) => {
               if (value === 'hoje') {
@@ -225,7 +225,7 @@ function MedicineCard({ medicine, today, registos, menu, onAbrirRegisto }: Medic
         </p>
       )}
       {record && onAbrirRegisto && (
-        <RecordLinkButton label="Receitado na Consulta:" record={record} onOpen={onAbrirRegisto} />
+        <RecordLinkButton label={textKey('Receitado na Consulta:')} record={record} onOpen={onAbrirRegisto} />
       )}
       <UsageHistoryList entries={history} />
     </li>

@@ -2,7 +2,7 @@
 // local day, the doses not yet taken first, each ticked or unticked with one tap.
 import { useMemo } from 'react';
 import { Check, ClipboardList, Pill } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { HealthRecord } from '../../store/model/record/types';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { EmptyState, OverflowMenu } from '../../ui/widgets';
@@ -189,7 +189,7 @@ function DoseRow({ item, taken, hora, pet, busy, registos, onToggle, menu, onAbr
         </div>
       )}
       {record && onAbrirRegisto && (
-        <RecordLinkButton label="Prescrito na Consulta:" record={record} onOpen={onAbrirRegisto} />
+        <RecordLinkButton label={textKey('Prescrito na Consulta:')} record={record} onOpen={onAbrirRegisto} />
       )}
       <button
         type="button"

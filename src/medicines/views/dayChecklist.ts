@@ -2,7 +2,7 @@
 // calendar day, loads the day's taken marks and ticks or unticks one dose with an
 // optimistic change that a failed write takes back.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { logWarn } from '../../native/devLog';
 import { todayISO } from '../../ui/utils/dateFormat';
@@ -45,7 +45,7 @@ export interface DayChecklistState {
 }
 
 const DAY_CHANGED = 'O dia mudou. Confira as doses de hoje.';
-const UNREADABLE = 'Não foi possível conferir as doses de hoje. Tente novamente.';
+const UNREADABLE = textKey('Não foi possível conferir as doses de hoje. Tente novamente.');
 const WRITE_FAILED = 'Não foi possível salvar essa dose. Tente novamente.';
 
 export function useDayChecklist(active: readonly Medication[]): DayChecklistState {

@@ -1,6 +1,7 @@
 // The entries of a medicine's "Opções do remédio" menu, each left out when its callback is missing.
 import type { MenuAction } from '../../ui/widgets';
 import type { Medication } from '../../store/model/medicine';
+import { textKey } from '../../i18n/i18n';
 
 type MedicineCallback = ((medicine: Medication) => void) | undefined;
 
@@ -18,16 +19,23 @@ export interface MedicineMenuCallbacks {
 export function medicineMenuActions(
   medicine: Medication,
   inUse: boolean,
-  { onEditar, onSuspender, onReativar, onApagar, apagarLabel = 'Mover para a lixeira', antes }: MedicineMenuCallbacks,
+  {
+    onEditar,
+    onSuspender,
+    onReativar,
+    onApagar,
+    apagarLabel = textKey('Mover para a lixeira'),
+    antes,
+  }: MedicineMenuCallbacks,
 ): Array<MenuAction | null> {
   const run = (callback: (medicine: Medication) => void) => () => {
     antes?.();
     callback(medicine);
   };
   return [
-    onEditar ? { label: 'Editar', onClick: run(onEditar) } : null,
-    inUse && onSuspender ? { label: 'Suspender', onClick: run(onSuspender) } : null,
-    !inUse && onReativar ? { label: 'Voltar a tomar', onClick: run(onReativar) } : null,
+    onEditar ? { label: textKey('Editar'), onClick: run(onEditar) } : null,
+    inUse && onSuspender ? { label: textKey('Suspender'), onClick: run(onSuspender) } : null,
+    !inUse && onReativar ? { label: textKey('Voltar a tomar'), onClick: run(onReativar) } : null,
     onApagar ? { label: apagarLabel, danger: true, onClick: run(onApagar) } : null,
   ];
 }

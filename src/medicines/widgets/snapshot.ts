@@ -1,7 +1,7 @@
 // What the home-screen widgets show: seven local days of every visible member's doses,
 // built from the same day checklist as every other screen, and the check of a dose that a
 // widget hands back before it may be confirmed in the app.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { OwnerId } from '../../store/db';
 import { AppError } from '../../ui/appError';
 import { addDays, deviceTimeZone, localDayStart, localDateOf, wallTimeAt } from '../../ui/clock';
@@ -202,7 +202,11 @@ export interface WidgetKind {
 
 /** Source texts; the settings pass them through the translate call. */
 export const widgetKinds: readonly WidgetKind[] = [
-  { id: 'remedios', titulo: 'Remédios de hoje', subtitulo: 'Veja as doses do dia e escolha um familiar' },
-  { id: 'medicoes', titulo: 'Registrar medição', subtitulo: 'Pressão, glicemia, temperatura e mais' },
-  { id: 'nota', titulo: 'Nota rápida', subtitulo: 'Anote um sintoma ou uma observação' },
+  {
+    id: 'remedios',
+    titulo: textKey('Remédios de hoje'),
+    subtitulo: textKey('Veja as doses do dia e escolha um familiar'),
+  },
+  { id: 'medicoes', titulo: textKey('Registrar medição'), subtitulo: textKey('Pressão, glicemia, temperatura e mais') },
+  { id: 'nota', titulo: textKey('Nota rápida'), subtitulo: textKey('Anote um sintoma ou uma observação') },
 ];

@@ -4,6 +4,7 @@ import type { Profile } from '../../store/dataLayer';
 import { DEFAULT_FAMILY_ID, familyIdOf, type FamilyGroup } from '../../store/families';
 import { petAsMember, type PetMember } from '../../store/owners';
 import type { PetProfile } from '../pets';
+import { textKey } from '../../i18n/i18n';
 
 /** A person or a pet, as member lists show them side by side. */
 export type FamilyMember = Profile | PetMember<PetProfile>;
@@ -12,7 +13,7 @@ export function isPetMember(member: FamilyMember): member is PetMember<PetProfil
   return (member as { isPet?: unknown }).isPet === true;
 }
 
-export const HOME_FAMILY_NAME = 'Minha família';
+export const HOME_FAMILY_NAME = textKey('Minha família');
 
 /**
  * The groups the screen lists: the shell's, then every family that only pets name. Groups

@@ -3,7 +3,7 @@
 // the first keystroke, so a lock in the middle brings the same step and values back.
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Trash2 } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
 import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
@@ -165,34 +165,39 @@ export interface MemberFormProps {
   onBackReady?: (handler: BackHandler | null) => void;
 }
 
-const NAME_MESSAGE = 'Preencha o nome e a relação com a família.';
-const DATE_MESSAGE = 'Preencha uma data de nascimento válida, sem data futura.';
-const SAVE_MESSAGE = 'Não foi possível salvar. Seus dados preenchidos continuam aqui; tente novamente.';
-const PHOTO_MESSAGE =
-  'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.';
+const NAME_MESSAGE = textKey('Preencha o nome e a relação com a família.');
+const DATE_MESSAGE = textKey('Preencha uma data de nascimento válida, sem data futura.');
+const SAVE_MESSAGE = textKey('Não foi possível salvar. Seus dados preenchidos continuam aqui; tente novamente.');
+const PHOTO_MESSAGE = textKey(
+  'Não foi possível receber o arquivo. Seu preenchimento foi preservado; escolha o arquivo novamente.',
+);
 
 const STEPS = [
   {
-    title: 'Novo familiar',
-    hint: 'Comece pelos dados básicos.',
-    primary: 'Informações de saúde',
+    title: textKey('Novo familiar'),
+    hint: textKey('Comece pelos dados básicos.'),
+    primary: textKey('Informações de saúde'),
     tour: 'member-basic',
   },
   {
-    title: 'Informações de saúde',
-    hint: 'Preencha o que souber. Você pode completar depois.',
-    primary: 'Revisar ficha',
+    title: textKey('Informações de saúde'),
+    hint: textKey('Preencha o que souber. Você pode completar depois.'),
+    primary: textKey('Revisar ficha'),
     tour: 'member-care',
   },
   {
-    title: 'Confira a ficha',
-    hint: 'Veja se está tudo certo antes de cadastrar.',
-    primary: 'Cadastrar familiar',
+    title: textKey('Confira a ficha'),
+    hint: textKey('Veja se está tudo certo antes de cadastrar.'),
+    primary: textKey('Cadastrar familiar'),
     tour: 'member-review',
   },
 ] as const;
 const PRIMARY_TOURS = ['member-to-care', 'member-to-review', 'member-save'] as const;
-const SECONDARY = ['Cancelar cadastro', 'Voltar aos dados básicos', 'Editar informações de saúde'] as const;
+const SECONDARY = [
+  textKey('Cancelar cadastro'),
+  textKey('Voltar aos dados básicos'),
+  textKey('Editar informações de saúde'),
+] as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

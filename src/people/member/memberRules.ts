@@ -1,6 +1,6 @@
 // The person form's pure rules: the emergency-phone mask, the birthdate checks and
 // conversions, the blood types and avatar emoji, and the record handed to the save.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { getRegionPreferences } from '../../i18n/preferences';
 import { formatLocaleDateInput, isCalendarDate, parseLocaleDate } from '../../ui/dates';
 import { firstGrapheme, todayISO } from '../../ui/sharedUtils';
@@ -12,18 +12,18 @@ export const NO_BLOOD_TYPE = 'Não informado';
 export const bloodTypes = [NO_BLOOD_TYPE, 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'] as const;
 
 const avatarChoices = [
-  ['👵', 'Vovó'],
-  ['👴', 'Vovô'],
-  ['👩', 'Mãe / Mulher'],
-  ['👨', 'Pai / Homem'],
-  ['🧑', 'Eu / Adulto'],
-  ['🧓', 'Pessoa Idosa'],
-  ['👧', 'Menina / Filha'],
-  ['👦', 'Menino / Filho'],
-  ['👶', 'Bebê'],
-  ['👱', 'Jovem'],
-  ['🧔', 'Adulto'],
-  ['👤', 'Perfil Neutro'],
+  ['👵', textKey('Vovó')],
+  ['👴', textKey('Vovô')],
+  ['👩', textKey('Mãe / Mulher')],
+  ['👨', textKey('Pai / Homem')],
+  ['🧑', textKey('Eu / Adulto')],
+  ['🧓', textKey('Pessoa Idosa')],
+  ['👧', textKey('Menina / Filha')],
+  ['👦', textKey('Menino / Filho')],
+  ['👶', textKey('Bebê')],
+  ['👱', textKey('Jovem')],
+  ['🧔', textKey('Adulto')],
+  ['👤', textKey('Perfil Neutro')],
 ] as const;
 
 export interface AvatarEmoji {

@@ -1,7 +1,7 @@
 // One document row of the personal data tab: masked number, and while it is the shown
 // one its number, expiry and notes; a show / hide button and the options menu.
 import { Check, CreditCard, Eye, EyeOff, FileText } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { OverflowMenu } from '../../ui/widgets';
 import type { PersonalDocument } from './documents';
 
@@ -65,9 +65,9 @@ export function PersonalDataItem({
       <OverflowMenu
         label={localized('Opções de {0}', { 0: documento.nome })}
         acoes={[
-          { label: 'Editar', onClick: onEditar },
+          { label: textKey('Editar'), onClick: onEditar },
           documento.numero !== '' && {
-            label: copiado ? 'Copiado' : 'Copiar',
+            label: copiado ? textKey('Copiado') : textKey('Copiar'),
             icon: copiado ? Check : undefined,
             onClick: onCopiar,
           },

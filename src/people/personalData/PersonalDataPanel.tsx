@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Check, Copy, MapPin, Pencil } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { useDraftField, useDraftForm, useDraftSelection } from '../../store/draftHooks';
 import type { Profile } from '../../store/dataLayer';
@@ -35,11 +35,11 @@ type CheckedAction = 'mostrar' | 'editar' | 'copiar';
 const ADDRESS_ITEM = 'endereco';
 
 export const personalDataFilters: ReadonlyArray<readonly [string, string]> = [
-  ['todos', 'Todos'],
-  ['dados', 'Dados pessoais'],
-  ['documentos', 'Documentos'],
-  ['cartoes', 'Convênios e benefícios'],
-  ['endereco', 'Endereço'],
+  ['todos', textKey('Todos')],
+  ['dados', textKey('Dados pessoais')],
+  ['documentos', textKey('Documentos')],
+  ['cartoes', textKey('Convênios e benefícios')],
+  ['endereco', textKey('Endereço')],
 ];
 
 function text(value: unknown): string {
@@ -170,7 +170,7 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
         onAdicionar={openAdd}
         filtros={[
           {
-            label: 'Tipo de informação',
+            label: textKey('Tipo de informação'),
             valor: filtro,
             padrao: 'todos',
             opcoes: personalDataFilters,

@@ -3,7 +3,7 @@
 // in the middle brings the same step and values back.
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Camera, Smile, Trash2, TriangleAlert } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
 import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
@@ -122,17 +122,22 @@ export interface PetFormProps {
 const SAVE_MESSAGE = 'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.';
 
 const STEPS = [
-  { title: 'Novo pet', hint: 'Comece pelos dados básicos.', primary: 'Informações de saúde', tour: 'member-basic' },
   {
-    title: 'Informações de saúde',
-    hint: 'Preencha o que souber. Você pode completar depois.',
-    primary: 'Revisar ficha',
+    title: textKey('Novo pet'),
+    hint: textKey('Comece pelos dados básicos.'),
+    primary: textKey('Informações de saúde'),
+    tour: 'member-basic',
+  },
+  {
+    title: textKey('Informações de saúde'),
+    hint: textKey('Preencha o que souber. Você pode completar depois.'),
+    primary: textKey('Revisar ficha'),
     tour: 'member-care',
   },
   {
-    title: 'Confira a ficha',
-    hint: 'Veja se está tudo certo antes de cadastrar.',
-    primary: 'Cadastrar pet',
+    title: textKey('Confira a ficha'),
+    hint: textKey('Veja se está tudo certo antes de cadastrar.'),
+    primary: textKey('Cadastrar pet'),
     tour: 'member-review',
   },
 ] as const;

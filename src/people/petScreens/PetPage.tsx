@@ -3,7 +3,7 @@
 // sheet, and the reports a person's page offers. Navigation goes back to the shell.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ClipboardList, NotebookPen, Paperclip, Pill, Scale, Stethoscope, UserRound } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import { followUpRepeatLabel, nextFollowUp } from '../../store/model/record/followUp';
@@ -74,15 +74,15 @@ const TAB_ICONS: Record<PetTab, TypeIcon> = {
 };
 
 const SEARCH_PLACEHOLDERS: Record<string, string> = {
-  consulta: 'Procurar consultas...',
-  peso: 'Procurar pesagens...',
-  observacao: 'Procurar notas...',
+  consulta: textKey('Procurar consultas...'),
+  peso: textKey('Procurar pesagens...'),
+  observacao: textKey('Procurar notas...'),
 };
 
 const FILTER_LABELS: Record<string, string> = {
-  consulta: 'Filtrar consultas',
-  peso: 'Filtrar pesagens',
-  observacao: 'Filtrar notas',
+  consulta: textKey('Filtrar consultas'),
+  peso: textKey('Filtrar pesagens'),
+  observacao: textKey('Filtrar notas'),
 };
 
 function text(value: unknown): string {
@@ -270,15 +270,27 @@ export function PetPage(props: PetPageProps) {
     const filters: ListFilter[] = [];
     if (kind === 'consulta') {
       filters.push(
-        { label: 'Situação', valor: status, padrao: 'todas', opcoes: consultationStatusFilters, onChange: setStatus },
-        { label: 'Período', valor: period, padrao: 'todos', opcoes: consultationPeriodFilters, onChange: setPeriod },
+        {
+          label: textKey('Situação'),
+          valor: status,
+          padrao: 'todas',
+          opcoes: consultationStatusFilters,
+          onChange: setStatus,
+        },
+        {
+          label: textKey('Período'),
+          valor: period,
+          padrao: 'todos',
+          opcoes: consultationPeriodFilters,
+          onChange: setPeriod,
+        },
       );
     }
     filters.push({
-      label: 'Ano',
+      label: textKey('Ano'),
       valor: year,
       padrao: 'todos',
-      opcoes: [['todos', 'Todos os anos'], ...years.map((value) => [value, value] as const)],
+      opcoes: [['todos', textKey('Todos os anos')], ...years.map((value) => [value, value] as const)],
       onChange: setYear,
     });
     const today = todayISO();
@@ -346,12 +358,12 @@ export function PetPage(props: PetPageProps) {
           largo
           label={localized('Opções de {0}', { 0: title })}
           acoes={[
-            { label: 'Editar cadastro', onClick: props.onEdit },
-            { label: 'Excluir pet', danger: true, onClick: askDeletePet },
-            { label: 'Compartilhar ficha', onClick: () => setDialog('ficha') },
-            { label: 'Resumo médico', onClick: () => setDialog('resumo') },
-            { label: 'Kit para consulta', onClick: () => setDialog('kit') },
-            { label: 'Relatório de consultas', onClick: () => setDialog('relatorio') },
+            { label: textKey('Editar cadastro'), onClick: props.onEdit },
+            { label: textKey('Excluir pet'), danger: true, onClick: askDeletePet },
+            { label: textKey('Compartilhar ficha'), onClick: () => setDialog('ficha') },
+            { label: textKey('Resumo médico'), onClick: () => setDialog('resumo') },
+            { label: textKey('Kit para consulta'), onClick: () => setDialog('kit') },
+            { label: textKey('Relatório de consultas'), onClick: () => setDialog('relatorio') },
           ]}
         />
       </header>
@@ -495,8 +507,8 @@ function EntryCard({ entry, onEdit, onDelete }: { entry: PetEntry; onEdit: () =>
         <OverflowMenu
           label={localized('Opções do registro')}
           acoes={[
-            { label: 'Editar', onClick: onEdit },
-            { label: 'Excluir', danger: true, onClick: onDelete },
+            { label: textKey('Editar'), onClick: onEdit },
+            { label: textKey('Excluir'), danger: true, onClick: onDelete },
           ]}
         />
       </div>

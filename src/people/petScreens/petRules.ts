@@ -1,6 +1,6 @@
 // The pure rules of the pet screens: the form's checks and the record it saves, the vet
 // entry's labels, filters and the entry it saves, and the pet as the reports read a member.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { petOwnerId, petAsMember, type PetMember } from '../../store/owners';
 import { saveErrorMessage } from '../../store/storageFull';
 import { isAppError } from '../../ui/appError';
@@ -115,9 +115,9 @@ export function petErrorMessage(error: unknown, fallback: string): string {
 }
 
 const KIND_LABELS: Record<PetEntryKind, string> = {
-  observacao: 'Nota',
-  peso: 'Peso',
-  medicamento: 'Remédio',
+  observacao: textKey('Nota'),
+  peso: textKey('Peso'),
+  medicamento: textKey('Remédio'),
   consulta: 'Consulta veterinária',
 };
 
@@ -160,11 +160,11 @@ export function petConsultationStatusLabel(status: unknown): string {
 /** The page's tabs in order: the four kinds and the personal data. */
 export type PetTab = PetEntryKind | 'dados';
 export const petTabs: ReadonlyArray<readonly [PetTab, string]> = [
-  ['medicamento', 'Remédios'],
-  ['consulta', 'Consultas'],
-  ['peso', 'Peso'],
-  ['dados', 'Pessoal'],
-  ['observacao', 'Notas'],
+  ['medicamento', textKey('Remédios')],
+  ['consulta', textKey('Consultas')],
+  ['peso', textKey('Peso')],
+  ['dados', textKey('Pessoal')],
+  ['observacao', textKey('Notas')],
 ];
 
 export function isPetTab(tab: unknown): tab is PetTab {

@@ -3,7 +3,7 @@
 // wish goes back to the shell through a callback.
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChevronDown } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Medication } from '../../store/model/medicine';
 import type { HealthRecord } from '../../store/model/record/types';
@@ -187,12 +187,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
           dataTour="profile-options"
           label={localized('Opções de {0}', { 0: title })}
           acoes={[
-            { label: 'Editar cadastro', onClick: props.onEditarPerfil },
-            { label: 'Compartilhar ficha', onClick: props.onPartilhar },
-            { label: 'Organizar impressão', onClick: () => setDialog('impressao') },
-            { label: 'Resumo médico', onClick: () => setDialog('resumo') },
-            { label: 'Kit para consulta', tour: 'kit-open', onClick: () => setDialog('kit') },
-            { label: 'Relatório de consultas', onClick: () => setDialog('relatorio') },
+            { label: textKey('Editar cadastro'), onClick: props.onEditarPerfil },
+            { label: textKey('Compartilhar ficha'), onClick: props.onPartilhar },
+            { label: textKey('Organizar impressão'), onClick: () => setDialog('impressao') },
+            { label: textKey('Resumo médico'), onClick: () => setDialog('resumo') },
+            { label: textKey('Kit para consulta'), tour: 'kit-open', onClick: () => setDialog('kit') },
+            { label: textKey('Relatório de consultas'), onClick: () => setDialog('relatorio') },
           ]}
         />
       </header>

@@ -1,7 +1,7 @@
 // One health record in the profile's documents or consultations list: a card that opens
 // the record, with a small menu to edit or copy it.
 import { Paperclip } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { HealthRecord } from '../../store/model/record/types';
 import { copiarTexto, formatDateLong, rotuloPrazo } from '../../ui/sharedUtils';
@@ -87,8 +87,8 @@ export function RecordCard({ registo, onAbrir, onEditar }: RecordCardProps) {
         <OverflowMenu
           label={localized('Opções do registro')}
           acoes={[
-            { label: 'Editar', onClick: () => onEditar(registo) },
-            { label: 'Copiar', onClick: () => void copiarTexto(recordCopyText(registo)) },
+            { label: textKey('Editar'), onClick: () => onEditar(registo) },
+            { label: textKey('Copiar'), onClick: () => void copiarTexto(recordCopyText(registo)) },
           ]}
         />
       </div>

@@ -2,7 +2,7 @@
 // with search, filters by category, status, period and year, and their empty states.
 import { useState } from 'react';
 import { FileSearch } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { HealthRecord } from '../../store/model/record/types';
 import type { DraftSetter } from '../../store/draftHooks';
@@ -72,17 +72,31 @@ export function RecordList({
   const filtros: ListFilter[] = consultas
     ? [
         {
-          label: 'Situação',
+          label: textKey('Situação'),
           valor: situacao,
           padrao: 'todas',
           opcoes: consultationStatusFilters,
           onChange: setSituacao,
         },
-        { label: 'Período', valor: periodo, padrao: 'todos', opcoes: consultationPeriodFilters, onChange: setPeriodo },
+        {
+          label: textKey('Período'),
+          valor: periodo,
+          padrao: 'todos',
+          opcoes: consultationPeriodFilters,
+          onChange: setPeriodo,
+        },
       ]
-    : [{ label: 'Categoria', valor: filtro, padrao: 'Todos', opcoes: documentCategories, onChange: setFiltro }];
+    : [
+        {
+          label: textKey('Categoria'),
+          valor: filtro,
+          padrao: 'Todos',
+          opcoes: documentCategories,
+          onChange: setFiltro,
+        },
+      ];
   if (years.opcoes.length > 0) {
-    filtros.push({ label: 'Ano', valor: ano, padrao: ALL_YEARS, opcoes: years.opcoes, onChange: setAno });
+    filtros.push({ label: textKey('Ano'), valor: ano, padrao: ALL_YEARS, opcoes: years.opcoes, onChange: setAno });
   }
   const anyFilter =
     categoria !== 'Todos' ||
@@ -100,7 +114,7 @@ export function RecordList({
         }
         onAdicionar={add}
         filtros={filtros}
-        filtroLabel={consultas ? 'Filtrar consultas' : 'Filtrar documentos'}
+        filtroLabel={consultas ? textKey('Filtrar consultas') : textKey('Filtrar documentos')}
       />
       {!consultas &&
         (searching ? (

@@ -3,17 +3,18 @@
 // of the record lists.
 import type { HealthRecord } from '../../store/model/record/types';
 import { extrairAno, TIPOS, todayISO } from '../../ui/sharedUtils';
+import { textKey } from '../../i18n/i18n';
 
 export type ProfileTab = 'medicamentos' | 'historico' | 'consultas' | 'vitais' | 'identificacao' | 'notas';
 
 /** In display order, with their source labels. */
 export const profileTabs: ReadonlyArray<readonly [ProfileTab, string]> = [
-  ['medicamentos', 'Remédios'],
-  ['historico', 'Documentos'],
-  ['consultas', 'Consultas'],
-  ['vitais', 'Medições'],
-  ['identificacao', 'Dados pessoais'],
-  ['notas', 'Notas'],
+  ['medicamentos', textKey('Remédios')],
+  ['historico', textKey('Documentos')],
+  ['consultas', textKey('Consultas')],
+  ['vitais', textKey('Medições')],
+  ['identificacao', textKey('Dados pessoais')],
+  ['notas', textKey('Notas')],
 ];
 
 const TAB_ALIASES: Readonly<Record<string, ProfileTab>> = {
@@ -35,16 +36,16 @@ export function normaliseProfileTab(requested: string | null | undefined): strin
 }
 
 export const consultationStatusFilters: ReadonlyArray<readonly [string, string]> = [
-  ['todas', 'Todas'],
-  ['agendada', 'Agendadas'],
-  ['realizada', 'Concluídas'],
-  ['cancelada', 'Canceladas'],
+  ['todas', textKey('Todas')],
+  ['agendada', textKey('Agendadas')],
+  ['realizada', textKey('Concluídas')],
+  ['cancelada', textKey('Canceladas')],
 ];
 
 export const consultationPeriodFilters: ReadonlyArray<readonly [string, string]> = [
-  ['todos', 'Todas as datas'],
-  ['proximas', 'Próximas'],
-  ['anteriores', 'Anteriores'],
+  ['todos', textKey('Todas as datas')],
+  ['proximas', textKey('Próximas')],
+  ['anteriores', textKey('Anteriores')],
 ];
 
 type ConsultationLike = Partial<Pick<HealthRecord, 'date' | 'completed'>> & {
@@ -86,17 +87,22 @@ export function recordYearOptions(records: readonly Pick<HealthRecord, 'date'>[]
   const years = [...new Set(records.map((record) => extrairAno(record.date)).filter((y): y is number => y !== null))];
   years.sort((a, b) => b - a);
   if (years.length === 0) return { opcoes: [], cutOff: null };
-  const all = [ALL_YEARS, 'Todos os anos'] as const;
+  const all = [ALL_YEARS, textKey('Todos os anos')] as const;
   if (years.length <= 2) return { opcoes: [all, ...years.map((y) => [String(y), String(y)] as const)], cutOff: null };
   const [first, second] = years as [number, number];
   return {
-    opcoes: [all, [String(first), String(first)], [String(second), String(second)], [EARLIER_YEARS, 'Anteriores']],
+    opcoes: [
+      all,
+      [String(first), String(first)],
+      [String(second), String(second)],
+      [EARLIER_YEARS, textKey('Anteriores')],
+    ],
     cutOff: second,
   };
 }
 
 export const documentCategories: ReadonlyArray<readonly [string, string]> = [
-  ['Todos', 'Todas as categorias'],
+  ['Todos', textKey('Todas as categorias')],
   ...TIPOS.filter((type) => type !== 'Consulta').map((type) => [type, type] as const),
 ];
 

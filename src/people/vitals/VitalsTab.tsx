@@ -2,7 +2,7 @@
 // filter, the timeline of measurements, and the form to record, edit or trash one.
 import { useMemo, useState } from 'react';
 import { Pencil, Plus, Trash2 } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
 import { dataLayer } from '../../store/dataLayer';
@@ -47,11 +47,11 @@ export interface VitalsTabProps {
 
 /** Row names of the timeline (source texts). */
 const rowNames: Readonly<Record<VitalTypeId, string>> = {
-  peso: 'Peso',
-  pressao: 'Pressão Arterial',
-  glicemia: 'Glicemia',
-  spo2: 'Saturação e pulso',
-  temperatura: 'Temperatura',
+  peso: textKey('Peso'),
+  pressao: textKey('Pressão Arterial'),
+  glicemia: textKey('Glicemia'),
+  spo2: textKey('Saturação e pulso'),
+  temperatura: textKey('Temperatura'),
 };
 
 /** Weight shares the saturation picture in the timeline. */
@@ -65,10 +65,10 @@ const rowIcons: Readonly<Record<VitalTypeId, VitalIconName>> = {
 
 /** The cells of the latest-values block, in order (source texts). */
 const latestCells: ReadonlyArray<readonly [VitalTypeId, string]> = [
-  ['pressao', 'Pressão'],
-  ['glicemia', 'Glicemia'],
-  ['spo2', 'SpO₂ e pulso'],
-  ['temperatura', 'Temperatura'],
+  ['pressao', textKey('Pressão')],
+  ['glicemia', textKey('Glicemia')],
+  ['spo2', textKey('SpO₂ e pulso')],
+  ['temperatura', textKey('Temperatura')],
 ];
 
 const HH_MM = /^(\d{2}):(\d{2})$/;
@@ -138,8 +138,8 @@ function VitalRow({
           <OverflowMenu
             label={localized('Opções da medição')}
             acoes={[
-              { label: 'Editar', icon: Pencil, onClick: onEdit },
-              { label: 'Mover para a lixeira', icon: Trash2, danger: true, onClick: onTrash },
+              { label: textKey('Editar'), icon: Pencil, onClick: onEdit },
+              { label: textKey('Mover para a lixeira'), icon: Trash2, danger: true, onClick: onTrash },
             ]}
           />
         </div>
@@ -265,7 +265,7 @@ export function VitalsTab({ perfil, sinaisVitais = [], onToast }: VitalsTabProps
             label: 'Tipo de medição',
             valor: filtro,
             padrao: 'todos',
-            opcoes: [['todos', 'Todos'], ...vitalTypes.map((type) => [type.id, type.labelSource] as const)],
+            opcoes: [['todos', textKey('Todos')], ...vitalTypes.map((type) => [type.id, type.labelSource] as const)],
             onChange: setFiltro,
           },
         ]}

@@ -1,7 +1,7 @@
 // Comparison of one measurement with general adult references: a classifier per type,
 // the adult gate that withholds any comparison for minors or without a usable birthdate,
 // and the classification of a stored row. Pure: nothing is stored and nothing is thrown.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import {
   classificationStyles,
   generalVitalNote,
@@ -88,140 +88,160 @@ interface Band {
 // Source texts of the verdicts; translated when a classification is built.
 const PRESSURE = {
   veryHigh: {
-    categoria: 'Pressão muito alta',
+    categoria: textKey('Pressão muito alta'),
     nivel: 'critico',
-    descricao:
+    descricao: textKey(
       'Leitura na faixa mais alta de referência. Busque avaliação médica prontamente. Dor no peito, falta de ar, desmaio ou alteração súbita da fala ou força exigem atendimento de emergência.',
+    ),
   },
   stage2: {
-    categoria: 'Pressão alta · faixa 2',
+    categoria: textKey('Pressão alta · faixa 2'),
     nivel: 'atencao',
-    descricao: 'Leitura elevada em relação à referência. Apresente as medições ao profissional que acompanha você.',
+    descricao: textKey(
+      'Leitura elevada em relação à referência. Apresente as medições ao profissional que acompanha você.',
+    ),
   },
   stage1: {
-    categoria: 'Pressão alta · faixa 1',
+    categoria: textKey('Pressão alta · faixa 1'),
     nivel: 'atencao',
-    descricao: 'Leitura elevada em relação à referência. Uma medida isolada não diagnostica hipertensão.',
+    descricao: textKey('Leitura elevada em relação à referência. Uma medida isolada não diagnostica hipertensão.'),
   },
   low: {
-    categoria: 'Pressão baixa',
+    categoria: textKey('Pressão baixa'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Leitura abaixo da referência usual. Tontura, fraqueza ou desmaio precisam de avaliação; sintomas graves exigem atendimento imediato.',
+    ),
   },
   aboveReference: {
-    categoria: 'Pressão acima da referência',
+    categoria: textKey('Pressão acima da referência'),
     nivel: 'moderado',
-    descricao: 'Leitura acima da faixa normal de consultório. A meta do seu tratamento pode ser diferente.',
+    descricao: textKey('Leitura acima da faixa normal de consultório. A meta do seu tratamento pode ser diferente.'),
   },
   inRange: {
-    categoria: 'Na faixa de referência',
+    categoria: textKey('Na faixa de referência'),
     nivel: 'normal',
-    descricao:
+    descricao: textKey(
       'Leitura na faixa normal de consultório para adultos. Sintomas precisam de atenção mesmo com uma leitura nessa faixa.',
+    ),
   },
 } as const satisfies Record<string, Band>;
 
 const GLUCOSE = {
   veryLow: {
-    categoria: 'Glicose muito baixa',
+    categoria: textKey('Glicose muito baixa'),
     nivel: 'critico',
-    descricao:
+    descricao: textKey(
       'Leitura abaixo de 54 mg/dL. Requer ajuda imediata conforme o plano de cuidado. Desmaio, confusão ou incapacidade de engolir exigem atendimento de emergência; não ofereça alimentos ou bebidas nessa situação.',
+    ),
   },
   low: {
-    categoria: 'Glicose baixa',
+    categoria: textKey('Glicose baixa'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Leitura abaixo de 70 mg/dL. Siga o plano para glicose baixa orientado pelo profissional. Se houver confusão, desmaio ou incapacidade de engolir, procure emergência e não ofereça alimentos ou bebidas.',
+    ),
   },
   high: {
-    categoria: 'Glicose elevada',
+    categoria: textKey('Glicose elevada'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Leitura a partir de 200 mg/dL. Precisa ser avaliada com o contexto e o plano de cuidado; não confirma diabetes nem uma emergência sozinha. Sintomas graves, como confusão ou dificuldade para respirar, exigem atendimento imediato.',
+    ),
   },
   fastingHigh: {
-    categoria: 'Jejum elevado',
+    categoria: textKey('Jejum elevado'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Valor acima da referência de jejum. O diagnóstico depende de avaliação e confirmação com exames adequados.',
+    ),
   },
   fastingAbove: {
-    categoria: 'Jejum acima da referência',
+    categoria: textKey('Jejum acima da referência'),
     nivel: 'moderado',
-    descricao:
+    descricao: textKey(
       'Valor acima da referência laboratorial de jejum. Esta medida capilar não confirma pré-diabetes; a meta do tratamento pode ser diferente.',
+    ),
   },
   fastingInRange: {
-    categoria: 'Na referência de jejum',
+    categoria: textKey('Na referência de jejum'),
     nivel: 'normal',
-    descricao:
+    descricao: textKey(
       'Valor entre 70 e 99 mg/dL, comparável à referência de jejum. Jejum significa pelo menos 8 horas sem calorias; a meta do tratamento é individual.',
+    ),
   },
   afterMealAbove: {
-    categoria: 'Após refeição · acima da referência',
+    categoria: textKey('Após refeição · acima da referência'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Valor a partir de 180 mg/dL, acima de uma meta comum para adultos com diabetes 2 horas após comer. Sua meta pode ser diferente. Não é um teste para diagnosticar diabetes.',
+    ),
   },
   afterMealTarget: {
-    categoria: 'Após refeição · meta individual',
+    categoria: textKey('Após refeição · meta individual'),
     nivel: 'informativo',
-    descricao:
+    descricao: textKey(
       'Abaixo de 180 mg/dL, uma meta comum para adultos com diabetes 2 horas após comer. Isso não confirma controle adequado para você nem exclui doença.',
+    ),
   },
   individualTarget: {
-    categoria: 'Meta individual',
+    categoria: textKey('Meta individual'),
     nivel: 'informativo',
-    descricao:
+    descricao: textKey(
       'Antes de comer ou de dormir, compare a leitura com a meta definida pelo profissional. Não se aplica a faixa de diagnóstico em jejum a esses horários.',
+    ),
   },
 } as const satisfies Record<string, Band>;
 
 const SATURATION = {
   veryLow: {
-    categoria: 'Saturação muito baixa',
+    categoria: textKey('Saturação muito baixa'),
     nivel: 'critico',
-    descricao:
+    descricao: textKey(
       'Leitura abaixo de 90%. Procure atendimento médico imediato. Dificuldade para respirar, dor no peito ou confusão exigem emergência.',
+    ),
   },
   belowReference: {
-    categoria: 'Saturação abaixo da referência',
+    categoria: textKey('Saturação abaixo da referência'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Leitura abaixo da faixa usual de pessoas saudáveis. Compare com a orientação do profissional e procure avaliação se estiver preocupado ou houver sintomas.',
+    ),
   },
   inRange: {
-    categoria: 'Saturação na referência',
+    categoria: textKey('Saturação na referência'),
     nivel: 'normal',
-    descricao:
+    descricao: textKey(
       'A maioria das pessoas saudáveis apresenta 95% a 100%. A leitura não exclui problemas nem substitui a avaliação dos sintomas.',
+    ),
   },
 } as const satisfies Record<string, Band>;
 
 const TEMPERATURE = {
   veryLow: {
-    categoria: 'Temperatura muito baixa',
+    categoria: textKey('Temperatura muito baixa'),
     nivel: 'critico',
-    descricao:
+    descricao: textKey(
       'Leitura abaixo de 35 °C. Temperatura central nessa faixa exige atendimento imediato. Uma leitura periférica deve ser avaliada com o método e os sintomas.',
+    ),
   },
   high: {
-    categoria: 'Temperatura elevada',
+    categoria: textKey('Temperatura elevada'),
     nivel: 'atencao',
-    descricao:
+    descricao: textKey(
       'Leitura a partir de 38 °C, referência geral de febre em adultos. Procure avaliação se persistir, piorar ou houver sintomas importantes.',
+    ),
   },
   context: {
-    categoria: 'Temperatura · avaliar contexto',
+    categoria: textKey('Temperatura · avaliar contexto'),
     nivel: 'informativo',
-    descricao:
+    descricao: textKey(
       'Abaixo de 38 °C. Método de medição, sintomas e contexto importam: esse valor não exclui febre nem doença.',
+    ),
   },
 } as const satisfies Record<string, Band>;
 
-/** Every verdict text above, for the dictionary coverage list. */
+/** Every verdict text above. */
 export const vitalVerdictTexts: readonly string[] = [PRESSURE, GLUCOSE, SATURATION, TEMPERATURE].flatMap((table) =>
   Object.values(table).flatMap((band: Band) => [band.categoria, band.descricao]),
 );

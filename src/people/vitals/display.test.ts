@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { peopleTexts } from '../../i18n/dynamicTexts';
+import { extractTexts } from '../../../scripts/extract-texts';
 import {
   canonicalVitalUnits,
   defaultHomeVitals,
@@ -100,7 +100,7 @@ describe('the vocabulary', () => {
     for (const link of Object.values(vitalReferenceLinks).flat()) expect(link.url).toMatch(/^https:\/\/[a-z.]+\//);
   });
 
-  it('keeps every text that reaches the translate call through a variable in the coverage list', () => {
+  it('marks every text that reaches the translate call through a variable where the extractor sees it', () => {
     const variableTexts = [
       ...vitalTypes.map((type) => type.label),
       ...Object.values(vitalContextLabels),
@@ -110,7 +110,8 @@ describe('the vocabulary', () => {
       generalVitalNote,
       ...vitalVerdictTexts,
     ];
-    expect(variableTexts.filter((text) => !peopleTexts.includes(text))).toEqual([]);
+    const { texts } = extractTexts();
+    expect(variableTexts.filter((text) => !texts.has(text))).toEqual([]);
   });
 
   it('exposes its operations under one namespace', () => {

@@ -1,7 +1,7 @@
 // The rules of the measurement form, apart from its screen: the draft fields and their
 // starting values, the valid range of each type in canonical units, the range messages in
 // the user's unit, the live comparison while typing and the record a save writes.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import {
   currentTimeHHMM,
   formatVitalInput,
@@ -65,20 +65,20 @@ export const vitalFormUnits: Readonly<Record<VitalUnitType, readonly string[]>> 
 /** Contexts offered per type (key and source label); the first is the default. */
 export const vitalFormContexts = Object.freeze({
   pressao: Object.freeze([
-    ['braco_direito', 'Braço Direito'],
-    ['braco_esquerdo', 'Braço Esquerdo'],
+    ['braco_direito', textKey('Braço Direito')],
+    ['braco_esquerdo', textKey('Braço Esquerdo')],
   ]),
   glicemia: Object.freeze([
-    ['jejum', '☀️ Em jejum'],
-    ['pos_prandial', 'Após comer'],
+    ['jejum', textKey('☀️ Em jejum')],
+    ['pos_prandial', textKey('Após comer')],
   ]),
   spo2: Object.freeze([
-    ['ar_ambiente', 'Ar Ambiente'],
-    ['oxigenio', 'Com Oxigênio'],
+    ['ar_ambiente', textKey('Ar Ambiente')],
+    ['oxigenio', textKey('Com Oxigênio')],
   ]),
   temperatura: Object.freeze([
-    ['axilar', 'Axilar'],
-    ['frontal', 'Frontal / Sem toque'],
+    ['axilar', textKey('Axilar')],
+    ['frontal', textKey('Frontal / Sem toque')],
   ]),
 } as const satisfies Record<string, readonly (readonly [string, string])[]>);
 

@@ -2,8 +2,9 @@
 // lists rely on the positions of some rows (0, 1, 9 and the last), so rows are only ever
 // appended to, never moved.
 import type { CatalogEntry } from './types';
+import { textKey } from '../../i18n/i18n';
 
-const CATEGORY = 'Nome para registro';
+const CATEGORY = textKey('Nome para registro');
 
 const rows: readonly (readonly [nome: string, apelidos: readonly string[]])[] = [
   ['Dipirona Sódica (Metamizol)', ['dipi', 'dipirona', 'metamizol']],

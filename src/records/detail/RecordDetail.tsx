@@ -2,7 +2,7 @@
 // relative day, the files, and for a consultation what is linked to it. The only data it
 // loads itself are the notes of the record's owner.
 import { useEffect, useState } from 'react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import { recordShareItemsWithLinks } from '../../reports/shareItems';
@@ -141,15 +141,15 @@ export function RecordDetail({
               <OverflowMenu
                 label={localized('Opções do registro')}
                 acoes={[
-                  consultation && onEditar && { label: 'Remarcar', onClick: onEditar },
+                  consultation && onEditar && { label: textKey('Remarcar'), onClick: onEditar },
                   consultation &&
                     onConcluir && {
-                      label: registo.completed ? 'Marcar como agendada' : 'Concluir consulta',
+                      label: registo.completed ? textKey('Marcar como agendada') : textKey('Concluir consulta'),
                       onClick: () => void onConcluir(),
                     },
-                  onEditar && { label: 'Editar', onClick: onEditar },
-                  { label: 'Compartilhar ou imprimir', onClick: () => setSharing(true) },
-                  onApagar && { label: 'Excluir', danger: true, onClick: () => void onApagar() },
+                  onEditar && { label: textKey('Editar'), onClick: onEditar },
+                  { label: textKey('Compartilhar ou imprimir'), onClick: () => setSharing(true) },
+                  onApagar && { label: textKey('Excluir'), danger: true, onClick: () => void onApagar() },
                 ]}
               />
             )}

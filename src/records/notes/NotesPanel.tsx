@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Clock } from 'lucide-react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { noteShareItems } from '../../reports/shareItems';
 import { dataLayer, type HealthNote } from '../../store/dataLayer';
@@ -171,10 +171,13 @@ export function NotesTimeline({
           label={localized('Opções da nota')}
           disabled={busy}
           acoes={[
-            { label: 'Compartilhar ou imprimir', onClick: () => onCompartilhar(note) },
-            { label: 'Editar', onClick: () => onEditar(note) },
-            { label: note.inactive ? 'Reabrir nota' : 'Concluir nota', onClick: () => onSituacao(note) },
-            { label: 'Mover para a lixeira', danger: true, onClick: () => onRemover(note.id) },
+            { label: textKey('Compartilhar ou imprimir'), onClick: () => onCompartilhar(note) },
+            { label: textKey('Editar'), onClick: () => onEditar(note) },
+            {
+              label: note.inactive ? textKey('Reabrir nota') : textKey('Concluir nota'),
+              onClick: () => onSituacao(note),
+            },
+            { label: textKey('Mover para a lixeira'), danger: true, onClick: () => onRemover(note.id) },
           ]}
         />
       </li>
@@ -474,23 +477,23 @@ export function NotesPanel({
           }}
           filtros={[
             {
-              label: 'Situação',
+              label: textKey('Situação'),
               valor: situacao,
               padrao: 'ativas',
               opcoes: [
-                ['ativas', 'Ativas'],
-                ['desativadas', 'Concluídas'],
-                ['todas', 'Todas'],
+                ['ativas', textKey('Ativas')],
+                ['desativadas', textKey('Concluídas')],
+                ['todas', textKey('Todas')],
               ],
               onChange: (value) => setSituacao(value as NoteState),
             },
             {
-              label: 'Período',
+              label: textKey('Período'),
               valor: periodo,
               padrao: 'todos',
               opcoes: [
-                ['todos', 'Todas as datas'],
-                ['hoje', 'Hoje'],
+                ['todos', textKey('Todas as datas')],
+                ['hoje', textKey('Hoje')],
               ],
               onChange: (value) => setPeriodo(value as NotePeriod),
             },

@@ -1,7 +1,7 @@
 // The dialog in which a consultation's form ticks which of the person's documents, or notes,
 // go with it. It edits the form's list of ids and keeps no copy of its own; its search and
 // filter live in a draft so they come back as they were when it is reopened.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
@@ -60,22 +60,22 @@ export function LinkedRecordPicker({
   const kinds = [...new Set(candidates.map((item) => item.type).filter((type): type is string => !!type))];
   const filter: ListFilter = notes
     ? {
-        label: 'Situação',
+        label: textKey('Situação'),
         valor: filtro,
         padrao: 'todos',
         opcoes: [
-          ['todos', 'Todas'],
-          ['ativas', 'Ativas'],
-          ['concluidas', 'Concluídas'],
-          ['importantes', 'Importantes'],
+          ['todos', textKey('Todas')],
+          ['ativas', textKey('Ativas')],
+          ['concluidas', textKey('Concluídas')],
+          ['importantes', textKey('Importantes')],
         ],
         onChange: setFiltro,
       }
     : {
-        label: 'Categoria',
+        label: textKey('Categoria'),
         valor: filtro,
         padrao: 'todos',
-        opcoes: [['todos', 'Todos'], ...kinds.map((kind) => [kind, kind] as const)],
+        opcoes: [['todos', textKey('Todos')], ...kinds.map((kind) => [kind, kind] as const)],
         onChange: setFiltro,
       };
   const shown = candidates.filter(

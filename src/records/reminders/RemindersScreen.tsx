@@ -4,7 +4,7 @@
 // and whenever the app comes back, so the groups move after midnight on their own.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChevronRight, Plus } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { PetEntry, PetProfile } from '../../people/pets';
 import { dataLayer, type HealthRecord, type Profile } from '../../store/dataLayer';
@@ -317,8 +317,8 @@ export function RemindersScreen({
                     <OverflowMenu
                       disabled={busy}
                       acoes={[
-                        { label: 'Editar', onClick: () => onEditarLembrete(reminder) },
-                        { label: 'Excluir', danger: true, onClick: () => askTrash(reminder) },
+                        { label: textKey('Editar'), onClick: () => onEditarLembrete(reminder) },
+                        { label: textKey('Excluir'), danger: true, onClick: () => askTrash(reminder) },
                       ]}
                     />
                   </div>

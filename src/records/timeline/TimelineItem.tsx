@@ -3,7 +3,7 @@
 // nested in another and a tap on the menu never opens the card.
 import { memo } from 'react';
 import { Paperclip } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Family } from '../../store/families';
 import { OverflowMenu } from '../../ui/widgets/OverflowMenu';
@@ -96,7 +96,7 @@ export const TimelineItem = memo(function TimelineItem({ evento, dono, familias,
         )}
       </button>
       <div className="absolute top-1 right-1">
-        <OverflowMenu acoes={[{ label: 'Visualizar', onClick: open }]} />
+        <OverflowMenu acoes={[{ label: textKey('Visualizar'), onClick: open }]} />
       </div>
     </li>
   );

@@ -1,6 +1,6 @@
 // The care log as the browser prints the page itself: hidden on screen, a one-page handover
 // sheet with the readings, every dose of the day, the notes and two signature places.
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import type { Profile } from '../../store/model/entities';
 import { calcularIdade, formatDateLong } from '../../ui/utils/dateFormat';
 import type { ShiftReportFields, ShiftVitalKey } from '../../store/model/careLogRules';
@@ -15,19 +15,40 @@ interface PrintRow {
 }
 
 const PRINT_ROWS: readonly PrintRow[] = [
-  { key: 'pa', label: 'Pressão Arterial (PA)', empty: 'Não aferida', reference: 'Alvo < 130/80', unit: 'mmHg' },
-  { key: 'glicemia', label: 'Glicemia Capilar', empty: 'Não aferida', reference: 'Jejum: 70-99 mg/dL' },
-  { key: 'fc', label: 'Frequência Cardíaca (Pulso)', empty: 'Não aferida', reference: 'Normal: 60-100 bpm' },
-  { key: 'temp', label: 'Temperatura Axilar', empty: 'Não aferida', reference: 'Afebril: 36.0 - 37.2 °C' },
-  { key: 'spo2', label: 'Saturação de O₂ (SpO₂)', empty: 'Não aferida', reference: 'Normal ≥ 95%' },
-  { key: 'eliminacoes', label: 'Eliminações (Diurese / Fezes)', empty: 'Sem intercorrências' },
-  { key: 'dor', label: 'Escala de Dor (EVA 0-10)', empty: '0/10 - Sem dor' },
+  {
+    key: 'pa',
+    label: textKey('Pressão Arterial (PA)'),
+    empty: textKey('Não aferida'),
+    reference: textKey('Alvo < 130/80'),
+    unit: 'mmHg',
+  },
+  {
+    key: 'glicemia',
+    label: textKey('Glicemia Capilar'),
+    empty: textKey('Não aferida'),
+    reference: textKey('Jejum: 70-99 mg/dL'),
+  },
+  {
+    key: 'fc',
+    label: textKey('Frequência Cardíaca (Pulso)'),
+    empty: textKey('Não aferida'),
+    reference: textKey('Normal: 60-100 bpm'),
+  },
+  {
+    key: 'temp',
+    label: textKey('Temperatura Axilar'),
+    empty: textKey('Não aferida'),
+    reference: textKey('Afebril: 36.0 - 37.2 °C'),
+  },
+  {
+    key: 'spo2',
+    label: textKey('Saturação de O₂ (SpO₂)'),
+    empty: textKey('Não aferida'),
+    reference: textKey('Normal ≥ 95%'),
+  },
+  { key: 'eliminacoes', label: textKey('Eliminações (Diurese / Fezes)'), empty: textKey('Sem intercorrências') },
+  { key: 'dor', label: textKey('Escala de Dor (EVA 0-10)'), empty: textKey('0/10 - Sem dor') },
 ];
-
-/** The printed layout's texts that reach the translate call through the table above. */
-export const careLogPrintTexts: readonly string[] = PRINT_ROWS.flatMap((row) =>
-  [row.label, row.empty, row.reference ?? ''].filter(Boolean),
-);
 
 /** The shift in capitals, as its switch names it in the interface language (DIURNO, NOTURNO, 24H). */
 function shiftInCapitals(turno: string): string {

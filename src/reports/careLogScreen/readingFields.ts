@@ -1,9 +1,7 @@
 // The care log's reading fields: label, placeholder and quick values of each reading, as
-// source texts, and every other care-log text that reaches the translate call through a
-// variable (listed once for the dictionary check).
+// source texts.
 import type { ShiftVitalKey } from '../../store/model/careLogRules';
-import { careLogShifts } from '../careLogDoses';
-import { careLogQuickPhrases, careLogReadingLineTexts, careLogTextLabels } from '../careLogTexts';
+import { textKey } from '../../i18n/i18n';
 
 export interface CareLogReadingField {
   key: ShiftVitalKey;
@@ -17,40 +15,53 @@ export interface CareLogReadingField {
 }
 
 export const careLogReadingFields: readonly CareLogReadingField[] = [
-  { key: 'pa', label: 'PA (Pressão)', placeholder: '120/80', quick: ['120/80', '130/85', '110/70'], literal: true },
-  { key: 'glicemia', label: 'Glicemia', placeholder: '98 mg/dL', quick: ['95 (Jejum)', '115 (Pós)'] },
-  { key: 'fc', label: 'Freq. Cardíaca', placeholder: '72 bpm', quick: ['68 bpm', '75 bpm', '82 bpm'] },
-  { key: 'temp', label: 'Temperatura', placeholder: '36.4 °C', quick: ['36.2 °C', '36.5 °C', '37.1 °C'] },
+  {
+    key: 'pa',
+    label: textKey('PA (Pressão)'),
+    placeholder: '120/80',
+    quick: ['120/80', '130/85', '110/70'],
+    literal: true,
+  },
+  {
+    key: 'glicemia',
+    label: textKey('Glicemia'),
+    placeholder: textKey('98 mg/dL'),
+    quick: [textKey('95 (Jejum)'), textKey('115 (Pós)')],
+  },
+  {
+    key: 'fc',
+    label: textKey('Freq. Cardíaca'),
+    placeholder: textKey('72 bpm'),
+    quick: [textKey('68 bpm'), textKey('75 bpm'), textKey('82 bpm')],
+  },
+  {
+    key: 'temp',
+    label: textKey('Temperatura'),
+    placeholder: textKey('36.4 °C'),
+    quick: [textKey('36.2 °C'), textKey('36.5 °C'), textKey('37.1 °C')],
+  },
   {
     key: 'spo2',
-    label: 'Saturação (SpO₂)',
-    placeholder: '98% em ar',
+    label: textKey('Saturação (SpO₂)'),
+    placeholder: textKey('98% em ar'),
     quick: ['97%', '98%', '99%'],
     literal: true,
     roomAir: true,
   },
-  { key: 'dor', label: 'Dor / Conforto', placeholder: 'Sem dor (0/10)', quick: ['0/10 (Sem dor)', 'Leve (2/10)'] },
+  {
+    key: 'dor',
+    label: textKey('Dor / Conforto'),
+    placeholder: textKey('Sem dor (0/10)'),
+    quick: [textKey('0/10 (Sem dor)'), textKey('Leve (2/10)')],
+  },
   {
     key: 'eliminacoes',
-    label: 'Eliminações (Diurese e Evacuações)',
-    placeholder: 'Ex: Diurese clara presente (>800ml), evacuação presente normal',
+    label: textKey('Eliminações (Diurese e Evacuações)'),
+    placeholder: textKey('Ex: Diurese clara presente (>800ml), evacuação presente normal'),
     quick: [
-      'Diurese normal | Evacuação presente',
-      'Diurese presente | Sem evacuação hoje',
-      'Fralda trocada 3x | Aspecto normal',
+      textKey('Diurese normal | Evacuação presente'),
+      textKey('Diurese presente | Sem evacuação hoje'),
+      textKey('Fralda trocada 3x | Aspecto normal'),
     ],
   },
-];
-
-/** The care log's texts that are translated through variables. */
-export const careLogSourceTexts: readonly string[] = [
-  ...careLogReadingFields.flatMap((field) => [
-    field.label,
-    ...(field.key === 'pa' ? [] : [field.placeholder]),
-    ...(field.literal ? [] : field.quick),
-  ]),
-  ...careLogShifts.flatMap((shift) => [shift.label, shift.tooltip]),
-  ...careLogQuickPhrases,
-  ...Object.values(careLogTextLabels),
-  ...careLogReadingLineTexts,
 ];

@@ -1,12 +1,13 @@
 // What the dose log says about one dose: taken, explicitly not taken, or nobody marked
 // it, decided by the latest row of its item key.
 import type { DoseItemKey, DoseLog, DoseState, TakenMap } from './medicine';
+import { textKey } from '../../i18n/i18n';
 
 /** Source texts; screens pass them through the translate call. */
 export const doseStateLabels: Readonly<Record<DoseState, string>> = {
-  tomada: 'Tomou',
-  sem_registro: 'Ninguém marcou',
-  nao_tomada: 'Não tomou',
+  tomada: textKey('Tomou'),
+  sem_registro: textKey('Ninguém marcou'),
+  nao_tomada: textKey('Não tomou'),
 };
 
 type LogLike = Partial<Pick<DoseLog, 'itemKey' | 'registradoEm' | 'tomado' | 'explicito' | 'hora'>>;

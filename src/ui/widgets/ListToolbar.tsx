@@ -3,7 +3,7 @@
 // resultados" applies.
 import { useState, type ReactNode } from 'react';
 import { Funnel, Plus, Search } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../BottomSheet';
 import { ModalHeader } from '../ModalHeader';
 import { inputClassName } from './inputClassName';
@@ -93,7 +93,7 @@ export function ListToolbar({
   filtros = [],
   acoesExtras,
   compacto = false,
-  filtroLabel = 'Abrir filtros',
+  filtroLabel = textKey('Abrir filtros'),
 }: ListToolbarProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const changed = changedFilterCount(filtros);

@@ -1,22 +1,15 @@
+// Texts of src/records/.
 const table: Record<string, string> = {
-  Exame: '検査',
-  Receita: '処方箋',
-  Consulta: '診察',
-  Vacina: '予防接種',
-  Laudo: '診断書',
-  Cirurgia: '手術',
-  Documento: '書類',
-  'Não repetir': '繰り返さない',
-  'Toda semana': '毎週',
-  'Todo mês': '毎月',
-  'Todo ano': '毎年',
-  'Escolha uma repetição válida.': '有効な繰り返しを選んでください。',
-  'Informe uma data válida para o lembrete.': 'リマインダーの有効な日付を入力してください。',
-  'O lembrete precisa ser na data do documento ou depois dela.': 'リマインダーは書類の日付以降に設定してください。',
-  'Informe a data do retorno.': '再診日を入力してください。',
-  'Informe a data da consulta antes do retorno.': '再診日より先に診察日を入力してください。',
-  'O retorno precisa ser na data da consulta ou depois dela.': '再診日は診察日以降に設定してください。',
-  'Lembrete da receita: {0}': '処方箋のリマインダー：{0}',
-  'Repetição: {0}': '繰り返し：{0}',
+  Ativas: '未完了',
+  'Concluir seleção': '選択を完了',
+  'Consulta agendada': '受診予定',
+  'Este anexo não possui o arquivo original guardado no aparelho.':
+    'この添付ファイルには、端末に保存された元のファイルがありません。',
+  'Histórico de tomadas': '服用履歴',
+  'Lembrete da receita': '処方箋のリマインダー',
+  'Ler texto': 'テキストを読み取る',
+  'Médico ou Clínica': '医師・クリニック',
+  'Página {0}': '{0} ページ',
 };
+
 export default table;

@@ -1,22 +1,15 @@
+// Texts of src/records/.
 const table: Record<string, string> = {
-  Exame: '검사',
-  Receita: '처방전',
-  Consulta: '진료',
-  Vacina: '예방접종',
-  Laudo: '소견서',
-  Cirurgia: '수술',
-  Documento: '문서',
-  'Não repetir': '반복 안 함',
-  'Toda semana': '매주',
-  'Todo mês': '매월',
-  'Todo ano': '매년',
-  'Escolha uma repetição válida.': '올바른 반복 주기를 선택하세요.',
-  'Informe uma data válida para o lembrete.': '알림 날짜를 올바르게 입력하세요.',
-  'O lembrete precisa ser na data do documento ou depois dela.': '알림은 문서 날짜 당일이나 그 이후여야 합니다.',
-  'Informe a data do retorno.': '재진 날짜를 입력하세요.',
-  'Informe a data da consulta antes do retorno.': '재진 날짜보다 먼저 진료 날짜를 입력하세요.',
-  'O retorno precisa ser na data da consulta ou depois dela.': '재진은 진료 날짜 당일이나 그 이후여야 합니다.',
-  'Lembrete da receita: {0}': '처방전 알림: {0}',
-  'Repetição: {0}': '반복: {0}',
+  Ativas: '진행 중',
+  'Concluir seleção': '선택 완료',
+  'Consulta agendada': '진료 예정',
+  'Este anexo não possui o arquivo original guardado no aparelho.':
+    '이 첨부 파일에는 기기에 저장된 원본 파일이 없습니다.',
+  'Histórico de tomadas': '복용 기록',
+  'Lembrete da receita': '처방전 알림',
+  'Ler texto': '텍스트 읽기',
+  'Médico ou Clínica': '의사 또는 병원',
+  'Página {0}': '{0}페이지',
 };
+
 export default table;

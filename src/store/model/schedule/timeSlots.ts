@@ -1,13 +1,14 @@
 // Times of day as dose slots, the five day periods and the hour-to-period rule, and the
 // readers that find times of day in a medicine's free text.
 import type { DayPeriod, TimeSlot } from '../medicine';
+import { textKey } from '../../../i18n/i18n';
 
 export const doseDayPeriods: ReadonlyArray<{ id: DayPeriod; name: string }> = [
-  { id: 'manha', name: 'Manhã' },
-  { id: 'tarde', name: 'Tarde' },
-  { id: 'noite', name: 'Noite' },
-  { id: 'deitar', name: 'Ao Deitar' },
-  { id: 'geral', name: 'Rotina Diária / Conforme Necessidade' },
+  { id: 'manha', name: textKey('Manhã') },
+  { id: 'tarde', name: textKey('Tarde') },
+  { id: 'noite', name: textKey('Noite') },
+  { id: 'deitar', name: textKey('Ao Deitar') },
+  { id: 'geral', name: textKey('Rotina Diária / Conforme Necessidade') },
 ];
 
 export const DAY_PERIOD_IDS: readonly DayPeriod[] = doseDayPeriods.map((period) => period.id);

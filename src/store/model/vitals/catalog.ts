@@ -1,7 +1,7 @@
 // The fixed vocabulary of vital signs: the five types, their canonical units, the
 // measurement contexts, the classification levels with their colours, the cited sources
 // and the general note. Every label is a Portuguese source text translated when read.
-import { localized } from '../../../i18n/i18n';
+import { localized, textKey } from '../../../i18n/i18n';
 
 export type VitalTypeId = 'peso' | 'pressao' | 'glicemia' | 'spo2' | 'temperatura';
 export type ClassifiedVitalTypeId = Exclude<VitalTypeId, 'peso'>;
@@ -33,11 +33,11 @@ function vitalType(id: VitalTypeId, label: string, sigla: string, unidade: strin
 
 /** In the order of every list, filter and choice of type. */
 export const vitalTypes: readonly VitalType[] = Object.freeze([
-  vitalType('peso', 'Peso', 'PESO', 'kg', 'Scale'),
-  vitalType('pressao', 'Pressão arterial', 'PA', 'mmHg', 'Activity'),
-  vitalType('glicemia', 'Glicemia', 'GLIC', 'mg/dL', 'Droplet'),
-  vitalType('spo2', 'Saturação e pulso', 'SpO₂', '%', 'HeartPulse'),
-  vitalType('temperatura', 'Temperatura', 'TEMP', '°C', 'Thermometer'),
+  vitalType('peso', textKey('Peso'), 'PESO', 'kg', 'Scale'),
+  vitalType('pressao', textKey('Pressão arterial'), 'PA', 'mmHg', 'Activity'),
+  vitalType('glicemia', textKey('Glicemia'), 'GLIC', 'mg/dL', 'Droplet'),
+  vitalType('spo2', textKey('Saturação e pulso'), 'SpO₂', '%', 'HeartPulse'),
+  vitalType('temperatura', textKey('Temperatura'), 'TEMP', '°C', 'Thermometer'),
 ]);
 
 /** The units every comparison works in. */
@@ -79,23 +79,23 @@ export type VitalContext =
 
 /** Source texts of the context labels, keyed as stored in a measurement's `context`. */
 export const vitalContextLabels: Readonly<Record<VitalContext, string>> = Object.freeze({
-  jejum: 'Jejum',
-  pre_refeicao: 'Pré-refeição',
-  pos_prandial: 'Pós-prandial',
-  ao_deitar: 'Ao deitar',
-  braco_esquerdo: 'Braço Esquerdo',
-  braco_direito: 'Braço Direito',
-  repouso: 'Em Repouso',
-  sentado: 'Sentado',
-  pos_exercicio: 'Pós-exercício',
-  pos_esforco: 'Pós-esforço',
-  ar_ambiente: 'Ar Ambiente',
-  oxigenio: 'Com Oxigênio',
-  axilar: 'Axilar',
-  frontal: 'Frontal',
-  infravermelho: 'Testa (Infravermelho)',
-  timpanica: 'Timpânica',
-  oral: 'Oral',
+  jejum: textKey('Jejum'),
+  pre_refeicao: textKey('Pré-refeição'),
+  pos_prandial: textKey('Pós-prandial'),
+  ao_deitar: textKey('Ao deitar'),
+  braco_esquerdo: textKey('Braço Esquerdo'),
+  braco_direito: textKey('Braço Direito'),
+  repouso: textKey('Em Repouso'),
+  sentado: textKey('Sentado'),
+  pos_exercicio: textKey('Pós-exercício'),
+  pos_esforco: textKey('Pós-esforço'),
+  ar_ambiente: textKey('Ar Ambiente'),
+  oxigenio: textKey('Com Oxigênio'),
+  axilar: textKey('Axilar'),
+  frontal: textKey('Frontal'),
+  infravermelho: textKey('Testa (Infravermelho)'),
+  timpanica: textKey('Timpânica'),
+  oral: textKey('Oral'),
 });
 
 export type ClassificationLevel = 'normal' | 'moderado' | 'atencao' | 'critico' | 'informativo';
@@ -167,38 +167,45 @@ function reference(titulo: string, url: string): VitalReference {
 export const vitalReferenceLinks: Readonly<Record<ClassifiedVitalTypeId, readonly VitalReference[]>> = Object.freeze({
   pressao: Object.freeze([
     reference(
-      'SBC · Diretriz de hipertensão 2025',
+      textKey('SBC · Diretriz de hipertensão 2025'),
       'https://abccardiol.org/article/diretriz-brasileira-de-hipertensao-arterial-2025/',
     ),
-    reference('NHS · Pressão baixa', 'https://www.nhs.uk/conditions/low-blood-pressure-hypotension/'),
+    reference(textKey('NHS · Pressão baixa'), 'https://www.nhs.uk/conditions/low-blood-pressure-hypotension/'),
   ]),
   glicemia: Object.freeze([
-    reference('SBD · Diagnóstico de diabetes', 'https://diretriz.diabetes.org.br/diagnostico-de-diabetes-mellitus/'),
-    reference('SBD · Metas de controle 2026', 'https://diretriz.diabetes.org.br/metas-no-tratamento-do-diabetes/'),
+    reference(
+      textKey('SBD · Diagnóstico de diabetes'),
+      'https://diretriz.diabetes.org.br/diagnostico-de-diabetes-mellitus/',
+    ),
+    reference(
+      textKey('SBD · Metas de controle 2026'),
+      'https://diretriz.diabetes.org.br/metas-no-tratamento-do-diabetes/',
+    ),
   ]),
   spo2: Object.freeze([
     reference(
-      'FDA · Uso e limites do oxímetro',
+      textKey('FDA · Uso e limites do oxímetro'),
       'https://www.fda.gov/consumers/consumer-updates/pulse-oximeter-basics',
     ),
     reference(
-      'AHA · Pulso em repouso',
+      textKey('AHA · Pulso em repouso'),
       'https://www.heart.org/en/healthy-living/fitness/fitness-basics/target-heart-rates',
     ),
     reference(
-      'OMS · Manual de oximetria',
+      textKey('OMS · Manual de oximetria'),
       'https://cdn.who.int/media/docs/default-source/patient-safety/pulse-oximetry/who-ps-pulse-oxymetry-training-manual-en.pdf',
     ),
   ]),
   temperatura: Object.freeze([
-    reference('NHS · Febre em adultos', 'https://www.nhs.uk/symptoms/fever-in-adults/'),
-    reference('NHS · Hipotermia', 'https://www.nhs.uk/conditions/hypothermia/'),
+    reference(textKey('NHS · Febre em adultos'), 'https://www.nhs.uk/symptoms/fever-in-adults/'),
+    reference(textKey('NHS · Hipotermia'), 'https://www.nhs.uk/conditions/hypothermia/'),
   ]),
 });
 
 /** Appended, translated, to every type's reference limits. */
-export const generalVitalNote =
-  'Referência geral para adultos. Uma leitura isolada não confirma nem exclui doença. Metas pessoais, gestação, sintomas e condições clínicas precisam de avaliação profissional. Não altere medicamentos com base nesta classificação.';
+export const generalVitalNote = textKey(
+  'Referência geral para adultos. Uma leitura isolada não confirma nem exclui doença. Metas pessoais, gestação, sintomas e condições clínicas precisam de avaliação profissional. Não altere medicamentos com base nesta classificação.',
+);
 
 /** What a person shows on the home screen until their own list is stored. */
 export const defaultHomeVitals: readonly VitalTypeId[] = Object.freeze(['pressao', 'glicemia']);

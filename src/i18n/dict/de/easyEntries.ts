@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': 'Blutzucker eintragen',
+  'Anotar nota': 'Notiz schreiben',
+  'Anotar peso': 'Gewicht eintragen',
+  'Anotar pressão': 'Blutdruck eintragen',
+  'Confira o valor e a unidade informados.': 'Prüfen Sie den eingegebenen Wert und die Einheit.',
+  'Contexto cadastrado:': 'Gespeicherter Kontext:',
+  'Continuar preenchendo': 'Weiter ausfüllen',
+  'Copie o número de baixo do aparelho. Ex.: 80.': 'Übertragen Sie die untere Zahl vom Gerät. Z. B. 80.',
+  'Copie o número de cima do aparelho. Ex.: 120.': 'Übertragen Sie die obere Zahl vom Gerät. Z. B. 120.',
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    'Übertragen Sie die Zahlen vom Gerät, in mmHg. Beispiel: 120 und 80.',
+  'Corrigir glicose': 'Blutzucker korrigieren',
+  'Corrigir nota': 'Notiz korrigieren',
+  'Corrigir peso': 'Gewicht korrigieren',
+  'Corrigir pressão': 'Blutdruck korrigieren',
+  'Data anterior a hoje. Confira antes de salvar.': 'Das Datum liegt vor heute. Prüfen Sie es vor dem Speichern.',
+  'Descartar alterações': 'Änderungen verwerfen',
+  'Descartar estas alterações?': 'Diese Änderungen verwerfen?',
+  'Descarte do rascunho': 'Entwurf verwerfen',
+  'Em jejum': 'Nüchtern',
+  'Escolha a medida.': 'Wählen Sie den Messwert.',
+  'Ex.: 120': 'z. B. 120',
+  'Ex.: 80': 'z. B. 80',
+  'Informe o horário da anotação.': 'Geben Sie die Uhrzeit der Notiz ein.',
+  'Informe o horário da medição.': 'Geben Sie die Uhrzeit der Messung ein.',
+  'Mudar data e hora': 'Datum und Uhrzeit ändern',
+  'Não sei': 'Weiß nicht',
+  'Número de baixo': 'Untere Zahl',
+  'Número de cima': 'Obere Zahl',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    'Die untere Zahl muss kleiner als die obere sein. Prüfen Sie das Gerät.',
+  'O que ainda não foi salvo será apagado.': 'Alles, was noch nicht gespeichert wurde, wird gelöscht.',
+  'Quando mediu?': 'Wann haben Sie gemessen?',
+  'Salvar medida': 'Messwert speichern',
+  'Salvar nota': 'Notiz speichern',
+};
+
+export default table;

@@ -1,0 +1,61 @@
+// Texts of src/home/trash/.
+const table: Record<string, string> = {
+  'A lixeira está vazia': 'Der Papierkorb ist leer',
+  'A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.':
+    'Der Papierkorb ist leer. Wenn Sie versehentlich etwas löschen, können Sie es hier mit einem Tippen wiederherstellen.',
+  'Apagado agora mesmo': 'Gerade gelöscht',
+  'Apagado há {0} dias': 'Vor {0} Tagen gelöscht',
+  'Apagado há {0} min': 'Vor {0} Min. gelöscht',
+  'Apagado há {0} {1}': 'Vor {0} {1} gelöscht',
+  'Apagado ontem': 'Gestern gelöscht',
+  'Carregando itens da lixeira...': 'Elemente im Papierkorb werden geladen...',
+  'Data não identificada': 'Datum unbekannt',
+  'Documento "{0}" restaurado com sucesso!': 'Dokument „{0}“ wiederhergestellt!',
+  'Documentos (': 'Dokumente (',
+  'Esvaziar definitivamente a lixeira?': 'Papierkorb endgültig leeren?',
+  'Esvaziar lixeira (': 'Papierkorb leeren (',
+  'Familiar "{0}" restaurado com {1} {2}.': '„{0}“ mit {1} {2} wiederhergestellt.',
+  'Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.':
+    '„{0}“ wiederhergestellt. Die älteren Elemente bleiben im Papierkorb; stellen Sie sie einzeln wieder her.',
+  'Familiares (': 'Familienmitglieder (',
+  'Itens excluídos. Há uma limpeza local pendente; mantenha o app aberto e tente novamente.':
+    'Elemente gelöscht. Eine lokale Bereinigung steht noch aus; lassen Sie die App geöffnet und versuchen Sie es erneut.',
+  'Lixeira esvaziada com sucesso.': 'Papierkorb geleert.',
+  'Medicamento "{0}" restaurado com sucesso!': 'Medikament „{0}“ wiederhergestellt!',
+  'Nota e familiar restaurados com sucesso!': 'Notiz und Familienmitglied wiederhergestellt!',
+  'Nota restaurada com sucesso!': 'Notiz wiederhergestellt!',
+  'Notas (': 'Notizen (',
+  'Não foi possível abrir a lixeira. Os dados foram preservados.':
+    'Der Papierkorb konnte nicht geöffnet werden. Die Daten bleiben erhalten.',
+  'Não foi possível esvaziar a lixeira.': 'Der Papierkorb konnte nicht geleert werden.',
+  'Não foi possível restaurar a nota.': 'Die Notiz konnte nicht wiederhergestellt werden.',
+  'Não foi possível restaurar o documento.': 'Das Dokument konnte nicht wiederhergestellt werden.',
+  'Não foi possível restaurar o medicamento.': 'Das Medikament konnte nicht wiederhergestellt werden.',
+  'Não foi possível restaurar o perfil.': 'Das Profil konnte nicht wiederhergestellt werden.',
+  'Não foi possível restaurar o sinal vital.': 'Der Vitalwert konnte nicht wiederhergestellt werden.',
+  'O familiar desta nota não está disponível. Não foi possível restaurá-la.':
+    'Das Familienmitglied dieser Notiz ist nicht mehr verfügbar. Die Notiz konnte nicht wiederhergestellt werden.',
+  Oxímetro: 'Oximeter',
+  'Recupere os itens que você apagou': 'Stellen Sie gelöschte Elemente wieder her',
+  'Remédios (': 'Medikamente (',
+  Restaurar: 'Wiederherstellen',
+  'Restaurar documento {0}': 'Dokument {0} wiederherstellen',
+  'Restaurar nota {0}': 'Notiz {0} wiederherstellen',
+  'Restaurar perfil de {0}': 'Profil von {0} wiederherstellen',
+  'Restaurar remédio {0}': 'Medikament {0} wiederherstellen',
+  'Restaurar sinal vital': 'Vitalwert wiederherstellen',
+  'Sim, esvaziar tudo': 'Ja, alles leeren',
+  'Sinais Vitais (': 'Vitalwerte (',
+  'Sinal vital restaurado com sucesso!': 'Vitalwert wiederhergestellt!',
+  'Todos (': 'Alle (',
+  'Todos os': 'Alle',
+  'Vitais (': 'Vitalwerte (',
+  'anexo(s)': 'Anhang/Anhänge',
+  'de saúde': '(Gesundheit)',
+  'item será apagado': 'Element wird',
+  'itens serão apagados': 'Elemente werden',
+  'permanentemente deste aparelho. Esta ação não poderá ser desfeita.':
+    'endgültig von diesem Gerät gelöscht. Das kann nicht rückgängig gemacht werden.',
+};
+
+export default table;

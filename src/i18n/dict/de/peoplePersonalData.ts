@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': 'In der Karte öffnen',
+  'Acessar documento pessoal': 'Persönliches Dokument öffnen',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    'Erfassen Sie CPF, RG, SUS-Karte und Wohnadresse, um sie am Empfang von Krankenhäusern und Praxen griffbereit zu haben.',
+  'Confirmando…': 'Wird bestätigt…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    'Bestätigen Sie Ihre Identität, um die Daten anzuzeigen, zu kopieren oder zu bearbeiten.',
+  'Convênios e benefícios': 'Versicherungen und Leistungen',
+  Copiado: 'Kopiert',
+  'Copiar endereço': 'Adresse kopieren',
+  'Documento salvo.': 'Dokument gespeichert.',
+  'Documentos e cartões': 'Dokumente und Karten',
+  'Editar documento': 'Dokument bearbeiten',
+  'Endereço Residencial (Casa)': 'Wohnadresse (Zuhause)',
+  'Endereço Residencial Casa': 'Wohnadresse Zuhause',
+  'Mostrar {0}': '{0} anzeigen',
+  'Nenhum documento ou endereço cadastrado': 'Kein Dokument und keine Adresse erfasst',
+  'Nenhuma informação encontrada': 'Keine Angaben gefunden',
+  'Nome do cartão ou documento': 'Name der Karte oder des Dokuments',
+  'Nome do cartão ou documento *': 'Name der Karte oder des Dokuments *',
+  'Número *': 'Nummer *',
+  'Número do cartão (opcional)': 'Kartennummer (optional)',
+  'Número não informado': 'Nummer nicht angegeben',
+  'Ocultar {0}': '{0} ausblenden',
+  'Procurar dados pessoais...': 'Persönliche Daten suchen...',
+  'Relação com a família': 'Beziehung zur Familie',
+  'Salvando...': 'Wird gespeichert...',
+  'Salvar documento': 'Dokument speichern',
+  'Tente outra pesquisa ou ajuste os filtros.': 'Versuchen Sie eine andere Suche oder passen Sie die Filter an.',
+  Tipo: 'Art',
+  'Tipo de documento': 'Dokumentart',
+  'Tipo de informação': 'Art der Angabe',
+  'Usar biometria ou senha do celular': 'Biometrie oder Gerätecode verwenden',
+  'Validade (opcional)': 'Gültig bis (optional)',
+  'Validade:': 'Gültig bis:',
+  '{0} copiado!': '{0} kopiert!',
+};
+
+export default table;

@@ -1,0 +1,38 @@
+// Texts of src/records/notes/.
+const table: Record<string, string> = {
+  'Acordou com': 'Aufgewacht mit',
+  'Anote sintomas e mudanças no dia em que acontecem. Na consulta você não depende da memória.':
+    'Notieren Sie Beschwerden und Veränderungen am selben Tag. Beim Arzttermin müssen Sie sich dann nicht auf Ihr Gedächtnis verlassen.',
+  Comeu: 'Gegessen',
+  'Concluir nota': 'Notiz abschließen',
+  Dormiu: 'Geschlafen',
+  'Editar nota': 'Notiz bearbeiten',
+  'Ex.: reclamou de tontura ao levantar da cama de manhã': 'z. B. klagte morgens beim Aufstehen über Schwindel',
+  'Fotos ou PDF (opcional)': 'Fotos oder PDF (optional)',
+  'Guardar nota': 'Notiz speichern',
+  'Importante — preciso lembrar': 'Wichtig — muss ich mir merken',
+  'Lembretes importantes': 'Wichtige Erinnerungen',
+  'Linha do tempo das notas': 'Zeitleiste der Notizen',
+  'Mostrar notas': 'Notizen anzeigen',
+  'Mudança que notei hoje:': 'Veränderung, die mir heute aufgefallen ist:',
+  'Nenhuma nota ainda.': 'Noch keine Notizen.',
+  'Nenhuma nota encontrada para essa pesquisa ou filtro.': 'Keine Notiz passt zu dieser Suche oder diesem Filter.',
+  'Nota de saúde guardada.': 'Gesundheitsnotiz gespeichert.',
+  'Nota movida para a lixeira.': 'Notiz in den Papierkorb verschoben.',
+  'Nova nota': 'Neue Notiz',
+  'Não foi possível atualizar a nota.': 'Die Notiz konnte nicht aktualisiert werden.',
+  'Não foi possível atualizar as notas.': 'Die Notizen konnten nicht aktualisiert werden.',
+  'Não foi possível remover a nota.': 'Die Notiz konnte nicht entfernt werden.',
+  'Não foi possível salvar a nota.': 'Die Notiz konnte nicht gespeichert werden.',
+  'O que você notou?': 'Was ist Ihnen aufgefallen?',
+  'Opções da nota': 'Notizoptionen',
+  'Pressão medida:': 'Gemessener Blutdruck:',
+  'Procurar notas de saúde...': 'Gesundheitsnotizen suchen...',
+  'Reabrir nota': 'Notiz wieder öffnen',
+  'Reclamou de dor em': 'Klagte über Schmerzen in',
+  'Situação das notas': 'Status der Notizen',
+  'Toque em uma frase para adicioná-la à nota.': 'Tippen Sie auf einen Satz, um ihn zur Notiz hinzuzufügen.',
+  '{0} — anote agora, revise antes do médico': '{0} — jetzt notieren, vor dem Arzttermin durchsehen',
+};
+
+export default table;

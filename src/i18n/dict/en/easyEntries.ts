@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': 'Record glucose',
+  'Anotar nota': 'Write a note',
+  'Anotar peso': 'Record weight',
+  'Anotar pressão': 'Record blood pressure',
+  'Confira o valor e a unidade informados.': 'Check the value and unit you entered.',
+  'Contexto cadastrado:': 'Recorded context:',
+  'Continuar preenchendo': 'Keep filling in',
+  'Copie o número de baixo do aparelho. Ex.: 80.': 'Copy the bottom number from the device. E.g. 80.',
+  'Copie o número de cima do aparelho. Ex.: 120.': 'Copy the top number from the device. E.g. 120.',
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    'Copy the numbers from the device, in mmHg. Example: 120 and 80.',
+  'Corrigir glicose': 'Correct glucose',
+  'Corrigir nota': 'Correct note',
+  'Corrigir peso': 'Correct weight',
+  'Corrigir pressão': 'Correct blood pressure',
+  'Data anterior a hoje. Confira antes de salvar.': 'This date is before today. Check it before saving.',
+  'Descartar alterações': 'Discard changes',
+  'Descartar estas alterações?': 'Discard these changes?',
+  'Descarte do rascunho': 'Discard draft',
+  'Em jejum': 'Fasting',
+  'Escolha a medida.': 'Choose the measurement.',
+  'Ex.: 120': 'E.g. 120',
+  'Ex.: 80': 'E.g. 80',
+  'Informe o horário da anotação.': 'Enter the time of the note.',
+  'Informe o horário da medição.': 'Enter the time of the measurement.',
+  'Mudar data e hora': 'Change date and time',
+  'Não sei': "I don't know",
+  'Número de baixo': 'Bottom number',
+  'Número de cima': 'Top number',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    'The bottom number must be lower than the top one. Check the device.',
+  'O que ainda não foi salvo será apagado.': 'Anything not saved yet will be deleted.',
+  'Quando mediu?': 'When did you measure?',
+  'Salvar medida': 'Save measurement',
+  'Salvar nota': 'Save note',
+};
+
+export default table;

@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': 'Open in Maps',
+  'Acessar documento pessoal': 'Open personal document',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    'Record the CPF, RG, SUS card and home address to have them at hand at hospital and clinic reception desks.',
+  'Confirmando…': 'Confirming…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    'Confirm your identity to show, copy or edit the details.',
+  'Convênios e benefícios': 'Health plans and benefits',
+  Copiado: 'Copied',
+  'Copiar endereço': 'Copy address',
+  'Documento salvo.': 'Document saved.',
+  'Documentos e cartões': 'Documents and cards',
+  'Editar documento': 'Edit document',
+  'Endereço Residencial (Casa)': 'Home address',
+  'Endereço Residencial Casa': 'Home address house',
+  'Mostrar {0}': 'Show {0}',
+  'Nenhum documento ou endereço cadastrado': 'No document or address recorded',
+  'Nenhuma informação encontrada': 'No information found',
+  'Nome do cartão ou documento': 'Card or document name',
+  'Nome do cartão ou documento *': 'Card or document name *',
+  'Número *': 'Number *',
+  'Número do cartão (opcional)': 'Card number (optional)',
+  'Número não informado': 'Number not provided',
+  'Ocultar {0}': 'Hide {0}',
+  'Procurar dados pessoais...': 'Search personal details...',
+  'Relação com a família': 'Relationship to the family',
+  'Salvando...': 'Saving...',
+  'Salvar documento': 'Save document',
+  'Tente outra pesquisa ou ajuste os filtros.': 'Try another search or adjust the filters.',
+  Tipo: 'Type',
+  'Tipo de documento': 'Document type',
+  'Tipo de informação': 'Kind of information',
+  'Usar biometria ou senha do celular': "Use biometrics or the phone's passcode",
+  'Validade (opcional)': 'Expiry date (optional)',
+  'Validade:': 'Expires:',
+  '{0} copiado!': '{0} copied!',
+};
+
+export default table;

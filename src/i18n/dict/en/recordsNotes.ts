@@ -1,0 +1,38 @@
+// Texts of src/records/notes/.
+const table: Record<string, string> = {
+  'Acordou com': 'Woke up with',
+  'Anote sintomas e mudanças no dia em que acontecem. Na consulta você não depende da memória.':
+    'Write down symptoms and changes on the day they happen. At the appointment you won’t have to rely on memory.',
+  Comeu: 'Ate',
+  'Concluir nota': 'Mark note as done',
+  Dormiu: 'Slept',
+  'Editar nota': 'Edit note',
+  'Ex.: reclamou de tontura ao levantar da cama de manhã': 'E.g. felt dizzy getting out of bed this morning',
+  'Fotos ou PDF (opcional)': 'Photos or PDF (optional)',
+  'Guardar nota': 'Save note',
+  'Importante — preciso lembrar': 'Important — I need to remember',
+  'Lembretes importantes': 'Important reminders',
+  'Linha do tempo das notas': 'Notes timeline',
+  'Mostrar notas': 'Show notes',
+  'Mudança que notei hoje:': 'A change I noticed today:',
+  'Nenhuma nota ainda.': 'No notes yet.',
+  'Nenhuma nota encontrada para essa pesquisa ou filtro.': 'No notes match this search or filter.',
+  'Nota de saúde guardada.': 'Health note saved.',
+  'Nota movida para a lixeira.': 'Note moved to the trash.',
+  'Nova nota': 'New note',
+  'Não foi possível atualizar a nota.': 'Couldn’t update the note.',
+  'Não foi possível atualizar as notas.': 'Couldn’t refresh the notes.',
+  'Não foi possível remover a nota.': 'Couldn’t remove the note.',
+  'Não foi possível salvar a nota.': 'Couldn’t save the note.',
+  'O que você notou?': 'What did you notice?',
+  'Opções da nota': 'Note options',
+  'Pressão medida:': 'Blood pressure measured:',
+  'Procurar notas de saúde...': 'Search health notes...',
+  'Reabrir nota': 'Reopen note',
+  'Reclamou de dor em': 'Complained of pain in',
+  'Situação das notas': 'Note status',
+  'Toque em uma frase para adicioná-la à nota.': 'Tap a phrase to add it to the note.',
+  '{0} — anote agora, revise antes do médico': '{0} — write it down now, review it before the doctor',
+};
+
+export default table;

@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': 'Anotar glucosa',
+  'Anotar nota': 'Anotar nota',
+  'Anotar peso': 'Anotar peso',
+  'Anotar pressão': 'Anotar presión',
+  'Confira o valor e a unidade informados.': 'Revise el valor y la unidad indicados.',
+  'Contexto cadastrado:': 'Contexto registrado:',
+  'Continuar preenchendo': 'Seguir rellenando',
+  'Copie o número de baixo do aparelho. Ex.: 80.': 'Copie el número de abajo del aparato. Ej.: 80.',
+  'Copie o número de cima do aparelho. Ex.: 120.': 'Copie el número de arriba del aparato. Ej.: 120.',
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    'Copie los números del aparato, en mmHg. Ejemplo: 120 y 80.',
+  'Corrigir glicose': 'Corregir glucosa',
+  'Corrigir nota': 'Corregir nota',
+  'Corrigir peso': 'Corregir peso',
+  'Corrigir pressão': 'Corregir presión',
+  'Data anterior a hoje. Confira antes de salvar.': 'La fecha es anterior a hoy. Revísela antes de guardar.',
+  'Descartar alterações': 'Descartar cambios',
+  'Descartar estas alterações?': '¿Descartar estos cambios?',
+  'Descarte do rascunho': 'Descartar borrador',
+  'Em jejum': 'En ayunas',
+  'Escolha a medida.': 'Elija la medición.',
+  'Ex.: 120': 'Ej.: 120',
+  'Ex.: 80': 'Ej.: 80',
+  'Informe o horário da anotação.': 'Indique la hora de la anotación.',
+  'Informe o horário da medição.': 'Indique la hora de la medición.',
+  'Mudar data e hora': 'Cambiar fecha y hora',
+  'Não sei': 'No lo sé',
+  'Número de baixo': 'Número de abajo',
+  'Número de cima': 'Número de arriba',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    'El número de abajo debe ser menor que el de arriba. Revise el aparato.',
+  'O que ainda não foi salvo será apagado.': 'Lo que aún no se ha guardado se borrará.',
+  'Quando mediu?': '¿Cuándo lo midió?',
+  'Salvar medida': 'Guardar medición',
+  'Salvar nota': 'Guardar nota',
+};
+
+export default table;

@@ -1,0 +1,61 @@
+// Texts of src/home/trash/.
+const table: Record<string, string> = {
+  'A lixeira está vazia': 'La papelera está vacía',
+  'A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.':
+    'La papelera está vacía. Si borras algo por error, podrás restaurarlo aquí con un toque.',
+  'Apagado agora mesmo': 'Borrado ahora mismo',
+  'Apagado há {0} dias': 'Borrado hace {0} días',
+  'Apagado há {0} min': 'Borrado hace {0} min',
+  'Apagado há {0} {1}': 'Borrado hace {0} {1}',
+  'Apagado ontem': 'Borrado ayer',
+  'Carregando itens da lixeira...': 'Cargando elementos de la papelera...',
+  'Data não identificada': 'Fecha no identificada',
+  'Documento "{0}" restaurado com sucesso!': '¡Documento "{0}" restaurado!',
+  'Documentos (': 'Documentos (',
+  'Esvaziar definitivamente a lixeira?': '¿Vaciar la papelera definitivamente?',
+  'Esvaziar lixeira (': 'Vaciar papelera (',
+  'Familiar "{0}" restaurado com {1} {2}.': 'Familiar "{0}" restaurado con {1} {2}.',
+  'Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.':
+    'Familiar "{0}" restaurado. Los elementos antiguos siguen en la papelera; restáuralos uno por uno.',
+  'Familiares (': 'Familiares (',
+  'Itens excluídos. Há uma limpeza local pendente; mantenha o app aberto e tente novamente.':
+    'Elementos eliminados. Hay una limpieza local pendiente; mantén la app abierta e inténtalo de nuevo.',
+  'Lixeira esvaziada com sucesso.': 'Papelera vaciada.',
+  'Medicamento "{0}" restaurado com sucesso!': '¡Medicamento "{0}" restaurado!',
+  'Nota e familiar restaurados com sucesso!': '¡Nota y familiar restaurados!',
+  'Nota restaurada com sucesso!': '¡Nota restaurada!',
+  'Notas (': 'Notas (',
+  'Não foi possível abrir a lixeira. Os dados foram preservados.':
+    'No se pudo abrir la papelera. Los datos se conservaron.',
+  'Não foi possível esvaziar a lixeira.': 'No se pudo vaciar la papelera.',
+  'Não foi possível restaurar a nota.': 'No se pudo restaurar la nota.',
+  'Não foi possível restaurar o documento.': 'No se pudo restaurar el documento.',
+  'Não foi possível restaurar o medicamento.': 'No se pudo restaurar el medicamento.',
+  'Não foi possível restaurar o perfil.': 'No se pudo restaurar el perfil.',
+  'Não foi possível restaurar o sinal vital.': 'No se pudo restaurar el signo vital.',
+  'O familiar desta nota não está disponível. Não foi possível restaurá-la.':
+    'El familiar de esta nota no está disponible. No se pudo restaurarla.',
+  Oxímetro: 'Oxímetro',
+  'Recupere os itens que você apagou': 'Recupera los elementos que borraste',
+  'Remédios (': 'Medicamentos (',
+  Restaurar: 'Restaurar',
+  'Restaurar documento {0}': 'Restaurar documento {0}',
+  'Restaurar nota {0}': 'Restaurar nota {0}',
+  'Restaurar perfil de {0}': 'Restaurar perfil de {0}',
+  'Restaurar remédio {0}': 'Restaurar medicamento {0}',
+  'Restaurar sinal vital': 'Restaurar signo vital',
+  'Sim, esvaziar tudo': 'Sí, vaciar todo',
+  'Sinais Vitais (': 'Signos vitales (',
+  'Sinal vital restaurado com sucesso!': '¡Signo vital restaurado!',
+  'Todos (': 'Todos (',
+  'Todos os': 'Todos los',
+  'Vitais (': 'Vitales (',
+  'anexo(s)': 'adjunto(s)',
+  'de saúde': 'de salud',
+  'item será apagado': 'elemento se borrará',
+  'itens serão apagados': 'elementos se borrarán',
+  'permanentemente deste aparelho. Esta ação não poderá ser desfeita.':
+    'permanentemente de este dispositivo. Esta acción no se puede deshacer.',
+};
+
+export default table;

@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': 'Abrir en el mapa',
+  'Acessar documento pessoal': 'Acceder al documento personal',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    'Registra el CPF, el RG, la tarjeta SUS y la dirección de casa para tenerlos a mano en la recepción de hospitales y clínicas.',
+  'Confirmando…': 'Confirmando…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    'Confirma tu identidad para mostrar, copiar o editar los datos.',
+  'Convênios e benefícios': 'Seguros y prestaciones',
+  Copiado: 'Copiado',
+  'Copiar endereço': 'Copiar dirección',
+  'Documento salvo.': 'Documento guardado.',
+  'Documentos e cartões': 'Documentos y tarjetas',
+  'Editar documento': 'Editar documento',
+  'Endereço Residencial (Casa)': 'Dirección de casa',
+  'Endereço Residencial Casa': 'Dirección de casa domicilio',
+  'Mostrar {0}': 'Mostrar {0}',
+  'Nenhum documento ou endereço cadastrado': 'Ningún documento ni dirección registrados',
+  'Nenhuma informação encontrada': 'No se encontró información',
+  'Nome do cartão ou documento': 'Nombre de la tarjeta o documento',
+  'Nome do cartão ou documento *': 'Nombre de la tarjeta o documento *',
+  'Número *': 'Número *',
+  'Número do cartão (opcional)': 'Número de la tarjeta (opcional)',
+  'Número não informado': 'Número no indicado',
+  'Ocultar {0}': 'Ocultar {0}',
+  'Procurar dados pessoais...': 'Buscar datos personales...',
+  'Relação com a família': 'Relación con la familia',
+  'Salvando...': 'Guardando...',
+  'Salvar documento': 'Guardar documento',
+  'Tente outra pesquisa ou ajuste os filtros.': 'Prueba otra búsqueda o ajusta los filtros.',
+  Tipo: 'Tipo',
+  'Tipo de documento': 'Tipo de documento',
+  'Tipo de informação': 'Tipo de información',
+  'Usar biometria ou senha do celular': 'Usar biometría o el código del móvil',
+  'Validade (opcional)': 'Vencimiento (opcional)',
+  'Validade:': 'Vence:',
+  '{0} copiado!': '¡{0} copiado!',
+};
+
+export default table;

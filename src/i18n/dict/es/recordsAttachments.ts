@@ -1,0 +1,53 @@
+// Texts of src/records/attachments/.
+const table: Record<string, string> = {
+  'Abrir Documento': 'Abrir documento',
+  'Abrir Google Drive': 'Abrir Google Drive',
+  'Abrir no Leitor': 'Abrir en el lector',
+  'Abrir no leitor externo': 'Abrir en un lector externo',
+  'Abrir no leitor externo ou baixar': 'Abrir en un lector externo o descargar',
+  'Abrir {0}: {1}': 'Abrir {0}: {1}',
+  'Adicionar PDF': 'Añadir PDF',
+  'Adicionar fotos': 'Añadir fotos',
+  Ampliar: 'Ampliar',
+  'Ampliar PDF': 'Ampliar PDF',
+  Anexo: 'Adjunto',
+  'Arquivo Não Encontrado': 'Archivo no encontrado',
+  'Arquivo anterior': 'Archivo anterior',
+  'Arquivo indisponível neste aparelho': 'Archivo no disponible en este dispositivo',
+  'Arquivo {0} de {1}': 'Archivo {0} de {1}',
+  'Documento Pronto': 'Documento listo',
+  'Escolher arquivo baixado': 'Elegir archivo descargado',
+  'Este anexo foi registrado em outra sessão ou backup parcial sem o arquivo digital guardado na memória deste aparelho.':
+    'Este adjunto se registró en otra sesión o en una copia de seguridad parcial, sin el archivo digital guardado en la memoria de este dispositivo.',
+  'Este formato de arquivo pode ser lido no aplicativo de documentos do seu celular.':
+    'Este formato de archivo se puede leer en la aplicación de documentos de tu teléfono.',
+  'Falha ao abrir anexo:': 'Error al abrir el adjunto:',
+  'Fechar visualizador': 'Cerrar visor',
+  'Foto do documento': 'Foto del documento',
+  'Google Drive': 'Google Drive',
+  'Mover arquivo {0} para baixo': 'Mover el archivo {0} hacia abajo',
+  'Mover arquivo {0} para cima': 'Mover el archivo {0} hacia arriba',
+  'No navegador, baixe o arquivo do Google Drive e selecione-o aqui.':
+    'En el navegador, descarga el archivo de Google Drive y selecciónalo aquí.',
+  'Não foi possível abrir este anexo no leitor do aparelho.':
+    'No se pudo abrir este adjunto en el lector del dispositivo.',
+  'Não foi possível abrir este arquivo.': 'No se pudo abrir este archivo.',
+  'Não foi possível mostrar esta página.': 'No se pudo mostrar esta página.',
+  'Prévia indisponível. Abra o arquivo no leitor.': 'Vista previa no disponible. Abre el archivo en el lector.',
+  'Próximo arquivo': 'Archivo siguiente',
+  'Páginas do documento': 'Páginas del documento',
+  Reduzir: 'Reducir',
+  'Reduzir PDF': 'Reducir PDF',
+  'Remover {0}': 'Quitar {0}',
+  'Tirar foto': 'Tomar foto',
+  'Visualizador de Anexo': 'Visor de adjuntos',
+  documento: 'documento',
+  ficheiro: 'archivo',
+  foto: 'foto',
+  imagem: 'imagen',
+  pdf: 'pdf',
+  '{0} arquivo anexado · Organize a ordem das páginas.': '{0} archivo adjunto · Ordena las páginas.',
+  '{0} arquivos anexados · Organize a ordem das páginas.': '{0} archivos adjuntos · Ordena las páginas.',
+};
+
+export default table;

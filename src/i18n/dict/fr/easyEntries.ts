@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': 'Noter la glycémie',
+  'Anotar nota': 'Écrire une note',
+  'Anotar peso': 'Noter le poids',
+  'Anotar pressão': 'Noter la tension',
+  'Confira o valor e a unidade informados.': "Vérifiez la valeur et l'unité indiquées.",
+  'Contexto cadastrado:': 'Contexte enregistré :',
+  'Continuar preenchendo': 'Continuer à remplir',
+  'Copie o número de baixo do aparelho. Ex.: 80.': "Recopiez le chiffre du bas de l'appareil. Ex. : 80.",
+  'Copie o número de cima do aparelho. Ex.: 120.': "Recopiez le chiffre du haut de l'appareil. Ex. : 120.",
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    "Recopiez les chiffres de l'appareil, en mmHg. Exemple : 120 et 80.",
+  'Corrigir glicose': 'Corriger la glycémie',
+  'Corrigir nota': 'Corriger la note',
+  'Corrigir peso': 'Corriger le poids',
+  'Corrigir pressão': 'Corriger la tension',
+  'Data anterior a hoje. Confira antes de salvar.': "Date antérieure à aujourd'hui. Vérifiez avant d'enregistrer.",
+  'Descartar alterações': 'Abandonner les modifications',
+  'Descartar estas alterações?': 'Abandonner ces modifications ?',
+  'Descarte do rascunho': 'Abandon du brouillon',
+  'Em jejum': 'À jeun',
+  'Escolha a medida.': 'Choisissez la mesure.',
+  'Ex.: 120': 'Ex. : 120',
+  'Ex.: 80': 'Ex. : 80',
+  'Informe o horário da anotação.': "Indiquez l'heure de la note.",
+  'Informe o horário da medição.': "Indiquez l'heure de la mesure.",
+  'Mudar data e hora': "Changer la date et l'heure",
+  'Não sei': 'Je ne sais pas',
+  'Número de baixo': 'Chiffre du bas',
+  'Número de cima': 'Chiffre du haut',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    "Le chiffre du bas doit être inférieur à celui du haut. Vérifiez sur l'appareil.",
+  'O que ainda não foi salvo será apagado.': "Ce qui n'a pas encore été enregistré sera effacé.",
+  'Quando mediu?': 'Quand avez-vous mesuré ?',
+  'Salvar medida': 'Enregistrer la mesure',
+  'Salvar nota': 'Enregistrer la note',
+};
+
+export default table;

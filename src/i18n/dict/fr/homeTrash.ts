@@ -1,0 +1,61 @@
+// Texts of src/home/trash/.
+const table: Record<string, string> = {
+  'A lixeira está vazia': 'La corbeille est vide',
+  'A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.':
+    'La corbeille est vide. Si vous supprimez quelque chose par erreur, vous pourrez le restaurer ici en un geste.',
+  'Apagado agora mesmo': "Supprimé à l'instant",
+  'Apagado há {0} dias': 'Supprimé il y a {0} jours',
+  'Apagado há {0} min': 'Supprimé il y a {0} min',
+  'Apagado há {0} {1}': 'Supprimé il y a {0} {1}',
+  'Apagado ontem': 'Supprimé hier',
+  'Carregando itens da lixeira...': 'Chargement des éléments de la corbeille...',
+  'Data não identificada': 'Date inconnue',
+  'Documento "{0}" restaurado com sucesso!': 'Document « {0} » restauré !',
+  'Documentos (': 'Documents (',
+  'Esvaziar definitivamente a lixeira?': 'Vider définitivement la corbeille ?',
+  'Esvaziar lixeira (': 'Vider la corbeille (',
+  'Familiar "{0}" restaurado com {1} {2}.': 'Proche « {0} » restauré avec {1} {2}.',
+  'Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.':
+    'Proche « {0} » restauré. Les anciens éléments restent dans la corbeille ; restaurez-les un par un.',
+  'Familiares (': 'Proches (',
+  'Itens excluídos. Há uma limpeza local pendente; mantenha o app aberto e tente novamente.':
+    "Éléments supprimés. Un nettoyage local est en attente ; gardez l'app ouverte et réessayez.",
+  'Lixeira esvaziada com sucesso.': 'Corbeille vidée.',
+  'Medicamento "{0}" restaurado com sucesso!': 'Médicament « {0} » restauré !',
+  'Nota e familiar restaurados com sucesso!': 'Note et proche restaurés !',
+  'Nota restaurada com sucesso!': 'Note restaurée !',
+  'Notas (': 'Notes (',
+  'Não foi possível abrir a lixeira. Os dados foram preservados.':
+    "Impossible d'ouvrir la corbeille. Les données ont été préservées.",
+  'Não foi possível esvaziar a lixeira.': 'Impossible de vider la corbeille.',
+  'Não foi possível restaurar a nota.': 'Impossible de restaurer la note.',
+  'Não foi possível restaurar o documento.': 'Impossible de restaurer le document.',
+  'Não foi possível restaurar o medicamento.': 'Impossible de restaurer le médicament.',
+  'Não foi possível restaurar o perfil.': 'Impossible de restaurer le profil.',
+  'Não foi possível restaurar o sinal vital.': 'Impossible de restaurer le signe vital.',
+  'O familiar desta nota não está disponível. Não foi possível restaurá-la.':
+    "Le proche de cette note n'est plus disponible. Impossible de la restaurer.",
+  Oxímetro: 'Oxymètre',
+  'Recupere os itens que você apagou': 'Récupérez les éléments que vous avez supprimés',
+  'Remédios (': 'Médicaments (',
+  Restaurar: 'Restaurer',
+  'Restaurar documento {0}': 'Restaurer le document {0}',
+  'Restaurar nota {0}': 'Restaurer la note {0}',
+  'Restaurar perfil de {0}': 'Restaurer le profil de {0}',
+  'Restaurar remédio {0}': 'Restaurer le médicament {0}',
+  'Restaurar sinal vital': 'Restaurer le signe vital',
+  'Sim, esvaziar tudo': 'Oui, tout vider',
+  'Sinais Vitais (': 'Signes vitaux (',
+  'Sinal vital restaurado com sucesso!': 'Signe vital restauré !',
+  'Todos (': 'Tous (',
+  'Todos os': 'Les',
+  'Vitais (': 'Constantes (',
+  'anexo(s)': 'pièce(s) jointe(s)',
+  'de saúde': 'de santé',
+  'item será apagado': 'élément sera supprimé',
+  'itens serão apagados': 'éléments seront supprimés',
+  'permanentemente deste aparelho. Esta ação não poderá ser desfeita.':
+    'définitivement de cet appareil. Cette action est irréversible.',
+};
+
+export default table;

@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': 'Ouvrir dans Plans',
+  'Acessar documento pessoal': 'Accéder au document personnel',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    "Enregistrez le CPF, le RG, la carte SUS et l'adresse du domicile pour les avoir sous la main à l'accueil des hôpitaux et cliniques.",
+  'Confirmando…': 'Confirmation…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    'Confirmez votre identité pour afficher, copier ou modifier les données.',
+  'Convênios e benefícios': 'Mutuelles et prestations',
+  Copiado: 'Copié',
+  'Copiar endereço': "Copier l'adresse",
+  'Documento salvo.': 'Document enregistré.',
+  'Documentos e cartões': 'Documents et cartes',
+  'Editar documento': 'Modifier le document',
+  'Endereço Residencial (Casa)': 'Adresse du domicile',
+  'Endereço Residencial Casa': 'Adresse du domicile maison',
+  'Mostrar {0}': 'Afficher {0}',
+  'Nenhum documento ou endereço cadastrado': 'Aucun document ni adresse enregistrés',
+  'Nenhuma informação encontrada': 'Aucune information trouvée',
+  'Nome do cartão ou documento': 'Nom de la carte ou du document',
+  'Nome do cartão ou documento *': 'Nom de la carte ou du document *',
+  'Número *': 'Numéro *',
+  'Número do cartão (opcional)': 'Numéro de la carte (facultatif)',
+  'Número não informado': 'Numéro non renseigné',
+  'Ocultar {0}': 'Masquer {0}',
+  'Procurar dados pessoais...': 'Rechercher des informations personnelles...',
+  'Relação com a família': 'Lien avec la famille',
+  'Salvando...': 'Enregistrement...',
+  'Salvar documento': 'Enregistrer le document',
+  'Tente outra pesquisa ou ajuste os filtros.': 'Essayez une autre recherche ou ajustez les filtres.',
+  Tipo: 'Type',
+  'Tipo de documento': 'Type de document',
+  'Tipo de informação': "Type d'information",
+  'Usar biometria ou senha do celular': 'Utiliser la biométrie ou le code du téléphone',
+  'Validade (opcional)': "Date d'expiration (facultatif)",
+  'Validade:': 'Expire le :',
+  '{0} copiado!': '{0} copié !',
+};
+
+export default table;

@@ -1,0 +1,53 @@
+// Texts of src/records/attachments/.
+const table: Record<string, string> = {
+  'Abrir Documento': 'Ouvrir le document',
+  'Abrir Google Drive': 'Ouvrir Google Drive',
+  'Abrir no Leitor': 'Ouvrir dans le lecteur',
+  'Abrir no leitor externo': 'Ouvrir dans un lecteur externe',
+  'Abrir no leitor externo ou baixar': 'Ouvrir dans un lecteur externe ou télécharger',
+  'Abrir {0}: {1}': 'Ouvrir {0} : {1}',
+  'Adicionar PDF': 'Ajouter un PDF',
+  'Adicionar fotos': 'Ajouter des photos',
+  Ampliar: 'Agrandir',
+  'Ampliar PDF': 'Agrandir le PDF',
+  Anexo: 'Pièce jointe',
+  'Arquivo Não Encontrado': 'Fichier introuvable',
+  'Arquivo anterior': 'Fichier précédent',
+  'Arquivo indisponível neste aparelho': 'Fichier indisponible sur cet appareil',
+  'Arquivo {0} de {1}': 'Fichier {0} sur {1}',
+  'Documento Pronto': 'Document prêt',
+  'Escolher arquivo baixado': 'Choisir le fichier téléchargé',
+  'Este anexo foi registrado em outra sessão ou backup parcial sem o arquivo digital guardado na memória deste aparelho.':
+    'Cette pièce jointe a été enregistrée lors d’une autre session ou d’une sauvegarde partielle, sans le fichier numérique dans la mémoire de cet appareil.',
+  'Este formato de arquivo pode ser lido no aplicativo de documentos do seu celular.':
+    'Ce format de fichier peut être lu dans l’application de documents de votre téléphone.',
+  'Falha ao abrir anexo:': 'Échec de l’ouverture de la pièce jointe :',
+  'Fechar visualizador': 'Fermer la visionneuse',
+  'Foto do documento': 'Photo du document',
+  'Google Drive': 'Google Drive',
+  'Mover arquivo {0} para baixo': 'Descendre le fichier {0}',
+  'Mover arquivo {0} para cima': 'Monter le fichier {0}',
+  'No navegador, baixe o arquivo do Google Drive e selecione-o aqui.':
+    'Dans le navigateur, téléchargez le fichier depuis Google Drive, puis sélectionnez-le ici.',
+  'Não foi possível abrir este anexo no leitor do aparelho.':
+    'Impossible d’ouvrir cette pièce jointe dans le lecteur de l’appareil.',
+  'Não foi possível abrir este arquivo.': 'Impossible d’ouvrir ce fichier.',
+  'Não foi possível mostrar esta página.': 'Impossible d’afficher cette page.',
+  'Prévia indisponível. Abra o arquivo no leitor.': 'Aperçu indisponible. Ouvrez le fichier dans le lecteur.',
+  'Próximo arquivo': 'Fichier suivant',
+  'Páginas do documento': 'Pages du document',
+  Reduzir: 'Réduire',
+  'Reduzir PDF': 'Réduire le PDF',
+  'Remover {0}': 'Retirer {0}',
+  'Tirar foto': 'Prendre une photo',
+  'Visualizador de Anexo': 'Visionneuse de pièces jointes',
+  documento: 'le document',
+  ficheiro: 'fichier',
+  foto: 'la photo',
+  imagem: 'image',
+  pdf: 'pdf',
+  '{0} arquivo anexado · Organize a ordem das páginas.': '{0} fichier joint · Organisez l’ordre des pages.',
+  '{0} arquivos anexados · Organize a ordem das páginas.': '{0} fichiers joints · Organisez l’ordre des pages.',
+};
+
+export default table;

@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': 'Annota la glicemia',
+  'Anotar nota': 'Scrivi una nota',
+  'Anotar peso': 'Annota il peso',
+  'Anotar pressão': 'Annota la pressione',
+  'Confira o valor e a unidade informados.': "Controlla il valore e l'unità inseriti.",
+  'Contexto cadastrado:': 'Contesto registrato:',
+  'Continuar preenchendo': 'Continua a compilare',
+  'Copie o número de baixo do aparelho. Ex.: 80.': 'Copia il numero in basso del misuratore. Es.: 80.',
+  'Copie o número de cima do aparelho. Ex.: 120.': 'Copia il numero in alto del misuratore. Es.: 120.',
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    'Copia i numeri dal misuratore, in mmHg. Esempio: 120 e 80.',
+  'Corrigir glicose': 'Correggi la glicemia',
+  'Corrigir nota': 'Correggi nota',
+  'Corrigir peso': 'Correggi il peso',
+  'Corrigir pressão': 'Correggi la pressione',
+  'Data anterior a hoje. Confira antes de salvar.': 'Data precedente a oggi. Controlla prima di salvare.',
+  'Descartar alterações': 'Scarta le modifiche',
+  'Descartar estas alterações?': 'Scartare queste modifiche?',
+  'Descarte do rascunho': 'Scarta bozza',
+  'Em jejum': 'A digiuno',
+  'Escolha a medida.': 'Scegli la misurazione.',
+  'Ex.: 120': 'Es.: 120',
+  'Ex.: 80': 'Es.: 80',
+  'Informe o horário da anotação.': "Inserisci l'ora della nota.",
+  'Informe o horário da medição.': "Inserisci l'ora della misurazione.",
+  'Mudar data e hora': 'Cambia data e ora',
+  'Não sei': 'Non lo so',
+  'Número de baixo': 'Numero in basso',
+  'Número de cima': 'Numero in alto',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    'Il numero in basso deve essere minore di quello in alto. Controlla il misuratore.',
+  'O que ainda não foi salvo será apagado.': 'Ciò che non è ancora stato salvato verrà cancellato.',
+  'Quando mediu?': 'Quando hai misurato?',
+  'Salvar medida': 'Salva misurazione',
+  'Salvar nota': 'Salva nota',
+};
+
+export default table;

@@ -1,0 +1,61 @@
+// Texts of src/home/trash/.
+const table: Record<string, string> = {
+  'A lixeira está vazia': 'Il cestino è vuoto',
+  'A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.':
+    'Il cestino è vuoto. Se elimini qualcosa per errore, potrai ripristinarlo qui con un tocco.',
+  'Apagado agora mesmo': 'Eliminato proprio ora',
+  'Apagado há {0} dias': 'Eliminato {0} giorni fa',
+  'Apagado há {0} min': 'Eliminato {0} min fa',
+  'Apagado há {0} {1}': 'Eliminato {0} {1} fa',
+  'Apagado ontem': 'Eliminato ieri',
+  'Carregando itens da lixeira...': 'Caricamento degli elementi del cestino...',
+  'Data não identificada': 'Data non identificata',
+  'Documento "{0}" restaurado com sucesso!': 'Documento "{0}" ripristinato!',
+  'Documentos (': 'Documenti (',
+  'Esvaziar definitivamente a lixeira?': 'Svuotare definitivamente il cestino?',
+  'Esvaziar lixeira (': 'Svuota cestino (',
+  'Familiar "{0}" restaurado com {1} {2}.': 'Familiare "{0}" ripristinato con {1} {2}.',
+  'Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.':
+    'Familiare "{0}" ripristinato. Gli elementi precedenti restano nel cestino; ripristinali uno per uno.',
+  'Familiares (': 'Familiari (',
+  'Itens excluídos. Há uma limpeza local pendente; mantenha o app aberto e tente novamente.':
+    "Elementi eliminati. È in sospeso una pulizia locale; tieni l'app aperta e riprova.",
+  'Lixeira esvaziada com sucesso.': 'Cestino svuotato.',
+  'Medicamento "{0}" restaurado com sucesso!': 'Medicinale "{0}" ripristinato!',
+  'Nota e familiar restaurados com sucesso!': 'Nota e familiare ripristinati!',
+  'Nota restaurada com sucesso!': 'Nota ripristinata!',
+  'Notas (': 'Note (',
+  'Não foi possível abrir a lixeira. Os dados foram preservados.':
+    'Impossibile aprire il cestino. I dati sono stati preservati.',
+  'Não foi possível esvaziar a lixeira.': 'Impossibile svuotare il cestino.',
+  'Não foi possível restaurar a nota.': 'Impossibile ripristinare la nota.',
+  'Não foi possível restaurar o documento.': 'Impossibile ripristinare il documento.',
+  'Não foi possível restaurar o medicamento.': 'Impossibile ripristinare il medicinale.',
+  'Não foi possível restaurar o perfil.': 'Impossibile ripristinare il profilo.',
+  'Não foi possível restaurar o sinal vital.': 'Impossibile ripristinare il parametro vitale.',
+  'O familiar desta nota não está disponível. Não foi possível restaurá-la.':
+    'Il familiare di questa nota non è disponibile. Impossibile ripristinarla.',
+  Oxímetro: 'Saturimetro',
+  'Recupere os itens que você apagou': 'Recupera gli elementi che hai eliminato',
+  'Remédios (': 'Medicinali (',
+  Restaurar: 'Ripristina',
+  'Restaurar documento {0}': 'Ripristina il documento {0}',
+  'Restaurar nota {0}': 'Ripristina la nota {0}',
+  'Restaurar perfil de {0}': 'Ripristina il profilo di {0}',
+  'Restaurar remédio {0}': 'Ripristina il medicinale {0}',
+  'Restaurar sinal vital': 'Ripristina il parametro vitale',
+  'Sim, esvaziar tudo': 'Sì, svuota tutto',
+  'Sinais Vitais (': 'Parametri vitali (',
+  'Sinal vital restaurado com sucesso!': 'Parametro vitale ripristinato!',
+  'Todos (': 'Tutti (',
+  'Todos os': 'Tutti i',
+  'Vitais (': 'Parametri (',
+  'anexo(s)': 'allegato/i',
+  'de saúde': 'di salute',
+  'item será apagado': 'elemento sarà eliminato',
+  'itens serão apagados': 'elementi saranno eliminati',
+  'permanentemente deste aparelho. Esta ação não poderá ser desfeita.':
+    'definitivamente da questo dispositivo. Questa azione non può essere annullata.',
+};
+
+export default table;

@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': 'Apri nella mappa',
+  'Acessar documento pessoal': 'Accedi al documento personale',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    "Registra CPF, RG, tessera SUS e indirizzo di casa per averli a portata di mano all'accettazione di ospedali e cliniche.",
+  'Confirmando…': 'Conferma in corso…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    'Conferma la tua identità per mostrare, copiare o modificare i dati.',
+  'Convênios e benefícios': 'Assicurazioni e prestazioni',
+  Copiado: 'Copiato',
+  'Copiar endereço': 'Copia indirizzo',
+  'Documento salvo.': 'Documento salvato.',
+  'Documentos e cartões': 'Documenti e tessere',
+  'Editar documento': 'Modifica documento',
+  'Endereço Residencial (Casa)': 'Indirizzo di casa',
+  'Endereço Residencial Casa': 'Indirizzo di casa abitazione',
+  'Mostrar {0}': 'Mostra {0}',
+  'Nenhum documento ou endereço cadastrado': 'Nessun documento o indirizzo registrato',
+  'Nenhuma informação encontrada': 'Nessuna informazione trovata',
+  'Nome do cartão ou documento': 'Nome della tessera o del documento',
+  'Nome do cartão ou documento *': 'Nome della tessera o del documento *',
+  'Número *': 'Numero *',
+  'Número do cartão (opcional)': 'Numero della tessera (facoltativo)',
+  'Número não informado': 'Numero non indicato',
+  'Ocultar {0}': 'Nascondi {0}',
+  'Procurar dados pessoais...': 'Cerca dati personali...',
+  'Relação com a família': 'Relazione con la famiglia',
+  'Salvando...': 'Salvataggio...',
+  'Salvar documento': 'Salva documento',
+  'Tente outra pesquisa ou ajuste os filtros.': "Prova un'altra ricerca o modifica i filtri.",
+  Tipo: 'Tipo',
+  'Tipo de documento': 'Tipo di documento',
+  'Tipo de informação': 'Tipo di informazione',
+  'Usar biometria ou senha do celular': 'Usa la biometria o il codice del telefono',
+  'Validade (opcional)': 'Scadenza (facoltativa)',
+  'Validade:': 'Scadenza:',
+  '{0} copiado!': '{0} copiato!',
+};
+
+export default table;

@@ -1,0 +1,53 @@
+// Texts of src/records/attachments/.
+const table: Record<string, string> = {
+  'Abrir Documento': 'Apri documento',
+  'Abrir Google Drive': 'Apri Google Drive',
+  'Abrir no Leitor': 'Apri nel lettore',
+  'Abrir no leitor externo': 'Apri in un lettore esterno',
+  'Abrir no leitor externo ou baixar': 'Apri in un lettore esterno o scarica',
+  'Abrir {0}: {1}': 'Apri {0}: {1}',
+  'Adicionar PDF': 'Aggiungi PDF',
+  'Adicionar fotos': 'Aggiungi foto',
+  Ampliar: 'Ingrandisci',
+  'Ampliar PDF': 'Ingrandisci PDF',
+  Anexo: 'Allegato',
+  'Arquivo Não Encontrado': 'File non trovato',
+  'Arquivo anterior': 'File precedente',
+  'Arquivo indisponível neste aparelho': 'File non disponibile su questo dispositivo',
+  'Arquivo {0} de {1}': 'File {0} di {1}',
+  'Documento Pronto': 'Documento pronto',
+  'Escolher arquivo baixado': 'Scegli il file scaricato',
+  'Este anexo foi registrado em outra sessão ou backup parcial sem o arquivo digital guardado na memória deste aparelho.':
+    'Questo allegato è stato registrato in un’altra sessione o in un backup parziale, senza il file digitale salvato nella memoria di questo dispositivo.',
+  'Este formato de arquivo pode ser lido no aplicativo de documentos do seu celular.':
+    'Questo formato di file può essere letto nell’app dei documenti del tuo telefono.',
+  'Falha ao abrir anexo:': 'Apertura dell’allegato non riuscita:',
+  'Fechar visualizador': 'Chiudi visualizzatore',
+  'Foto do documento': 'Foto del documento',
+  'Google Drive': 'Google Drive',
+  'Mover arquivo {0} para baixo': 'Sposta il file {0} in basso',
+  'Mover arquivo {0} para cima': 'Sposta il file {0} in alto',
+  'No navegador, baixe o arquivo do Google Drive e selecione-o aqui.':
+    'Nel browser, scarica il file da Google Drive e selezionalo qui.',
+  'Não foi possível abrir este anexo no leitor do aparelho.':
+    'Impossibile aprire questo allegato nel lettore del dispositivo.',
+  'Não foi possível abrir este arquivo.': 'Impossibile aprire questo file.',
+  'Não foi possível mostrar esta página.': 'Impossibile mostrare questa pagina.',
+  'Prévia indisponível. Abra o arquivo no leitor.': 'Anteprima non disponibile. Apri il file nel lettore.',
+  'Próximo arquivo': 'File successivo',
+  'Páginas do documento': 'Pagine del documento',
+  Reduzir: 'Riduci',
+  'Reduzir PDF': 'Riduci PDF',
+  'Remover {0}': 'Rimuovi {0}',
+  'Tirar foto': 'Scatta foto',
+  'Visualizador de Anexo': 'Visualizzatore di allegati',
+  documento: 'il documento',
+  ficheiro: 'file',
+  foto: 'la foto',
+  imagem: 'immagine',
+  pdf: 'pdf',
+  '{0} arquivo anexado · Organize a ordem das páginas.': '{0} file allegato · Organizza l’ordine delle pagine.',
+  '{0} arquivos anexados · Organize a ordem das páginas.': '{0} file allegati · Organizza l’ordine delle pagine.',
+};
+
+export default table;

@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': '血糖を記録',
+  'Anotar nota': 'メモを書く',
+  'Anotar peso': '体重を記録',
+  'Anotar pressão': '血圧を記録',
+  'Confira o valor e a unidade informados.': '入力した値と単位を確認してください。',
+  'Contexto cadastrado:': '登録済みの状況:',
+  'Continuar preenchendo': '入力を続ける',
+  'Copie o número de baixo do aparelho. Ex.: 80.': '機器の下の数字を書き写してください。例: 80。',
+  'Copie o número de cima do aparelho. Ex.: 120.': '機器の上の数字を書き写してください。例: 120。',
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    '機器の数字を mmHg のまま書き写してください。例: 120 と 80。',
+  'Corrigir glicose': '血糖を訂正',
+  'Corrigir nota': 'メモを訂正',
+  'Corrigir peso': '体重を訂正',
+  'Corrigir pressão': '血圧を訂正',
+  'Data anterior a hoje. Confira antes de salvar.': '今日より前の日付です。保存する前に確認してください。',
+  'Descartar alterações': '変更を破棄',
+  'Descartar estas alterações?': 'この変更を破棄しますか？',
+  'Descarte do rascunho': '下書きの破棄',
+  'Em jejum': '空腹時',
+  'Escolha a medida.': '測定項目を選んでください。',
+  'Ex.: 120': '例: 120',
+  'Ex.: 80': '例: 80',
+  'Informe o horário da anotação.': 'メモの時刻を入力してください。',
+  'Informe o horário da medição.': '測定した時刻を入力してください。',
+  'Mudar data e hora': '日付と時刻を変更',
+  'Não sei': 'わからない',
+  'Número de baixo': '下の数字',
+  'Número de cima': '上の数字',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    '下の数字は上の数字より小さくなります。機器を確認してください。',
+  'O que ainda não foi salvo será apagado.': 'まだ保存していない内容は消去されます。',
+  'Quando mediu?': 'いつ測りましたか？',
+  'Salvar medida': '測定値を保存',
+  'Salvar nota': 'メモを保存',
+};
+
+export default table;

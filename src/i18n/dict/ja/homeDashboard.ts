@@ -1,0 +1,48 @@
+// Texts of src/home/dashboard/.
+const table: Record<string, string> = {
+  ' às {0}': ' {0}',
+  '+ Familiar': '+ 家族',
+  '+ Registrar': '+ 記録',
+  'Abra a ficha de quem você acompanha.': '見守っている人のプロフィールを開きます。',
+  'Ative apenas as medições relevantes para a rotina deste familiar (ex: Pressão para hipertensão, Glicemia para diabetes).':
+    'この家族の日常に必要な測定だけをオンにしましょう(例: 高血圧なら血圧、糖尿病なら血糖)。',
+  'Axilar ou frontal • Toque para registrar': 'わきの下または額 • タップして記録',
+  'Cadastrar novo familiar': '新しい家族を登録',
+  'Dica:': 'ヒント:',
+  'Documentos, remédios e notas…': '書類・薬・メモ…',
+  'Editar última medição': '最新の測定を編集',
+  'Editar última medição de {0}': '{0}の最新の測定を編集',
+  'Escolha o que deseja ver aqui. Seus dados continuam disponíveis na ficha de cada familiar.':
+    'ここに表示する内容を選んでください。データは各家族のプロフィールで引き続き見られます。',
+  'Escolha quem acompanhar na tela inicial': 'ホーム画面で見守る人を選んでください',
+  'Escolher blocos': 'ブロックを選ぶ',
+  'Escolher familiares': '家族を選ぶ',
+  'Escolher sinais na Home': 'ホームの測定を選ぶ',
+  'Gerenciar quem aparece na tela inicial': 'ホーム画面に表示する人を管理',
+  'Glicemia capilar': '指先血糖',
+  'Jejum ou após comer • Toque para registrar': '空腹時または食後 • タップして記録',
+  'Nenhum lembrete futuro para este familiar.': 'この家族の今後のリマインダーはありません。',
+  'Nenhum sinal clínico selecionado para a Home de': 'ホームに表示する測定が選ばれていません:',
+  'Nenhuma nota ativa.': '有効なメモはありません。',
+  'Não foi possível salvar a seleção. Tente novamente.': '選択を保存できませんでした。もう一度お試しください。',
+  'Olá,': 'こんにちは、',
+  'Os novos documentos e medições deste familiar aparecem aqui.': 'この家族の新しい書類や測定がここに表示されます。',
+  'Oxímetro e pulso': 'パルスオキシメーターと脈拍',
+  Personalizar: 'カスタマイズ',
+  'Personalizar medições na tela inicial': 'ホーム画面の測定をカスタマイズ',
+  'Personalizar medições na tela inicial para {0}': '{0}のホーム画面の測定をカスタマイズ',
+  'Procurar na família': '家族の中を検索',
+  Pronto: '完了',
+  'Seus blocos estão ocultos': 'ブロックが非表示になっています',
+  'SpO₂ e BPM • Toque para registrar': 'SpO₂とBPM • タップして記録',
+  Termômetro: '体温計',
+  'Todos os familiares estão ocultos desta tela. Seus registros continuam salvos e disponíveis na aba Família.':
+    'すべての家族がこの画面で非表示になっています。記録は保存されたままで、「家族」タブから見られます。',
+  'Trocar familiar exibido': '表示する家族を切り替え',
+  'Ver histórico de medições': '測定履歴を見る',
+  'Ver toda a família': '家族全員を見る',
+  'Ver todas as {0} notas': '{0}件のメモをすべて見る',
+  'Ver todos os lembretes': 'すべてのリマインダーを見る',
+};
+
+export default table;

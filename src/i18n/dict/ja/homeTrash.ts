@@ -1,0 +1,61 @@
+// Texts of src/home/trash/.
+const table: Record<string, string> = {
+  'A lixeira está vazia': 'ゴミ箱は空です',
+  'A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.':
+    'ゴミ箱は空です。間違えて削除しても、ここからワンタップで復元できます。',
+  'Apagado agora mesmo': 'たった今削除',
+  'Apagado há {0} dias': '{0}日前に削除',
+  'Apagado há {0} min': '{0}分前に削除',
+  'Apagado há {0} {1}': '{0} {1}前に削除',
+  'Apagado ontem': '昨日削除',
+  'Carregando itens da lixeira...': 'ゴミ箱の項目を読み込み中...',
+  'Data não identificada': '日付不明',
+  'Documento "{0}" restaurado com sucesso!': '書類「{0}」を復元しました!',
+  'Documentos (': '書類 (',
+  'Esvaziar definitivamente a lixeira?': 'ゴミ箱を完全に空にしますか?',
+  'Esvaziar lixeira (': 'ゴミ箱を空にする (',
+  'Familiar "{0}" restaurado com {1} {2}.': '「{0}」を{1} {2}とともに復元しました。',
+  'Familiar "{0}" restaurado. Os itens antigos continuam na lixeira; restaure-os individualmente.':
+    '「{0}」を復元しました。以前の項目はゴミ箱に残っています。1件ずつ復元してください。',
+  'Familiares (': '家族 (',
+  'Itens excluídos. Há uma limpeza local pendente; mantenha o app aberto e tente novamente.':
+    '項目を削除しました。端末内の整理がまだ残っています。アプリを開いたまま、もう一度お試しください。',
+  'Lixeira esvaziada com sucesso.': 'ゴミ箱を空にしました。',
+  'Medicamento "{0}" restaurado com sucesso!': '薬「{0}」を復元しました!',
+  'Nota e familiar restaurados com sucesso!': 'メモと家族を復元しました!',
+  'Nota restaurada com sucesso!': 'メモを復元しました!',
+  'Notas (': 'メモ (',
+  'Não foi possível abrir a lixeira. Os dados foram preservados.':
+    'ゴミ箱を開けませんでした。データは保持されています。',
+  'Não foi possível esvaziar a lixeira.': 'ゴミ箱を空にできませんでした。',
+  'Não foi possível restaurar a nota.': 'メモを復元できませんでした。',
+  'Não foi possível restaurar o documento.': '書類を復元できませんでした。',
+  'Não foi possível restaurar o medicamento.': '薬を復元できませんでした。',
+  'Não foi possível restaurar o perfil.': 'プロフィールを復元できませんでした。',
+  'Não foi possível restaurar o sinal vital.': 'バイタルを復元できませんでした。',
+  'O familiar desta nota não está disponível. Não foi possível restaurá-la.':
+    'このメモの家族はもういません。メモを復元できませんでした。',
+  Oxímetro: 'パルスオキシメーター',
+  'Recupere os itens que você apagou': '削除した項目を元に戻せます',
+  'Remédios (': '薬 (',
+  Restaurar: '復元',
+  'Restaurar documento {0}': '書類「{0}」を復元',
+  'Restaurar nota {0}': 'メモ「{0}」を復元',
+  'Restaurar perfil de {0}': '{0}のプロフィールを復元',
+  'Restaurar remédio {0}': '薬「{0}」を復元',
+  'Restaurar sinal vital': 'バイタルを復元',
+  'Sim, esvaziar tudo': 'はい、すべて空にする',
+  'Sinais Vitais (': 'バイタル (',
+  'Sinal vital restaurado com sucesso!': 'バイタルを復元しました!',
+  'Todos (': 'すべて (',
+  'Todos os': '全',
+  'Vitais (': 'バイタル (',
+  'anexo(s)': '件の添付',
+  'de saúde': '(健康メモ)',
+  'item será apagado': '件の項目が',
+  'itens serão apagados': '件の項目が',
+  'permanentemente deste aparelho. Esta ação não poderá ser desfeita.':
+    'この端末から完全に削除されます。元に戻すことはできません。',
+};
+
+export default table;

@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': '地図で開く',
+  'Acessar documento pessoal': '個人書類を表示',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    'CPF、RG、SUSカード、自宅住所を登録しておくと、病院やクリニックの受付ですぐに確認できます。',
+  'Confirmando…': '確認しています…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    '表示・コピー・編集するには本人確認をしてください。',
+  'Convênios e benefícios': '保険と給付',
+  Copiado: 'コピーしました',
+  'Copiar endereço': '住所をコピー',
+  'Documento salvo.': '書類を保存しました。',
+  'Documentos e cartões': '書類とカード',
+  'Editar documento': '書類を編集',
+  'Endereço Residencial (Casa)': '自宅住所',
+  'Endereço Residencial Casa': '自宅住所 家',
+  'Mostrar {0}': '{0}を表示',
+  'Nenhum documento ou endereço cadastrado': '書類や住所は登録されていません',
+  'Nenhuma informação encontrada': '情報が見つかりません',
+  'Nome do cartão ou documento': 'カードまたは書類の名前',
+  'Nome do cartão ou documento *': 'カードまたは書類の名前 *',
+  'Número *': '番号 *',
+  'Número do cartão (opcional)': 'カード番号（任意）',
+  'Número não informado': '番号未登録',
+  'Ocultar {0}': '{0}を隠す',
+  'Procurar dados pessoais...': '個人情報を検索...',
+  'Relação com a família': '家族との続柄',
+  'Salvando...': '保存しています...',
+  'Salvar documento': '書類を保存',
+  'Tente outra pesquisa ou ajuste os filtros.': '別の言葉で検索するか、絞り込みを変更してください。',
+  Tipo: '種類',
+  'Tipo de documento': '書類の種類',
+  'Tipo de informação': '情報の種類',
+  'Usar biometria ou senha do celular': '生体認証または端末のパスコードを使う',
+  'Validade (opcional)': '有効期限（任意）',
+  'Validade:': '有効期限：',
+  '{0} copiado!': '{0}をコピーしました！',
+};
+
+export default table;

@@ -1,0 +1,38 @@
+// Texts of src/records/notes/.
+const table: Record<string, string> = {
+  'Acordou com': '起きたときに',
+  'Anote sintomas e mudanças no dia em que acontecem. Na consulta você não depende da memória.':
+    '症状や変化はその日のうちにメモしましょう。受診のときに記憶に頼らずにすみます。',
+  Comeu: '食事',
+  'Concluir nota': 'メモを完了にする',
+  Dormiu: '睡眠',
+  'Editar nota': 'メモを編集',
+  'Ex.: reclamou de tontura ao levantar da cama de manhã': '例: 朝、ベッドから起き上がるときにめまいを訴えた',
+  'Fotos ou PDF (opcional)': '写真またはPDF(任意)',
+  'Guardar nota': 'メモを保存',
+  'Importante — preciso lembrar': '重要 — 忘れないように',
+  'Lembretes importantes': '重要なメモ',
+  'Linha do tempo das notas': 'メモのタイムライン',
+  'Mostrar notas': '表示するメモ',
+  'Mudança que notei hoje:': '今日気づいた変化:',
+  'Nenhuma nota ainda.': 'まだメモはありません。',
+  'Nenhuma nota encontrada para essa pesquisa ou filtro.': 'この検索・絞り込みに合うメモはありません。',
+  'Nota de saúde guardada.': '健康メモを保存しました。',
+  'Nota movida para a lixeira.': 'メモをゴミ箱に移動しました。',
+  'Nova nota': '新しいメモ',
+  'Não foi possível atualizar a nota.': 'メモを更新できませんでした。',
+  'Não foi possível atualizar as notas.': 'メモを更新できませんでした。',
+  'Não foi possível remover a nota.': 'メモを削除できませんでした。',
+  'Não foi possível salvar a nota.': 'メモを保存できませんでした。',
+  'O que você notou?': '何に気づきましたか?',
+  'Opções da nota': 'メモのオプション',
+  'Pressão medida:': '測った血圧:',
+  'Procurar notas de saúde...': '健康メモを検索...',
+  'Reabrir nota': 'メモを再開',
+  'Reclamou de dor em': '痛みを訴えた部位:',
+  'Situação das notas': 'メモの状態',
+  'Toque em uma frase para adicioná-la à nota.': 'フレーズをタップするとメモに追加されます。',
+  '{0} — anote agora, revise antes do médico': '{0} — 今メモして、受診前に見返しましょう',
+};
+
+export default table;

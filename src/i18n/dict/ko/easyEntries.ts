@@ -1,0 +1,40 @@
+// Texts of src/easy/entries/.
+const table: Record<string, string> = {
+  'Anotar glicose': '혈당 기록',
+  'Anotar nota': '메모 쓰기',
+  'Anotar peso': '체중 기록',
+  'Anotar pressão': '혈압 기록',
+  'Confira o valor e a unidade informados.': '입력한 값과 단위를 확인하세요.',
+  'Contexto cadastrado:': '등록된 상황:',
+  'Continuar preenchendo': '계속 입력하기',
+  'Copie o número de baixo do aparelho. Ex.: 80.': '기기의 아래쪽 숫자를 옮겨 적으세요. 예: 80.',
+  'Copie o número de cima do aparelho. Ex.: 120.': '기기의 위쪽 숫자를 옮겨 적으세요. 예: 120.',
+  'Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.':
+    '기기에 나온 숫자를 mmHg 그대로 옮겨 적으세요. 예: 120과 80.',
+  'Corrigir glicose': '혈당 수정',
+  'Corrigir nota': '메모 수정',
+  'Corrigir peso': '체중 수정',
+  'Corrigir pressão': '혈압 수정',
+  'Data anterior a hoje. Confira antes de salvar.': '오늘 이전 날짜입니다. 저장하기 전에 확인하세요.',
+  'Descartar alterações': '변경 내용 삭제',
+  'Descartar estas alterações?': '이 변경 내용을 삭제할까요?',
+  'Descarte do rascunho': '임시 저장 삭제',
+  'Em jejum': '공복',
+  'Escolha a medida.': '측정 항목을 선택하세요.',
+  'Ex.: 120': '예: 120',
+  'Ex.: 80': '예: 80',
+  'Informe o horário da anotação.': '메모 시간을 입력하세요.',
+  'Informe o horário da medição.': '측정 시간을 입력하세요.',
+  'Mudar data e hora': '날짜와 시간 변경',
+  'Não sei': '모르겠어요',
+  'Número de baixo': '아래쪽 숫자',
+  'Número de cima': '위쪽 숫자',
+  'O número de baixo deve ser menor que o de cima. Confira no aparelho.':
+    '아래쪽 숫자는 위쪽 숫자보다 작아야 해요. 기기를 확인하세요.',
+  'O que ainda não foi salvo será apagado.': '아직 저장하지 않은 내용은 삭제됩니다.',
+  'Quando mediu?': '언제 측정했나요?',
+  'Salvar medida': '측정값 저장',
+  'Salvar nota': '메모 저장',
+};
+
+export default table;

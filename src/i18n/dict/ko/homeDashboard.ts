@@ -1,0 +1,48 @@
+// Texts of src/home/dashboard/.
+const table: Record<string, string> = {
+  ' às {0}': ' {0}',
+  '+ Familiar': '+ 가족',
+  '+ Registrar': '+ 기록',
+  'Abra a ficha de quem você acompanha.': '돌보는 가족의 프로필을 여세요.',
+  'Ative apenas as medições relevantes para a rotina deste familiar (ex: Pressão para hipertensão, Glicemia para diabetes).':
+    '이 가족의 일상에 필요한 측정만 켜 두세요(예: 고혈압이면 혈압, 당뇨면 혈당).',
+  'Axilar ou frontal • Toque para registrar': '겨드랑이 또는 이마 • 눌러서 기록',
+  'Cadastrar novo familiar': '새 가족 등록',
+  'Dica:': '팁:',
+  'Documentos, remédios e notas…': '문서, 약, 메모…',
+  'Editar última medição': '마지막 측정 수정',
+  'Editar última medição de {0}': '{0} 마지막 측정 수정',
+  'Escolha o que deseja ver aqui. Seus dados continuam disponíveis na ficha de cada familiar.':
+    '여기에 보고 싶은 항목을 선택하세요. 데이터는 각 가족의 프로필에서 계속 볼 수 있습니다.',
+  'Escolha quem acompanhar na tela inicial': '홈 화면에서 돌볼 사람을 선택하세요',
+  'Escolher blocos': '블록 선택',
+  'Escolher familiares': '가족 선택',
+  'Escolher sinais na Home': '홈 측정 항목 선택',
+  'Gerenciar quem aparece na tela inicial': '홈 화면에 표시할 사람 관리',
+  'Glicemia capilar': '모세혈관 혈당',
+  'Jejum ou após comer • Toque para registrar': '공복 또는 식후 • 눌러서 기록',
+  'Nenhum lembrete futuro para este familiar.': '이 가족의 예정된 알림이 없습니다.',
+  'Nenhum sinal clínico selecionado para a Home de': '홈에 표시할 측정 항목이 없습니다:',
+  'Nenhuma nota ativa.': '활성 메모가 없습니다.',
+  'Não foi possível salvar a seleção. Tente novamente.': '선택을 저장할 수 없습니다. 다시 시도하세요.',
+  'Olá,': '안녕하세요,',
+  'Os novos documentos e medições deste familiar aparecem aqui.': '이 가족의 새 문서와 측정 기록이 여기에 표시됩니다.',
+  'Oxímetro e pulso': '산소포화도 측정기와 맥박',
+  Personalizar: '설정',
+  'Personalizar medições na tela inicial': '홈 화면 측정 항목 설정',
+  'Personalizar medições na tela inicial para {0}': '{0}의 홈 화면 측정 항목 설정',
+  'Procurar na família': '가족 전체 검색',
+  Pronto: '완료',
+  'Seus blocos estão ocultos': '블록이 숨겨져 있습니다',
+  'SpO₂ e BPM • Toque para registrar': 'SpO₂ 및 BPM • 눌러서 기록',
+  Termômetro: '체온계',
+  'Todos os familiares estão ocultos desta tela. Seus registros continuam salvos e disponíveis na aba Família.':
+    '모든 가족이 이 화면에서 숨겨져 있습니다. 기록은 그대로 저장되어 있으며 가족 탭에서 볼 수 있습니다.',
+  'Trocar familiar exibido': '표시할 가족 바꾸기',
+  'Ver histórico de medições': '측정 기록 보기',
+  'Ver toda a família': '가족 전체 보기',
+  'Ver todas as {0} notas': '메모 {0}개 모두 보기',
+  'Ver todos os lembretes': '모든 알림 보기',
+};
+
+export default table;

@@ -1,0 +1,41 @@
+// Texts of src/people/personalData/.
+const table: Record<string, string> = {
+  'Abrir no Mapa': '지도에서 열기',
+  'Acessar documento pessoal': '개인 서류 열기',
+  'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.':
+    'CPF, RG, SUS 카드와 집 주소를 등록해 두면 병원·의원 접수처에서 바로 확인할 수 있습니다.',
+  'Confirmando…': '확인하는 중…',
+  'Confirme sua identidade para mostrar, copiar ou editar os dados.':
+    '정보를 보거나 복사하거나 수정하려면 본인 확인을 해 주세요.',
+  'Convênios e benefícios': '보험 및 혜택',
+  Copiado: '복사됨',
+  'Copiar endereço': '주소 복사',
+  'Documento salvo.': '서류를 저장했습니다.',
+  'Documentos e cartões': '서류 및 카드',
+  'Editar documento': '서류 수정',
+  'Endereço Residencial (Casa)': '집 주소',
+  'Endereço Residencial Casa': '집 주소 자택',
+  'Mostrar {0}': '{0} 보기',
+  'Nenhum documento ou endereço cadastrado': '등록된 서류나 주소가 없습니다',
+  'Nenhuma informação encontrada': '정보를 찾을 수 없습니다',
+  'Nome do cartão ou documento': '카드 또는 서류 이름',
+  'Nome do cartão ou documento *': '카드 또는 서류 이름 *',
+  'Número *': '번호 *',
+  'Número do cartão (opcional)': '카드 번호 (선택)',
+  'Número não informado': '번호 미입력',
+  'Ocultar {0}': '{0} 숨기기',
+  'Procurar dados pessoais...': '개인 정보 검색...',
+  'Relação com a família': '가족과의 관계',
+  'Salvando...': '저장하는 중...',
+  'Salvar documento': '서류 저장',
+  'Tente outra pesquisa ou ajuste os filtros.': '다른 검색어를 쓰거나 필터를 조정해 보세요.',
+  Tipo: '종류',
+  'Tipo de documento': '서류 종류',
+  'Tipo de informação': '정보 종류',
+  'Usar biometria ou senha do celular': '생체 인식 또는 휴대폰 잠금 사용',
+  'Validade (opcional)': '유효기간 (선택)',
+  'Validade:': '유효기간:',
+  '{0} copiado!': '{0} 복사됨!',
+};
+
+export default table;

@@ -1,0 +1,38 @@
+// Texts of src/records/notes/.
+const table: Record<string, string> = {
+  'Acordou com': '일어났을 때',
+  'Anote sintomas e mudanças no dia em que acontecem. Na consulta você não depende da memória.':
+    '증상과 변화는 그날 바로 적어 두세요. 진료 때 기억에 의존하지 않아도 됩니다.',
+  Comeu: '식사',
+  'Concluir nota': '메모 완료로 표시',
+  Dormiu: '수면',
+  'Editar nota': '메모 편집',
+  'Ex.: reclamou de tontura ao levantar da cama de manhã': '예: 아침에 침대에서 일어날 때 어지럽다고 함',
+  'Fotos ou PDF (opcional)': '사진 또는 PDF(선택)',
+  'Guardar nota': '메모 저장',
+  'Importante — preciso lembrar': '중요 — 꼭 기억해야 함',
+  'Lembretes importantes': '중요한 메모',
+  'Linha do tempo das notas': '메모 타임라인',
+  'Mostrar notas': '메모 보기',
+  'Mudança que notei hoje:': '오늘 알아챈 변화:',
+  'Nenhuma nota ainda.': '아직 메모가 없습니다.',
+  'Nenhuma nota encontrada para essa pesquisa ou filtro.': '이 검색이나 필터에 맞는 메모가 없습니다.',
+  'Nota de saúde guardada.': '건강 메모를 저장했습니다.',
+  'Nota movida para a lixeira.': '메모를 휴지통으로 옮겼습니다.',
+  'Nova nota': '새 메모',
+  'Não foi possível atualizar a nota.': '메모를 업데이트하지 못했습니다.',
+  'Não foi possível atualizar as notas.': '메모 목록을 새로 고치지 못했습니다.',
+  'Não foi possível remover a nota.': '메모를 삭제하지 못했습니다.',
+  'Não foi possível salvar a nota.': '메모를 저장하지 못했습니다.',
+  'O que você notou?': '무엇을 알아챘나요?',
+  'Opções da nota': '메모 옵션',
+  'Pressão medida:': '측정한 혈압:',
+  'Procurar notas de saúde...': '건강 메모 검색...',
+  'Reabrir nota': '메모 다시 열기',
+  'Reclamou de dor em': '통증을 호소한 부위:',
+  'Situação das notas': '메모 상태',
+  'Toque em uma frase para adicioná-la à nota.': '문구를 누르면 메모에 추가됩니다.',
+  '{0} — anote agora, revise antes do médico': '{0} — 지금 적고, 진료 전에 다시 보세요',
+};
+
+export default table;
