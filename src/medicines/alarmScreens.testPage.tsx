@@ -17,7 +17,8 @@ import { ALARM_ACCESS_KEY, readAlarmPreferences, saveAlarmPreferences } from './
 import { ALL_ALLOWED, DAILY_AT_EIGHT, seedAnaWithLosartana } from './alarms/alarm.testKit';
 import { criarMedicamento } from '../store/data/medicines';
 import { AlarmAccessPromptHost } from './alarmScreens/AlarmAccessPromptHost';
-import { AlarmSettings, type AlarmMember } from './alarmScreens/AlarmSettings';
+import { AlarmSettings } from './alarmScreens/AlarmSettings';
+import type { AlarmMember } from './alarmScreens/AlarmSettingsSections';
 import { PersonAlarmSettings } from './alarmScreens/PersonAlarmSettings';
 import type { DoseLog, Medication } from '../store/model/medicine';
 import { buildWidgetSnapshot, type CheckedWidgetDose } from './widgets/snapshot';

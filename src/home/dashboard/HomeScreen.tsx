@@ -1,9 +1,8 @@
 // The home: one selected member at a time, with the header and its emergency button, the
 // greeting, the family-wide search, the care alert, the member tabs and the blocks in the
 // stored layout. The shell hands in its lists and callbacks; the home never navigates.
-import { lazyView } from '../../ui/lazyView';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AlertTriangle, Plus, Settings2 } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AlertTriangle } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { useOnReturn } from '../../medicines/views/viewParts';
@@ -12,32 +11,23 @@ import type { PetEntry, PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { localToday } from '../../ui/clock';
 import { now } from '../../ui/seams';
-import { SpokenName } from '../../ui/SpokenName';
 import { AppHeader, Spinner, type ToastKind } from '../../ui/widgets';
 import { searchFamily, SEARCH_MAX_LENGTH } from '../familySearch';
-import { HomeBlocks } from '../HomeBlocks';
-import { HomeDoseBlock } from '../HomeDoseBlock';
-import { HomeCareAlert, HomeEmergencyCard, HomeSosButton } from '../HomeEmergency';
+import { HomeCareAlert, HomeSosButton } from '../HomeEmergency';
 import { defaultHomeLayout, useHomeLayout } from '../homeLayout';
-import { isPetMember, memberName, type HomeMember } from '../homeMember';
+import { isPetMember, type HomeMember } from '../homeMember';
 import { HomeSearchResults } from '../HomeSearchResults';
 import { VitalChoiceBook } from '../memberHomeChoices';
-import { FamilyBlock, NotesBlock, RecentBlock, RemindersBlock, VitalsBlock } from './HomeDashboardBlocks';
-import { HomeNoteDialog } from './HomeNoteDialog';
+import { HomeDialogs } from './HomeDialogs';
 import {
-  emergencyPersonOf,
-  greetingName,
-  homeMembers,
-  ownerOf,
-  sameId,
-  selectedMemberOf,
-  selectionFallback,
-  shownMembers,
-} from './homeSelection';
-import { HomeVitalsPicker } from './HomeVitalsPicker';
-import { MemberAvatar } from './MemberAvatar';
-
-const SettingsPanel = lazyView(() => import('../settings/SettingsPanel').then((m) => m.SettingsPanel), null);
+  HomeHiddenNotice,
+  HomeMemberBlocks,
+  HomeMemberTabs,
+  type HomeDialog,
+  type HomeListsLoading,
+} from './HomeMemberBlocks';
+import { greetingName, sameId } from './homeSelection';
+import { useHomeSelection } from './useHomeSelection';
 
 export const HOME_CLOCK_MS = 30_000;
 
@@ -97,13 +87,6 @@ export interface HomeSearchLists {
   aCarregar: boolean;
 }
 
-export interface HomeListsLoading {
-  registos?: boolean;
-  vitais?: boolean;
-  notas?: boolean;
-  petEntries?: boolean;
-}
-
 const NONE: never[] = [];
 const ALL_LOADED: HomeListsLoading = {};
 
@@ -118,20 +101,6 @@ function useHomeClock(): number {
   useOnReturn(tick);
   return at;
 }
-
-const noticeCard =
-  'flex flex-col items-start gap-2 rounded-3xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
-const noticeButton =
-  'min-h-12 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
-const rowButton =
-  'inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-full border border-slate-300 px-3 text-sm font-bold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800';
-
-type Dialog =
-  | { kind: 'sos' }
-  | { kind: 'note'; note: HealthNote }
-  | { kind: 'vitals' }
-  | { kind: 'settings'; section: string | null }
-  | null;
 
 export function HomeScreen({
   perfis = NONE,
@@ -172,60 +141,27 @@ export function HomeScreen({
     familiarSelecionadoId === undefined || familiarSelecionadoId === '' ? null : familiarSelecionadoId,
   );
   const [termo, setTermo] = useState('');
-  const [dialog, setDialog] = useState<Dialog>(null);
+  const [dialog, setDialog] = useState<HomeDialog>(null);
   const [book] = useState(() => new VitalChoiceBook());
   const agora = useHomeClock();
   const hoje = useMemo(() => localToday(), [agora]); // eslint-disable-line react-hooks/exhaustive-deps
   const layout = useHomeLayout();
 
-  const members = useMemo(() => homeMembers(perfis, pets), [perfis, pets]);
-  const shown = useMemo(() => shownMembers(members), [members]);
-  const owner = useMemo(() => ownerOf(perfis), [perfis]);
-  const selected = useMemo(() => selectedMemberOf(shown, owner, selectedId), [shown, owner, selectedId]);
-  const sosPerson = useMemo(() => emergencyPersonOf(selected, owner), [selected, owner]);
+  const { members, shown, selected, sosPerson, choose } = useHomeSelection({
+    perfis,
+    pets,
+    aCarregar,
+    familiarSelecionadoId,
+    onTrocarFamiliarSelecionado,
+    selectedId,
+    setSelectedId,
+  });
   const emptyFamily = perfis.length === 0 && pets.length === 0;
   // Rows read for another member than the one now selected are not this member's: wait.
   const otherMember = membroDasLinhas !== undefined && selected !== null && !sameId(membroDasLinhas, selected.id);
   const carregando: HomeListsLoading = otherMember
     ? { registos: true, vitais: true, notas: true, petEntries: carregandoListas.petEntries }
     : carregandoListas;
-
-  // Step 1: only a change of the shell's id moves the selection (state adjusted while
-  // drawing, as React advises for state that follows a prop).
-  const [lastProp, setLastProp] = useState(familiarSelecionadoId);
-  if (!Object.is(lastProp, familiarSelecionadoId)) {
-    setLastProp(familiarSelecionadoId);
-    if (
-      familiarSelecionadoId !== undefined &&
-      familiarSelecionadoId !== null &&
-      familiarSelecionadoId !== '' &&
-      !sameId(familiarSelecionadoId, selectedId)
-    ) {
-      setSelectedId(familiarSelecionadoId);
-    }
-  }
-
-  // Step 3: a selection that is no longer shown falls back, and the shell hears of it.
-  const [report, setReport] = useState<{ id: unknown } | null>(null);
-  const fallback = aCarregar ? undefined : selectionFallback(shown, owner, selectedId);
-  if (fallback !== undefined) {
-    setSelectedId(fallback);
-    setReport({ id: fallback });
-  }
-  // The shell may hand a new callback on every draw; only a new fallback is reported.
-  const tellShell = useRef(onTrocarFamiliarSelecionado);
-  useEffect(() => {
-    tellShell.current = onTrocarFamiliarSelecionado;
-  });
-  useEffect(() => {
-    if (report) tellShell.current(report.id);
-  }, [report]);
-
-  const choose = (member: Member) => {
-    void haptics.light();
-    setSelectedId(member.id);
-    onTrocarFamiliarSelecionado(member.id);
-  };
 
   const searched = busca ?? { registos, vitais, notas };
   const result = useMemo(
@@ -320,56 +256,13 @@ export function HomeScreen({
         ) : (
           <>
             {shown.length > 0 && (
-              <div className="flex items-start gap-2">
-                <div className="flex min-w-0 flex-1 gap-2 overflow-x-auto pb-1">
-                  <div
-                    role="tablist"
-                    aria-label={localized('Trocar familiar exibido')}
-                    data-tour="home-person"
-                    className="flex gap-2"
-                  >
-                    {shown.map((member) => {
-                      const active = selected !== null && sameId(member.id, selected.id);
-                      return (
-                        <button
-                          key={String(member.id)}
-                          type="button"
-                          role="tab"
-                          aria-selected={active}
-                          onClick={() => choose(member)}
-                          className={`${rowButton} ${active ? 'border-teal-700 bg-teal-700 text-white hover:bg-teal-800 dark:border-teal-500 dark:bg-teal-700' : ''}`}
-                        >
-                          <MemberAvatar member={member} size="h-8 w-8 text-sm" />
-                          {memberName(member)}
-                        </button>
-                      );
-                    })}
-                  </div>
-                  <button
-                    type="button"
-                    title={localized('Cadastrar novo familiar')}
-                    onClick={() => {
-                      void haptics.medium();
-                      onNovoPerfil();
-                    }}
-                    className={rowButton}
-                  >
-                    <Plus size={16} aria-hidden="true" />
-                    {localized('+ Familiar')}
-                  </button>
-                </div>
-                <button
-                  type="button"
-                  title={localized('Gerenciar quem aparece na tela inicial')}
-                  onClick={openHomeSettings}
-                  className={rowButton}
-                >
-                  <SpokenName label={localized('Gerenciar quem aparece na tela inicial')}>
-                    <Settings2 size={16} aria-hidden="true" />
-                    {localized('Personalizar')}
-                  </SpokenName>
-                </button>
-              </div>
+              <HomeMemberTabs
+                shown={shown}
+                selected={selected}
+                choose={choose}
+                onNovoPerfil={onNovoPerfil}
+                openHomeSettings={openHomeSettings}
+              />
             )}
             {layout.erro && (
               <p
@@ -381,144 +274,76 @@ export function HomeScreen({
               </p>
             )}
             {!emptyFamily && shown.length === 0 && (
-              <section className={noticeCard}>
-                <h2 className="text-lg font-black">{localized('Escolha quem acompanhar na tela inicial')}</h2>
-                <p className="text-slate-700 dark:text-slate-300">
-                  {localized(
-                    'Todos os familiares estão ocultos desta tela. Seus registros continuam salvos e disponíveis na aba Família.',
-                  )}
-                </p>
-                <button type="button" className={noticeButton} onClick={openHomeSettings}>
-                  {localized('Escolher familiares')}
-                </button>
-              </section>
+              <HomeHiddenNotice
+                title={localized('Escolha quem acompanhar na tela inicial')}
+                text={localized(
+                  'Todos os familiares estão ocultos desta tela. Seus registros continuam salvos e disponíveis na aba Família.',
+                )}
+                action={localized('Escolher familiares')}
+                onAction={openHomeSettings}
+              />
             )}
             {selected && !anyBlockVisible && (
-              <section className={noticeCard}>
-                <h2 className="text-lg font-black">{localized('Seus blocos estão ocultos')}</h2>
-                <p className="text-slate-700 dark:text-slate-300">
-                  {localized(
-                    'Escolha o que deseja ver aqui. Seus dados continuam disponíveis na ficha de cada familiar.',
-                  )}
-                </p>
-                <button type="button" className={noticeButton} onClick={openHomeSettings}>
-                  {localized('Escolher blocos')}
-                </button>
-              </section>
+              <HomeHiddenNotice
+                title={localized('Seus blocos estão ocultos')}
+                text={localized(
+                  'Escolha o que deseja ver aqui. Seus dados continuam disponíveis na ficha de cada familiar.',
+                )}
+                action={localized('Escolher blocos')}
+                onAction={openHomeSettings}
+              />
             )}
             {showBlocks && (
-              <HomeBlocks preferencias={preferencias}>
-                <div data-bloco-home="medicamentos" data-tour="home-medicine">
-                  <HomeDoseBlock
-                    perfil={selected}
-                    perfisVisiveis={shown}
-                    medicamentos={medicamentos}
-                    agora={agora}
-                    onAbrirPerfil={(member, tab) => onAbrirPerfil(member, tab)}
-                    onNovoMedicamento={onNovoMedicamento}
-                    onVerTodosPerfis={onVerTodosPerfis}
-                    onToast={onToast}
-                    onDispararCelebracao={onDispararCelebracao}
-                  />
-                </div>
-                {!(selected && isPetMember(selected)) && (
-                  <div data-bloco-home="sinais">
-                    <VitalsBlock
-                      member={selected}
-                      vitais={vitais}
-                      aCarregar={carregando.vitais}
-                      homeVitals={pickerPerson ? book.current(pickerPerson) : undefined}
-                      onHistorico={withMember((member) => onAbrirPerfil(member, 'vitais'))}
-                      onPersonalizar={withMember(() => setDialog({ kind: 'vitals' }))}
-                      onRegistrar={(vital, tipo) =>
-                        selected ? onAbrirModalSinalVital(selected, vital, tipo) : onVerTodosPerfis()
-                      }
-                    />
-                  </div>
-                )}
-                <div data-bloco-home="notas">
-                  <NotesBlock
-                    member={selected}
-                    notas={notas}
-                    aCarregar={selected && isPetMember(selected) ? carregando.petEntries : carregando.notas}
-                    petEntries={petEntries}
-                    onTodas={withMember((member) => onAbrirPerfil(member, 'notas'))}
-                    onAnotar={withMember(onAbrirNotas)}
-                    onAbrirNota={(note) => setDialog({ kind: 'note', note })}
-                    onAbrirEntrada={(entry) => onAbrirRegisto(entry)}
-                  />
-                </div>
-                {selected && (
-                  <div data-bloco-home="familia">
-                    <FamilyBlock
-                      shown={shown}
-                      onAbrir={(member) => onAbrirPerfil(member)}
-                      onVerTodos={onVerTodosPerfis}
-                    />
-                  </div>
-                )}
-                {selected && (
-                  <div data-bloco-home="lembretes">
-                    <RemindersBlock
-                      member={selected}
-                      registos={registos}
-                      aCarregar={carregando.registos || carregando.petEntries}
-                      pets={pets}
-                      petEntries={petEntries}
-                      hoje={hoje}
-                      onAbrir={onAbrirRegisto}
-                      onVerTodos={onVerTodosLembretes}
-                    />
-                  </div>
-                )}
-                {selected && (
-                  <div data-bloco-home="recentes">
-                    <RecentBlock
-                      member={selected}
-                      registos={registos}
-                      aCarregar={carregando.registos || carregando.vitais}
-                      vitais={vitais}
-                      onVital={(vital) => onAbrirModalSinalVital(selected, vital)}
-                      onRegisto={onAbrirRegisto}
-                    />
-                  </div>
-                )}
-              </HomeBlocks>
+              <HomeMemberBlocks
+                preferencias={preferencias}
+                selected={selected}
+                shown={shown}
+                pets={pets}
+                petEntries={petEntries}
+                registos={registos}
+                medicamentos={medicamentos}
+                vitais={vitais}
+                notas={notas}
+                carregando={carregando}
+                agora={agora}
+                hoje={hoje}
+                book={book}
+                pickerPerson={pickerPerson}
+                setDialog={setDialog}
+                withMember={withMember}
+                onAbrirPerfil={onAbrirPerfil}
+                onNovoMedicamento={onNovoMedicamento}
+                onVerTodosPerfis={onVerTodosPerfis}
+                onToast={onToast}
+                onDispararCelebracao={onDispararCelebracao}
+                onAbrirModalSinalVital={onAbrirModalSinalVital}
+                onAbrirNotas={onAbrirNotas}
+                onAbrirRegisto={onAbrirRegisto}
+                onVerTodosLembretes={onVerTodosLembretes}
+              />
             )}
           </>
         )}
       </div>
-      <HomeEmergencyCard
-        perfil={sosPerson}
+      <HomeDialogs
+        dialog={dialog}
+        setDialog={setDialog}
+        sosPerson={sosPerson}
+        selected={selected}
+        pickerPerson={pickerPerson}
+        book={book}
+        members={members}
         medicamentos={medicamentos}
-        open={dialog?.kind === 'sos'}
-        onClose={() => setDialog(null)}
-      />
-      {dialog?.kind === 'note' && (
-        <HomeNoteDialog nota={dialog.note} member={selected} onClose={() => setDialog(null)} onToast={onToast} />
-      )}
-      {dialog?.kind === 'vitals' && pickerPerson && (
-        <HomeVitalsPicker perfil={pickerPerson} book={book} onClose={() => setDialog(null)} onToast={onToast} />
-      )}
-      <SettingsPanel
-        aberto={dialog?.kind === 'settings'}
-        secaoInicial={dialog?.kind === 'settings' ? dialog.section : null}
-        onClose={() => setDialog(null)}
+        totalLixeira={totalLixeira}
         tema={tema}
         onAlternarTema={onAlternarTema}
         onTutorial={onTutorial}
-        onBackup={() => {
-          void haptics.medium();
-          onBackupCompleto();
-        }}
+        onBackupCompleto={onBackupCompleto}
         onBackupDrive={onBackupDrive}
-        onImportar={onImportar ?? (() => {})}
+        onImportar={onImportar}
         onAbrirLixeira={onAbrirLixeira}
-        totalLixeira={totalLixeira}
-        perfis={members as never}
-        medicamentos={medicamentos}
-        onLembretes={onVerTodosLembretes}
-        onToast={(texto, tipo) => onToast(texto, tipo as ToastKind)}
+        onVerTodosLembretes={onVerTodosLembretes}
+        onToast={onToast}
       />
     </>
   );

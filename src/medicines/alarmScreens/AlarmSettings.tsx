@@ -2,15 +2,12 @@
 // mode, the phone's access with a fix for each check, the test alarm, and one entry per
 // member that leads to that member's medicines.
 import { useId, useState } from 'react';
-import { ChevronRight } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { Spinner } from '../../ui/widgets';
 import {
   alarmAccessChecklist,
   alarmIssues,
-  hasAlarmOn,
-  hasAlarmTimes,
   manufacturerLockScreenHint,
   openAlarmSetting,
   requestAlarmAccess,
@@ -26,12 +23,14 @@ import { SilentModeConfirm } from './SilentModeConfirm';
 import { MessageLines } from './MessageLines';
 import { smallButton } from './styles';
 import { useAlarmDevice } from './useAlarmDevice';
-
-export interface AlarmMember {
-  id?: unknown;
-  name?: string;
-  nickname?: string;
-}
+import {
+  box,
+  muted,
+  DeviceAccessSection,
+  DeviceNotesDetails,
+  PeopleAlarmsSection,
+  type AlarmMember,
+} from './AlarmSettingsSections';
 
 export interface AlarmSettingsProps {
   perfis: readonly AlarmMember[];
@@ -47,16 +46,6 @@ const MODES: readonly { id: AlarmPreferences['modo']; label: string }[] = [
   { id: 'som', label: textKey('Só som') },
   { id: 'vibrar', label: textKey('Só vibrar') },
 ];
-
-export function alarmCountOf(member: AlarmMember, medicines: readonly Medication[]): number {
-  return medicines.filter(
-    (med) =>
-      med.profileId === member.id && !med.deletedAt && hasAlarmTimes({ ...med, status: 'ativo' }) && hasAlarmOn(med),
-  ).length;
-}
-
-export const box = 'rounded-2xl border border-slate-200 p-4 dark:border-slate-700';
-const muted = 'text-sm text-slate-600 dark:text-slate-400';
 
 export function AlarmSettings({ perfis, medicamentos, onPessoa }: AlarmSettingsProps) {
   const installed = onPhone();
@@ -242,168 +231,32 @@ export function AlarmSettings({ perfis, medicamentos, onPessoa }: AlarmSettingsP
       )}
 
       {installed && (
-        <section className={box} aria-labelledby={`${modeName}-access`}>
-          <div className="flex items-center justify-between gap-2">
-            <h4 id={`${modeName}-access`} className="font-semibold">
-              {localized('Acesso no celular')}
-            </h4>
-            <span className="rounded-full bg-slate-100 px-3 py-1 text-xs font-semibold text-slate-800 dark:bg-slate-800 dark:text-slate-100">
-              {badge}
-            </span>
-          </div>
-          {pending > 0 && diagnostics && (
-            <p className={`${muted} mt-1`}>{localized('Libere os ajustes abaixo para ouvir e ver o alarme.')}</p>
-          )}
-          {diagnostics && (
-            <ul className="mt-3 space-y-2">
-              {checks.map((check) => (
-                <li key={check.id} className="flex min-h-12 items-center justify-between gap-2">
-                  <span>{check.titulo}</span>
-                  {check.ok ? (
-                    <span className="text-sm font-semibold text-emerald-800 dark:text-emerald-300">
-                      {localized('OK')}
-                    </span>
-                  ) : (
-                    <button
-                      type="button"
-                      className={smallButton}
-                      disabled={busy}
-                      aria-describedby={`${modeName}-${check.id}`}
-                      onClick={() => void fix(check.acao)}
-                    >
-                      {localized('Ajustar')}
-                      <span id={`${modeName}-${check.id}`} className="sr-only">
-                        {check.titulo}
-                      </span>
-                    </button>
-                  )}
-                </li>
-              ))}
-            </ul>
-          )}
-          <div className="mt-3 flex flex-col gap-2">
-            {diagnostics && checks.some((check) => check.ok === false) && (
-              <button type="button" className={smallButton} disabled={busy} onClick={() => requestAlarmAccess()}>
-                {localized('Continuar configuração')}
-              </button>
-            )}
-            <button
-              type="button"
-              className={smallButton}
-              disabled={busy || !preferences.ligados}
-              onClick={() => void testAlarm()}
-            >
-              {localized('Testar alarme em 15 segundos')}
-            </button>
-            {hint && (
-              <div className="mt-2">
-                <p className="font-semibold">{hint.titulo}</p>
-                <p className={muted}>{hint.texto}</p>
-                <button
-                  type="button"
-                  className={`${smallButton} mt-2`}
-                  disabled={busy}
-                  onClick={() => void fix('fabricante')}
-                >
-                  {isXiaomiHint ? localized('Ajustes da Xiaomi / Redmi') : localized('Mostrar avisos')}
-                </button>
-                <p className={`${muted} mt-1`}>{localized('Essas escolhas precisam ser conferidas no celular.')}</p>
-              </div>
-            )}
-            {!diagnostics && !device.checking && (
-              <button type="button" className={smallButton} onClick={() => void device.refresh()}>
-                {localized('Conferir novamente')}
-              </button>
-            )}
-          </div>
-        </section>
+        <DeviceAccessSection
+          modeName={modeName}
+          badge={badge}
+          pending={pending}
+          diagnostics={diagnostics}
+          checks={checks}
+          busy={busy}
+          alarmsOn={preferences.ligados}
+          hint={hint}
+          isXiaomiHint={isXiaomiHint}
+          checking={device.checking}
+          onFix={(kind) => void fix(kind)}
+          onTest={() => void testAlarm()}
+          onRefresh={() => void device.refresh()}
+        />
       )}
 
-      <section className={box} aria-labelledby={`${modeName}-people`}>
-        <h4 id={`${modeName}-people`} className="font-semibold">
-          {localized('Remédios por pessoa')}
-        </h4>
-        <p className={muted}>{localized('Escolha quais horários vão tocar.')}</p>
-        {perfis.length === 0 ? (
-          <p className="mt-2 text-sm">{localized('Adicione uma pessoa para escolher os remédios.')}</p>
-        ) : (
-          <ul className="mt-2 space-y-2">
-            {perfis.map((member) => {
-              const count = alarmCountOf(member, medicamentos);
-              const summary =
-                count === 0
-                  ? localized('Nenhum alarme escolhido')
-                  : preferences.ligados
-                    ? localized('{0} com alarme', { 0: count })
-                    : localized('{0} com alarme · pausados', { 0: count });
-              return (
-                <li key={String(member.id)}>
-                  <button
-                    type="button"
-                    onClick={() => onPessoa(member)}
-                    className="flex min-h-12 w-full items-center justify-between gap-2 rounded-xl border border-slate-200 px-3 py-2 text-left outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-700 dark:hover:bg-slate-800"
-                  >
-                    <span>
-                      <span className="block font-semibold">{member.nickname || member.name}</span>
-                      <span className={`block ${muted}`}>{summary}</span>
-                    </span>
-                    <ChevronRight size={18} aria-hidden="true" />
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        )}
-      </section>
+      <PeopleAlarmsSection
+        modeName={modeName}
+        perfis={perfis}
+        medicamentos={medicamentos}
+        alarmsOn={preferences.ligados}
+        onPessoa={onPessoa}
+      />
 
-      <details className={box}>
-        <summary className="min-h-12 cursor-pointer py-3 font-semibold">
-          {localized('Som, bateria e outros ajustes')}
-        </summary>
-        <div className="space-y-2 text-sm text-slate-700 dark:text-slate-300">
-          <p>
-            {localized('Silencioso usa o volume de alarme. Não perturbe tem regras próprias e pode bloquear o som.')}
-          </p>
-          <p>
-            {localized(
-              'A tela de alarme depende da autorização do Android. Ao usar outro app, pode aparecer um aviso por cima.',
-            )}
-          </p>
-          <p>
-            {localized(
-              'O Android renova os horários enquanto o tratamento estiver ativo. Cada remédio precisa ter um horário.',
-            )}
-          </p>
-          {installed && (
-            <>
-              <button type="button" className={smallButton} disabled={busy} onClick={() => void fix('som')}>
-                {localized('Som e alertas no Android')}
-              </button>
-              {issues
-                .filter((issue) => issue.id === 'bateria' || issue.id === 'dnd' || issue.id === 'fabricante')
-                .map((issue) => (
-                  <div key={issue.id}>
-                    <p className="font-semibold">{issue.titulo}</p>
-                    <p>{issue.texto}</p>
-                    {issue.acao && issue.rotuloAcao && (
-                      <button
-                        type="button"
-                        className={`${smallButton} mt-1`}
-                        disabled={busy}
-                        onClick={() => void fix(issue.acao)}
-                      >
-                        {issue.rotuloAcao}
-                      </button>
-                    )}
-                  </div>
-                ))}
-              <button type="button" className={smallButton} disabled={busy} onClick={() => void fix('naoPerturbe')}>
-                {localized('Exceções do Não perturbe')}
-              </button>
-            </>
-          )}
-        </div>
-      </details>
+      <DeviceNotesDetails installed={installed} busy={busy} issues={issues} onFix={(kind) => void fix(kind)} />
     </div>
   );
 }

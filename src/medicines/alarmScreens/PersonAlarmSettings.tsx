@@ -20,7 +20,7 @@ import { onPhone } from '../alarms/platform';
 import type { Medication } from '../../store/model/medicine';
 import { togglePersonMedicineAlarm } from './alarmChoices';
 import { AlarmSwitch } from './AlarmSwitch';
-import { box, type AlarmMember } from './AlarmSettings';
+import { box, type AlarmMember } from './AlarmSettingsSections';
 import { MessageLines } from './MessageLines';
 import { smallButton } from './styles';
 import { useAlarmDevice } from './useAlarmDevice';

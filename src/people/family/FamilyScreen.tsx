@@ -2,39 +2,29 @@
 // member, to move between families, to create and rename one, to switch members on and
 // off, and to start sending or receiving a family. It asks the shell for every write.
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
-import {
-  ArrowLeft,
-  ChevronRight,
-  Download,
-  Ellipsis,
-  House,
-  PawPrint,
-  Plus,
-  Share2,
-  UserRound,
-  Users,
-} from 'lucide-react';
+import { Download, Plus } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { HealthRecord } from '../../store/model/record/types';
 import type { Profile } from '../../store/dataLayer';
 import type { Family, FamilyGroup } from '../../store/families';
-import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../native/devLog';
-import { ModalHeader } from '../../ui/ModalHeader';
-import { EmptyState, inputClassName, Spinner } from '../../ui/widgets';
 import type { PetProfile } from '../pets';
-import { petSpeciesName } from '../petTables';
-import { PetAvatar } from '../petScreens/PetAvatar';
 import { useFormBack } from '../../ui/form/formParts';
-import { FamilyMemberCard } from './FamilyMemberCard';
+import { FamilyHeader, FamilyMemberList, OtherFamilies } from './FamilyLists';
 import {
-  activeMemberCount,
+  AddFamilySheet,
+  EditFamilySheet,
+  FamilyOptionsSheet,
+  MemberTypeSheet,
+  rowButton,
+  primaryButton,
+  type AddStage,
+} from './FamilySheets';
+import {
   familyMembers,
-  HOME_FAMILY_NAME,
   homeFamily,
   isActive,
-  isPetMember,
   petsOfFamily,
   recordCounts,
   shownFamily,
@@ -65,22 +55,6 @@ export interface FamilyScreenProps {
   onCriacaoConsumida?: () => void;
   onToast: Toast;
   onBackReady?: (handler: BackHandler | null) => void;
-}
-
-type AddStage = 'choice' | 'name';
-
-const MAX_NAME = 80;
-const primaryButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
-const rowButton =
-  'flex min-h-14 w-full items-center gap-3 rounded-2xl border border-slate-200 bg-white px-4 py-3 text-left font-semibold outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-700 dark:bg-slate-900 dark:hover:bg-slate-800';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function familyName(group: FamilyGroup): string {
-  return group.name || localized(HOME_FAMILY_NAME);
 }
 
 export function FamilyScreen(props: FamilyScreenProps) {
@@ -198,72 +172,23 @@ export function FamilyScreen(props: FamilyScreenProps) {
 
   return (
     <div className="mx-auto flex w-full max-w-2xl flex-col gap-4 p-4 pb-28">
-      <header className="flex items-center gap-2">
-        {!onHome && (
-          <button
-            type="button"
-            aria-label={localized('Voltar à minha família')}
-            onClick={() => setSelectedId(home.id)}
-            className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:hover:bg-slate-800"
-          >
-            <ArrowLeft size={22} aria-hidden="true" />
-          </button>
-        )}
-        <h2 data-tour="member-saved" className="min-w-0 flex-1 text-2xl font-extrabold break-words">
-          {familyName(shown)}
-        </h2>
-        <button
-          type="button"
-          data-tour="family-options"
-          aria-label={localized('Opções da família')}
-          onClick={() => {
-            setEditName(shown.name);
-            setOptions(true);
-          }}
-          className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:hover:bg-slate-800"
-        >
-          <Ellipsis size={22} aria-hidden="true" />
-        </button>
-      </header>
+      <FamilyHeader
+        family={shown}
+        atHome={onHome}
+        onHome={() => setSelectedId(home.id)}
+        onOptions={() => {
+          setEditName(shown.name);
+          setOptions(true);
+        }}
+      />
 
-      {people.length === 0 && activePets.length === 0 ? (
-        <EmptyState
-          icon={Users}
-          titulo={localized('Nenhum membro cadastrado')}
-          texto={localized('Adicione você, outra pessoa ou um pet. Seus próprios cuidados também ficam aqui.')}
-        />
-      ) : (
-        <ul className="flex flex-col gap-3" aria-label={localized('Membros')}>
-          {people.map((person) => (
-            <li key={String(person.id)}>
-              <FamilyMemberCard
-                perfil={person}
-                registros={counts.get(person.id) ?? 0}
-                onAbrirPerfil={props.onAbrirPerfil}
-              />
-            </li>
-          ))}
-          {activePets.map((pet) => (
-            <li key={pet.id}>
-              <button
-                type="button"
-                onClick={() => {
-                  void haptics.light();
-                  props.onAbrirPet(pet);
-                }}
-                className="flex w-full items-center gap-3 rounded-3xl border border-slate-200 bg-white p-3 text-left outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-700 dark:bg-slate-900 dark:hover:bg-slate-800"
-              >
-                <PetAvatar pet={pet} className="h-14 w-14" />
-                <span className="flex min-w-0 flex-1 flex-col">
-                  <span className="font-bold break-words">{text(pet.nickname) || pet.name}</span>
-                  <span className="text-sm text-slate-600 dark:text-slate-400">{petSpeciesName(pet.species)}</span>
-                </span>
-                <ChevronRight size={20} aria-hidden="true" className="shrink-0 text-slate-400" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <FamilyMemberList
+        people={people}
+        activePets={activePets}
+        counts={counts}
+        onAbrirPerfil={props.onAbrirPerfil}
+        onAbrirPet={props.onAbrirPet}
+      />
 
       <button
         type="button"
@@ -290,28 +215,7 @@ export function FamilyScreen(props: FamilyScreenProps) {
       {onHome && (
         <>
           <hr className="border-slate-200 dark:border-slate-700" />
-          {others.length > 0 && (
-            <section aria-labelledby="other-families" className="flex flex-col gap-2">
-              <h3 id="other-families" className="text-lg font-bold">
-                {localized('Outras famílias')}
-              </h3>
-              {others.map((group) => {
-                const count = activeMemberCount(group, pets);
-                return (
-                  <button key={group.id} type="button" onClick={() => setSelectedId(group.id)} className={rowButton}>
-                    <House size={20} aria-hidden="true" className="shrink-0 text-teal-700 dark:text-teal-300" />
-                    <span className="flex min-w-0 flex-1 flex-col">
-                      <span className="break-words">{familyName(group)}</span>
-                      <span className="text-sm font-normal text-slate-600 dark:text-slate-400">
-                        {count === 1 ? localized('1 membro') : localized('{0} membros', { 0: count })}
-                      </span>
-                    </span>
-                    <ChevronRight size={20} aria-hidden="true" className="shrink-0 text-slate-400" />
-                  </button>
-                );
-              })}
-            </section>
-          )}
+          {others.length > 0 && <OtherFamilies others={others} pets={pets} onChoose={setSelectedId} />}
           <button
             type="button"
             onClick={() => {
@@ -327,234 +231,73 @@ export function FamilyScreen(props: FamilyScreenProps) {
       )}
 
       {chooser && (
-        <BottomSheet onClose={() => setChooser(false)} maxWidth={sheetWidths.narrow}>
-          <ModalHeader titulo={localized('Quem você quer cadastrar?')} onClose={() => setChooser(false)} />
-          <div data-tour="member-type" className="grid grid-cols-2 gap-3 px-5 pb-6">
-            <button
-              type="button"
-              onClick={() => {
-                setChooser(false);
-                props.onNovoPerfil(shown.id);
-              }}
-              className={`${rowButton} flex-col justify-center`}
-            >
-              <UserRound size={28} aria-hidden="true" />
-              {localized('Pessoa')}
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                setChooser(false);
-                props.onNovoPet(shown.id);
-              }}
-              className={`${rowButton} flex-col justify-center`}
-            >
-              <PawPrint size={28} aria-hidden="true" />
-              {localized('Pet')}
-            </button>
-          </div>
-        </BottomSheet>
+        <MemberTypeSheet
+          onClose={() => setChooser(false)}
+          onPerson={() => {
+            setChooser(false);
+            props.onNovoPerfil(shown.id);
+          }}
+          onPet={() => {
+            setChooser(false);
+            props.onNovoPet(shown.id);
+          }}
+        />
       )}
 
       {addStage && (
-        <BottomSheet onClose={closeAdd} onBack={backAdd} maxWidth={sheetWidths.narrow}>
-          <ModalHeader
-            titulo={localized('Adicionar nova família')}
-            descricao={localized('Cada família tem seu próprio espaço para organizar os membros.')}
-            onClose={closeAdd}
-          />
-          {addStage === 'choice' ? (
-            <div className="flex flex-col gap-3 px-5 pb-6">
-              <button type="button" onClick={() => setAddStage('name')} className={rowButton}>
-                <Plus size={20} aria-hidden="true" className="shrink-0" />
-                <span className="flex flex-col">
-                  {localized('Criar uma família')}
-                  <span className="text-sm font-normal text-slate-600 dark:text-slate-400">
-                    {localized('Escolha um nome e cadastre os membros.')}
-                  </span>
-                </span>
-              </button>
-              <button
-                type="button"
-                onClick={() => {
-                  setAddStage(null);
-                  props.onImportarFamilia();
-                }}
-                className={rowButton}
-              >
-                <Download size={20} aria-hidden="true" className="shrink-0" />
-                <span className="flex flex-col">
-                  {localized('Receber uma família')}
-                  <span className="text-sm font-normal text-slate-600 dark:text-slate-400">
-                    {localized('Receba uma família de outro aparelho.')}
-                  </span>
-                </span>
-              </button>
-            </div>
-          ) : (
-            <form onSubmit={submitNew} className="flex flex-col gap-4 px-5 pb-6">
-              <label className="flex flex-col gap-1.5 text-sm font-semibold">
-                {localized('Nome da família')}
-                <input
-                  autoFocus
-                  required
-                  maxLength={MAX_NAME}
-                  value={newName}
-                  onChange={(event) => setNewName(event.target.value)}
-                  placeholder={localized('Ex.: Casa dos avós')}
-                  className={inputClassName}
-                />
-              </label>
-              <button type="submit" disabled={savingFamily || !newName.trim()} className={primaryButton}>
-                {savingFamily ? (
-                  <>
-                    <Spinner size={18} />
-                    {localized('Criando…')}
-                  </>
-                ) : (
-                  localized('Criar família')
-                )}
-              </button>
-            </form>
-          )}
-        </BottomSheet>
+        <AddFamilySheet
+          stage={addStage}
+          setStage={setAddStage}
+          onReceive={() => {
+            setAddStage(null);
+            props.onImportarFamilia();
+          }}
+          name={newName}
+          setName={setNewName}
+          saving={savingFamily}
+          onSubmit={submitNew}
+          onClose={closeAdd}
+          onBack={backAdd}
+        />
       )}
 
       {options && (
-        <BottomSheet
+        <FamilyOptionsSheet
           onClose={() => setOptions(false)}
-          maxWidth={sheetWidths.narrow}
-          aria-label={localized('Opções da família')}
-        >
-          <ModalHeader titulo={localized('Opções da família')} onClose={() => setOptions(false)} />
-          <div data-tour="family-actions" className="flex flex-col gap-3 px-5 pb-6">
-            <button
-              type="button"
-              onClick={() => {
-                setOptions(false);
-                setEditing(true);
-              }}
-              className={rowButton}
-            >
-              <Users size={20} aria-hidden="true" />
-              {localized('Editar família')}
-            </button>
-            <button
-              type="button"
-              onClick={() => {
-                setOptions(false);
-                props.onCompartilhar(shown.id);
-              }}
-              className={rowButton}
-            >
-              <Share2 size={20} aria-hidden="true" />
-              {localized('Compartilhar família')}
-            </button>
-          </div>
-        </BottomSheet>
+          onEdit={() => {
+            setOptions(false);
+            setEditing(true);
+          }}
+          onShare={() => {
+            setOptions(false);
+            props.onCompartilhar(shown.id);
+          }}
+        />
       )}
 
       {editing && (
-        <BottomSheet
+        <EditFamilySheet
+          name={editName}
+          setName={setEditName}
+          saving={savingFamily}
+          onSubmit={submitEdit}
           onClose={() => setEditing(false)}
           onBack={() => {
             if (saveRunning.current) return;
             setEditing(false);
             setOptions(true);
           }}
-          aria-label={localized('Editar família')}
-        >
-          <ModalHeader titulo={localized('Editar família')} onClose={() => setEditing(false)} />
-          <div className="flex flex-col gap-5 overflow-y-auto px-5 pb-6">
-            <form onSubmit={submitEdit} className="flex flex-col gap-3">
-              <label className="flex flex-col gap-1.5 text-sm font-semibold">
-                {localized('Nome da família')}
-                <input
-                  required
-                  maxLength={MAX_NAME}
-                  value={editName}
-                  onChange={(event) => setEditName(event.target.value)}
-                  className={inputClassName}
-                />
-              </label>
-              <button type="submit" disabled={savingFamily || !editName.trim()} className={primaryButton}>
-                {savingFamily && <Spinner size={18} />}
-                {localized('Salvar nome')}
-              </button>
-            </form>
-            <section aria-labelledby="family-members" className="flex flex-col gap-3">
-              <h4 id="family-members" className="text-lg font-bold">
-                {localized('Membros')}
-              </h4>
-              <p className="text-sm text-slate-600 dark:text-slate-400">
-                {localized(
-                  'Desativar tira a pessoa da rotina sem apagar seus dados. Excluir move os dados para a lixeira.',
-                )}
-              </p>
-              <ul className="flex flex-col gap-2">
-                {familyMembers(shown, familyPets).map((member) => (
-                  <MemberRow
-                    key={String(member.id)}
-                    member={member}
-                    busy={switching.has(String(member.id))}
-                    onToggle={() => void toggle(member)}
-                    onDelete={() => {
-                      setEditing(false);
-                      props.onExcluir(member);
-                    }}
-                  />
-                ))}
-              </ul>
-            </section>
-          </div>
-        </BottomSheet>
+          members={familyMembers(shown, familyPets)}
+          switching={switching}
+          onToggle={(member) => void toggle(member)}
+          onDelete={(member) => {
+            setEditing(false);
+            props.onExcluir(member);
+          }}
+        />
       )}
     </div>
   );
 }
 
-function MemberRow({
-  member,
-  busy,
-  onToggle,
-  onDelete,
-}: {
-  member: FamilyMember;
-  busy: boolean;
-  onToggle: () => void;
-  onDelete: () => void;
-}) {
-  const title = text(member.nickname) || text(member.name);
-  const active = isActive(member);
-  return (
-    <li className="flex flex-wrap items-center gap-2 rounded-2xl border border-slate-200 p-2 pl-3 dark:border-slate-700">
-      <span className="inline-flex min-w-0 flex-1 items-center gap-2 font-semibold break-words">
-        {isPetMember(member) && <PawPrint size={16} aria-hidden="true" className="shrink-0" />}
-        {title}
-      </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={active}
-        aria-label={localized('Membro ativo: {0}', { 0: text(member.name) })}
-        disabled={busy}
-        onClick={onToggle}
-        className={`min-h-12 rounded-2xl px-3 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 ${
-          active ? 'bg-teal-700 text-white' : 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100'
-        }`}
-      >
-        {active ? localized('Ativado') : localized('Desativado')}
-      </button>
-      <button
-        type="button"
-        aria-label={localized('Excluir {0}', { 0: text(member.name) })}
-        title={localized('Mover para a lixeira')}
-        disabled={busy}
-        onClick={onDelete}
-        className="min-h-12 rounded-2xl bg-red-50 px-3 text-sm font-bold text-red-800 outline-none hover:bg-red-100 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:bg-red-950/40 dark:text-red-200"
-      >
-        {localized('Excluir')}
-      </button>
-    </li>
-  );
-}
+export default FamilyScreen;
