@@ -82,11 +82,6 @@ const CLINICAL_READINGS: ReadonlyArray<[ShiftVitalKey, string]> = [
   ['dor', textKey('• 🩹 *Escala de Dor:* {0}')],
 ];
 
-/** The reading lines of both messages (source texts). */
-export const careLogReadingLineTexts: readonly string[] = [...FAMILY_READINGS, ...CLINICAL_READINGS].map(
-  ([, line]) => line,
-);
-
 function readingLines(readings: CareLogMessageInput['sinaisVitais'], table: typeof FAMILY_READINGS): string[] {
   const lines: string[] = [];
   for (const [key, line] of table) {

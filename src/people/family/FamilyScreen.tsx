@@ -299,5 +299,3 @@ export function FamilyScreen(props: FamilyScreenProps) {
     </div>
   );
 }
-
-export default FamilyScreen;
