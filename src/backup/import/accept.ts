@@ -99,7 +99,7 @@ function rebuiltRows(value: unknown): Row[] {
 
 function withFiles(row: Row): Row {
   if (row.attachments !== undefined && row.attachments !== null && !Array.isArray(row.attachments)) {
-    refuse('Anexo inválido no backup.');
+    refuse(textKey('Anexo inválido no backup.'));
   }
   return { ...row, attachments: validateBackupAttachments(list(row.attachments)) };
 }

@@ -16,7 +16,9 @@ export function refuse(message: string): never {
 }
 
 export const NOT_A_BACKUP = textKey('Este ficheiro não é um backup do Velna.');
-export const AMBIGUOUS_ENTRIES = 'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.';
+export const AMBIGUOUS_ENTRIES = textKey(
+  'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.',
+);
 export const AMBIGUOUS_MEDICINES = textKey(
   'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.',
 );
