@@ -158,14 +158,12 @@ function refuse(message: string): never {
 }
 
 const NOT_A_BACKUP = textKey('Este ficheiro não é um backup do Velna.');
-const AMBIGUOUS_ENTRIES = textKey(
-  'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.',
-);
+const AMBIGUOUS_ENTRIES = 'Não foi possível distinguir algumas fichas deste backup. Nenhum dado foi importado.';
 const AMBIGUOUS_MEDICINES = textKey(
   'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.',
 );
 // Shown as written: the message of a person removed while the import ran.
-const PERSON_GONE = textKey('Este familiar não está mais disponível.');
+const PERSON_GONE = 'Este familiar não está mais disponível.';
 const PROTECTION_LATER = 'Os dados entraram, mas a protecao em repouso sera aplicada na proxima abertura do app.';
 
 function isRow(value: unknown): value is Row {
@@ -258,7 +256,7 @@ function rebuiltRows(value: unknown): Row[] {
 
 function withFiles(row: Row): Row {
   if (row.attachments !== undefined && row.attachments !== null && !Array.isArray(row.attachments)) {
-    refuse(textKey('Anexo inválido no backup.'));
+    refuse('Anexo inválido no backup.');
   }
   return { ...row, attachments: validateBackupAttachments(list(row.attachments)) };
 }
