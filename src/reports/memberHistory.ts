@@ -275,7 +275,7 @@ function careGroup(entry: ShiftReportEntry): HistoryGroup {
 
 function documentGroup(row: Row, member: Row): HistoryGroup {
   const id = `record:${asText(row.id)}`;
-  const title = asText(row.title) || label('Documento');
+  const title = asText(row.title) || label(textKey('Documento'));
   return {
     id,
     category: 'documents',

@@ -79,7 +79,7 @@ export const personEntries: readonly Entry[] = [
     description: textKey('Exame, receita, vacina ou outro arquivo'),
     icon: FileHeart,
   },
-  { id: 'consulta', title: 'Consulta', description: textKey('Agendamento e retorno'), icon: CalendarCheck },
+  { id: 'consulta', title: textKey('Consulta'), description: textKey('Agendamento e retorno'), icon: CalendarCheck },
   { id: 'nota', title: textKey('Nota de saúde'), description: textKey('O que aconteceu ou mudou'), icon: NotebookPen },
   {
     id: 'pessoal',
@@ -104,7 +104,12 @@ export const petEntries: readonly Entry[] = [
     icon: Pill,
   },
   { id: 'peso', title: textKey('Peso'), description: textKey('Registrar uma pesagem'), icon: Scale },
-  { id: 'consulta', title: 'Consulta', description: textKey('Agendamento e retorno veterinário'), icon: CalendarCheck },
+  {
+    id: 'consulta',
+    title: textKey('Consulta'),
+    description: textKey('Agendamento e retorno veterinário'),
+    icon: CalendarCheck,
+  },
   {
     id: 'observacao',
     title: textKey('Nota de saúde'),

@@ -3,7 +3,7 @@
 import { ArrowLeft, Check, Moon, Sun, Type } from 'lucide-react';
 import { EasyModeExplanation } from '../../easy/EasyModeExplanation';
 import { readEasyModePreferences, saveEasyModePreferences } from '../../easy/preferences';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../native/devLog';
 import { AlertLine } from './permissions/AlertLine';
@@ -11,7 +11,7 @@ import { ModalHeader } from '../../ui/ModalHeader';
 import type { Theme } from '../../ui/theme';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
 
-export const EASY_MODE_SAVE_FAILED = 'Não foi possível guardar a escolha. Tente novamente.';
+export const EASY_MODE_SAVE_FAILED = textKey('Não foi possível guardar a escolha. Tente novamente.');
 
 /**
  * Turns easy mode on and keeps every other choice (the person, the letter size) as stored.

@@ -24,7 +24,7 @@ const UNIT_LABELS: readonly { key: keyof RegionUnits; label: string; tour: strin
   { key: 'temperatura', label: textKey('Temperatura'), tour: 'region-unit-temperatura' },
 ];
 
-const SAVE_FAILED = 'Não foi possível guardar a escolha. Tente novamente.';
+const SAVE_FAILED = textKey('Não foi possível guardar a escolha. Tente novamente.');
 
 /** The compact option text: "PT-BR" for Brazilian Portuguese, "PT-PT", else the id in capitals. */
 export function compactLanguageLabel(id: string, name: string): string {

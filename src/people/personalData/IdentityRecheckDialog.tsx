@@ -1,7 +1,7 @@
 // Asks the user to confirm who they are again (app password, or the phone's own unlock
 // when it is enabled) before a personal document is shown, copied or edited.
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { vaultStatus, verifyCredentials } from '../../store/vault';
 import { isAppError } from '../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
@@ -15,7 +15,7 @@ export interface IdentityRecheckDialogProps {
   onConfirmado: () => void;
 }
 
-const FALLBACK = 'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.';
+const FALLBACK = textKey('Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.');
 
 export default function IdentityRecheckDialog({ onClose, onConfirmado }: IdentityRecheckDialogProps) {
   const [senha, setSenha] = useState('');

@@ -118,7 +118,7 @@ const KIND_LABELS: Record<PetEntryKind, string> = {
   observacao: textKey('Nota'),
   peso: textKey('Peso'),
   medicamento: textKey('Remédio'),
-  consulta: 'Consulta veterinária',
+  consulta: textKey('Consulta veterinária'),
 };
 
 export function isPetEntryKind(kind: unknown): kind is PetEntryKind {

@@ -262,7 +262,7 @@ export function VitalsTab({ perfil, sinaisVitais = [], onToast }: VitalsTabProps
         onAdicionar={() => openForm(null)}
         filtros={[
           {
-            label: 'Tipo de medição',
+            label: textKey('Tipo de medição'),
             valor: filtro,
             padrao: 'todos',
             opcoes: [['todos', textKey('Todos')], ...vitalTypes.map((type) => [type.id, type.labelSource] as const)],

@@ -13,7 +13,7 @@ import {
   ScanText,
   X,
 } from 'lucide-react';
-import { localized } from '../../i18n/i18n';
+import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { setStatusBarStyle, StatusBarStyle } from '../../native/statusBar';
 import type { OwnerId } from '../../store/db';
@@ -79,7 +79,7 @@ export function AttachmentViewer({ anexo, anexos = [], onClose, onErro, source }
     void haptics.light();
     onClose();
   };
-  const dialogRef = useModal<HTMLDivElement>(onClose, true, 'Visualizador de Anexo');
+  const dialogRef = useModal<HTMLDivElement>(onClose, true, textKey('Visualizador de Anexo'));
 
   useEffect(() => {
     void setStatusBarStyle(StatusBarStyle.Dark);

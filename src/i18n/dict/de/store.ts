@@ -64,6 +64,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': 'Eintrag fehlt nach dem Speichern: {0} {1}.',
   'Registro veterinário inválido.': 'Ungültiger Tierarzteintrag.',
   'Saturação e pulso': 'Sauerstoffsättigung und Puls',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    'Falsches App-Passwort oder beschädigter lokaler Schutz. Es wurden keine Daten geändert.',
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     'Ein geschützter Beleg konnte nicht überprüft werden. Ihre gespeicherten Einträge sind unverändert erhalten.',
   'Um rascunho protegido não pôde ser verificado.': 'Ein geschützter Entwurf konnte nicht überprüft werden.',

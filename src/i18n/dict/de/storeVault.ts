@@ -65,8 +65,6 @@ const table: Record<string, string> = {
     'Die Wiederherstellungssicherung ist beschädigt; die alten Kopien sind erhalten geblieben.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     'Die Wiederherstellungssicherung passt nicht zum lokalen Schlüssel; die alten Kopien sind erhalten geblieben.',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    'Falsches App-Passwort oder beschädigter lokaler Schutz. Es wurden keine Daten geändert.',
   'Use a senha do app neste ambiente.': 'Verwenden Sie in dieser Umgebung das App-Passwort.',
 };
 

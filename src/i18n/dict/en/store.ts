@@ -63,6 +63,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': 'Record missing after saving: {0} {1}.',
   'Registro veterinário inválido.': 'Invalid vet record.',
   'Saturação e pulso': 'Oxygen saturation and pulse',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    'Wrong app password, or the local protection is damaged. No data was changed.',
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     "A protected receipt couldn't be verified. Your saved records are intact.",
   'Um rascunho protegido não pôde ser verificado.': "A protected draft couldn't be verified.",

@@ -62,8 +62,6 @@ const table: Record<string, string> = {
     'The recovery safeguard is damaged; the old copies were kept.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     'The recovery safeguard does not match the local key; the old copies were kept.',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    'Wrong app password, or the local protection is damaged. No data was changed.',
   'Use a senha do app neste ambiente.': 'Use the app password here.',
 };
 

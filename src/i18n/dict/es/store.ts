@@ -63,6 +63,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': 'Registro ausente después de guardar: {0} {1}.',
   'Registro veterinário inválido.': 'Registro veterinario no válido.',
   'Saturação e pulso': 'Saturación y pulso',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    'Contraseña de la app incorrecta o protección local dañada. No se modificó ningún dato.',
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     'No se pudo verificar un comprobante protegido. Tus registros guardados siguen intactos.',
   'Um rascunho protegido não pôde ser verificado.': 'No se pudo verificar un borrador protegido.',

@@ -65,8 +65,6 @@ const table: Record<string, string> = {
     'La salvaguarda de recuperación está dañada; las copias antiguas se conservaron.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     'La salvaguarda de recuperación no corresponde a la clave local; las copias antiguas se conservaron.',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    'Contraseña de la app incorrecta o protección local dañada. No se modificó ningún dato.',
   'Use a senha do app neste ambiente.': 'Usa la contraseña de la app en este entorno.',
 };
 

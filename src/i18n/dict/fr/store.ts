@@ -63,6 +63,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': 'Dossier manquant après l’enregistrement : {0} {1}.',
   'Registro veterinário inválido.': 'Entrée vétérinaire non valide.',
   'Saturação e pulso': 'Saturation et pouls',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    "Mot de passe de l'app incorrect ou protection locale endommagée. Aucune donnée n'a été modifiée.",
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     "Un justificatif protégé n'a pas pu être vérifié. Vos dossiers enregistrés sont intacts.",
   'Um rascunho protegido não pôde ser verificado.': "Un brouillon protégé n'a pas pu être vérifié.",

@@ -65,8 +65,6 @@ const table: Record<string, string> = {
     'Le dispositif de récupération est corrompu ; les anciennes copies ont été préservées.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     'Le dispositif de récupération ne correspond pas à la clé locale ; les anciennes copies ont été préservées.',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    "Mot de passe de l'app incorrect ou protection locale endommagée. Aucune donnée n'a été modifiée.",
   'Use a senha do app neste ambiente.': "Utilisez le mot de passe de l'app dans cet environnement.",
 };
 

@@ -64,6 +64,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': 'Dato mancante dopo il salvataggio: {0} {1}.',
   'Registro veterinário inválido.': 'Voce veterinaria non valida.',
   'Saturação e pulso': 'Saturazione e polso',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    "Password dell'app errata o protezione locale danneggiata. Nessun dato è stato modificato.",
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     'Non è stato possibile verificare una ricevuta protetta. I tuoi dati salvati restano intatti.',
   'Um rascunho protegido não pôde ser verificado.': 'Non è stato possibile verificare una bozza protetta.',

@@ -65,8 +65,6 @@ const table: Record<string, string> = {
     'La salvaguardia di recupero è danneggiata; le copie precedenti sono state preservate.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     'La salvaguardia di recupero non corrisponde alla chiave locale; le copie precedenti sono state preservate.',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    "Password dell'app errata o protezione locale danneggiata. Nessun dato è stato modificato.",
   'Use a senha do app neste ambiente.': "In questo ambiente usa la password dell'app.",
 };
 

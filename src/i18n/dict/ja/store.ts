@@ -63,6 +63,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': '保存後に記録が見つかりません：{0} {1}。',
   'Registro veterinário inválido.': '動物病院の記録が無効です。',
   'Saturação e pulso': '酸素飽和度と脈拍',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    'アプリのパスワードが正しくないか、端末内の保護が破損しています。データは変更されていません。',
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     '保護された控えを確認できませんでした。保存済みの記録はそのまま残っています。',
   'Um rascunho protegido não pôde ser verificado.': '保護された下書きを確認できませんでした。',

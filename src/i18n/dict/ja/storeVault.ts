@@ -64,8 +64,6 @@ const table: Record<string, string> = {
     '復旧用の控えが破損しています。古いコピーはそのまま残しています。',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     '復旧用の控えが端末内の鍵と一致しません。古いコピーはそのまま残しています。',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    'アプリのパスワードが正しくないか、端末内の保護が破損しています。データは変更されていません。',
   'Use a senha do app neste ambiente.': 'この環境ではアプリのパスワードを使ってください。',
 };
 

@@ -63,6 +63,8 @@ const table: Record<string, string> = {
   'Registro ausente após a gravação: {0} {1}.': '저장 후 기록이 없습니다: {0} {1}.',
   'Registro veterinário inválido.': '동물병원 기록이 올바르지 않아요.',
   'Saturação e pulso': '산소포화도와 맥박',
+  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
+    '앱 비밀번호가 틀렸거나 기기의 보호 정보가 손상되었습니다. 데이터는 변경되지 않았습니다.',
   'Um comprovante protegido não pôde ser verificado. Seus registros salvos continuam intactos.':
     '보호된 확인서를 확인하지 못했습니다. 저장된 기록은 그대로 안전합니다.',
   'Um rascunho protegido não pôde ser verificado.': '보호된 임시 저장본을 확인하지 못했습니다.',

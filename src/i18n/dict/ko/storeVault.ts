@@ -63,8 +63,6 @@ const table: Record<string, string> = {
     '복구용 보호 사본이 손상되었습니다. 이전 사본은 그대로 보존되었습니다.',
   'Salvaguarda de recuperação não corresponde à chave local; as cópias antigas foram preservadas.':
     '복구용 보호 사본이 기기의 키와 일치하지 않습니다. 이전 사본은 그대로 보존되었습니다.',
-  'Senha do app incorreta ou proteção local danificada. Nenhum dado foi alterado.':
-    '앱 비밀번호가 틀렸거나 기기의 보호 정보가 손상되었습니다. 데이터는 변경되지 않았습니다.',
   'Use a senha do app neste ambiente.': '이 환경에서는 앱 비밀번호를 사용하세요.',
 };
 
