@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { registerTestPage } from './testPages';
 import { headerLeading, useNavigation, useScrollReset, type NavState } from './navigation';
 import { AppHeader } from '../ui/widgets';
-import { TOUR_BACK_EVENT } from './navigation/backChain';
+import { TOUR_BACK_EVENT } from '../ui/appEvents';
 import { DraftEngine } from '../store/draftEngine';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
 import { useDraftField, useDraftForm } from '../store/draftHooks';

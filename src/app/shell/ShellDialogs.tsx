@@ -9,7 +9,8 @@ import { localized } from '../../i18n/i18n';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { StatusLine } from './CurrentView';
-import { idKey, type ShellMember } from './derived';
+import { idKey } from './derived';
+import { type ShellMember } from '../../store/model/entities';
 import type { ShellParts } from './controller';
 import type { SetTour, TourState } from './runningTour';
 import {

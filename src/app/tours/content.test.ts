@@ -7,10 +7,9 @@ import {
   chosenTourSteps,
   memberFormTourSteps,
   stepIds,
-  tourTopics,
   TOUR_TOPIC_IDS,
 } from './content';
-import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS } from './topics';
+import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS, tourTopics } from '../../home/settings/tourTopics';
 import { widgetKinds } from '../../medicines/widgets/snapshot';
 
 describe('the tour lists', () => {

@@ -4,8 +4,8 @@
 // clock and follows today's dose log.
 import { ArrowLeft, Bell, ClipboardList, HeartHandshake, Home, Settings } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { EASY_BACK_EVENT } from '../../app/navigation/backChain';
-import { TOUR_EASY_HOME_EVENT } from '../../app/shell/runningTour';
+import { EASY_BACK_EVENT } from '../../ui/appEvents';
+import { TOUR_EASY_HOME_EVENT } from '../../ui/appEvents';
 import { localized } from '../../i18n/i18n';
 import { takenMapFromLogs } from '../../store/model/doseState';
 import type { Medication } from '../../store/model/medicine';

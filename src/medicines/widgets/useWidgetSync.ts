@@ -9,7 +9,8 @@ import { logWarn } from '../../native/devLog';
 import { useAppActive } from '../alarmScreens/actionGuard';
 import type { Medication } from '../../store/model/medicine';
 import type { WidgetMember } from './snapshot';
-import { syncWidgets, WIDGET_ERROR_EVENT, WIDGETS_CHANGE_EVENT } from './widgetBridge';
+import { syncWidgets } from './widgetBridge';
+import { WIDGET_ERROR_EVENT, WIDGETS_CHANGE_EVENT } from '../../ui/appEvents';
 
 export const WIDGET_REFRESH_MS = 60_000;
 

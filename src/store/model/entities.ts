@@ -3,6 +3,8 @@
 import type { Medication } from './medicine';
 import type { HealthRecord } from './record/types';
 import type { OwnerId, VitalRow } from '../db';
+import type { PetMember } from '../owners';
+import type { PetProfile } from './pet';
 
 export type { Medication } from './medicine';
 export type { HealthRecord } from './record/types';
@@ -57,3 +59,6 @@ export interface HealthNote {
 /** What a record save accepts: any part of a record (the rest comes from the stored row). */
 export type RecordInput = Partial<HealthRecord> & { [field: string]: unknown };
 export type MedicationInput = Medication & { [field: string]: unknown };
+
+/** One member as the shell's lists show it: a person, or a pet beside them. */
+export type ShellMember = Profile | PetMember<PetProfile>;

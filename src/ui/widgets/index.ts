@@ -1,6 +1,6 @@
 // The shared widgets of the interface kit.
 export { AppHeader, type AppHeaderProps } from './AppHeader';
-export { brandPalette, LogoMark, productName, Wordmark } from './brand';
+export { brandPalette, LogoMark, Wordmark } from './brand';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { AlertIcon, DocumentIcon, MenuIcon } from './icons';
 export { inputClassName } from './inputClassName';
