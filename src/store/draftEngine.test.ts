@@ -546,7 +546,7 @@ describe('scrubAppContext', () => {
 });
 
 describe('the save road seam', () => {
-  function fakeRoad(valid: (receipt: unknown) => boolean): DraftSaveRoad & { applied: DraftReceipt[] } {
+  function fakeRoad(valid: (receipt: unknown) => boolean): DraftSaveRoad<DraftEngine> & { applied: DraftReceipt[] } {
     const applied: DraftReceipt[] = [];
     return {
       applied,

@@ -2,37 +2,27 @@
 // draft engine. Each module installs its implementation once when it loads; the engine's
 // own operations of the same names delegate to it, and `open` calls it at its two steps
 // (applying stored receipts, consuming stored file answers). Without them the engine
-// still keeps drafts: saves are never "prepared" and no file answers are consumed.
-import type { DraftEngine } from '../draftEngine';
+// still keeps drafts: saves are never "prepared" and no file answers are consumed. The
+// engine is a type parameter, so that this module needs nothing of the engine's own.
 import type { DraftOwnerId, DraftReceipt, DraftScopeId } from './types';
 
-export interface DraftSaveRoad {
+export interface DraftSaveRoad<Engine = unknown> {
   /** Checks a stored or pending receipt; throws its own verification text when it is not valid. */
   validateCompletionReceipt(receipt: unknown): DraftReceipt;
   /** Stores the receipt in a transaction of its own (also deleting the retired form's draft row). */
   storeCompletionReceipt(receipt: DraftReceipt): Promise<void>;
-  applyCompletion(engine: DraftEngine, receipt: DraftReceipt): void;
-  receipt(
-    engine: DraftEngine,
-    scopeId: DraftScopeId,
-    instanceId: string,
-    options: Record<string, unknown>,
-  ): DraftReceipt;
+  applyCompletion(engine: Engine, receipt: DraftReceipt): void;
+  receipt(engine: Engine, scopeId: DraftScopeId, instanceId: string, options: Record<string, unknown>): DraftReceipt;
   prepareSave<R extends object>(
-    engine: DraftEngine,
+    engine: Engine,
     scopeId: DraftScopeId,
     instanceId: string,
     record: R,
     options: Record<string, unknown>,
   ): R;
-  isSaveCurrent(engine: DraftEngine, record: object): boolean;
-  complete(
-    engine: DraftEngine,
-    scopeId: DraftScopeId,
-    instanceId: string,
-    patch: Record<string, unknown>,
-  ): Promise<void>;
-  finishSave(engine: DraftEngine, record: object): void;
+  isSaveCurrent(engine: Engine, record: object): boolean;
+  complete(engine: Engine, scopeId: DraftScopeId, instanceId: string, patch: Record<string, unknown>): Promise<void>;
+  finishSave(engine: Engine, record: object): void;
 }
 
 export interface DraftExternalRequestInput {
@@ -42,12 +32,12 @@ export interface DraftExternalRequestInput {
   ownerId: DraftOwnerId;
 }
 
-export interface DraftIngress {
-  prepareExternal(engine: DraftEngine, request: DraftExternalRequestInput): Promise<string>;
-  receiveExternal(engine: DraftEngine, requestId: string, files: readonly Blob[], cancelled: boolean): Promise<void>;
+export interface DraftIngress<Engine = unknown> {
+  prepareExternal(engine: Engine, request: DraftExternalRequestInput): Promise<string>;
+  receiveExternal(engine: Engine, requestId: string, files: readonly Blob[], cancelled: boolean): Promise<void>;
   /** Queues one consumption of the stored answers on the engine's ingress chain. */
-  consumeIngress(engine: DraftEngine): Promise<void>;
-  consumeIngressNow(engine: DraftEngine): Promise<void>;
+  consumeIngress(engine: Engine): Promise<void>;
+  consumeIngressNow(engine: Engine): Promise<void>;
 }
 
 let saveRoad: DraftSaveRoad | null = null;
