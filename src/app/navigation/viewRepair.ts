@@ -1,7 +1,8 @@
 // View repair: a screen whose person or record has gone (trash, deactivation, another phone's
 // changes) is replaced by the nearest screen that still makes sense. Nothing is reported.
 import { useEffect } from 'react';
-import { db, type RecordRow } from '../../store/db';
+import { db } from '../../store/db';
+import { type RecordRow } from '../../store/model/rows';
 import { profileViews, type NavState } from './navState';
 import type { Navigator } from './navigator';
 

@@ -3,7 +3,7 @@
 // settings panel and the confirmation dialog are always mounted.
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { familyIdOf } from '../../store/families';
 import { localized } from '../../i18n/i18n';
 import { BottomSheet } from '../../ui/BottomSheet';

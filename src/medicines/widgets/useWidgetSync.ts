@@ -4,7 +4,8 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useEffect, useState } from 'react';
 import { widgetsSupported } from '../../native/velnaWidgets';
-import { db, type DoseLogRow } from '../../store/db';
+import { db } from '../../store/db';
+import { type DoseLogRow } from '../../store/model/rows';
 import { logWarn } from '../../native/devLog';
 import { useAppActive } from '../alarmScreens/actionGuard';
 import type { Medication } from '../../store/model/medicine';

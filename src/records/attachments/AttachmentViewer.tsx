@@ -16,7 +16,7 @@ import {
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { setStatusBarStyle, StatusBarStyle } from '../../native/statusBar';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import type { Attachment } from '../../store/sealing';
 import { logError } from '../../native/devLog';
 import { useModal } from '../../ui/modal';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../ui/seams';
-import { db, type ProtectedStateStoredRow } from '../db';
+import { db } from '../db';
+import { type ProtectedStateStoredRow } from '../model/rows';
 import { sealState } from '../protectedState';
 import { rejection } from '../sealing/sealing.testKit';
 import { purgeOwners } from '../trash';

@@ -6,7 +6,8 @@ import type Dexie from 'dexie';
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
-import { db, type BrelotinDB, type ProtectedStateStoredRow } from '../db';
+import { db, type BrelotinDB } from '../db';
+import { type ProtectedStateStoredRow } from '../model/rows';
 import { MEMBER_UNAVAILABLE } from '../owners';
 import {
   openStateInTransaction,

@@ -2,7 +2,7 @@
 // together once opened; only the fields the data layer itself reads are named here.
 import type { Medication } from './medicine';
 import type { HealthRecord } from './record/types';
-import type { OwnerId, VitalRow } from '../db';
+import type { OwnerId, VitalRow } from './rows';
 import type { PetMember } from '../owners';
 import type { PetProfile } from './pet';
 

@@ -1,6 +1,7 @@
 // Reading the dose log: one date of every member, one member's day or span of days, and
 // the taken marks of a date. Rows are opened with the vault key; a locked vault fails.
-import { db as appDb, type BrelotinDB, type DoseLogRow, type OwnerId } from '../../db';
+import { db as appDb, type BrelotinDB } from '../../db';
+import { type DoseLogRow, type OwnerId } from '../../model/rows';
 import { openDoseLogs } from '../../sealing';
 import { getVaultKey } from '../../vault';
 import { takenMapFromLogs } from '../../model/doseState';
