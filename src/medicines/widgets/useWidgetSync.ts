@@ -4,7 +4,7 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useEffect, useState } from 'react';
 import { widgetsSupported } from '../../native/velnaWidgets';
-import { db } from '../../store/db';
+import { listDoseLogRows } from '../../store/data/doses/readers';
 import { type DoseLogRow } from '../../store/model/rows';
 import { logWarn } from '../../native/devLog';
 import { useAppActive } from '../alarmScreens/actionGuard';
@@ -50,7 +50,7 @@ export function useWidgetSync(
   const [refresh, setRefresh] = useState(0);
   // Only notices changes of the dose log (an in-place update included); nothing is opened.
   const rows = useLiveQuery(
-    (): Promise<DoseLogRow[]> => (supported ? db.doseLogs.toArray() : Promise.resolve([])),
+    (): Promise<DoseLogRow[]> => (supported ? listDoseLogRows() : Promise.resolve([])),
     [supported],
   );
 

@@ -248,3 +248,12 @@ export function careLogSaveError(error?: unknown): string {
   if (isQuotaError(error)) return localized('Há pouco espaço no aparelho para salvar o plantão.');
   return localized('Não foi possível verificar ou salvar o plantão protegido.');
 }
+
+/**
+ * Whether a person's day already has a stored care report. Only the row's presence counts,
+ * so the vault key is not needed; a save still queued for the day is waited for.
+ */
+export async function hasShiftReport(personId: number, day: string, database: BrelotinDB = db): Promise<boolean> {
+  await waitForDatabaseQueue(database);
+  return (await database.protectedState.where('id').equals(shiftReportKey(personId, day)).count()) > 0;
+}

@@ -103,3 +103,8 @@ export function atualizarRegisto(
 ): Promise<number> {
   return saveRecord(record, attachments, id, database);
 }
+
+/** A record's row as stored (sealed), or undefined when there is none under the id. */
+export function readStoredRecord(id: number, database: BrelotinDB = appDb): Promise<RecordRow | undefined> {
+  return database.records.get(id);
+}

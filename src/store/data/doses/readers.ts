@@ -51,3 +51,8 @@ export async function obterChecklistDoDia(date: string, database: BrelotinDB = a
   if (missing(date)) return {};
   return takenMapFromLogs(await obterDosesPorData(date, database));
 }
+
+/** Every dose log row as stored (sealed); a live query over it notices any change of the log. */
+export function listDoseLogRows(database: BrelotinDB = appDb): Promise<DoseLogRow[]> {
+  return database.doseLogs.toArray();
+}
