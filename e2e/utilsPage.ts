@@ -1,9 +1,9 @@
 // Opens the shared-utilities test page, optionally as the phone shell with fakes of the
 // file-system and share plugins that record every call in `window.__calls`.
 import type { Page } from '@playwright/test';
-import type { sharedUtils } from '../src/ui/sharedUtils';
+import type { utilsTestModules } from '../src/ui/utils.testPage';
 
-export type Utils = typeof sharedUtils;
+export type Utils = typeof utilsTestModules;
 
 export interface PluginCall {
   plugin: string;

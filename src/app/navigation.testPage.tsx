@@ -7,7 +7,7 @@ import { headerLeading } from './navigation/HeaderBack';
 import { useNavigation, useScrollReset } from './navigation/useNavigation';
 import type { NavState } from './navigation/navState';
 import { AppHeader } from '../ui/widgets';
-import { TOUR_BACK_EVENT } from './navigation/backChain';
+import { TOUR_BACK_EVENT } from '../ui/appEvents';
 import { DraftEngine } from '../store/draftEngine';
 import { DraftEngineProvider } from '../store/DraftEngineProvider';
 import { useDraftField, useDraftForm } from '../store/draftHooks';

@@ -4,7 +4,8 @@
 // returned. The writer changes nothing in the store.
 import { exportPetsSection } from '../people/pets/backupSection';
 import { listShiftReports } from '../store/data/careLog';
-import { db as appDb, type BrelotinDB, type StoredRow } from '../store/db';
+import { db as appDb, type BrelotinDB } from '../store/db';
+import { type StoredRow } from '../store/model/rows';
 import { familyIdOf, listFamilies, type Family } from '../store/families';
 import { hasStore } from '../store/migration/tables';
 import { openDoseLogs, openMedications, openNotes, openProfiles, openRecords, openVitals } from '../store/sealing';

@@ -1,10 +1,10 @@
 // Easy-mode preferences: whether easy mode is on, for which person, and the letter size.
 // Kept as JSON under one settings key; every read and write normalises the record.
+import { EASY_MODE_EVENT } from '../ui/appEvents';
 import { useSyncExternalStore } from 'react';
 import { readJsonSetting, readSetting, subscribeSettings, writeSetting } from '../native/settings';
 
 export const EASY_MODE_KEY = 'velna_modo_facil_v1';
-export const EASY_MODE_EVENT = 'velna_modo_facil_change';
 
 export type EasyLetterSize = 'grandes' | 'muito-grandes';
 

@@ -6,7 +6,7 @@ import { Check, ChevronRight, Plus } from 'lucide-react';
 import { localized } from '../i18n/i18n';
 import { haptics } from '../native/haptics';
 import { buildDayChecklist, doseDayPeriods } from '../store/model/schedule/schedule';
-import type { OwnerId } from '../store/db';
+import type { OwnerId } from '../store/model/rows';
 import type { ChecklistItem, DoseItemKey, Medication } from '../store/model/medicine';
 import type { DoseTimeDose } from '../medicines/views/DoseTimeDialog';
 import { medicineTitle, secondName } from '../medicines/views/medicineMenu';

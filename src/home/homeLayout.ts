@@ -1,13 +1,12 @@
 // The home's stored layout: which of its six blocks show and in what order, read and
 // normalised from the settings store, stored with a change event, and followed by screens.
+import { HOME_LAYOUT_CHANGE_EVENT } from '../ui/appEvents';
 import { useCallback, useEffect, useState } from 'react';
 import { localized, textKey } from '../i18n/i18n';
 import { isSettingsPersistent, readSetting, subscribeSettings, writeSetting } from '../native/settings';
 import { AppError } from '../ui/appError';
 
 export const HOME_LAYOUT_KEY = 'brelo_tin_home_v1';
-/** Sent, without payload, after every store of the layout. */
-export const HOME_LAYOUT_CHANGE_EVENT = 'preferencias_home_change';
 
 export type HomeBlockId = 'medicamentos' | 'sinais' | 'notas' | 'familia' | 'lembretes' | 'recentes';
 

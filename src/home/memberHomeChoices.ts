@@ -7,7 +7,7 @@ import { savePet as storeSavePet } from '../people/pets';
 import { homeVitalsFor } from '../people/vitals/display';
 import type { VitalTypeId } from '../store/model/vitals/catalog';
 import { atualizarPerfil } from '../store/data/people';
-import { db } from '../store/db';
+import { profileExists } from '../store/data/people';
 import type { Profile } from '../store/dataLayer';
 import { AppError } from '../ui/appError';
 import { isPetMember, type HomeMember } from './homeMember';
@@ -19,7 +19,7 @@ export interface MemberSavers {
 
 async function updateListedPerson(id: number, changes: Profile): Promise<number> {
   // An update of a person who is gone would store a new row under the old id.
-  if (!(await db.profiles.get(id))) return 0;
+  if (!(await profileExists(id))) return 0;
   return atualizarPerfil(id, changes);
 }
 

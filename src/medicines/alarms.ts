@@ -2,8 +2,8 @@
 // calls, the plan's readers, the reschedule, the alarm buttons, the test alarm, the
 // device checks, the access request and its watcher.
 export { alarmsAvailable, setAlarmDeviceForTests, type AlarmDevice } from './alarms/platform';
+export { ALARM_ACCESS_EVENT, ALARM_PREFERENCES_EVENT } from '../ui/appEvents';
 export {
-  ALARM_ACCESS_EVENT,
   ALARM_ACCESS_KEY,
   ALARM_ACTION_SNOOZE,
   ALARM_ACTION_TAKEN,
@@ -15,7 +15,6 @@ export {
   ALARM_ORIGIN,
   ALARM_ORIGIN_SNOOZE,
   ALARM_ORIGIN_TEST,
-  ALARM_PREFERENCES_EVENT,
   ALARM_PREFERENCES_KEY,
   ALARM_RING_MODES,
   SNOOZE_MINUTES,

@@ -1,6 +1,5 @@
-// The window event by which a screen that wrote a dose tells every open day view to read
-// the stored marks again.
-export const DOSE_CHANGE_EVENT = 'meds_checklist_change';
+// How a screen that wrote a dose tells every open day view to read the stored marks again.
+import { DOSE_CHANGE_EVENT } from '../ui/appEvents';
 
 export function announceDoseChange(): void {
   if (typeof window !== 'undefined') window.dispatchEvent(new Event(DOSE_CHANGE_EVENT));

@@ -2,7 +2,7 @@
 // the marks of doses no longer planned (removed medicines last, as orphans).
 import { localized } from '../i18n/i18n';
 import { currentLocale } from '../i18n/preferences';
-import type { OwnerId } from '../store/db';
+import type { OwnerId } from '../store/model/rows';
 import { doseStateOf, latestLogPerItem } from '../store/model/doseState';
 import { buildDayChecklist } from '../store/model/schedule/schedule';
 import type { DayPeriod, DoseItemKey, DoseLog, DoseState, Medication } from '../store/model/medicine';

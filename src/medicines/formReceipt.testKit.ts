@@ -1,7 +1,8 @@
 // Shared by the medicine writers' tests: a record handed over by a form, with the
 // completion receipt the draft engine attaches and the form's stored draft row, and a
 // look at what of the two the store holds afterwards.
-import type { BrelotinDB, OwnerId } from '../store/db';
+import type { BrelotinDB } from '../store/db';
+import type { OwnerId } from '../store/model/rows';
 import { stateRowId, STATE_NAMESPACES } from '../store/protectedState';
 import { attachDraftCompletion, buildReceipt } from '../store/receipts';
 

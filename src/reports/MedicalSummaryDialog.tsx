@@ -7,7 +7,7 @@ import { localized, textKey } from '../i18n/i18n';
 import type { Medication } from '../store/model/medicine';
 import { Spinner } from '../ui/widgets/Spinner';
 import { inputClassName } from '../ui/widgets/inputClassName';
-import type { OwnerId } from '../store/db';
+import type { OwnerId } from '../store/model/rows';
 import { loadSummaryHistories, summaryFailureText, type SummaryHistories } from './summaryHistories';
 import { useGuardedClose } from './outputAction';
 import { PeriodFields, usePeriod } from './PeriodFields';

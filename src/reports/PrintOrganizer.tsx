@@ -10,7 +10,7 @@ import { Spinner } from '../ui/widgets/Spinner';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import { isAppError } from '../ui/appError';
 import { logWarn } from '../native/devLog';
-import type { OwnerId } from '../store/db';
+import type { OwnerId } from '../store/model/rows';
 import {
   DEFAULT_PRINT_CATEGORIES,
   compileMemberHistory,

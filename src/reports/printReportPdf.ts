@@ -19,6 +19,7 @@ import { localized } from '../i18n/i18n';
 import { getRegionPreferences } from '../i18n/preferences';
 import { AppError } from '../ui/appError';
 import { strictIsoDate } from '../ui/dates';
+import { PRODUCT_NAME } from '../native/buildConfig';
 import { logWarn } from '../native/devLog';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import {
@@ -60,8 +61,6 @@ export interface PrintPdfResult {
   bytes: Uint8Array;
   pages: number;
 }
-
-export const PRODUCT_NAME = 'Velna';
 
 const LETTER: [number, number] = [612, 792];
 const A4: [number, number] = [595.28, 841.89];

@@ -2,6 +2,7 @@
 // the consultation report, built from rows the caller has already opened. Pure functions:
 // no storage, and nothing throws on a missing field.
 import { localized } from '../i18n/i18n';
+import { PRODUCT_NAME } from '../native/buildConfig';
 import { vitalTypes, type VitalSignValues } from '../store/model/vitals/catalog';
 import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
 import { localToday } from '../ui/clock';
@@ -138,8 +139,6 @@ export interface HealthSheetOptions {
   contato?: boolean;
   cuidados?: boolean;
 }
-
-const PRODUCT_LINE = 'Velna';
 
 type Lines = string[];
 
@@ -332,7 +331,7 @@ export function healthSheetText(
   }
   if (options?.contato === true) pushLabelledLine(lines, localized('Contato de emergência'), profile.emergencyContact);
   if (options?.documentos === true) pushDocumentLines(lines, profile);
-  lines.push('', localized('Dados registrados pelo usuário; não confirmam avaliação profissional.'), PRODUCT_LINE);
+  lines.push('', localized('Dados registrados pelo usuário; não confirmam avaliação profissional.'), PRODUCT_NAME);
   return lines.join('\n');
 }
 
@@ -595,7 +594,7 @@ export function healthSummaryText({
       'Dados fornecidos pelo usuário. Ausência de registro não significa ausência de doença, alergia ou uso de remédio.',
     ),
     localized('Conteúdo de anexos e documentos pessoais em arquivo não incluído.'),
-    PRODUCT_LINE,
+    PRODUCT_NAME,
   );
   return lines.join('\n');
 }
@@ -627,7 +626,7 @@ export function buildConsultationReport({ perfil, registos = [], de = '', ate = 
   lines.push(
     localized('Dados cadastrados pelo usuário. Situação não informada não confirma que a consulta aconteceu.'),
     localized('Arquivos anexos não incorporados.'),
-    PRODUCT_LINE,
+    PRODUCT_NAME,
   );
   return lines.join('\n');
 }

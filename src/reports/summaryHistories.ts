@@ -2,7 +2,8 @@
 // care days, each read only when its section is chosen.
 import { localized } from '../i18n/i18n';
 import { obterDosesNoPeriodo } from '../store/data/doses/readers';
-import { db as appDb, type BrelotinDB, type OwnerId } from '../store/db';
+import { db as appDb, type BrelotinDB } from '../store/db';
+import { type OwnerId } from '../store/model/rows';
 import { obterNotasPorPerfil } from '../store/data/reads';
 import { getVaultKey } from '../store/vault';
 import { isAppError } from '../ui/appError';

@@ -9,7 +9,8 @@ import { registrarDose, salvarDoseUnica, type DoseInput, type RegistrarDoseOptio
 import type { SharePackage } from './model/transfer';
 import { backupPort } from './data/backupPort';
 import type { Medication } from './model/medicine';
-import { db, type OwnerId } from './db';
+import { db } from './db';
+import { type OwnerId } from './model/rows';
 import {
   obterItensLixeira,
   purgeOwners,

@@ -5,15 +5,8 @@ import { openState, sealState } from './protectedState';
 import { rejection } from './sealing/sealing.testKit';
 import { lockVault } from './vault';
 import { freshDatabasePerTest, vaultKey } from './data/data.testKit';
-import {
-  FAMILIES_CHANGE_EVENT,
-  groupFamilies,
-  listFamilies,
-  saveFamily,
-  sealFamiliesFromFile,
-  useFamilies,
-  type Family,
-} from './families';
+import { FAMILIES_CHANGE_EVENT } from '../ui/appEvents';
+import { groupFamilies, listFamilies, saveFamily, sealFamiliesFromFile, useFamilies, type Family } from './families';
 import type { Profile } from './model/entities';
 
 const t = freshDatabasePerTest();

@@ -1,18 +1,19 @@
 // Family groups: each family is one sealed row of the protected-state store; the default
 // family "principal" has no row, and members with an empty `familyId` belong to it. Also
 // the grouping of people by family and the live family list for screens.
+import { FAMILIES_CHANGE_EVENT } from '../ui/appEvents';
 import { useEffect, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { logWarn } from '../native/devLog';
 import { randomUUID } from '../ui/seams';
-import { db as appDb, type BrelotinDB, type ProtectedStateStoredRow } from './db';
+import { db as appDb, type BrelotinDB } from './db';
+import { type ProtectedStateStoredRow } from './model/rows';
 import type { Profile } from './model/entities';
 import { openState, sealState, STATE_NAMESPACES, travellingBlobRows, type SealedStateRow } from './protectedState';
 import { getVaultKey } from './vault';
 
-export const FAMILIES_CHANGE_EVENT = 'velna_familias_change';
 export const DEFAULT_FAMILY_ID = 'principal';
 /** The longest family name, in UTF-16 units as the name field counts them. */
 export const FAMILY_NAME_MAX = 80;

@@ -1,6 +1,6 @@
 // Listeners told when members are deleted for good (the trash emptied, a pet deleted), so
 // that the draft engine and the alarms forget every trace of them.
-import type { OwnerId } from './db';
+import type { OwnerId } from './model/rows';
 
 export type OwnersDeletedListener = (ownerIds: readonly OwnerId[], key: CryptoKey | null) => Promise<void> | void;
 

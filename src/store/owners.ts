@@ -3,7 +3,8 @@
 import type { Table } from 'dexie';
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
-import type { BrelotinDB, OwnerId, StoredRow } from './db';
+import type { BrelotinDB } from './db';
+import type { OwnerId, StoredRow } from './model/rows';
 
 export const MEMBER_UNAVAILABLE = 'MEMBER_UNAVAILABLE';
 

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db, type RecordRow } from './db';
+import { db } from './db';
+import { type RecordRow } from './model/rows';
 import { MEMBER_UNAVAILABLE } from './owners';
 import { putSealedState, stateRowId, type ProtectedStateRow } from './protectedState';
 import {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db, type OwnerId } from './db';
+import { db } from './db';
+import { type OwnerId } from './model/rows';
 import { runEncryptionMigration, loadQuarantineSnapshots, MIGRATION_STATUS_ID } from './encryptionMigration';
 import { openState, sealState, writeStateRows } from './protectedState';
 import { sealNote, sealRecord, sealVaultEnvelope, type Row } from './sealing';

@@ -6,7 +6,6 @@ export {
   vaultStatus,
   markVaultLocked,
   lockVault,
-  VAULT_LOCKED_EVENT,
   VAULT_LOCKED,
   isVaultLockedError,
   NO_COMPATIBLE_KEY,
@@ -16,6 +15,7 @@ export {
   type OpenedVault,
   type GetVaultKeyOptions,
 } from './vault/session';
+export { VAULT_LOCKED_EVENT } from '../ui/appEvents';
 export {
   setAppPassword,
   unlockWithPassword,

@@ -12,7 +12,7 @@ import {
   rotuloPrazo,
   todayISO,
 } from './utils/dateFormat';
-import { abrirAnexo, base64ToBlob, blobToBase64, guardarTexto } from './utils/files';
+import { base64ToBlob, blobToBase64, guardarTexto } from './utils/files';
 import { firstGrapheme, formatBytes, sanitizarTelefone, sanitizeFileName, tipoAnexo } from './utils/formats';
 import { comprimirImagem, processarFotoPerfil } from './utils/images';
 import { copiarTexto, partilharTextoSeguro } from './utils/share';
@@ -66,7 +66,6 @@ export async function pedirArmazenamentoPersistente(): Promise<void> {
 export const sharedUtils = {
   GRADIENTES,
   TIPOS,
-  abrirAnexo,
   base64ToBlob,
   blobToBase64,
   calcularIdade,

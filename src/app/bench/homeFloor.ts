@@ -2,7 +2,8 @@
 // medicines), today's dose marks, and of that person the notes, the records its reminders
 // and recent activity come from, and the measurements of its latest-per-type rows and its
 // recent activity. Benchmarks open them with plain AES-GCM as the floor of the home.
-import type { BrelotinDB, StoredRow } from '../../store/db';
+import type { BrelotinDB } from '../../store/db';
+import type { StoredRow } from '../../store/model/rows';
 
 const RECENT = 3;
 

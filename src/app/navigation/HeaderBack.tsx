@@ -2,7 +2,7 @@
 // pet's page, the product name as the title. On the main tabs the header keeps its wordmark.
 import { ArrowLeft } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { productName } from '../../ui/widgets/brand';
+import { PRODUCT_NAME } from '../../native/buildConfig';
 import { showsHeaderBack, showsProductTitle, type ViewName } from './navState';
 
 export function headerLeading(view: ViewName, onBack: () => void) {
@@ -18,7 +18,7 @@ export function headerLeading(view: ViewName, onBack: () => void) {
         {localized('Voltar')}
       </button>
       {showsProductTitle(view) && (
-        <h1 className="m-0 truncate text-base font-bold text-forest dark:text-paper">{productName}</h1>
+        <h1 className="m-0 truncate text-base font-bold text-forest dark:text-paper">{PRODUCT_NAME}</h1>
       )}
     </div>
   );

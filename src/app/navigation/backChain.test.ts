@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveEasyModePreferences } from '../../easy/preferences';
 import { resetSettingsForTests } from '../../native/settings';
-import { EASY_BACK_EVENT, TOUR_BACK_EVENT, hardwareBack, headerBack } from './backChain';
+import { EASY_BACK_EVENT, TOUR_BACK_EVENT } from '../../ui/appEvents';
+import { hardwareBack, headerBack } from './backChain';
 import { createNavigator } from './navigator';
 import type { NavState } from './navState';
 import { memoryHistory, recordingScope } from './navigation.testKit';

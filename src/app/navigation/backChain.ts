@@ -1,15 +1,13 @@
 // The hardware back button and the header's back button: who gets a press, in a fixed order
 // (a running tour, easy mode, the modal stack, the person wizard's step back, the current
 // screen, the page history), and when the app exits instead.
+import { EASY_BACK_EVENT, TOUR_BACK_EVENT } from '../../ui/appEvents';
 import { readEasyModePreferences } from '../../easy/preferences';
 import { AppPlugin } from '../../native/app';
 import { isNative } from '../../native/bridge';
 import { lightTap } from '../../native/haptics';
 import { handleBackAction } from '../../ui/modal';
 import type { Navigator } from './navigator';
-
-export const TOUR_BACK_EVENT = 'velna-tutorial-back';
-export const EASY_BACK_EVENT = 'velna-facil-voltar';
 
 export interface BackChainOptions {
   /** Whether a guided tour is running at the moment of the press. */

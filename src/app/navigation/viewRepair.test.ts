@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { RecordRow } from '../../store/db';
+import type { RecordRow } from '../../store/model/rows';
 import { createNavigator } from './navigator';
 import type { NavState } from './navState';
 import { memoryHistory, recordingScope } from './navigation.testKit';

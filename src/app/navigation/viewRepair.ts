@@ -1,7 +1,8 @@
 // View repair: a screen whose person or record has gone (trash, deactivation, another phone's
 // changes) is replaced by the nearest screen that still makes sense. Nothing is reported.
 import { useEffect } from 'react';
-import { db, type RecordRow } from '../../store/db';
+import { readStoredRecord } from '../../store/data/records';
+import { type RecordRow } from '../../store/model/rows';
 import { profileViews, type NavState } from './navState';
 import type { Navigator } from './navigator';
 
@@ -50,8 +51,6 @@ export interface ViewRepairInput {
   records: readonly { id?: number }[];
   readRecord?: (id: number) => Promise<RecordRow | undefined>;
 }
-
-const readStoredRecord = (id: number) => db.records.get(id);
 
 export function useViewRepair({
   navigator,

@@ -28,7 +28,6 @@ import { useAppScopeFields, type EasyAlarmResult } from './appScope';
 import { DataProtectionNotice } from './DataProtectionNotice';
 import { deriveShellValues, homeMemberOf, idKey, memberPetId, sameLists, type PreviousDerivation } from './derived';
 import { useHomeRows, useShellLists, type ShellLists } from './liveLists';
-import { db as appDb } from '../../store/db';
 import { useRunningTour } from './runningTour';
 import { ShellStatus } from './ShellStatus';
 import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
@@ -47,7 +46,7 @@ const noEntries: PetEntry[] = [];
 export function AppShell() {
   // The family's full records, measurements and notes are read once a screen needs them.
   const [fullWanted, setFullWanted] = useState(false);
-  const lists = useShellLists(appDb, fullWanted);
+  const lists = useShellLists(fullWanted);
   const app = useDraftForm('app');
   const { language } = useRegionPreferences();
   const easyPreferences = useEasyModePreferences();
@@ -89,7 +88,7 @@ export function AppShell() {
   );
   const homeMemberId =
     homeMember && (typeof homeMember.id === 'number' || typeof homeMember.id === 'string') ? homeMember.id : null;
-  const homeRows = useHomeRows(appDb, homeMemberId, !!homeMember && memberPetId(homeMember) === null);
+  const homeRows = useHomeRows(homeMemberId, !!homeMember && memberPetId(homeMember) === null);
   const [easyAlarmResults, setEasyAlarmResults] = fields.easyAlarmResults;
   const [easyWidgetAction, setEasyWidgetAction] = fields.easyWidgetAction;
 

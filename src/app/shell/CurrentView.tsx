@@ -8,7 +8,8 @@ import { celebrate } from '../../ui/confetti';
 import { Spinner } from '../../ui/widgets';
 import type { NavState } from '../navigation/navState';
 import type { ShellParts } from './controller';
-import { idKey, memberPetId, type ShellMember } from './derived';
+import { idKey, memberPetId } from './derived';
+import { type ShellMember } from '../../store/model/entities';
 import {
   FamilyScreen,
   HomeScreen,

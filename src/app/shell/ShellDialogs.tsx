@@ -3,13 +3,14 @@
 // settings panel and the confirmation dialog are always mounted.
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { familyIdOf } from '../../store/families';
 import { localized } from '../../i18n/i18n';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { StatusLine } from './CurrentView';
-import { idKey, type ShellMember } from './derived';
+import { idKey } from './derived';
+import { type ShellMember } from '../../store/model/entities';
 import type { ShellParts } from './controller';
 import type { SetTour, TourState } from './runningTour';
 import {

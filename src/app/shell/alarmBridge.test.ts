@@ -8,7 +8,8 @@ import { MEMBER_UNAVAILABLE } from '../../store/owners';
 import { rejection } from '../../store/sealing/sealing.testKit';
 import type { ResolvedAlarmAction } from '../../medicines/alarms';
 import type { EasyAlarmResult } from './appScope';
-import { alarmActionHandlers, CHECKLIST_CHANGE_EVENT } from './alarmBridge';
+import { alarmActionHandlers } from './alarmBridge';
+import { DOSE_CHANGE_EVENT } from '../../ui/appEvents';
 
 const t = freshDatabasePerTest();
 
@@ -43,7 +44,7 @@ function bridge(easy: boolean) {
 let events = 0;
 beforeEach(() => {
   const target = new EventTarget();
-  target.addEventListener(CHECKLIST_CHANGE_EVENT, () => (events += 1));
+  target.addEventListener(DOSE_CHANGE_EVENT, () => (events += 1));
   vi.stubGlobal('window', target);
   events = 0;
 });

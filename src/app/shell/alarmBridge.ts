@@ -6,6 +6,7 @@
 // return to the foreground passes through one), and each mount checks the plan against
 // the day, the zone and the phone's pending list; while the app stays open, a minute's
 // check of the day and the zone catches midnight and a change of zone.
+import { DOSE_CHANGE_EVENT } from '../../ui/appEvents';
 import { useEffect, useRef } from 'react';
 import { localized } from '../../i18n/i18n';
 import { registrarDose } from '../../medicines/doseLog';
@@ -21,9 +22,7 @@ import {
   type AlarmActionHandlers,
   type ResolvedAlarmAction,
 } from '../../medicines/alarms';
-import type { ShowToast } from './toasts';
-
-export const CHECKLIST_CHANGE_EVENT = 'meds_checklist_change';
+import type { ShowToast } from '../../ui/widgets/ToastList';
 
 /** How often an open app looks whether the day or the zone changed under its plan. */
 export const PLAN_DAY_CHECK_MS = 60_000;
@@ -38,7 +37,7 @@ export interface AlarmBridgeContext {
 }
 
 function checklistChanged(): void {
-  if (typeof window !== 'undefined') window.dispatchEvent(new Event(CHECKLIST_CHANGE_EVENT));
+  if (typeof window !== 'undefined') window.dispatchEvent(new Event(DOSE_CHANGE_EVENT));
 }
 
 export function alarmActionHandlers(context: AlarmBridgeContext): AlarmActionHandlers {

@@ -9,7 +9,7 @@ import { useEffect, useRef } from 'react';
 import { scheduleFingerprint } from '../../store/model/schedule/schedule';
 import type { Medication } from '../../store/model/medicine';
 import { logWarn } from '../../native/devLog';
-import type { ShellMember } from './derived';
+import type { ShellMember } from '../../store/model/entities';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 
 export function alarmInputsFingerprint(members: readonly ShellMember[], medicines: readonly Medication[]): string {

@@ -4,7 +4,8 @@
 import { useDraftField, useDraftSelection, type DraftHandle, type DraftSetter } from '../../store/draftHooks';
 import type { Medication } from '../../store/model/medicine';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
-import type { ShellMember, ShellValues } from './derived';
+import type { ShellMember } from '../../store/model/entities';
+import type { ShellValues } from './derived';
 
 /** A dose recorded from an alarm, waiting for easy mode's result screen. */
 export interface EasyAlarmResult {

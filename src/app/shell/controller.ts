@@ -21,19 +21,21 @@ import { randomUUID } from '../../ui/seams';
 import { initialNavState, type NavState } from '../navigation/navState';
 import type { Navigation } from '../navigation/useNavigation';
 import type { AppScopeFields } from './appScope';
-import type { ShellMember, ShellValues } from './derived';
+import type { ShellMember } from '../../store/model/entities';
+import type { ShellValues } from './derived';
 import { createShellHandlers } from './handlers';
 import { handleBackupInput, runBackupIntent, runWidgetIntent } from './intents';
 import { finishOnboardingWith, followOnboarding, restoreFileChosen } from './onboardingFollowUp';
 import { switchRecordCompleted } from './recordCompletion';
 import { createRouting } from './routing';
-import { TOUR_EASY_HOME_EVENT, type SetTour } from './runningTour';
+import { ICE_CARD_EVENT, TOUR_EASY_HOME_EVENT } from '../../ui/appEvents';
+import { type SetTour } from './runningTour';
 import type { CheckedWidgetDose } from '../../medicines/widgets/snapshot';
 import { checkWidgetDose, getWidgetDose } from '../../medicines/widgets/widgetBridge';
 import type { ImportSummary as ImportResult } from '../../store/model/transfer';
 import { useIntake } from '../../records/intake/context';
 import type { BackupPickOutcome } from '../../records/intake/types';
-import type { ShowToast } from './toasts';
+import type { ShowToast } from '../../ui/widgets/ToastList';
 import type { HomeRows } from './liveLists';
 
 export interface ShellOpenState {
@@ -55,9 +57,6 @@ export interface ShellOpenState {
   restoreStep: boolean;
   iceCard: boolean;
 }
-
-/** The window event that opens the emergency card over whatever is showing. */
-export const ICE_CARD_EVENT = 'velna-ice-card-open';
 
 const closed: ShellOpenState = {
   menu: null,

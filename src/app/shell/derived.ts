@@ -3,13 +3,11 @@
 // trash total, the owner and the member the home screen opens on.
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
-import type { PetProfile } from '../../people/pets';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
+import type { ShellMember } from '../../store/model/entities';
 import { DEFAULT_FAMILY_ID, familyIdOf, groupFamilies, type FamilyGroup } from '../../store/families';
-import { petAsMember, type PetMember } from '../../store/owners';
+import { petAsMember } from '../../store/owners';
 import type { ShellLists } from './liveLists';
-
-export type ShellMember = Profile | PetMember<PetProfile>;
 
 export interface ShellValues {
   familyGroups: FamilyGroup[];

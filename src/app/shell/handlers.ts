@@ -13,7 +13,8 @@ import { isAppError } from '../../ui/appError';
 import type { ConfirmRequest } from '../../ui/ConfirmDialog';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
-import { idKey, memberPetId, type ShellMember } from './derived';
+import { idKey, memberPetId } from './derived';
+import { type ShellMember } from '../../store/model/entities';
 
 type DataLayer = Pick<
   typeof appDataLayer,

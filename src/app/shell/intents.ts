@@ -10,7 +10,8 @@ import type { Profile } from '../../store/dataLayer';
 import { isAppError } from '../../ui/appError';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { initialNavState, type NavState } from '../navigation/navState';
-import { idKey, memberPetId, type ShellMember } from './derived';
+import { idKey, memberPetId } from './derived';
+import { type ShellMember } from '../../store/model/entities';
 import type { AppIntent, BackupFileChoice, IntakeContextValue } from '../../records/intake/types';
 import type { WidgetDose } from '../../medicines/widgets/snapshot';
 

@@ -17,7 +17,8 @@ import { countTrashed, isListedNote, noteOrder, personOrder, recordOrder } from 
 import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../../store/sealing';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import type { Medication } from '../../store/model/medicine';
-import { db as appDb, type BrelotinDB, type OwnerId } from '../../store/db';
+import { db as appDb, type BrelotinDB } from '../../store/db';
+import { type OwnerId } from '../../store/model/rows';
 import { useFamilies, type Family } from '../../store/families';
 import { logWarn } from '../../native/devLog';
 
@@ -96,7 +97,7 @@ function useTrashCounts(database: BrelotinDB): TrashCounts | undefined {
  * `full` asks for them (a screen that lists them: the history, the search, a member's
  * page), records first; the home reads its member's rows through `useHomeRows`.
  */
-export function useShellLists(database: BrelotinDB = appDb, full = true): ShellLists {
+export function useShellLists(full = true, database: BrelotinDB = appDb): ShellLists {
   const peopleRows = useWatchedRows(database, people)?.rows;
   const medicineRows = useWatchedRows(database, medicines)?.rows;
   const petRows = useWatchedRows(database, pets)?.rows;
@@ -150,7 +151,7 @@ const noRows: never[] = [];
  * show, read through the member's index and opened alone. A pet's or nobody's are empty
  * (the pet's blocks read its entries).
  */
-export function useHomeRows(database: BrelotinDB, member: OwnerId | null, isPerson: boolean): HomeRows {
+export function useHomeRows(member: OwnerId | null, isPerson: boolean, database: BrelotinDB = appDb): HomeRows {
   const person = isPerson ? member : null;
   const recordRows = useMemberRows(database, homeRecords, person);
   const measurementRows = useMemberRows(database, homeMeasurements, person);

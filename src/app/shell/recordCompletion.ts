@@ -3,7 +3,7 @@
 // list goes along unchanged (still sealed as it was read); leaving it out would delete them.
 import { localized } from '../../i18n/i18n';
 import type { HealthRecord, RecordInput } from '../../store/dataLayer';
-import type { ShowToast } from './toasts';
+import type { ShowToast } from '../../ui/widgets/ToastList';
 
 export interface CompletionDeps {
   update: (id: number, record: RecordInput, attachments: readonly unknown[] | null | undefined) => Promise<unknown>;

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Profile } from '../../store/dataLayer';
 import type { NavState } from '../navigation/navState';
-import type { ShellMember } from './derived';
+import type { ShellMember } from '../../store/model/entities';
 import { createRouting, type RoutingDeps } from './routing';
 
 const ana: Profile = { id: 1, name: 'Ana', familyId: 'f1', isOwner: false };

@@ -9,7 +9,8 @@ import { DEFAULT_FAMILY_ID, familyIdOf, type FamilyGroup } from '../../store/fam
 import { petOwnerId } from '../../store/owners';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import type { NavState } from '../navigation/navState';
-import { idKey, type ShellMember } from './derived';
+import { idKey } from './derived';
+import { type ShellMember } from '../../store/model/entities';
 
 export interface RoutingDeps {
   nav: { current(): NavState; pushView(state: NavState): void };

@@ -1,11 +1,10 @@
 // The guided tour the shell is running: the stored one at mount (a chosen tour starting
 // again at its first step), stored again on every change, and ended by the window event
 // `velna-tutorial-stop`, which removes the stored state.
+import { TOUR_STOP_EVENT } from '../../ui/appEvents';
 import { useCallback, useEffect, useState } from 'react';
 import { restoreTourState, saveTourState } from '../tours/state';
 
-export const TOUR_STOP_EVENT = 'velna-tutorial-stop';
-export const TOUR_EASY_HOME_EVENT = 'velna-tutorial-easy-home';
 
 export interface TourState {
   topic: string;

@@ -10,7 +10,7 @@ import { useShellLists } from './liveLists';
 
 function ListsPage() {
   const [database] = useState(() => new BrelotinDB(`shell-lists-${crypto.randomUUID()}`));
-  const lists = useShellLists(database);
+  const lists = useShellLists(true, database);
   const count = (list: readonly unknown[] | undefined) => (list === undefined ? 'loading' : String(list.length));
   const button = 'min-h-12 rounded-xl border border-slate-400 px-4';
   return (

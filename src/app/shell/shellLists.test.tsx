@@ -23,7 +23,7 @@ afterEach(cleanup);
 function watch(): { current: ShellLists | null } {
   const seen: { current: ShellLists | null } = { current: null };
   function Probe() {
-    seen.current = useShellLists(t.db);
+    seen.current = useShellLists(true, t.db);
     return null;
   }
   render(<Probe />);

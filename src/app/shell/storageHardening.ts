@@ -6,7 +6,7 @@ import { localized } from '../../i18n/i18n';
 import { db } from '../../store/db';
 import { ensureEncryptionMigration } from '../../store/encryptionMigration';
 import { logWarn } from '../../native/devLog';
-import type { ShowToast } from './toasts';
+import type { ShowToast } from '../../ui/widgets/ToastList';
 import {
   resetStorageNotices,
   shouldShowStorageNotice,

@@ -1,12 +1,9 @@
 // The shell's toasts: ids from 1 on every mount, the order of arrival, and each removed
 // 4,500 ms after it arrived (or earlier, when the user taps it).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Toast, ToastKind } from '../../ui/widgets/ToastList';
+import type { ShowToast, Toast } from '../../ui/widgets/ToastList';
 
 export const TOAST_LIFETIME_MS = 4500;
-
-// A kind outside the three is drawn as "info" by the toast list, so screens may pass any.
-export type ShowToast = (texto: string, tipo?: ToastKind | (string & {})) => void;
 
 export function useToasts(): { toasts: Toast[]; showToast: ShowToast; removeToast: (id: number) => void } {
   const [toasts, setToasts] = useState<Toast[]>([]);

@@ -14,9 +14,8 @@ import { readOnboarding, writeOnboarding } from './onboarding';
 export type StartPhase = 'loading' | 'choose' | 'ready';
 
 async function storesHoldRows(): Promise<boolean> {
-  const { db } = await import('../../store/db');
-  const counts = await Promise.all(db.tables.map((table) => table.count()));
-  return counts.some((count) => count > 0);
+  const { isDatabaseEmpty } = await import('../../store/data/emptiness');
+  return !(await isDatabaseEmpty());
 }
 
 /** "choose" only for a device without app password, without rows and without a first-run record. */
@@ -33,7 +32,9 @@ export async function firstRunPhase(): Promise<StartPhase> {
 
 /** Opens (and upgrades) the database once the first screen is painted, if nothing did before. */
 function openDatabaseSoon(): () => void {
-  return afterFirstScreen(() => void import('../../store/db').then(({ db }) => db.open()).catch(() => undefined));
+  return afterFirstScreen(
+    () => void import('../../store/data/emptiness').then(({ warmDatabase }) => warmDatabase()).catch(() => undefined),
+  );
 }
 
 /** The full-height page of the first-run test, clear of the phone's safe areas. */

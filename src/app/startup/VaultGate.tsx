@@ -3,6 +3,7 @@
 // again the moment the app leaves the foreground. The timing lives in the controller.
 // Its chunk holds only what it draws: the vault operations, the draft engine and the check
 // of older rows load once its screen is painted (or when the user acts sooner).
+import { VAULT_PROTECTION_CHANGED_EVENT } from '../../ui/appEvents';
 import { useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Eye, EyeOff, Fingerprint } from 'lucide-react';
@@ -28,8 +29,6 @@ const LeftoverKeysNotice = lazyView(
 function verifyLegacyEncryptedRows(): Promise<boolean> {
   return import('./verifyLegacyRows').then((module) => module.verifyLegacyEncryptedRows());
 }
-
-export const VAULT_PROTECTION_CHANGED_EVENT = 'velna:vault-protection-changed';
 
 export interface VaultGateOpen {
   bloquear: () => void;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type 
 import { createPortal } from 'react-dom';
 import { X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { TOUR_BACK_EVENT } from '../navigation/backChain';
+import { TOUR_BACK_EVENT } from '../../ui/appEvents';
 import { findTourTarget, focusRing, isShown, topmostDialog } from './dom';
 import {
   layoutStats,

@@ -1,8 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { autoTourAnchors, autoTourSteps, chosenTourSteps, memberFormTourSteps, stepIds, tourTopics } from './content';
-import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS, TOUR_TOPIC_IDS } from './topics';
+import {
+  autoTourAnchors,
+  autoTourSteps,
+  chosenTourSteps,
+  memberFormTourSteps,
+  stepIds,
+  TOUR_TOPIC_IDS,
+} from './content';
+import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS, tourTopics } from '../../home/settings/tourTopics';
 import { widgetKinds } from '../../medicines/widgets/snapshot';
 
 describe('the tour lists', () => {

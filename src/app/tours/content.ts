@@ -3,10 +3,10 @@
 // through the translate call when a list is built, so a list always speaks the current
 // language.
 import { localized } from '../../i18n/i18n';
-import { TOUR_TOPIC_IDS, type TourTopic } from './topics';
+import type { TourTopic } from '../../home/settings/tourTopics';
 import type { MemberContext, TourStep, TourStepOptions } from './types';
 
-export { type TourTopic } from './topics';
+export { TOUR_TOPIC_IDS, type TourTopic } from '../../home/settings/tourTopics';
 
 type Target = TourStep['target'];
 
@@ -20,37 +20,6 @@ export function formTourStep(target: Target, title: string, text: string, option
 
 export function dataTourStep(target: Target, title: string, text: string, options: TourStepOptions = {}): TourStep {
   return { target, title, text, ...(options.waitFor ? {} : { advanceOn: 'continue' as const }), ...options };
-}
-
-/** The topics with their menu titles, in the help section's order. */
-export function tourTopics(): { id: TourTopic; title: string }[] {
-  const titles: Record<TourTopic, string> = {
-    reminders: localized('Criar lembretes'),
-    intro: localized('Conhecer o app'),
-    member: localized('Adicionar pessoa ou pet'),
-    profile: localized('Conhecer uma ficha'),
-    daily: localized('Usar os cuidados do dia'),
-    medicine: localized('Cadastrar remédio e ativar alarmes'),
-    measurement: localized('Registrar uma medição'),
-    notes: localized('Escrever uma nota de saúde'),
-    consultation: localized('Guardar consulta e retorno'),
-    careLog: localized('Registrar os cuidados do dia'),
-    document: localized('Guardar exame, receita ou vacina'),
-    personalDocument: localized('Guardar documento pessoal'),
-    search: localized('Encontrar registros da família'),
-    documentSearch: localized('Pesquisar no conteúdo dos arquivos'),
-    kit: localized('Preparar um kit para consulta'),
-    share: localized('Enviar uma cópia da família'),
-    receive: localized('Receber uma família'),
-    backup: localized('Salvar uma cópia de segurança'),
-    restore: localized('Recuperar uma cópia salva'),
-    trash: localized('Recuperar itens da lixeira'),
-    security: localized('Usar senha e digital'),
-    customize: localized('Personalizar a tela inicial'),
-    widgets: localized('Usar atalhos na tela do celular'),
-    region: localized('Escolher idioma e unidades'),
-  };
-  return TOUR_TOPIC_IDS.map((id) => ({ id, title: titles[id] }));
 }
 
 /** The forms whose first appearance starts a tour by themselves, in the order they are tried. */

@@ -2,7 +2,7 @@
 // of topics whose automatic tour has already started on this device. A store that refuses
 // to read or write never stops a tour: it simply runs in memory.
 import { readJsonSetting, removeSetting, writeSetting } from '../../native/settings';
-import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS, isTourTopic } from './topics';
+import { AUTO_TOUR_LENGTHS, CHOSEN_TOUR_LENGTHS, isTourTopic } from '../../home/settings/tourTopics';
 import type { TourState } from './types';
 
 export const TOUR_STATE_KEY = 'velna-tutorial-v3';

@@ -4,11 +4,11 @@
 import { Check } from 'lucide-react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useEffect, useRef, useState } from 'react';
-import { EASY_BACK_EVENT } from '../../app/navigation/backChain';
+import { EASY_BACK_EVENT } from '../../ui/appEvents';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { dataLayer } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { saveErrorMessage } from '../../store/storageFull';
 import { logWarn } from '../../native/devLog';
 import { formatDateLong } from '../../ui/utils/dateFormat';

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 import { announceDoseChange } from '../../medicines/doseEvents';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { saveErrorMessage } from '../../store/storageFull';
 import { logWarn } from '../../native/devLog';
 import { recordEasyDose, type EasyDose } from './recordEasyDose';

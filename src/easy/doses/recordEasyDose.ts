@@ -5,7 +5,7 @@ import { localized } from '../../i18n/i18n';
 import { AS_NEEDED_ORIGIN } from '../../medicines/asNeeded';
 import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../store/model/medicine';
 import { dataLayer } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { AppError } from '../../ui/appError';
 import { deviceTimeZone } from '../../ui/clock';
 import { now } from '../../ui/seams';

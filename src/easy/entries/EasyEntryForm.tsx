@@ -6,7 +6,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useSta
 import { localized, textKey } from '../../i18n/i18n';
 import { vitalContextLabel } from '../../people/vitals/display';
 import { dataLayer, type HealthNote, type VitalSign } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { DraftScopeId } from '../../store/draftScopes';
 import { saveErrorMessage } from '../../store/storageFull';

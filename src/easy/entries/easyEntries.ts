@@ -6,7 +6,7 @@ import { isVitalInRange, vitalRangeMessage } from '../../people/vitals/formRules
 import { parseStrictDate, validateMeasurementDateTime } from '../../store/model/vitals/measurementTime';
 import { parseVitalNumber, vitalUnitFor } from '../../store/model/vitals/numbers';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { AppError } from '../../ui/appError';
 import { deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';
 import { now as clockNow } from '../../ui/seams';

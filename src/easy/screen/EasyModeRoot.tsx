@@ -2,8 +2,8 @@
 // chosen person's screens, else the person chooser. It applies the letter size and leaves
 // easy mode.
 import { useState } from 'react';
-import type { ShellMember } from '../../app/shell/derived';
-import type { ShowToast } from '../../app/shell/toasts';
+import type { ShellMember } from '../../store/model/entities';
+import type { ShowToast } from '../../ui/widgets/ToastList';
 import type { Medication } from '../../store/model/medicine';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { Wordmark } from '../../ui/widgets/brand';

@@ -1,8 +1,7 @@
 // Easy mode's state for one person: the place (from the navigation draft), the clock and
 // today's dose log, the phone's back button, widget requests and the focus on a new screen.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { EASY_BACK_EVENT } from '../../app/navigation/backChain';
-import { TOUR_EASY_HOME_EVENT } from '../../app/shell/runningTour';
+import { EASY_BACK_EVENT, TOUR_EASY_HOME_EVENT } from '../../ui/appEvents';
 import { localized } from '../../i18n/i18n';
 import { takenMapFromLogs } from '../../store/model/doseState';
 import type { Medication } from '../../store/model/medicine';

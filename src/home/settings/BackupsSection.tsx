@@ -9,8 +9,7 @@ import { currentLocale } from '../../i18n/preferences';
 import { haptics } from '../../native/haptics';
 import { DriveLogoIcon } from '../../records/intake/DriveLogoIcon';
 import { useIntake } from '../../records/intake/context';
-import { db } from '../../store/db';
-import { STATE_NAMESPACES } from '../../store/protectedState';
+import { listBackupReceipts } from '../../store/data/backupReceipts';
 import { logWarn } from '../../native/devLog';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
 import { trashRowLabel } from './sections';
@@ -34,7 +33,7 @@ function formatReceiptTime(createdAt: number): string {
 function useLastReceipt(): BackupReceipt | null | undefined {
   const change = useLiveQuery(
     async () =>
-      (await db.protectedState.where('namespace').equals(STATE_NAMESPACES.backupReceipt).toArray())
+      (await listBackupReceipts())
         .map((row) => `${row.id}:${String((row as { updatedAt?: unknown }).updatedAt ?? '')}`)
         .join('|'),
     [],

@@ -1,6 +1,6 @@
 // The help section: the guided tours in five groups, each topic one row.
 import { CircleHelp } from 'lucide-react';
-import { tourTopics } from '../../app/tours/content';
+import { tourTopics } from './tourTopics';
 import { localized } from '../../i18n/i18n';
 import { helpGroups } from './sections';
 import { SettingsRowButton } from './SettingsRowButton';

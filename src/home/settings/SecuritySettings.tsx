@@ -4,7 +4,7 @@
 // component's state: a form draft would seal them into the stored state.
 import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { ChevronDown, Lock } from 'lucide-react';
-import { VAULT_PROTECTION_CHANGED_EVENT } from '../../app/startup/VaultGate';
+import { VAULT_PROTECTION_CHANGED_EVENT } from '../../ui/appEvents';
 import { localized } from '../../i18n/i18n';
 import {
   changeAppPassword,

@@ -14,8 +14,8 @@ import {
   ShieldCheck,
   Smartphone,
 } from 'lucide-react';
-import type { ShellMember } from '../../app/shell/derived';
-import type { ShowToast } from '../../app/shell/toasts';
+import type { ShellMember } from '../../store/model/entities';
+import type { ShowToast } from '../../ui/widgets/ToastList';
 import { localized } from '../../i18n/i18n';
 import type { AlarmMember } from '../../medicines/alarmScreens/AlarmSettingsSections';
 import type { Medication } from '../../store/model/medicine';

@@ -1,6 +1,6 @@
 // The settings panel's section table and the small decisions its sections show: the help
 // groups over the tour topics, the trash row's label and the wording of the backup receipt.
-import type { TourTopic } from '../../app/tours/topics';
+import type { TourTopic } from './tourTopics';
 import { textKey } from '../../i18n/i18n';
 
 export type SettingsSectionId =

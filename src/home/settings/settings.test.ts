@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tourTopics } from '../../app/tours/content';
-import { TOUR_TOPIC_IDS } from '../../app/tours/topics';
+import { TOUR_TOPIC_IDS, tourTopics } from './tourTopics';
 import { EASY_MODE_KEY, readEasyModePreferences } from '../../easy/preferences';
 import { getRegionPreferences, resetRegionPreferencesForTests } from '../../i18n/preferences';
 import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';

@@ -5,7 +5,8 @@ import type { AlarmRingMode } from '../../native/alarmeCanal';
 import { readSetting, removeSetting, writeSetting } from '../../native/settings';
 import { logWarn } from '../../native/devLog';
 import { now, randomUUID } from '../../ui/seams';
-import { ALARM_ACCESS_EVENT, ALARM_ACCESS_KEY, isAlarmRingMode } from './constants';
+import { ALARM_ACCESS_EVENT } from '../../ui/appEvents';
+import { ALARM_ACCESS_KEY, isAlarmRingMode } from './constants';
 import { subscribeStoredValue } from './settingsWatch';
 
 export interface AlarmAccessRequest {

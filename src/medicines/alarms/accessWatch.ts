@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { logWarn } from '../../native/devLog';
 import { readAlarmAccessRequest, requestAlarmAccess } from './accessRequest';
-import { ALARM_PREFERENCES_EVENT } from './constants';
+import { ALARM_PREFERENCES_EVENT } from '../../ui/appEvents';
 import { alarmAccessChecklist } from './deviceChecks';
 import { alarmDiagnostics, prepareAlarmChannel } from './deviceCalls';
 import { appStateSource, onPhone } from './platform';

@@ -3,7 +3,7 @@
 // Presses arrive by the notification event and by the alarm plugin's list of pending
 // presses, which is acknowledged only once a press was handled.
 import type { AlarmAction, AlarmActionNotification } from '../../native/alarmeCanal';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { logWarn } from '../../native/devLog';
 import { now as appNow } from '../../ui/seams';
 import type { DoseInput } from '../../store/data/doses/writer';

@@ -2,7 +2,8 @@
 // is the data's revision), the same rows opened, and the check that nothing changed since.
 import { legacyRowOpeners } from '../../store/migration/legacyRowOpeners';
 import { localized } from '../../i18n/i18n';
-import type { BrelotinDB, OwnerId, StoredRow } from '../../store/db';
+import type { BrelotinDB } from '../../store/db';
+import type { OwnerId, StoredRow } from '../../store/model/rows';
 import { hasStore } from '../../store/migration/tables';
 import { petAsMember } from '../../store/owners';
 import { openMedications, openProfiles } from '../../store/sealing';

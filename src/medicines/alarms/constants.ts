@@ -1,13 +1,11 @@
-// The fixed names of the medicine alarms: settings keys and window events, channels,
+// The fixed names of the medicine alarms: settings keys, channels,
 // action types and buttons, the notification group, the extra's origins and the ids that
 // no plan computes.
 import { parsePetOwnerId } from '../../store/owners';
 import type { AlarmRingMode } from '../../native/alarmeCanal';
 
 export const ALARM_PREFERENCES_KEY = 'brelo_tin_alarmes_v1';
-export const ALARM_PREFERENCES_EVENT = 'preferencias_alarmes_change';
 export const ALARM_ACCESS_KEY = 'velna_acesso_alarmes';
-export const ALARM_ACCESS_EVENT = 'velna_acesso_alarmes_change';
 
 export const ALARM_CHANNEL_SILENT_MODE = 'remedio_alarme';
 export const ALARM_CHANNEL_NOTICE = 'remedio_aviso';

@@ -6,7 +6,8 @@ import { createLocalNotificationsFake } from '../../native/localNotifications';
 import { resetSettingsForTests, writeSetting } from '../../native/settings';
 import { clearAlarmAccessRequest, readAlarmAccessRequest } from './accessRequest';
 import { resetAlarmAccessWatchForTests, useAlarmAccessWatch } from './accessWatch';
-import { ALARM_PREFERENCES_EVENT, ALARM_PREFERENCES_KEY } from './constants';
+import { ALARM_PREFERENCES_EVENT } from '../../ui/appEvents';
+import { ALARM_PREFERENCES_KEY } from './constants';
 import { setAlarmDeviceForTests } from './platform';
 import { useAlarmPreferences } from './preferences';
 

@@ -1,7 +1,7 @@
 // Turning planned alarms and snoozes into the phone's notifications, and the pending and
 // delivered notification steps every alarm job shares.
 import type { LocalNotificationSchema } from '../../native/localNotifications';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { parsePetOwnerId } from '../../store/owners';
 import { deviceTimeZone } from '../../ui/clock';
 import { alarmTimeFields } from './alarmTime';

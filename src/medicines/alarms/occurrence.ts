@@ -1,6 +1,6 @@
 // A notification that comes back with a pressed button: which day's dose it stood for,
 // and whether that dose still exists in the medicines as they are now.
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { now as appNow } from '../../ui/seams';
 import { hasDateShape, previousDate } from '../../ui/clock';
 import { isScheduledOn, resolveScheduleForDate, type Medication } from '../../store/model/schedule/schedule';

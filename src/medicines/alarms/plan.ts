@@ -2,7 +2,7 @@
 // notification each, with its stable id, title and body, and on the last alarm of each
 // series the block the phone needs to continue it past the plan. Only computes.
 import { localized } from '../../i18n/i18n';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { parsePetOwnerId } from '../../store/owners';
 import { now as appNow } from '../../ui/seams';
 import { addDays, deviceTimeZone, instantOfWallTime, localDateOf } from '../../ui/clock';

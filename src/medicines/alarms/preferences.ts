@@ -6,7 +6,8 @@ import { localized } from '../../i18n/i18n';
 import type { AlarmRingMode } from '../../native/alarmeCanal';
 import { readSetting, writeSetting } from '../../native/settings';
 import { AppError } from '../../ui/appError';
-import { ALARM_PREFERENCES_EVENT, ALARM_PREFERENCES_KEY, isAlarmRingMode } from './constants';
+import { ALARM_PREFERENCES_EVENT } from '../../ui/appEvents';
+import { ALARM_PREFERENCES_KEY, isAlarmRingMode } from './constants';
 import { subscribeStoredValue } from './settingsWatch';
 
 export interface AlarmPreferences {

@@ -2,7 +2,7 @@
 // its generation checks, the cancel of every alarm, the preference save that leads to one
 // of them, and the cancel of a purged member's alarms. Every job runs on the alarm queue.
 import { localized } from '../../i18n/i18n';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../native/devLog';

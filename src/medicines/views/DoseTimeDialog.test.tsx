@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../ui/appError';
-import { DOSE_CHANGE_EVENT } from '../doseEvents';
+import { DOSE_CHANGE_EVENT } from '../../ui/appEvents';
 
 const registrarDose = vi.fn();
 vi.mock('../doseLog', () => ({ registrarDose: (...args: unknown[]) => registrarDose(...args) }));

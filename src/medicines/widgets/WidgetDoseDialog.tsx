@@ -15,9 +15,8 @@ import { currentTimeHHMM } from '../formConstants';
 import { MessageLines } from '../alarmScreens/MessageLines';
 import { primaryButton, secondaryButton } from '../alarmScreens/styles';
 import type { CheckedWidgetDose } from './snapshot';
-import { checkWidgetDose, WIDGETS_CHANGE_EVENT } from './widgetBridge';
-
-export const CHECKLIST_CHANGE_EVENT = 'meds_checklist_change';
+import { checkWidgetDose } from './widgetBridge';
+import { DOSE_CHANGE_EVENT, WIDGETS_CHANGE_EVENT } from '../../ui/appEvents';
 
 export interface WidgetDoseDialogProps {
   dose: CheckedWidgetDose & { token?: string | null };
@@ -59,7 +58,7 @@ export function WidgetDoseDialog({ dose, onClose }: WidgetDoseDialogProps) {
         hora: currentTimeHHMM(moment),
         actionToken: `widget:${dose.token ?? ''}`,
       });
-      window.dispatchEvent(new Event(CHECKLIST_CHANGE_EVENT));
+      window.dispatchEvent(new Event(DOSE_CHANGE_EVENT));
       window.dispatchEvent(new Event(WIDGETS_CHANGE_EVENT));
       void rescheduleMedicineAlarms().catch(() => undefined);
       void haptics.success();

@@ -9,7 +9,8 @@ import { userFacingReason } from '../alarms/deviceCalls';
 import type { Medication } from '../../store/model/medicine';
 import { widgetKinds, type WidgetKind, type WidgetMember } from './snapshot';
 import { supersedeWidgetSyncs } from './useWidgetSync';
-import { pinWidget, setWidgetsEnabled, syncWidgets, widgetStatus, WIDGETS_CHANGE_EVENT } from './widgetBridge';
+import { pinWidget, setWidgetsEnabled, syncWidgets, widgetStatus } from './widgetBridge';
+import { WIDGETS_CHANGE_EVENT } from '../../ui/appEvents';
 
 export interface WidgetSettingsProps {
   membros: readonly WidgetMember[];

@@ -2,7 +2,7 @@
 // built from the same day checklist as every other screen, and the check of a dose that a
 // widget hands back before it may be confirmed in the app.
 import { localized, textKey } from '../../i18n/i18n';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { AppError } from '../../ui/appError';
 import { addDays, deviceTimeZone, localDayStart, localDateOf, wallTimeAt } from '../../ui/clock';
 import { now } from '../../ui/seams';

@@ -4,12 +4,14 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useCallback, useEffect, useState } from 'react';
 import { widgetsSupported } from '../../native/velnaWidgets';
-import { db, type DoseLogRow } from '../../store/db';
+import { listDoseLogRows } from '../../store/data/doses/readers';
+import { type DoseLogRow } from '../../store/model/rows';
 import { logWarn } from '../../native/devLog';
 import { useAppActive } from '../alarmScreens/actionGuard';
 import type { Medication } from '../../store/model/medicine';
 import type { WidgetMember } from './snapshot';
-import { syncWidgets, WIDGET_ERROR_EVENT, WIDGETS_CHANGE_EVENT } from './widgetBridge';
+import { syncWidgets } from './widgetBridge';
+import { WIDGET_ERROR_EVENT, WIDGETS_CHANGE_EVENT } from '../../ui/appEvents';
 
 export const WIDGET_REFRESH_MS = 60_000;
 
@@ -48,7 +50,7 @@ export function useWidgetSync(
   const [refresh, setRefresh] = useState(0);
   // Only notices changes of the dose log (an in-place update included); nothing is opened.
   const rows = useLiveQuery(
-    (): Promise<DoseLogRow[]> => (supported ? db.doseLogs.toArray() : Promise.resolve([])),
+    (): Promise<DoseLogRow[]> => (supported ? listDoseLogRows() : Promise.resolve([])),
     [supported],
   );
 

@@ -20,9 +20,6 @@ import {
   type WidgetMember,
 } from './snapshot';
 
-export const WIDGETS_CHANGE_EVENT = 'velna-widgets-change';
-export const WIDGET_ERROR_EVENT = 'velna-widget-error';
-
 /** Whether the user allowed names and medicines on the home screen; off where there are no widgets. */
 export async function widgetStatus(): Promise<WidgetStatus> {
   if (!widgetsSupported()) return { enabled: false, pinSupported: false };

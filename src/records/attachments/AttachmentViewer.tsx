@@ -16,12 +16,13 @@ import {
 import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { setStatusBarStyle, StatusBarStyle } from '../../native/statusBar';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import type { Attachment } from '../../store/sealing';
 import { logError } from '../../native/devLog';
 import { useModal } from '../../ui/modal';
 import { readTheme } from '../../ui/theme';
-import { abrirAnexo, type OpenableAttachment } from '../../ui/utils/files';
+import type { OpenableAttachment } from '../../ui/utils/files';
+import { abrirAnexo } from './openAttachment';
 import { formatBytes, type AttachmentKind } from '../../ui/utils/formats';
 import { Spinner } from '../../ui/widgets';
 import type { AttachmentReference } from '../documents/definitions';

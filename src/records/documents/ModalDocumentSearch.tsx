@@ -4,7 +4,7 @@
 import { useId } from 'react';
 import { FileSearch, ScanText, X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { formatDate } from '../../ui/utils/dateFormat';

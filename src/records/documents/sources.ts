@@ -3,7 +3,8 @@
 // readable file of a member (or of everyone).
 import type { Table } from 'dexie';
 import { localized } from '../../i18n/i18n';
-import { db as appDb, type BrelotinDB, type OwnerId, type StoredRow } from '../../store/db';
+import { db as appDb, type BrelotinDB } from '../../store/db';
+import { type OwnerId, type StoredRow } from '../../store/model/rows';
 import { getMemberOrThrow, petOwnerId } from '../../store/owners';
 import {
   inTransactionCrypto,

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { VAULT_LOCKED_EVENT } from '../../store/vault';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../native/devLog';

@@ -4,7 +4,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { dataLayer, type HealthNote } from '../../store/dataLayer';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { draftOwnerOfMember } from '../../store/draftScopes';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';

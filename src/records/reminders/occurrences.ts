@@ -4,7 +4,7 @@
 // storage, no clock but the "today" it is given.
 import { localized } from '../../i18n/i18n';
 import type { PetEntry, PetProfile } from '../../people/pets';
-import type { OwnerId } from '../../store/db';
+import type { OwnerId } from '../../store/model/rows';
 import { DEFAULT_FAMILY_ID, familyIdOf } from '../../store/families';
 import { hasDateShape, localToday } from '../../ui/clock';
 import { followUpOccurrences } from '../../store/model/record/followUp';

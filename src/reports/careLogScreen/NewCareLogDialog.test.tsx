@@ -3,7 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const presence = vi.hoisted(() => vi.fn());
-vi.mock('./dayPresence', () => ({ hasShiftReport: presence }));
+vi.mock('../../store/data/careLog', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../store/data/careLog')>()),
+  hasShiftReport: presence,
+}));
 vi.mock('../../native/devLog', () => ({ logWarn: vi.fn(), logError: vi.fn() }));
 
 const { NewCareLogDialog } = await import('./NewCareLogDialog');

@@ -12,7 +12,7 @@ import { todayISO } from '../../ui/utils/dateFormat';
 import { inputClassName, Spinner } from '../../ui/widgets';
 import type { ToastKind } from '../../ui/widgets';
 import { isValidShiftDate } from '../../store/model/careLogRules';
-import { hasShiftReport } from './dayPresence';
+import { hasShiftReport } from '../../store/data/careLog';
 
 const CareLogScreen = lazy(() => import('./CareLogScreen').then((m) => ({ default: m.CareLogScreen })));
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../ui/seams';
-import { db, type ProtectedStateStoredRow } from '../db';
+import { db } from '../db';
+import { type ProtectedStateStoredRow } from '../model/rows';
 import { sealState } from '../protectedState';
 import { rejection } from '../sealing/sealing.testKit';
 import { purgeOwners } from '../trash';
@@ -8,6 +9,7 @@ import { getVaultKey, lockVault } from '../vault';
 import { resetVaultForTests } from '../vault/vault.testKit';
 import {
   careLogSaveError,
+  hasShiftReport,
   importShiftReports,
   isValidShiftDate,
   listShiftReports,
@@ -191,6 +193,17 @@ describe('saving and loading a day', () => {
       anotacoes: '',
       nomeCuidador: 'Rita',
     });
+  });
+
+  it('sees a day as taken once its save, even one still queued, is stored, without the vault key', async () => {
+    expect(await hasShiftReport(7, '2024-05-01')).toBe(false);
+    const saving = saveShiftReport(7, '2024-05-01', { anotacoes: 'um' });
+    expect(await hasShiftReport(7, '2024-05-01')).toBe(true);
+    await saving;
+    lockVault();
+    expect(await hasShiftReport(7, '2024-05-01')).toBe(true);
+    expect(await hasShiftReport(7, '2024-05-02')).toBe(false);
+    expect(await hasShiftReport(8, '2024-05-01')).toBe(false);
   });
 
   it('gives saves of one millisecond rising stamps in the order asked, also after the clock went back', async () => {

@@ -6,7 +6,8 @@ import type Dexie from 'dexie';
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { now } from '../../ui/seams';
-import { db, type BrelotinDB, type ProtectedStateStoredRow } from '../db';
+import { db, type BrelotinDB } from '../db';
+import { type ProtectedStateStoredRow } from '../model/rows';
 import { MEMBER_UNAVAILABLE } from '../owners';
 import {
   openStateInTransaction,
@@ -246,4 +247,13 @@ export function importShiftReports(
 export function careLogSaveError(error?: unknown): string {
   if (isQuotaError(error)) return localized('Há pouco espaço no aparelho para salvar o plantão.');
   return localized('Não foi possível verificar ou salvar o plantão protegido.');
+}
+
+/**
+ * Whether a person's day already has a stored care report. Only the row's presence counts,
+ * so the vault key is not needed; a save still queued for the day is waited for.
+ */
+export async function hasShiftReport(personId: number, day: string, database: BrelotinDB = db): Promise<boolean> {
+  await waitForDatabaseQueue(database);
+  return (await database.protectedState.where('id').equals(shiftReportKey(personId, day)).count()) > 0;
 }

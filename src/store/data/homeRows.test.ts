@@ -2,7 +2,7 @@
 // saved measurement only that row is opened.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openVitals } from '../sealing';
-import type { StoredRow } from '../db';
+import type { StoredRow } from '../model/rows';
 import { createMemberRows, homeMeasurementRows } from './homeRows';
 import { freshDatabasePerTest } from './data.testKit';
 import { softDeleteChild } from '../trash';

@@ -5,7 +5,8 @@
 // shell's lists: after a write only the rows Dexie names are read again, and only a row
 // that is new among the shown ones is opened.
 import { cmp, type IndexableType } from 'dexie';
-import type { BrelotinDB, OwnerId, StoredRow } from '../db';
+import type { BrelotinDB } from '../db';
+import type { OwnerId, StoredRow } from '../model/rows';
 import { hasStore } from '../migration/tables';
 import { getVaultKey } from '../vault';
 import { watchStore, type LiveRows } from './liveRows';

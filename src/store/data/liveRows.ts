@@ -5,7 +5,8 @@
 // The opened rows live only as long as their watcher: nothing opened outlives the screen
 // that locks with the vault.
 import Dexie, { cmp, type IndexableType, type IntervalTree, type ObservabilitySet } from 'dexie';
-import type { BrelotinDB, StoredRow } from '../db';
+import type { BrelotinDB } from '../db';
+import type { StoredRow } from '../model/rows';
 import { hasStore } from '../migration/tables';
 import { getVaultKey } from '../vault';
 

@@ -76,3 +76,8 @@ export async function atualizarPerfil(id: number, changes: Profile, database: Br
 export function definirPerfilInativo(id: number, inactive: boolean, database: BrelotinDB = appDb): Promise<number> {
   return database.profiles.update(id, { isInactive: inactive, updatedAt: now() });
 }
+
+/** Whether a person's row is stored under the id (nothing is opened). */
+export async function profileExists(id: number, database: BrelotinDB = appDb): Promise<boolean> {
+  return (await database.profiles.get(id)) !== undefined;
+}

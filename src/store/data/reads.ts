@@ -1,6 +1,7 @@
 // The opened lists per kind. Rows are read plain, then opened together with the vault key;
 // one row that fails to open fails the whole list with its store's integrity message.
-import { db as appDb, type BrelotinDB, type OwnerId, type StoredRow } from '../db';
+import { db as appDb, type BrelotinDB } from '../db';
+import { type OwnerId, type StoredRow } from '../model/rows';
 import { hasStore } from '../migration/tables';
 import { openMedications, openNotes, openProfiles, openRecords, openVitals } from '../sealing';
 import { getVaultKey } from '../vault';

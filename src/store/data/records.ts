@@ -7,7 +7,8 @@ import { validateReminderDate, validateReturnDate } from '../model/record/dateRu
 import { type ConsultationLinks, type LinkSelection } from '../model/record/links';
 import { AppError } from '../../ui/appError';
 import { now, randomUUID } from '../../ui/seams';
-import { db as appDb, type BrelotinDB, type RecordRow } from '../db';
+import { db as appDb, type BrelotinDB } from '../db';
+import { type RecordRow } from '../model/rows';
 import { inTransactionCrypto, openRecord, sealRecord, type Row } from '../sealing';
 import { recordMatchKey } from '../sealing/splits';
 import { getVaultKey } from '../vault';
@@ -101,4 +102,9 @@ export function atualizarRegisto(
   database: BrelotinDB = appDb,
 ): Promise<number> {
   return saveRecord(record, attachments, id, database);
+}
+
+/** A record's row as stored (sealed), or undefined when there is none under the id. */
+export function readStoredRecord(id: number, database: BrelotinDB = appDb): Promise<RecordRow | undefined> {
+  return database.records.get(id);
 }

@@ -1,7 +1,7 @@
 // The checklist that older versions kept in the settings store, one key per day
 // ("meds_checklist_" and the date, holding legacy item key → taken): what one stored day
 // says, as dose-log inputs, and the lookup from legacy item keys to their medicines.
-import type { OwnerId } from '../db';
+import type { OwnerId } from '../model/rows';
 import type { DoseInput } from '../data/doses/writer';
 import { inferDosePeriods } from '../model/schedule/periods';
 import { legacyItemKey } from '../model/schedule/schedule';

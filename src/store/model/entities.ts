@@ -1,7 +1,9 @@
 // The opened rows the data layer hands out. Each kind keeps its plain and sealed fields
 // together once opened; only the fields the data layer itself reads are named here.
 import type { HealthRecord } from './record/types';
-import type { OwnerId, VitalRow } from '../db';
+import type { OwnerId, VitalRow } from './rows';
+import type { PetMember } from '../owners';
+import type { PetProfile } from './pet';
 
 export type { Medication } from './medicine';
 export type { HealthRecord } from './record/types';
@@ -55,3 +57,5 @@ export interface HealthNote {
 
 /** What a record save accepts: any part of a record (the rest comes from the stored row). */
 export type RecordInput = Partial<HealthRecord> & { [field: string]: unknown };
+/** One member as the shell's lists show it: a person, or a pet beside them. */
+export type ShellMember = Profile | PetMember<PetProfile>;

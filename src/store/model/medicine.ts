@@ -1,6 +1,6 @@
 // The shapes of medicines, their schedules and usage history, the day's doses and the
 // dose log, shared by the schedule computations and the dose-log store.
-import type { OwnerId } from '../db';
+import type { OwnerId } from './rows';
 
 export type DayPeriod = 'manha' | 'tarde' | 'noite' | 'deitar' | 'geral';
 

@@ -1,7 +1,7 @@
 // A medicine's usage history: the schedules of its earlier spans, written when it is
 // stopped, resumed or given a new schedule, and read to find the schedule that was in
 // force on any past day. Dates are YYYY-MM-DD texts compared as text.
-import type { OwnerId } from '../db';
+import type { OwnerId } from './rows';
 import { localDateOf, previousDate } from '../../ui/clock';
 import type { Medication, UsageHistoryEntry } from './medicine';
 

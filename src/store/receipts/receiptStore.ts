@@ -5,7 +5,8 @@
 import type { Table } from 'dexie';
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
-import { db, type BrelotinDB, type OwnerId } from '../db';
+import { db, type BrelotinDB } from '../db';
+import { type OwnerId } from '../model/rows';
 import { getMemberOrThrow, MEMBER_UNAVAILABLE, parsePetOwnerId, petOwnerId } from '../owners';
 import { collectOrphanBlobs, stateRowId, STATE_NAMESPACES, type ProtectedStateRow } from '../protectedState';
 import {

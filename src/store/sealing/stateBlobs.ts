@@ -7,7 +7,8 @@ import { AppError } from '../../ui/appError';
 import { now, randomUUID } from '../../ui/seams';
 import { base64ToBytes, bytesToBase64 } from '../../crypto/base64';
 import { aesGcmDecrypt, aesGcmEncrypt, newIv, utf8, wipe } from './cryptoCore';
-import { db, type OwnerId } from '../db';
+import { db } from '../db';
+import { type OwnerId } from '../model/rows';
 
 /** A person id (number), a pet id (text: bare UUID or "pet:" form) or null for app-wide rows. */
 export type StateOwnerId = OwnerId | null;

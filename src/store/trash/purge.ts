@@ -8,7 +8,7 @@ import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../native/devLog';
 import { now } from '../../ui/seams';
-import type { OwnerId, StoredRow } from '../db';
+import type { OwnerId, StoredRow } from '../model/rows';
 import {
   collectOrphanBlobs,
   openStateInTransaction,

@@ -1,7 +1,7 @@
 // The care log's legacy settings keys that belong to a person: per-day keys named after
 // the person's id, and the record of set-aside values keyed by such keys. The purge plans
 // their removal inside its transaction and applies the plan after it has committed.
-import type { OwnerId } from '../db';
+import type { OwnerId } from '../model/rows';
 import { listSettingKeys, readSetting, removeSetting, writeSetting } from '../../native/settings';
 
 export const SHIFT_QUARANTINE_KEY = '_quarentena_plantao_migrado';

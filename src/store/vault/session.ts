@@ -1,5 +1,6 @@
 // The vault key in memory for this app run, the one getter every part of the app asks
 // for it, the bootstrap that finds or creates it while no app password exists, and lock.
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import { localized } from '../../i18n/i18n';
 import { AppError } from '../../ui/appError';
 import { now, randomBytes } from '../../ui/seams';
@@ -20,8 +21,6 @@ import { hasPasswordEnvelope, NO_COMPATIBLE_KEY } from './status';
 
 export { NO_COMPATIBLE_KEY, vaultStatus, type VaultStatus } from './status';
 import { formatRecoveryCode } from './recoveryCode';
-
-export const VAULT_LOCKED_EVENT = 'velna:vault-locked';
 
 /** How the key object in memory was obtained. */
 export type VaultProvider =

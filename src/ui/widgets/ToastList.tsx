@@ -7,6 +7,9 @@ import { AlertIcon } from './icons';
 
 export type ToastKind = 'sucesso' | 'erro' | 'info';
 
+// A kind outside the three is drawn as "info" by the toast list, so screens may pass any.
+export type ShowToast = (texto: string, tipo?: ToastKind | (string & {})) => void;
+
 export interface Toast {
   id: number;
   texto: string;

@@ -1,6 +1,5 @@
-// The product's name, colours, logo and wordmark.
-
-export const productName = 'Velna';
+// The product's colours, logo and wordmark.
+import { PRODUCT_NAME } from '../../native/buildConfig';
 
 /** Brand colours; the page's styles carry the same values as theme colours. */
 export const brandPalette = Object.freeze({
@@ -59,7 +58,7 @@ export function Wordmark({ size = 36, className = '', textClassName = '' }: Word
         className={`font-semibold tracking-tight text-forest dark:text-paper ${textClassName}`}
         style={{ fontSize: `${Math.round(size * 0.62)}px`, lineHeight: 1.1 }}
       >
-        {productName}
+        {PRODUCT_NAME}
       </span>
     </span>
   );

@@ -1,6 +1,7 @@
 // Reading the dose log: one date of every member, one member's day or span of days, and
 // the taken marks of a date. Rows are opened with the vault key; a locked vault fails.
-import { db as appDb, type BrelotinDB, type DoseLogRow, type OwnerId } from '../../db';
+import { db as appDb, type BrelotinDB } from '../../db';
+import { type DoseLogRow, type OwnerId } from '../../model/rows';
 import { openDoseLogs } from '../../sealing';
 import { getVaultKey } from '../../vault';
 import { takenMapFromLogs } from '../../model/doseState';
@@ -49,4 +50,9 @@ export async function obterDosesNoPeriodo(
 export async function obterChecklistDoDia(date: string, database: BrelotinDB = appDb): Promise<TakenMap> {
   if (missing(date)) return {};
   return takenMapFromLogs(await obterDosesPorData(date, database));
+}
+
+/** Every dose log row as stored (sealed); a live query over it notices any change of the log. */
+export function listDoseLogRows(database: BrelotinDB = appDb): Promise<DoseLogRow[]> {
+  return database.doseLogs.toArray();
 }

@@ -6,7 +6,8 @@
 // comes back as a draft.
 import type { Table } from 'dexie';
 import { localized } from '../../../i18n/i18n';
-import { db as appDb, type BrelotinDB, type DoseLogRow, type OwnerId, type ProtectedStateStoredRow } from '../../db';
+import { db as appDb, type BrelotinDB } from '../../db';
+import { type DoseLogRow, type OwnerId, type ProtectedStateStoredRow } from '../../model/rows';
 import { getMemberOrThrow } from '../../owners';
 import { STATE_NAMESPACES, type ProtectedStateRow } from '../../protectedState';
 import { draftCompletionOf, ownerStoreNames, putCompletionReceipt, type CompletionReceipt } from '../../receipts';

@@ -1,7 +1,8 @@
 // The consultation-link rewrite run the way the record save runs it: inside a read-write
 // transaction over the app's own schema with sealed rows, each crypto step held open.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BrelotinDB, type RecordRow } from '../../db';
+import { BrelotinDB } from '../../db';
+import { type RecordRow } from '../rows';
 import { inTransactionCrypto } from '../../sealing';
 import { recordLinkKey, type ConsultationLinks, type LinkableRecord } from './links';
 import { rewriteConsultationLinks, type RecordRowsTable } from './linkRewrite';

@@ -12,7 +12,7 @@ import {
   type LinkableRecord,
   type LinkSelection,
 } from './links';
-import type { OwnerId } from '../../db';
+import type { OwnerId } from '../rows';
 import type { RowId } from './types';
 
 /** The two operations the rewrite needs of the records table; a Dexie table has both. */

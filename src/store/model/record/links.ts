@@ -1,7 +1,7 @@
 // How documents, notes and medicines belong to a consultation: the link keys, the link
 // tests, the lists a consultation shows and picks from, and untying a document from it.
 // A linked item stays an item of its member in its own right; untying never deletes it.
-import type { OwnerId } from '../../db';
+import type { OwnerId } from '../rows';
 import type { RowId } from './types';
 
 /** The fields of a record that the link rules read. */

@@ -1,6 +1,6 @@
 // The six kinds of health record, the fields each kind carries, and their display labels.
 import { localized } from '../../../i18n/i18n';
-import type { OwnerId } from '../../db';
+import type { OwnerId } from '../rows';
 
 /** Stored value and display source text of a record's kind. */
 export type RecordType = 'Exame' | 'Receita' | 'Consulta' | 'Vacina' | 'Laudo' | 'Cirurgia';
