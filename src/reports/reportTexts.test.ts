@@ -4,15 +4,11 @@ import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/p
 import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
 import { consultationsInPeriod } from './consultations';
-import {
-  boldSegments,
-  buildConsultationReport,
-  healthSheetText,
-  healthSummaryText,
-  recordSummaryLines,
-  whatsappBoldText,
-  type ReportRecord,
-} from './reportTexts';
+import { boldSegments, whatsappBoldText } from './reportTypography';
+import { buildConsultationReport, recordSummaryLines } from './reportTexts/records';
+import { healthSheetText } from './reportTexts/healthSheet';
+import { healthSummaryText } from './reportTexts/summary';
+import { type ReportRecord } from './reportTexts/types';
 
 beforeEach(() => {
   resetSettingsForTests();
