@@ -11,14 +11,14 @@ import type { OwnerId } from '../store/model/rows';
 import { loadSummaryHistories, summaryFailureText, type SummaryHistories } from './summaryHistories';
 import { useGuardedClose } from './outputAction';
 import { PeriodFields, usePeriod } from './PeriodFields';
+import { healthSummaryText } from './reportTexts/summary';
 import {
-  healthSummaryText,
   type ReportMedication,
   type ReportProfile,
   type ReportRecord,
   type ReportVital,
   type SummaryOptions,
-} from './reportTexts';
+} from './reportTexts/types';
 import { ReportDialogFrame, alertLook } from './ReportDialogFrame';
 import { TextReportPanel } from './TextReportPanel';
 import { memberName } from './reportDialogParts';

@@ -7,7 +7,6 @@ import { DateField } from '../ui/DateField';
 import { ModalHeader } from '../ui/ModalHeader';
 import { lazyView } from '../ui/lazyView';
 import { Spinner } from '../ui/widgets/Spinner';
-import { formatDateLong } from '../ui/utils/dateFormat';
 import { isAppError } from '../ui/appError';
 import { logWarn } from '../native/devLog';
 import type { OwnerId } from '../store/model/rows';
@@ -22,6 +21,7 @@ import {
 import { alertLook } from './ReportDialogFrame';
 import { toggled } from './reportDialogParts';
 import { mainActionLook, plainActionLook } from './ShareOrPrintDialog';
+import { PrintSelectionList } from './PrintSelectionList';
 
 const ShareOrPrintDialog = lazyView(() => import('./ShareOrPrintDialog').then((m) => m.ShareOrPrintDialog), null);
 
@@ -236,58 +236,13 @@ export function PrintOrganizer({
               </p>
             )}
             {ready && (
-              <section className="flex flex-col gap-3">
-                <p className="font-semibold" data-testid="print-organizer-count">
-                  {localized('{0} de {1} registros selecionados', {
-                    0: String(tickedGroups.length),
-                    1: String(groups.length),
-                  })}
-                </p>
-                <div className="flex flex-wrap gap-2">
-                  <button type="button" className={plainActionLook} onClick={() => setChosen(null)}>
-                    {localized('Selecionar tudo')}
-                  </button>
-                  <button type="button" className={plainActionLook} onClick={() => setChosen(new Set())}>
-                    {localized('Desmarcar tudo')}
-                  </button>
-                </div>
-                {groups.length === 0 && (
-                  <p className="text-sm text-slate-700 dark:text-slate-300">
-                    {localized('Nenhum registro nesta seleção.')}
-                  </p>
-                )}
-                <ul aria-label={localized('Registros em ordem de data')} className="flex flex-col gap-2">
-                  {groups.map((group) => {
-                    const files = group.items.filter((item) => item.attachment).length;
-                    const category = historyCategories().find((entry) => entry.id === group.category);
-                    const day = group.date ? formatDateLong(group.date) : localized('Sem data informada');
-                    return (
-                      <li key={group.id}>
-                        <label className="flex min-h-12 cursor-pointer gap-3 rounded-2xl border border-slate-200 p-3 dark:border-slate-700">
-                          <input
-                            type="checkbox"
-                            className="mt-1 size-5 shrink-0 accent-teal-700"
-                            checked={isTicked(group.id)}
-                            onChange={() => toggleGroup(group.id)}
-                          />
-                          <span className="min-w-0 flex-1">
-                            <span className="block text-sm text-slate-700 dark:text-slate-300">
-                              {group.time ? `${day} · ${group.time}` : day}
-                            </span>
-                            <span className="block font-bold">{group.title}</span>
-                            <span className="block text-sm text-slate-700 dark:text-slate-300">{category?.label}</span>
-                            {files > 0 && (
-                              <span className="block text-sm text-slate-700 dark:text-slate-300">
-                                {localized('{0} arquivo(s)', { 0: String(files) })}
-                              </span>
-                            )}
-                          </span>
-                        </label>
-                      </li>
-                    );
-                  })}
-                </ul>
-              </section>
+              <PrintSelectionList
+                groups={groups}
+                tickedGroups={tickedGroups}
+                isTicked={isTicked}
+                toggleGroup={toggleGroup}
+                setChosen={setChosen}
+              />
             )}
           </div>
           <footer className="sticky bottom-0 border-t border-slate-200 bg-white px-5 pt-3 pb-5 dark:border-slate-700 dark:bg-slate-900">

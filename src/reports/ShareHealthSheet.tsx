@@ -6,7 +6,8 @@ import { lazyView } from '../ui/lazyView';
 import type { Medication } from '../store/model/medicine';
 import { useGuardedClose } from './outputAction';
 import { memberName } from './reportDialogParts';
-import { healthSheetText, type HealthSheetOptions, type ReportMedication, type ReportProfile } from './reportTexts';
+import { healthSheetText } from './reportTexts/healthSheet';
+import { type HealthSheetOptions, type ReportMedication, type ReportProfile } from './reportTexts/types';
 import { ReportDialogFrame } from './ReportDialogFrame';
 import { TextReportPanel } from './TextReportPanel';
 

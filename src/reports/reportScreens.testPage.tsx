@@ -12,7 +12,7 @@ import type { HealthNote, VitalSign } from '../store/model/entities';
 import { petOwnerId } from '../store/owners';
 import { lazyView } from '../ui/lazyView';
 import { loadMemberHistory, type MemberHistory } from './memberHistory';
-import type { ReportProfile, ReportRecord, ReportVital } from './reportTexts';
+import type { ReportProfile, ReportRecord, ReportVital } from './reportTexts/types';
 
 const PrintOrganizer = lazyView(() => import('./PrintOrganizer').then((m) => m.PrintOrganizer));
 const MedicalSummaryDialog = lazyView(() => import('./MedicalSummaryDialog').then((m) => m.MedicalSummaryDialog));

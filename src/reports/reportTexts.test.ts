@@ -5,13 +5,10 @@ import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
 import { consultationsInPeriod } from './consultations';
 import { boldSegments, whatsappBoldText } from './reportTypography';
-import {
-  buildConsultationReport,
-  healthSheetText,
-  healthSummaryText,
-  recordSummaryLines,
-  type ReportRecord,
-} from './reportTexts';
+import { buildConsultationReport, recordSummaryLines } from './reportTexts/records';
+import { healthSheetText } from './reportTexts/healthSheet';
+import { healthSummaryText } from './reportTexts/summary';
+import { type ReportRecord } from './reportTexts/types';
 
 beforeEach(() => {
   resetSettingsForTests();

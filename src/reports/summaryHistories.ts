@@ -9,7 +9,7 @@ import { getVaultKey } from '../store/vault';
 import { isAppError } from '../ui/appError';
 import { logWarn } from '../native/devLog';
 import { listShiftReports } from '../store/data/careLog';
-import type { ReportDoseLog, ReportNote, ReportShift } from './reportTexts';
+import type { ReportDoseLog, ReportNote, ReportShift } from './reportTexts/types';
 
 export interface SummaryHistories {
   notas: ReportNote[];

@@ -5,7 +5,9 @@ import { localized } from '../../i18n/i18n';
 import { petAsMemberHistory } from '../../people/petScreens/petRules';
 import { openPetRow, openPetRows, sealPet } from '../../store/data/pets/sealing';
 import type { PetEntry, PetProfile } from '../../store/model/pet';
-import { recordSummaryLines, healthSummaryText, type ReportRecord } from '../../reports/reportTexts';
+import { recordSummaryLines } from '../../reports/reportTexts/records';
+import { healthSummaryText } from '../../reports/reportTexts/summary';
+import { type ReportRecord } from '../../reports/reportTexts/types';
 import { db as appDb, type BrelotinDB } from '../../store/db';
 import { parsePetOwnerId, petAsMember } from '../../store/owners';
 import {

@@ -42,7 +42,8 @@ import {
   type TimelineOwner,
 } from './timeline';
 import { TimelineItem } from './TimelineItem';
-import { forgetTimelinePlace, lockMark, rememberTimelinePlace, timelinePlaceAt } from './timelinePlace';
+import { timelinePlaceAt } from './timelinePlace';
+import { useTimelinePlace } from './useTimelinePlace';
 
 const TimelineFilterDialog = lazyView(() => import('./TimelineFilterDialog').then((m) => m.TimelineFilterDialog), null);
 
@@ -60,15 +61,6 @@ export interface TimelineScreenProps {
   onNovoRegisto?: () => void;
   /** The history depth of the entry the screen is shown at: where its place is remembered. */
   historyDepth?: number;
-}
-
-/** The nearest ancestor that scrolls the screen, else the page. */
-function scrollerOf(node: HTMLElement | null): HTMLElement | null {
-  for (let at = node?.parentElement ?? null; at; at = at.parentElement) {
-    const { overflowY } = getComputedStyle(at);
-    if (overflowY === 'auto' || overflowY === 'scroll') return at;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? null;
 }
 
 interface TimelineListProps {
@@ -176,39 +168,7 @@ export function TimelineScreen({
   }, [drawn]);
 
   // The place, kept up to date while the screen shows and remembered when it goes.
-  const scrollTop = useRef(0);
-  const latest = useRef({ busca, filtro, size, depth: historyDepth });
-  useLayoutEffect(() => {
-    latest.current = { busca, filtro, size, depth: historyDepth };
-  });
-  useEffect(() => {
-    forgetTimelinePlace();
-    const mark = lockMark();
-    const scroller = scrollerOf(root.current);
-    const target: EventTarget | null = scroller === document.scrollingElement ? window : scroller;
-    const follow = () => {
-      scrollTop.current = scroller?.scrollTop ?? 0;
-    };
-    target?.addEventListener('scroll', follow, { passive: true });
-    return () => {
-      target?.removeEventListener('scroll', follow);
-      const { depth, ...rest } = latest.current;
-      if (depth !== undefined) rememberTimelinePlace({ ...rest, scrollTop: scrollTop.current, depth }, mark);
-    };
-  }, []);
-  const pendingScroll = useRef(start.place?.scrollTop ?? null);
-  useLayoutEffect(() => {
-    const top = pendingScroll.current;
-    if (top === null || drawn.length === 0) return;
-    pendingScroll.current = null;
-    const scroller = scrollerOf(root.current);
-    // After the shell's own scroll to the top of a newly shown screen, which runs later in
-    // this same commit, and before the frame is painted.
-    queueMicrotask(() => {
-      scroller?.scrollTo({ top, left: 0, behavior: 'instant' });
-      scrollTop.current = scroller?.scrollTop ?? top;
-    });
-  }, [drawn]);
+  useTimelinePlace(root, { busca, filtro, size, historyDepth }, drawn, start.place?.scrollTop ?? null);
 
   const filters = activeFilterCount(filtro);
   const narrowed = filters > 0 || busca !== '';

@@ -1,33 +1,30 @@
 // The care log's working state for one person: the day's report (loaded, restored from a
 // draft, saved at every edit), the day's dose checklist, and the operations of the screen
 // (edit, tick a dose, send, copy, print, quick phrase, and the close that saves every day).
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { obterChecklistDoDia } from '../../medicines/doseLog';
 import { registrarDose } from '../../store/data/doses/writer';
-import type { Medication, TakenMap } from '../../store/model/medicine';
+import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/model/entities';
-import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { logWarn } from '../../native/devLog';
-import { todayISO } from '../../ui/utils/dateFormat';
 import { copiarTexto, partilharTextoSeguro } from '../../ui/utils/share';
 import type { ToastKind } from '../../ui/widgets';
 import {
   careLogSaveError,
   isValidShiftDate,
-  loadShiftReport,
   normalizeShiftReport,
   saveShiftReport,
   type ShiftReportFields,
   type ShiftVitalKey,
 } from '../../store/data/careLog';
-import { careLogDoseItems, clockTime, isCareLogShift, shiftDoses, type CareLogDoseItem } from '../careLogDoses';
+import { clockTime, type CareLogDoseItem } from '../careLogDoses';
 import { rescheduleMedicineAlarms } from '../../medicines/alarms';
 import { printPayload } from '../shareOutputs';
-import { careLogMessage, careLogText, type CareLogMode } from '../careLogTexts';
+import { careLogText } from '../careLogTexts';
+import { useCareLogDay, type EditedDay } from './useCareLogDay';
 
-export type CareLogTab = 'dados' | 'preview';
 
 export interface CareLogScreenProps {
   perfil: Profile;
@@ -39,20 +36,10 @@ export interface CareLogScreenProps {
   fixarData?: boolean;
 }
 
-interface EditedDay {
-  ownerId: number;
-  date: string;
-  report: ShiftReportFields;
-}
-
-type Scoped<T> = { scopeId: string; value: T } | null;
-
 export type CareLogEdit =
   | { kind: 'reading'; key: ShiftVitalKey; value: string }
   | { kind: 'notes'; value: string | ((current: string) => string) }
   | { kind: 'caregiver'; value: string };
-
-const NO_MEDICINES: readonly Medication[] = [];
 
 function applyEdit(report: ShiftReportFields, edit: CareLogEdit): ShiftReportFields {
   if (edit.kind === 'reading') return { ...report, sinaisVitais: { ...report.sinaisVitais, [edit.key]: edit.value } };
@@ -66,141 +53,76 @@ function errorMessage(error: unknown): string {
   return message || localized('Não foi possível concluir esta ação.');
 }
 
-export function useCareLog({
-  perfil,
-  medicamentos = NO_MEDICINES,
-  onClose,
-  onToast,
-  dataInicial,
-  fixarData = false,
-}: CareLogScreenProps) {
-  const personId = perfil.id as number;
-  const context = useDraftForm('plantaoContexto', personId, 'new');
-  const [contextDay, setContextDay] = useDraftField<string>(context, 'data', () => dataInicial ?? todayISO());
-  const [storedShift, setTurno] = useDraftField<string>(context, 'turno', 'diurno');
-  const [storedMode, setModo] = useDraftField<string>(context, 'modo', 'familia');
-  const [storedTab, setAba] = useDraftField<string>(context, 'aba', 'dados');
-  const turno = isCareLogShift(storedShift) ? storedShift : 'diurno';
-  const modo: CareLogMode = storedMode === 'clinico' ? 'clinico' : 'familia';
-  const aba: CareLogTab = storedTab === 'preview' ? 'preview' : 'dados';
+type Toast = CareLogScreenProps['onToast'];
 
-  const shownDay = fixarData ? (dataInicial ?? '') : contextDay;
-  const validDay = isValidShiftDate(shownDay);
-  const day = useDraftForm('plantao', personId, shownDay, context.id);
-  const [draftReport, setDraftReport] = useDraftField<ShiftReportFields | null>(day, 'report', null);
-  // Without an engine the field is plain state that does not follow a change of day.
-  const engineActive = !!day.engine?.active;
-  const restoredReport = useMemo(
-    () => (engineActive && draftReport ? normalizeShiftReport(draftReport) : null),
-    [engineActive, draftReport],
+/** Tells how the share of the message went. */
+function tellShareOutcome(outcome: Awaited<ReturnType<typeof partilharTextoSeguro>>, onToast: Toast): void {
+  if (outcome === 'copiado_e_aberto') {
+    onToast(localized('Relatório copiado com segurança! WhatsApp Web aberto — basta colar com Ctrl+V.'), 'sucesso');
+  } else if (outcome === 'copiado') {
+    onToast(localized('Relatório de plantão copiado para a área de transferência!'), 'sucesso');
+  } else if (outcome === 'partilhado') {
+    onToast(localized('Relatório pronto para envio!'), 'sucesso');
+  } else if (outcome === 'falhou') {
+    onToast(localized('Não foi possível compartilhar o relatório.'), 'erro');
+  }
+}
+
+/** Prints one day's log as a one-part document and tells where the printout is. */
+async function printCareLogText(plain: string, date: string, owner: string, onToast: Toast): Promise<void> {
+  const title = localized('Registros de cuidados');
+  const answer = await printPayload(
+    { text: plain, files: [], parts: [{ title, date, texts: [{ label: '', text: plain }], files: [] }] },
+    title,
+    { organization: { title, owner, de: date, ate: date } },
   );
+  if (answer === 'viewer') onToast(localized('PDF aberto. Use Imprimir no visualizador.'), 'sucesso');
+  else onToast(localized('Confira a impressão na tela do aparelho.'), 'sucesso');
+}
 
-  const [shown, setShown] = useState<Scoped<ShiftReportFields>>(null);
-  const [failure, setFailure] = useState<Scoped<string>>(null);
-  const [checklist, setChecklist] = useState<{ day: string; map: TakenMap } | null>(null);
+export function useCareLog(props: CareLogScreenProps) {
+  const { perfil, onClose, onToast, fixarData = false } = props;
+  const {
+    personId,
+    context,
+    setContextDay,
+    setTurno,
+    setModo,
+    setAba,
+    turno,
+    modo,
+    aba,
+    shownDay,
+    validDay,
+    day,
+    setDraftReport,
+    setShown,
+    setFailure,
+    setChecklist,
+    report,
+    loaded,
+    errorText,
+    latestRef,
+    openRef,
+    dayIdRef,
+    rows,
+    tomados,
+    pendentes,
+    message,
+  } = useCareLogDay(props);
   const [printing, setPrinting] = useState(false);
-
-  const report = shown?.scopeId === day.id ? shown.value : restoredReport;
-  const loaded = validDay && report !== null;
-  const errorText = !validDay
-    ? localized('Escolha uma data válida.')
-    : failure?.scopeId === day.id
-      ? failure.value
-      : '';
-
-  // The latest report the screen wrote, and what the asynchronous steps compare against.
-  const latest = useRef<{ scopeId: string; report: ShiftReportFields | null }>({ scopeId: day.id, report });
-  const openRef = useRef(true);
-  const dayIdRef = useRef(day.id);
-  const restoredRef = useRef(restoredReport);
   const editedCareLogDays = useRef(new Map<string, EditedDay>());
   const inFlight = useRef(new Set<string>());
   const closing = useRef(false);
   const sending = useRef(false);
   const printingRef = useRef(false);
-  useLayoutEffect(() => {
-    dayIdRef.current = day.id;
-    restoredRef.current = restoredReport;
-  });
-  useEffect(() => {
-    openRef.current = true;
-    return () => {
-      openRef.current = false;
-    };
-  }, []);
-
-  // The shown day's report: a restored draft is shown as it is, else the stored one is loaded.
-  useEffect(() => {
-    const scopeId = day.id;
-    if (!isValidShiftDate(shownDay)) {
-      latest.current = { scopeId, report: null };
-      return;
-    }
-    const restored = restoredRef.current;
-    if (restored) {
-      latest.current = { scopeId, report: restored };
-      return;
-    }
-    latest.current = { scopeId, report: null };
-    let current = true;
-    loadShiftReport(personId, shownDay).then(
-      (answer) => {
-        if (!current || latest.current.scopeId !== scopeId || latest.current.report) return;
-        latest.current = { scopeId, report: answer };
-        setShown({ scopeId, value: answer });
-        setDraftReport(answer);
-      },
-      (error: unknown) => {
-        if (current) setFailure({ scopeId, value: careLogSaveError(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The draft setter follows the day scope, which is already among the dependencies.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [personId, shownDay, day.id]);
-
-  // The day's dose checklist, reloaded when the shown day changes.
-  useEffect(() => {
-    let current = true;
-    obterChecklistDoDia(shownDay).then(
-      (map) => current && setChecklist({ day: shownDay, map }),
-      () => current && setChecklist({ day: shownDay, map: {} }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [shownDay]);
-
-  const takenMap = useMemo(() => (checklist?.day === shownDay ? checklist.map : {}), [checklist, shownDay]);
-  const rows = useMemo(
-    () => careLogDoseItems(medicamentos, personId, takenMap, turno),
-    [medicamentos, personId, takenMap, turno],
-  );
-  const { tomados, pendentes } = useMemo(() => shiftDoses(rows), [rows]);
-  const message = useMemo(
-    () =>
-      careLogMessage({
-        perfil,
-        data: shownDay,
-        turno,
-        nomeCuidador: report?.nomeCuidador ?? '',
-        sinaisVitais: report?.sinaisVitais ?? null,
-        medicamentosTomados: tomados,
-        medicamentosPendentes: pendentes,
-        anotacoes: report?.anotacoes ?? '',
-        modo,
-      }),
-    [perfil, shownDay, turno, report, tomados, pendentes, modo],
-  );
 
   const updateCareLogReport = useCallback(
     (edit: CareLogEdit) => {
-      const { scopeId, report: previous } = latest.current;
+      const { scopeId, report: previous } = latestRef.current;
       if (scopeId !== day.id || !previous || !isValidShiftDate(shownDay)) return;
       const next = normalizeShiftReport(applyEdit(previous, edit));
-      latest.current = { scopeId, report: next };
+      latestRef.current = { scopeId, report: next };
       setShown({ scopeId, value: next });
       setDraftReport(next);
       editedCareLogDays.current.set(`${personId}:${shownDay}`, { ownerId: personId, date: shownDay, report: next });
@@ -209,7 +131,7 @@ export function useCareLog({
         if (openRef.current && dayIdRef.current === scopeId) setFailure({ scopeId, value: careLogSaveError(error) });
       });
     },
-    [day.id, shownDay, personId, setDraftReport],
+    [day.id, shownDay, personId, setDraftReport, latestRef, setShown, openRef, dayIdRef, setFailure],
   );
 
   /** Every day of this context: the edited ones and each day draft holding a report. */
@@ -228,8 +150,8 @@ export function useCareLog({
           report: normalizeShiftReport(scope.fields.report),
         });
       }
-    } else if (latest.current.report && latest.current.scopeId === day.id && isValidShiftDate(shownDay)) {
-      entries.set(`${personId}:${shownDay}`, { ownerId: personId, date: shownDay, report: latest.current.report });
+    } else if (latestRef.current.report && latestRef.current.scopeId === day.id && isValidShiftDate(shownDay)) {
+      entries.set(`${personId}:${shownDay}`, { ownerId: personId, date: shownDay, report: latestRef.current.report });
     }
     return [...entries.values()].filter((entry) => {
       // A damaged draft could name a day the store refuses; it would keep the sheet open for good.
@@ -320,15 +242,7 @@ export function useCareLog({
         message,
         { abrirWhatsAppWebNoDesktop: true },
       );
-      if (outcome === 'copiado_e_aberto') {
-        onToast(localized('Relatório copiado com segurança! WhatsApp Web aberto — basta colar com Ctrl+V.'), 'sucesso');
-      } else if (outcome === 'copiado') {
-        onToast(localized('Relatório de plantão copiado para a área de transferência!'), 'sucesso');
-      } else if (outcome === 'partilhado') {
-        onToast(localized('Relatório pronto para envio!'), 'sucesso');
-      } else if (outcome === 'falhou') {
-        onToast(localized('Não foi possível compartilhar o relatório.'), 'erro');
-      }
+      tellShareOutcome(outcome, onToast);
     } finally {
       sending.current = false;
     }
@@ -355,14 +269,7 @@ export function useCareLog({
         medicamentosPendentes: pendentes,
         anotacoes: report.anotacoes,
       });
-      const title = localized('Registros de cuidados');
-      const answer = await printPayload(
-        { text: plain, files: [], parts: [{ title, date: shownDay, texts: [{ label: '', text: plain }], files: [] }] },
-        title,
-        { organization: { title, owner: String(perfil.name ?? ''), de: shownDay, ate: shownDay } },
-      );
-      if (answer === 'viewer') onToast(localized('PDF aberto. Use Imprimir no visualizador.'), 'sucesso');
-      else onToast(localized('Confira a impressão na tela do aparelho.'), 'sucesso');
+      await printCareLogText(plain, shownDay, String(perfil.name ?? ''), onToast);
     } catch (error) {
       onToast(errorMessage(error), 'erro');
     } finally {
@@ -373,8 +280,8 @@ export function useCareLog({
 
   const appendQuickPhrase = (phrase: string): void => {
     void haptics.light();
-    const current = latest.current.report;
-    if (!current || latest.current.scopeId !== day.id || !validDay) return;
+    const current = latestRef.current.report;
+    if (!current || latestRef.current.scopeId !== day.id || !validDay) return;
     const notes = current.anotacoes.trim();
     if (notes.includes(phrase)) {
       onToast(localized('Observação já adicionada.'), 'info');

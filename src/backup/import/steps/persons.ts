@@ -1,5 +1,5 @@
-// The file's persons: each is matched to a local person (by identity, or by family and name
-// when the name is unique on both sides) and merged into it, or created; then its records,
+// The file's persons: each is matched to a local person (within its family, counting how many
+// of the file's persons share its name) and merged into it, or created; then its records,
 // medicines, vital signs and care log follow.
 import { importShiftReports } from '../../../store/data/careLog';
 import {
