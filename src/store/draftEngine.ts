@@ -11,6 +11,8 @@ import { AppError } from '../ui/appError';
 import { randomUUID } from '../ui/seams';
 import { APP_SCOPE_ID } from './draftScopes';
 import { draftIngress, draftSaveRoad, type DraftExternalRequestInput } from './drafts/extensions';
+import { ingressCalls } from './drafts/ingressCalls';
+import { saveRoadCalls } from './drafts/saveRoadCalls';
 import { forgetDraftOwner, requestRowDeletes, settleEach } from './drafts/forgetOwner';
 import { quarantineStateRows } from './drafts/quarantine';
 import type { DraftOwnerId, DraftReceipt, DraftScope, DraftScopeId, ExternalRequest, SaveJob } from './drafts/types';
@@ -169,28 +171,22 @@ export class DraftEngine {
     }).catch(noop);
   }
 
-  // ---- The save road: completion receipts plug in here (see drafts/extensions.ts). ----
+  // ---- The save road: completion receipts plug in here (see drafts/saveRoadCalls.ts). ----
 
   applyCompletion(receipt: DraftReceipt): void {
-    draftSaveRoad()?.applyCompletion(this, receipt);
+    saveRoadCalls.applyCompletion(this, receipt);
   }
 
-  /** Without the receipt module a completed form simply leaves: its draft is forgotten. */
-  async complete(scopeId: DraftScopeId, instanceId: string, patch: Record<string, unknown> = {}): Promise<void> {
-    const road = draftSaveRoad();
-    if (road) return road.complete(this, scopeId, instanceId, patch);
-    this.forget(scopeId, instanceId);
+  complete(scopeId: DraftScopeId, instanceId: string, patch: Record<string, unknown> = {}): Promise<void> {
+    return saveRoadCalls.complete(this, scopeId, instanceId, patch);
   }
 
   receipt(scopeId: DraftScopeId, instanceId: string, options: Record<string, unknown> = {}): DraftReceipt {
-    const road = draftSaveRoad();
-    if (!road) throw new Error('The completion receipt module is not installed.');
-    return road.receipt(this, scopeId, instanceId, options);
+    return saveRoadCalls.receipt(this, scopeId, instanceId, options);
   }
 
   isSaveCurrent(record: object): boolean {
-    const road = draftSaveRoad();
-    return road ? road.isSaveCurrent(this, record) : this.active;
+    return saveRoadCalls.isSaveCurrent(this, record);
   }
 
   prepareSave<R extends object>(
@@ -199,12 +195,11 @@ export class DraftEngine {
     record: R,
     options: Record<string, unknown> = {},
   ): R {
-    const road = draftSaveRoad();
-    return road ? road.prepareSave(this, scopeId, instanceId, record, options) : record;
+    return saveRoadCalls.prepareSave(this, scopeId, instanceId, record, options);
   }
 
   finishSave(record: object): void {
-    draftSaveRoad()?.finishSave(this, record);
+    saveRoadCalls.finishSave(this, record);
   }
 
   // ---- Members deleted for good. ----
@@ -461,22 +456,22 @@ export class DraftEngine {
     return task;
   }
 
-  // ---- The file-picker ingress plugs in here (see drafts/extensions.ts). ----
+  // ---- The file-picker ingress plugs in here (see drafts/ingressCalls.ts). ----
 
   prepareExternal(request: DraftExternalRequestInput): Promise<string> {
-    return this.ingressModule().prepareExternal(this, request);
+    return ingressCalls.prepareExternal(this, request);
   }
 
   receiveExternal(requestId: string, files: readonly Blob[], cancelled = false): Promise<void> {
-    return this.ingressModule().receiveExternal(this, requestId, files, cancelled);
+    return ingressCalls.receiveExternal(this, requestId, files, cancelled);
   }
 
   consumeIngress(): Promise<void> {
-    return draftIngress()?.consumeIngress(this) ?? Promise.resolve();
+    return ingressCalls.consumeIngress(this);
   }
 
   consumeIngressNow(): Promise<void> {
-    return draftIngress()?.consumeIngressNow(this) ?? Promise.resolve();
+    return ingressCalls.consumeIngressNow(this);
   }
 
   // ---- Shared helpers. ----
@@ -510,11 +505,5 @@ export class DraftEngine {
     app.fields.externalRequests = Object.fromEntries(Object.entries(requests).filter(([id]) => !dropped.includes(id)));
     for (const id of dropped) this.inFlight.delete(id);
     return dropped;
-  }
-
-  private ingressModule() {
-    const ingress = draftIngress();
-    if (!ingress) throw new Error('The file-picker ingress module is not installed.');
-    return ingress;
   }
 }
