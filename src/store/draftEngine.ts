@@ -9,26 +9,17 @@
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
 import { randomUUID } from '../ui/seams';
-import { APP_SCOPE_ID, newPetScopeId } from './draftScopes';
-import { scrubAppContext } from './drafts/appContext';
+import { APP_SCOPE_ID } from './draftScopes';
 import { draftIngress, draftSaveRoad, type DraftExternalRequestInput } from './drafts/extensions';
+import { ingressCalls } from './drafts/ingressCalls';
+import { saveRoadCalls } from './drafts/saveRoadCalls';
+import { forgetDraftOwner, requestRowDeletes, settleEach } from './drafts/forgetOwner';
 import { quarantineStateRows } from './drafts/quarantine';
-import type {
-  DraftFields,
-  DraftOwnerId,
-  DraftReceipt,
-  DraftScope,
-  DraftScopeId,
-  ExternalRequest,
-  SaveJob,
-} from './drafts/types';
+import type { DraftOwnerId, DraftReceipt, DraftScope, DraftScopeId, ExternalRequest, SaveJob } from './drafts/types';
 import {
   deleteStateRow,
-  getSealedState,
   listStateNamespace,
   openState,
-  purgeOwnerState,
-  putSealedState,
   resetBlobCache,
   sealState,
   STATE_NAMESPACES,
@@ -173,28 +164,22 @@ export class DraftEngine {
     }).catch(noop);
   }
 
-  // ---- The save road: completion receipts plug in here (see drafts/extensions.ts). ----
+  // ---- The save road: completion receipts plug in here (see drafts/saveRoadCalls.ts). ----
 
   applyCompletion(receipt: DraftReceipt): void {
-    draftSaveRoad()?.applyCompletion(this, receipt);
+    saveRoadCalls.applyCompletion(this, receipt);
   }
 
-  /** Without the receipt module a completed form simply leaves: its draft is forgotten. */
-  async complete(scopeId: DraftScopeId, instanceId: string, patch: Record<string, unknown> = {}): Promise<void> {
-    const road = draftSaveRoad();
-    if (road) return road.complete(this, scopeId, instanceId, patch);
-    this.forget(scopeId, instanceId);
+  complete(scopeId: DraftScopeId, instanceId: string, patch: Record<string, unknown> = {}): Promise<void> {
+    return saveRoadCalls.complete(this, scopeId, instanceId, patch);
   }
 
   receipt(scopeId: DraftScopeId, instanceId: string, options: Record<string, unknown> = {}): DraftReceipt {
-    const road = draftSaveRoad();
-    if (!road) throw new Error('The completion receipt module is not installed.');
-    return road.receipt(this, scopeId, instanceId, options);
+    return saveRoadCalls.receipt(this, scopeId, instanceId, options);
   }
 
   isSaveCurrent(record: object): boolean {
-    const road = draftSaveRoad();
-    return road ? road.isSaveCurrent(this, record) : this.active;
+    return saveRoadCalls.isSaveCurrent(this, record);
   }
 
   prepareSave<R extends object>(
@@ -203,106 +188,17 @@ export class DraftEngine {
     record: R,
     options: Record<string, unknown> = {},
   ): R {
-    const road = draftSaveRoad();
-    return road ? road.prepareSave(this, scopeId, instanceId, record, options) : record;
+    return saveRoadCalls.prepareSave(this, scopeId, instanceId, record, options);
   }
 
   finishSave(record: object): void {
-    draftSaveRoad()?.finishSave(this, record);
+    saveRoadCalls.finishSave(this, record);
   }
 
   // ---- Members deleted for good. ----
 
-  async forgetOwner(ownerId: DraftOwnerId, options: { key?: CryptoKey | null } = {}): Promise<void> {
-    if (ownerId === null) return;
-    const key = options.key ?? this.key;
-    const newPetScope = typeof ownerId === 'string' ? newPetScopeId(ownerId) : null;
-    const ofOwner = (owner: unknown, scopeId: unknown) =>
-      owner === ownerId || (newPetScope !== null && scopeId === newPetScope);
-    this.deletedOwners.add(ownerId);
-
-    for (const [scopeId, scope] of [...this.scopes]) {
-      if (ofOwner(scope.ownerId, scopeId)) {
-        this.scopes.delete(scopeId);
-        this.scopeInstances.delete(scopeId);
-      }
-    }
-    for (const [scopeId, row] of [...this.failedRows]) {
-      if (ofOwner(row.ownerId, scopeId)) {
-        this.failedRows.delete(scopeId);
-        this.scopeInstances.delete(scopeId);
-      }
-    }
-    for (const completions of [this.pendingCompletions, this.preparedCompletions]) {
-      for (const [id, receipt] of [...completions])
-        if (ofOwner(receipt.ownerId, receipt.scopeId)) completions.delete(id);
-    }
-    for (const [id, job] of [...this.saveJobs]) if (job.ownerId === ownerId) this.saveJobs.delete(id);
-    this.invalidRows = this.invalidRows.filter((row) => row.ownerId !== ownerId);
-
-    const requestIds = this.dropExternalRequests((request) => ofOwner(request.ownerId, request.scope));
-    const app = this.scopes.get(APP_SCOPE_ID);
-    if (app) {
-      const scrubbed = scrubAppContext(app, this.deletedOwners);
-      if (scrubbed.changed) this.scopes.set(APP_SCOPE_ID, scrubbed.value);
-    }
-    this.notify();
-
-    let failure: unknown = null;
-    try {
-      await this.enqueue(async () => {
-        await purgeOwnerState(ownerId);
-        await settleEach(requestRowDeletes(requestIds));
-      });
-    } catch (error) {
-      failure = error;
-    }
-
-    const unsavedApp = this.failedRows.get(APP_SCOPE_ID);
-    if (unsavedApp && key) await this.scrubUnsavedApp(unsavedApp, key);
-
-    // A lock that came while the owner was being purged has already written its last copy
-    // of the app scope, from memory that still named the owner, and no flush follows: the
-    // stored context is then scrubbed here, on the queue after that write.
-    if ((!this.active || !this.key) && key) {
-      try {
-        await this.enqueue(() => this.scrubStoredApp(key));
-      } catch (error) {
-        failure ??= error;
-      }
-    }
-
-    if (this.key) {
-      try {
-        await this.flush();
-      } catch (error) {
-        failure ??= error;
-      }
-    }
-    this.notify();
-    if (failure !== null) throw failure;
-  }
-
-  /** Opens the stored app context, drops the deleted owners from it and stores it sealed again. */
-  private async scrubStoredApp(key: CryptoKey): Promise<void> {
-    const stored = await getSealedState(STATE_NAMESPACES.context, APP_SCOPE_ID, key);
-    if (!isRecord(stored)) return;
-    const scrubbed = scrubAppContext(stored as { fields?: DraftFields }, this.deletedOwners);
-    if (scrubbed.changed) await putSealedState(STATE_NAMESPACES.context, APP_SCOPE_ID, null, scrubbed.value, key);
-  }
-
-  /** The unsaved app copy must not bring a deleted member back either. */
-  private async scrubUnsavedApp(row: SealedStateRow, key: CryptoKey): Promise<void> {
-    try {
-      const payload = await openState(row, key);
-      if (!isRecord(payload)) return;
-      const scrubbed = scrubAppContext(payload as { fields?: DraftFields }, this.deletedOwners);
-      if (!scrubbed.changed) return;
-      const sealed = await sealState(STATE_NAMESPACES.context, APP_SCOPE_ID, null, scrubbed.value, key);
-      if (this.failedRows.get(APP_SCOPE_ID) === row) this.failedRows.set(APP_SCOPE_ID, sealed);
-    } catch {
-      // An unsaved copy that does not open is reported by the next `open`.
-    }
+  forgetOwner(ownerId: DraftOwnerId, options: { key?: CryptoKey | null } = {}): Promise<void> {
+    return forgetDraftOwner(this, ownerId, options);
   }
 
   // ---- Opening and closing. ----
@@ -553,22 +449,22 @@ export class DraftEngine {
     return task;
   }
 
-  // ---- The file-picker ingress plugs in here (see drafts/extensions.ts). ----
+  // ---- The file-picker ingress plugs in here (see drafts/ingressCalls.ts). ----
 
   prepareExternal(request: DraftExternalRequestInput): Promise<string> {
-    return this.ingressModule().prepareExternal(this, request);
+    return ingressCalls.prepareExternal(this, request);
   }
 
   receiveExternal(requestId: string, files: readonly Blob[], cancelled = false): Promise<void> {
-    return this.ingressModule().receiveExternal(this, requestId, files, cancelled);
+    return ingressCalls.receiveExternal(this, requestId, files, cancelled);
   }
 
   consumeIngress(): Promise<void> {
-    return draftIngress()?.consumeIngress(this) ?? Promise.resolve();
+    return ingressCalls.consumeIngress(this);
   }
 
   consumeIngressNow(): Promise<void> {
-    return draftIngress()?.consumeIngressNow(this) ?? Promise.resolve();
+    return ingressCalls.consumeIngressNow(this);
   }
 
   // ---- Shared helpers. ----
@@ -591,7 +487,7 @@ export class DraftEngine {
   }
 
   /** Removes the matching requests from the app scope and from `inFlight`; returns their ids. */
-  private dropExternalRequests(matches: (request: ExternalRequest) => boolean): string[] {
+  dropExternalRequests(matches: (request: ExternalRequest) => boolean): string[] {
     const app = this.scopes.get(APP_SCOPE_ID);
     const requests = app?.fields.externalRequests;
     if (!app || !isRecord(requests)) return [];
@@ -603,30 +499,4 @@ export class DraftEngine {
     for (const id of dropped) this.inFlight.delete(id);
     return dropped;
   }
-
-  private ingressModule() {
-    const ingress = draftIngress();
-    if (!ingress) throw new Error('The file-picker ingress module is not installed.');
-    return ingress;
-  }
-}
-
-function requestRowDeletes(requestIds: readonly string[]): Array<() => Promise<void>> {
-  return requestIds.flatMap((id) => [
-    () => deleteStateRow(STATE_NAMESPACES.request, id),
-    () => deleteStateRow(STATE_NAMESPACES.ingress, id),
-  ]);
-}
-
-/** Runs each step whatever the one before did; fails with the first failure once all have run. */
-async function settleEach(steps: ReadonlyArray<() => Promise<void>>): Promise<void> {
-  let failure: unknown = null;
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      failure ??= error;
-    }
-  }
-  if (failure !== null) throw failure;
 }

@@ -10,30 +10,26 @@ import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
 import { setStatusBarTheme } from '../../native/statusBar';
 import { useDraftEngine, useDraftForm } from '../../store/draftHooks';
-import { AppHeader, ToastList } from '../../ui/widgets';
 import type { PetEntry, PetProfile } from '../../people/pets';
 import type { Profile } from '../../store/dataLayer';
-import { headerLeading } from '../navigation/HeaderBack';
-import { initialNavState } from '../navigation/navState';
+import { initialNavState, type NavState } from '../navigation/navState';
 import { useNavigation, useScrollReset } from '../navigation/useNavigation';
 import { useViewRepair } from '../navigation/viewRepair';
-import { BottomNav } from './BottomNav';
 import { useShellController, type ShellParts } from './controller';
-import { CurrentView } from './CurrentView';
 import { EasyModeRoot } from './lazyScreens';
 import { ShellDialogs } from './ShellDialogs';
+import { ShellFullFrame, ShellOverlays } from './ShellFrame';
 import { useAlarmBridge } from './alarmBridge';
 import { alarmInputsFingerprint, useAlarmFollow } from './alarmFollow';
-import { useAppScopeFields, type EasyAlarmResult } from './appScope';
-import { DataProtectionNotice } from './DataProtectionNotice';
+import { useAppScopeFields, type AppScopeFields, type EasyAlarmResult } from './appScope';
 import { deriveShellValues, homeMemberOf, idKey, memberPetId, sameLists, type PreviousDerivation } from './derived';
-import { useHomeRows, useShellLists, type ShellLists } from './liveLists';
+import { useHomeRows, useShellLists, type HomeRows, type ShellLists } from './liveLists';
 import { useRunningTour } from './runningTour';
 import { ShellStatus } from './ShellStatus';
 import { hasAlarmTimes, useAlarmAccessWatch } from '../../medicines/alarms';
 import { readTheme, toggleTheme, type Theme } from '../../ui/theme';
-import { acknowledgeStorageNotice, type StorageNoticeKind } from '../../ui/storageNotices';
-import { retryStorageHardening, type HardeningContext } from './storageHardening';
+import type { StorageNoticeKind } from '../../ui/storageNotices';
+import type { HardeningContext } from './storageHardening';
 import { forgetStaleTextAfterPurges } from '../../records/documents/cache';
 import { runStartupWork } from './startupWork';
 import { useToasts } from './toasts';
@@ -42,6 +38,32 @@ import { useWidgetSync } from './widgetSync';
 const noPeople: Profile[] = [];
 const noPets: PetProfile[] = [];
 const noEntries: PetEntry[] = [];
+
+/**
+ * Everything but the home's own blocks lists the family: the other views, the overlays
+ * over a view, easy mode, and the dialogs that look their subject up in the full lists.
+ */
+function wantsFullLists(
+  easy: boolean,
+  nav: NavState,
+  fields: AppScopeFields,
+  homeRows: HomeRows,
+  sharing: boolean,
+): boolean {
+  const [, , vitalEditId] = fields.sinalVitalEmEdicao;
+  const editedOnHome =
+    fields.sinalVitalEmEdicao[0] !== null ||
+    (homeRows.measurements ?? []).some((row) => idKey(row.id) === idKey(vitalEditId));
+  return (
+    easy ||
+    nav.view !== 'home' ||
+    nav.overlay !== undefined ||
+    fields.modalMedicamentoAberto[0] ||
+    (fields.modalSinalVitalAberto[0] && vitalEditId != null && !editedOnHome) ||
+    fields.criacaoExtra[0] !== null ||
+    sharing
+  );
+}
 
 export function AppShell() {
   // The family's full records, measurements and notes are read once a screen needs them.
@@ -162,23 +184,9 @@ export function AppShell() {
     openSettingsRef.current = shell.openSettings;
   });
 
-  // Everything but the home's own blocks lists the family: the other views, the overlays
-  // over a view, easy mode, and the dialogs that look their subject up in the full lists.
-  const [, , vitalEditId] = fields.sinalVitalEmEdicao;
-  const editedOnHome =
-    fields.sinalVitalEmEdicao[0] !== null ||
-    (homeRows.measurements ?? []).some((row) => idKey(row.id) === idKey(vitalEditId));
+  // The full lists are read once something beyond the home's blocks needs them.
   const requestFullLists = useCallback(() => setFullWanted(true), []);
-  if (
-    !fullWanted &&
-    (easy ||
-      navigation.nav.view !== 'home' ||
-      navigation.nav.overlay !== undefined ||
-      fields.modalMedicamentoAberto[0] ||
-      (fields.modalSinalVitalAberto[0] && vitalEditId != null && !editedOnHome) ||
-      fields.criacaoExtra[0] !== null ||
-      shell.open.shareFamily !== null)
-  ) {
+  if (!fullWanted && wantsFullLists(easy, navigation.nav, fields, homeRows, shell.open.shareFamily !== null)) {
     setFullWanted(true);
   }
 
@@ -215,36 +223,17 @@ export function AppShell() {
     setTheme(toggleTheme());
   }, []);
 
-  const dismissNotice = () => {
-    if (notice) acknowledgeStorageNotice(notice);
-    setNotice(null);
-  };
-  const acknowledgeNotice = () => {
-    void haptics.light();
-    dismissNotice();
-  };
-  const backupFromNotice = () => {
-    void haptics.medium();
-    dismissNotice();
-    // Straight to the dialog, without the emptiness check: the copy is asked for because the data are there.
-    shell.patch({ protectedBackup: 'local' });
-  };
-  const retryNotice = () =>
-    void retryStorageHardening({ silencioso: false, tentativas: 3 }, { setNotice, setRetrying, showToast });
-
   const overlays = (
-    <>
-      {notice && (
-        <DataProtectionNotice
-          kind={notice}
-          retrying={retrying}
-          onEntendi={acknowledgeNotice}
-          onGuardarCopia={backupFromNotice}
-          onTentar={retryNotice}
-        />
-      )}
-      <ToastList lista={toasts} onFechar={removeToast} />
-    </>
+    <ShellOverlays
+      notice={notice}
+      retrying={retrying}
+      setNotice={setNotice}
+      setRetrying={setRetrying}
+      toasts={toasts}
+      showToast={showToast}
+      removeToast={removeToast}
+      backup={() => shell.patch({ protectedBackup: 'local' })}
+    />
   );
 
   if (people === undefined) {
@@ -314,32 +303,7 @@ export function AppShell() {
           onToast={showToast}
         />
       ) : (
-        <div className="mx-auto flex min-h-dvh w-full max-w-[430px] flex-col lg:my-[4vh] lg:h-[850px] lg:max-h-[92vh] lg:min-h-0 lg:overflow-hidden lg:rounded-3xl lg:shadow-xl">
-          {navigation.showHeader && (
-            <AppHeader
-              onAjustes={() => {
-                void haptics.light();
-                shell.openSettings(null);
-              }}
-              totalLixeira={values.trashTotal}
-              leading={headerLeading(nav.view, navigation.headerBack)}
-            />
-          )}
-          <main
-            ref={area}
-            className="min-h-0 flex-1 overflow-y-auto"
-            style={navigation.showBottomBar ? { paddingBottom: 'calc(88px + env(safe-area-inset-bottom))' } : undefined}
-          >
-            <CurrentView {...parts} nav={nav} people={people} />
-          </main>
-          {navigation.showBottomBar && (
-            <BottomNav
-              activeTab={navigation.activeTab}
-              onSelectTab={navigation.selectTab}
-              onQuickAdd={shell.routing.openCreateMenu}
-            />
-          )}
-        </div>
+        <ShellFullFrame parts={parts} nav={nav} people={people} area={area} />
       )}
       {dialogs}
       {overlays}

@@ -53,22 +53,9 @@ export interface ShellDialogsProps extends ShellParts {
   easyFrame: boolean;
 }
 
-export function ShellDialogs({
-  navigation,
-  values,
-  pets,
-  petEntries,
-  fields,
-  shell,
-  showToast,
-  theme,
-  onAlternarTema,
-  homeRows,
-  measurementsLoaded,
-  tour,
-  setTour,
-  easyFrame,
-}: ShellDialogsProps) {
+/** What the dialogs show and for whom, worked out once per draw from the shell's parts. */
+function dialogSubjects(props: ShellDialogsProps) {
+  const { navigation, values, fields, shell, homeRows, measurementsLoaded } = props;
   const { nav, goBack, replaceView, pushView } = navigation;
   const { open, patch, handlers, routing } = shell;
   const visible = (id: unknown) => values.visiblePeople.find((person) => idKey(person.id) === idKey(id));
@@ -122,6 +109,49 @@ export function ShellDialogs({
     shell.finishOnboarding();
   };
 
+  return {
+    ...props,
+    nav,
+    goBack,
+    replaceView,
+    pushView,
+    open,
+    patch,
+    handlers,
+    routing,
+    visible,
+    person,
+    ofMember,
+    creationFamily,
+    extraKind,
+    setExtraKind,
+    extraPerson,
+    setExtraPerson,
+    extraNote,
+    setExtraNote,
+    listsLoading,
+    extraNoteReady,
+    extraVisible,
+    closeExtra,
+    alarmPerson,
+    record,
+    medicineMember,
+    recordIdOf,
+    vitalPerson,
+    editedVital,
+    vitalReady,
+    share,
+    icePerson,
+    toursPaused,
+    closeReceive,
+  };
+}
+
+type DialogContext = ReturnType<typeof dialogSubjects>;
+
+/** The guided tours and the first-run steps. */
+function TourDialogs({ c }: { c: DialogContext }) {
+  const { open, patch, toursPaused, navigation, values, shell, tour, setTour, easyFrame } = c;
   return (
     <>
       <TourAutoStarter tour={tour} setTour={setTour} paused={toursPaused} />
@@ -147,6 +177,39 @@ export function ShellDialogs({
           onClose={() => patch({ restoreStep: false })}
         />
       )}
+    </>
+  );
+}
+
+/** The import review, the reminder editor, the create menu and what it opens, the alarms and the settings. */
+function CreationDialogs({ c }: { c: DialogContext }) {
+  const {
+    replaceView,
+    open,
+    patch,
+    routing,
+    ofMember,
+    creationFamily,
+    extraKind,
+    setExtraKind,
+    setExtraPerson,
+    extraNote,
+    listsLoading,
+    extraNoteReady,
+    extraVisible,
+    closeExtra,
+    alarmPerson,
+    navigation,
+    values,
+    pets,
+    fields,
+    shell,
+    showToast,
+    theme,
+    onAlternarTema,
+  } = c;
+  return (
+    <>
       {open.review && (
         <BackupImportReview
           dados={open.review.data}
@@ -237,6 +300,29 @@ export function ShellDialogs({
         onLembretes={() => navigation.selectTab('reminders')}
         onToast={showToast}
       />
+    </>
+  );
+}
+
+/** Sending and receiving a family, and the member chooser. */
+function FamilyDialogs({ c }: { c: DialogContext }) {
+  const {
+    replaceView,
+    pushView,
+    open,
+    patch,
+    routing,
+    listsLoading,
+    share,
+    closeReceive,
+    values,
+    pets,
+    petEntries,
+    fields,
+    showToast,
+  } = c;
+  return (
+    <>
       {share && !listsLoading.records && !listsLoading.measurements && (
         <ShareFamilyScreen
           perfis={
@@ -290,6 +376,33 @@ export function ShellDialogs({
           }}
         />
       )}
+    </>
+  );
+}
+
+/** A record's detail, a person's health sheet and the medicine form. */
+function RecordDialogs({ c }: { c: DialogContext }) {
+  const {
+    nav,
+    goBack,
+    replaceView,
+    open,
+    handlers,
+    routing,
+    visible,
+    person,
+    ofMember,
+    listsLoading,
+    record,
+    medicineMember,
+    recordIdOf,
+    values,
+    fields,
+    shell,
+    showToast,
+  } = c;
+  return (
+    <>
       {nav.overlay === 'record' && !record && values.listsLoading.records && (
         <BottomSheet onClose={goBack} aria-label={localized('Registro')}>
           <StatusLine text={localized('Abrindo consulta ou documento…')} />
@@ -334,6 +447,15 @@ export function ShellDialogs({
           onClose={shell.closeMedicineForm}
         />
       )}
+    </>
+  );
+}
+
+/** The trash and the backup dialogs. */
+function BackupDialogs({ c }: { c: DialogContext }) {
+  const { open, patch, shell, showToast } = c;
+  return (
+    <>
       {open.trashOpen && <TrashScreen onClose={() => patch({ trashOpen: false })} onToast={showToast} />}
       {open.checkFile && (
         <BackupCheckScreen
@@ -357,6 +479,16 @@ export function ShellDialogs({
           onToast={showToast}
         />
       )}
+    </>
+  );
+}
+
+/** The measurement form, the emergency card, the widget's dose and, on top, the confirmation. */
+function LastDialogs({ c }: { c: DialogContext }) {
+  const { open, patch, handlers, vitalPerson, editedVital, vitalReady, icePerson, values, fields, shell, showToast } =
+    c;
+  return (
+    <>
       {!values.homeLoading && vitalReady && fields.modalSinalVitalAberto[0] && vitalPerson && (
         <VitalForm
           perfil={vitalPerson as never}
@@ -374,6 +506,20 @@ export function ShellDialogs({
         <WidgetDoseDialog dose={open.widgetDose} onClose={() => patch({ widgetDose: null })} onToast={showToast} />
       )}
       <ConfirmDialog pedido={open.confirm} onFechar={() => patch({ confirm: null })} />
+    </>
+  );
+}
+
+export function ShellDialogs(props: ShellDialogsProps) {
+  const c = dialogSubjects(props);
+  return (
+    <>
+      <TourDialogs c={c} />
+      <CreationDialogs c={c} />
+      <FamilyDialogs c={c} />
+      <RecordDialogs c={c} />
+      <BackupDialogs c={c} />
+      <LastDialogs c={c} />
     </>
   );
 }

@@ -16,9 +16,9 @@ import { formatDateLong, todayISO } from '../../ui/utils/dateFormat';
 import { EasyButton, EasyCard, EasyError } from '../kit';
 import { EasyDateTimeFields, type EasyDateTimeFieldsHandle } from './EasyDateTimeFields';
 import { EasyDiscardGuard } from './EasyDiscardGuard';
+import { EasyKindFields, GLUCOSE_CONTEXTS, type EasyFieldProps } from './EasyEntryFields';
 import {
   easyFormDefaults,
-  easyMeasureLabels,
   hasTypedText,
   parseEasyNote,
   parseEasyVital,
@@ -51,15 +51,6 @@ const TITLES: Record<EasyEntryKind, [string, string]> = {
   glicemia: [textKey('Anotar glicose'), textKey('Corrigir glicose')],
   peso: [textKey('Anotar peso'), textKey('Corrigir peso')],
 };
-
-const GLUCOSE_CONTEXTS: ReadonlyArray<[string, string]> = [
-  ['jejum', textKey('Em jejum')],
-  ['pos_prandial', textKey('Após comer')],
-  ['', textKey('Não sei')],
-];
-
-const INPUT =
-  'min-h-[72px] w-full rounded-2xl border-2 border-slate-400 px-4 text-2xl aria-[invalid=true]:border-red-700 dark:bg-slate-900';
 
 export function EasyEntryForm({
   perfil,
@@ -204,7 +195,7 @@ export function EasyEntryForm({
     first?.closest('label')?.scrollIntoView?.({ block: 'start' });
   };
 
-  const fieldProps = (field: EasyField) => ({
+  const fieldProps = (field: EasyField): EasyFieldProps => ({
     name: field,
     value: fields[field],
     disabled: busy,
@@ -236,69 +227,16 @@ export function EasyEntryForm({
               <p className="text-xl whitespace-pre-wrap">{nursingAlert}</p>
             </div>
           ) : null}
-          {kind === 'nota' ? (
-            <label className="flex flex-col gap-2 text-xl font-semibold">
-              {localized('O que quer anotar?')}
-              <textarea {...fieldProps('texto')} rows={5} maxLength={10000} className={`${INPUT} py-3`} />
-            </label>
-          ) : null}
-          {kind === 'nota' ? fieldError('texto') : null}
-          {kind === 'pressao' ? (
-            <>
-              <label className="flex flex-col gap-2 text-xl font-semibold">
-                {localized('Número de cima')}
-                <input
-                  {...fieldProps('cima')}
-                  inputMode="numeric"
-                  placeholder={localized('Ex.: 120')}
-                  className={INPUT}
-                />
-              </label>
-              {fieldError('cima')}
-              <label className="flex flex-col gap-2 text-xl font-semibold">
-                {localized('Número de baixo')}
-                <input
-                  {...fieldProps('baixo')}
-                  inputMode="numeric"
-                  placeholder={localized('Ex.: 80')}
-                  className={INPUT}
-                />
-              </label>
-              {fieldError('baixo')}
-              <p className="text-lg">{localized('Copie os números do aparelho, em mmHg. Exemplo: 120 e 80.')}</p>
-            </>
-          ) : null}
-          {kind === 'glicemia' || kind === 'peso' ? (
-            <>
-              <label className="flex flex-col gap-2 text-xl font-semibold">
-                {`${localized(easyMeasureLabels[kind])} (${fields.unit})`}
-                <input {...fieldProps('valor')} inputMode="decimal" className={INPUT} />
-              </label>
-              {fieldError('valor')}
-            </>
-          ) : null}
-          {kind === 'glicemia' ? (
-            <div role="group" aria-labelledby={`${ids}-contexto`} className="flex flex-col gap-3">
-              <p id={`${ids}-contexto`} className="text-xl font-semibold">
-                {localized('Quando mediu?')}
-              </p>
-              {GLUCOSE_CONTEXTS.map(([key, label]) => (
-                <EasyButton
-                  key={key || 'none'}
-                  pressed={fields.context === key}
-                  disabled={busy}
-                  onClick={() => change('context', key)}
-                >
-                  {localized(label)}
-                </EasyButton>
-              ))}
-              {storedContext ? (
-                <p className="text-lg">
-                  {localized('Contexto cadastrado:')} {storedContext}
-                </p>
-              ) : null}
-            </div>
-          ) : null}
+          <EasyKindFields
+            kind={kind}
+            fields={fields}
+            fieldProps={fieldProps}
+            fieldError={fieldError}
+            change={change}
+            busy={busy}
+            groupId={`${ids}-contexto`}
+            storedContext={storedContext}
+          />
           {olderDate ? (
             <p role="status" className="text-lg font-semibold">
               {localized('Data anterior a hoje. Confira antes de salvar.')}

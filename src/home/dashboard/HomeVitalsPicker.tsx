@@ -10,7 +10,7 @@ import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
 import { logWarn } from '../../native/devLog';
 import type { ToastKind } from '../../ui/widgets';
-import { SettingsSwitch } from '../HomeLayoutSettings';
+import { SettingsSwitch } from '../HomeLayoutSections';
 import { memberName } from '../homeMember';
 import { VitalChoiceBook, defaultMemberSavers, writeMemberChange, type MemberSavers } from '../memberHomeChoices';
 import { homeVitalRows, type HomeVitalId } from './homeBlockData';

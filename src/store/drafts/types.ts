@@ -1,6 +1,7 @@
 // The shapes the draft engine keeps in memory: scopes, file requests, save jobs and the
 // completion receipts the save road hands it.
 import type { DraftOwnerId, DraftScopeId } from '../draftScopes';
+import type { ProtectedStateRow, SealedStateRow } from '../protectedState';
 
 export type { DraftOwnerId, DraftScopeId } from '../draftScopes';
 
@@ -43,4 +44,30 @@ export interface SaveJob {
   jobId: string;
   scopeId: DraftScopeId;
   ownerId: DraftOwnerId;
+}
+
+/** What the save-road calls need of the engine: whether it runs, and how to drop a form. */
+export interface SaveRoadEngine {
+  readonly active: boolean;
+  forget(scopeId: DraftScopeId, instanceId?: string | null): void;
+}
+
+/**
+ * The engine's state and steps that forgetting a deleted member works on; the engine
+ * itself is the only implementation, and naming them here keeps that code from importing it.
+ */
+export interface ForgettingEngine extends SaveRoadEngine {
+  readonly scopes: Map<DraftScopeId, DraftScope>;
+  readonly failedRows: Map<DraftScopeId, SealedStateRow>;
+  readonly key: CryptoKey | null;
+  invalidRows: ProtectedStateRow[];
+  readonly deletedOwners: Set<DraftOwnerId>;
+  readonly scopeInstances: Map<DraftScopeId, string>;
+  readonly pendingCompletions: Map<string, DraftReceipt>;
+  readonly preparedCompletions: Map<string, DraftReceipt>;
+  readonly saveJobs: Map<string, SaveJob>;
+  notify(): void;
+  flush(): Promise<void>;
+  enqueue<T>(step: () => Promise<T>): Promise<T>;
+  dropExternalRequests(matches: (request: ExternalRequest) => boolean): string[];
 }
