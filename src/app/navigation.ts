@@ -10,7 +10,6 @@ export {
   type NavScope,
 } from './navigation/navScope';
 export { browserHistory, type PageHistory } from './navigation/pageHistory';
-export { EASY_BACK_EVENT, TOUR_BACK_EVENT } from '../ui/appEvents';
 export { exitApp, hardwareBack, headerBack, listenHardwareBack, type BackChainOptions } from './navigation/backChain';
 export { resolveTourRoute, type TourDestination, type TourRouteContext } from './navigation/tourRoutes';
 export {
