@@ -13,11 +13,11 @@ test.beforeEach(async ({ page }) => {
 test('the vault in real Chromium storage: first password, lock, device unlock through the fake', async ({ page }) => {
   const outcome = await page.evaluate(async () => {
     const hook = window.__velnaTest!;
-    const { vault, vaultKey, keyStore } = hook.store as StoreModules;
+    const { vault, vaultKey, keyStore, appEvents } = hook.store as StoreModules;
     const fake = vaultKey.createVaultKeyFake();
     hook.installFake!('VaultKeyPlugin', fake as unknown as Record<string, unknown>);
     let lockedEvents = 0;
-    window.addEventListener(vault.VAULT_LOCKED_EVENT, () => (lockedEvents += 1));
+    window.addEventListener(appEvents.VAULT_LOCKED_EVENT, () => (lockedEvents += 1));
 
     const before = await vault.getVaultKey();
     const storedKey = (await keyStore.readKeyStore('vault-key-v2')) as CryptoKey;

@@ -2,7 +2,6 @@
 // calls, the plan's readers, the reschedule, the alarm buttons, the test alarm, the
 // device checks, the access request and its watcher.
 export { alarmsAvailable, setAlarmDeviceForTests, type AlarmDevice } from './alarms/platform';
-export { ALARM_ACCESS_EVENT, ALARM_PREFERENCES_EVENT } from '../ui/appEvents';
 export {
   ALARM_ACCESS_KEY,
   ALARM_ACTION_SNOOZE,

@@ -3,6 +3,7 @@
 import { registerTestPage } from '../app/testPages';
 import * as fileEnvelope from '../backup/fileEnvelope';
 import * as base64 from '../crypto/base64';
+import * as appEvents from '../ui/appEvents';
 import * as vaultKey from '../native/vaultKey';
 import * as database from './db';
 import * as owners from './owners';
@@ -18,6 +19,7 @@ export const storeTestModules = {
   vaultKey,
   fileEnvelope,
   base64,
+  appEvents,
   keyStore: { listKeyStoreEntries, readKeyStore },
 };
 

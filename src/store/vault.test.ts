@@ -8,12 +8,12 @@ import {
   markVaultLocked,
   setAppPassword,
   unlockWithPassword,
-  VAULT_LOCKED_EVENT,
   vaultStatus,
   verifyCredentials,
   VAULT_LOCKED,
   isVaultLockedError,
 } from './vault';
+import { VAULT_LOCKED_EVENT } from '../ui/appEvents';
 import { LEGACY_RAW_ENTRY, LEGACY_RAW_SETTING, PASSWORD_ENVELOPE_ENTRY, VAULT_KEY_ENTRY } from './vault/entries';
 import { injectSettingsFailure, readSetting, writeSetting } from '../native/settings';
 import { importVaultKey, sameVaultKey, validateAppPassword } from './vault/keyForms';

@@ -15,7 +15,6 @@ export {
   type OpenedVault,
   type GetVaultKeyOptions,
 } from './vault/session';
-export { VAULT_LOCKED_EVENT } from '../ui/appEvents';
 export {
   setAppPassword,
   unlockWithPassword,

@@ -5,7 +5,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../ui/appError';
-import { VAULT_LOCKED_EVENT } from '../../store/vault';
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import type { AttachmentReference, DocumentTextMatch, DocumentTextState, ReadableAttachment } from './definitions';
 
 const reader = vi.hoisted(() => ({

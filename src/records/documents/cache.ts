@@ -10,7 +10,8 @@ import {
   STATE_NAMESPACES,
   type ProtectedStateRow,
 } from '../../store/protectedState';
-import { getVaultKey, isVaultLockedError, VAULT_LOCKED_EVENT } from '../../store/vault';
+import { getVaultKey, isVaultLockedError } from '../../store/vault';
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import { onOwnersDeleted } from '../../store/ownerDeletion';
 import { logWarn } from '../../native/devLog';
 import { checkCancelled } from './cancellation';

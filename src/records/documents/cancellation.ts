@@ -1,6 +1,6 @@
 // Cancellation of a reading: one controller fed by the caller's signal, the vault lock,
 // the page being hidden and the batch timer, and waits that end the moment it fires.
-import { VAULT_LOCKED_EVENT } from '../../store/vault';
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import { readingCancelled } from './definitions';
 
 /** Throws the reading's cancellation when the signal has fired. */

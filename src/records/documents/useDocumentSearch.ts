@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import type { OwnerId } from '../../store/model/rows';
-import { VAULT_LOCKED_EVENT } from '../../store/vault';
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import { AppError } from '../../ui/appError';
 import { logWarn } from '../../native/devLog';
 import type { OriginalFile } from './originals';

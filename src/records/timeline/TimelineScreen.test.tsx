@@ -6,7 +6,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HealthNote, Profile } from '../../store/dataLayer';
-import { VAULT_LOCKED_EVENT } from '../../store/vault';
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import { TIMELINE_WINDOW } from './timeline';
 import { forgetTimelinePlace } from './timelinePlace';
 import { TimelineScreen, type TimelineScreenProps } from './TimelineScreen';

@@ -3,7 +3,7 @@
 // event that opens on its own screen finds the same cards at the same place. Kept in memory
 // only, for the history entry it was left at, and dropped when the vault locks: the search
 // text may name a condition.
-import { VAULT_LOCKED_EVENT } from '../../store/vault';
+import { VAULT_LOCKED_EVENT } from '../../ui/appEvents';
 import type { TimelineFilter } from './timeline';
 
 export interface TimelinePlace {
