@@ -1,6 +1,7 @@
 // "Lixeira": what is in the trash, grouped by kind with a filter, how long ago each item
 // went there, a restore per item, and the emptying after a confirmation. One action runs at
 // a time; every item leaves the list by itself once restored, through the live listing.
+import { Button } from '../../ui/Button';
 import { useRef, useState, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw, Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -315,13 +316,9 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
         <p className="text-slate-700 dark:text-slate-300">
           {localized('A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.')}
         </p>
-        <button
-          type="button"
-          onClick={onClose}
-          className="min-h-12 rounded-2xl border border-slate-300 px-6 font-bold outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:hover:bg-slate-800"
-        >
+        <Button variant="outline" onClick={onClose}>
           {localized('Fechar')}
-        </button>
+        </Button>
       </div>
     );
   } else if (listing) {
@@ -395,14 +392,9 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
                   ].join(' ')}
                 </p>
                 <div className="flex flex-wrap gap-2">
-                  <button
-                    type="button"
-                    disabled={busy}
-                    onClick={() => setConfirming(false)}
-                    className="min-h-12 flex-1 rounded-2xl border border-slate-300 px-4 font-bold outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50 dark:border-slate-600 dark:hover:bg-slate-800"
-                  >
+                  <Button variant="outline" width="grow" disabled={busy} onClick={() => setConfirming(false)}>
                     {localized('Cancelar')}
-                  </button>
+                  </Button>
                   <button
                     type="button"
                     disabled={busy}

@@ -1,6 +1,7 @@
 // The attachment list of a form that keeps its fields in a draft: buttons that ask the
 // intake provider for files (which reach the draft through it), placeholders while files
 // are taken in, and the files in their saved order with reorder and remove.
+import { Button } from '../../ui/Button';
 import { useEffect, useState } from 'react';
 import { ArrowDown, ArrowUp, Camera, FileText, Images, Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -175,17 +176,17 @@ export function AttachmentEditor({ draft, anexos, onChange, onToast, onBusyChang
             >
               {localized('Abrir Google Drive')}
             </a>
-            <button
-              type="button"
+            <Button
+              variant="primary"
               disabled={busy}
-              className="inline-flex min-h-12 items-center justify-center rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50"
+
               onClick={() => {
                 setDriveWeb(false);
                 pick({});
               }}
             >
               {localized('Escolher arquivo baixado')}
-            </button>
+            </Button>
           </div>
         </BottomSheet>
       )}

@@ -1,5 +1,6 @@
 // The timeline's filter dialog: it edits a working copy of the filter and hands it back
 // only on "Aplicar filtros", after checking that the period's start is not after its end.
+import { Button } from '../../ui/Button';
 import { useId, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Family } from '../../store/families';
@@ -217,12 +218,9 @@ export function TimelineFilterDialog({
           >
             {localized('Limpar')}
           </button>
-          <button
-            type="submit"
-            className="min-h-12 flex-1 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
-          >
+          <Button variant="primary" width="grow" type="submit">
             {localized('Aplicar filtros')}
-          </button>
+          </Button>
         </div>
       </form>
     </BottomSheet>
