@@ -1,6 +1,5 @@
 // The "no space left" notice: shown above every other screen, the entry screens included,
 // while the process-wide storage-full flag is on; closing it only clears the flag.
-import { Button } from '../../ui/Button';
 import { useSyncExternalStore } from 'react';
 import { HardDrive } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -32,9 +31,14 @@ function OpenNotice() {
         <p className="mt-2 text-sm text-slate-600 dark:text-slate-400">
           {localized('Não apague os dados do Velna para liberar espaço.')}
         </p>
-        <Button variant="primary" width="full" onClick={resetStorageFull} className="mt-6">
+        {/* Drawn in the start-up bundle, which the button kit stays out of: its one button keeps its own look. */}
+        <button
+          type="button"
+          onClick={resetStorageFull}
+          className="mt-6 min-h-12 w-full rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
+        >
           {localized('Entendi')}
-        </Button>
+        </button>
       </div>
     </div>
   );
