@@ -1,7 +1,7 @@
 // "Lixeira": what is in the trash, grouped by kind with a filter, how long ago each item
 // went there, a restore per item, and the emptying after a confirmation. One action runs at
 // a time; every item leaves the list by itself once restored, through the live listing.
-import { Button } from '../../ui/Button';
+import { Button, selectedChip } from '../../ui/Button';
 import { useRef, useState, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw, Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -361,7 +361,7 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
                     }}
                     className={`${chipBase} ${
                       filter === id
-                        ? 'border-teal-700 bg-teal-700 text-white'
+                        ? `border-teal-700 ${selectedChip}`
                         : 'border-slate-300 bg-white text-slate-800 hover:bg-slate-100 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100'
                     }`}
                   >
