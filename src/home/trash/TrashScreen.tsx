@@ -1,7 +1,7 @@
 // "Lixeira": what is in the trash, grouped by kind with a filter, how long ago each item
 // went there, a restore per item, and the emptying after a confirmation. One action runs at
 // a time; every item leaves the list by itself once restored, through the live listing.
-import { Button, selectedChip } from '../../ui/Button';
+import { Button, buttonClass, selectedChip } from '../../ui/Button';
 import { useRef, useState, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw, Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -66,8 +66,7 @@ function keyOf(row: Row, at: number): string {
 
 const chipBase =
   'inline-flex min-h-12 shrink-0 items-center rounded-full border px-4 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
-const restoreButton =
-  'inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-2xl bg-teal-700 px-4 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:opacity-50';
+const restoreButton = `${buttonClass({ variant: 'primary' })} shrink-0`;
 
 function ItemRow({
   tile,
