@@ -40,7 +40,7 @@ import { useStepFocus } from './useStepFocus';
 const IconSheet = lazyView(() => import('./IconSheet').then((module) => module.default), null);
 
 /** Every field of the person form, kept in the draft from the first keystroke. */
-export function useMemberFields(draft: DraftHandle, perfil: Profile | undefined) {
+function useMemberFields(draft: DraftHandle, perfil: Profile | undefined) {
   const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
   const [nome, setNome] = useDraftField(draft, 'nome', () => text(perfil?.name));
   const [nickname, setNickname] = useDraftField(draft, 'nickname', () => text(perfil?.nickname));
@@ -151,7 +151,7 @@ export function useMemberFields(draft: DraftHandle, perfil: Profile | undefined)
   };
 }
 
-export type MemberFields = ReturnType<typeof useMemberFields>;
+type MemberFields = ReturnType<typeof useMemberFields>;
 
 export type { BackHandler };
 
