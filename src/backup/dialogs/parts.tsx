@@ -1,6 +1,6 @@
 // Small pieces the backup dialogs share: the password field with its show/hide button, the
 // alert line and the main button.
-import { Button } from '../../ui/Button';
+import { Button, buttonClass } from '../../ui/Button';
 import { Eye, EyeOff } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { haptics } from '../../native/haptics';
@@ -116,8 +116,7 @@ export function ProgressLine({ progress }: { progress: BackupProgressState | nul
   );
 }
 
-export const secondaryButton =
-  'min-h-12 w-full rounded-2xl bg-slate-100 px-4 font-semibold text-slate-700 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:bg-slate-800 dark:text-slate-200';
+export const secondaryButton = buttonClass({ variant: 'secondary', width: 'full' });
 
 /** The user's text of a failure: an app message as it is, anything else the fallback. */
 export function messageOf(error: unknown, fallback: string): string {
