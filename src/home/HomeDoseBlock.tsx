@@ -1,6 +1,7 @@
 // The home's block "Remédios de hoje": the selected member's doses of today, each ticked or
 // unticked with one tap, a way to record a dose taken at another time, the count, and the
 // as-needed card; empty states lead to the member's medicine views.
+import { Button } from '../ui/Button';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Check, ChevronRight, Plus } from 'lucide-react';
 import { localized } from '../i18n/i18n';
@@ -170,14 +171,10 @@ export function HomeDoseBlock({
                 ? localized('Veja os tratamentos e horários no perfil deste familiar.')
                 : localized('Cadastre os remédios deste familiar para acompanhar os horários aqui.')}
             </p>
-            <button
-              type="button"
-              onClick={addMedicine}
-              className="flex min-h-12 items-center gap-2 rounded-2xl bg-teal-700 px-4 font-bold text-white hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
-            >
+            <Button variant="primary" onClick={addMedicine}>
               <Plus size={20} aria-hidden="true" />
               {localized('Adicionar remédio')}
-            </button>
+            </Button>
           </div>
         )
       )}
@@ -236,14 +233,9 @@ export function HomeDoseRow({ item, busy, onToggle, onCorrect }: HomeDoseRowProp
           )}
         </span>
       </label>
-      <button
-        type="button"
-        disabled={busy}
-        onClick={onCorrect}
-        className="min-h-12 shrink-0 rounded-2xl border border-slate-300 px-3 text-sm font-semibold text-slate-800 hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800"
-      >
+      <Button variant="outline" size="small" disabled={busy} onClick={onCorrect} className="shrink-0">
         {item.isTomado ? localized('Corrigir horário') : localized('Tomei em outro horário')}
-      </button>
+      </Button>
     </li>
   );
 }

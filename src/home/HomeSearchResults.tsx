@@ -1,6 +1,7 @@
 // The home's search results and recent-activity cards: four groups of matches in place of
 // the home's blocks, the way into the search inside attached files, and one card per recent
 // record or measurement of the selected member.
+import { Button } from '../ui/Button';
 import { Suspense, lazy, useState } from 'react';
 import { Activity, ChevronRight, Droplet, HeartPulse, Search, Thermometer } from 'lucide-react';
 import { localized } from '../i18n/i18n';
@@ -116,14 +117,10 @@ export function HomeSearchResults({
       {files ? (
         <DocumentSearchLazy termo={resultado.termo} onClose={() => setFiles(false)} />
       ) : (
-        <button
-          type="button"
-          onClick={() => setFiles(true)}
-          className="flex min-h-12 items-center justify-center gap-2 rounded-2xl border-2 border-teal-700 px-4 font-bold text-teal-900 hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-teal-400 dark:text-teal-100 dark:hover:bg-slate-800"
-        >
+        <Button variant="outline" onClick={() => setFiles(true)}>
           <Search size={20} aria-hidden="true" />
           {localized('Pesquisar dentro dos arquivos')}
-        </button>
+        </Button>
       )}
       <h2 className="text-lg font-black" data-testid="home-search-summary">
         {heading}
@@ -136,13 +133,9 @@ export function HomeSearchResults({
             'Tente outro termo: título do documento, nome do remédio, sintoma anotado ou nome do médico.',
           )}
           acao={
-            <button
-              type="button"
-              onClick={onLimpar}
-              className="min-h-12 rounded-2xl bg-teal-700 px-4 font-bold text-white hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
-            >
+            <Button variant="primary" onClick={onLimpar}>
               {localized('Limpar busca')}
-            </button>
+            </Button>
           }
         />
       ) : (

@@ -1,5 +1,6 @@
 // The short care summary under a person's header (call link, blood type, allergies, care
 // notes) and the full care sheet behind "Ficha de cuidados". It only reads the person.
+import { Button } from '../ui/Button';
 import { useState } from 'react';
 import { Droplet, Phone } from 'lucide-react';
 import { localized } from '../i18n/i18n';
@@ -60,13 +61,9 @@ export function CareCard({ perfil, onEditar }: CareCardProps) {
           <strong>{localized('Cuidados:')}</strong> {care}
         </p>
       )}
-      <button
-        type="button"
-        onClick={() => setSheet(true)}
-        className="min-h-12 w-full rounded-2xl bg-slate-100 font-bold text-slate-900 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 dark:bg-slate-800 dark:text-slate-100"
-      >
+      <Button variant="secondary" width="full" onClick={() => setSheet(true)}>
         {localized('Ficha de cuidados')}
-      </button>
+      </Button>
       {sheet && (
         <CareSheet
           perfil={perfil}

@@ -1,4 +1,5 @@
 // "Ficha de cuidados": every care fact of one person in a sheet, with a way to edit them.
+import { Button } from '../ui/Button';
 import { Phone } from 'lucide-react';
 import { localized } from '../i18n/i18n';
 import type { Profile } from '../store/dataLayer';
@@ -60,13 +61,9 @@ export default function CareSheet({ perfil, onClose, onEditar }: CareSheetProps)
           ))}
         </dl>
         {onEditar && (
-          <button
-            type="button"
-            onClick={onEditar}
-            className="min-h-12 rounded-2xl bg-teal-700 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
-          >
+          <Button variant="primary" onClick={onEditar}>
             {localized('Editar ficha')}
-          </button>
+          </Button>
         )}
       </div>
     </BottomSheet>

@@ -7,7 +7,7 @@ import { ConsultationKitDialog, ConsultationReportDialog, DoseHistory, MedicalSu
 
 export type MemberDialog = 'resumo' | 'kit' | 'relatorio' | 'doses';
 
-export interface MemberDialogsHostProps {
+interface MemberDialogsHostProps {
   /** The open dialog; any other value (a page's own dialog, or none) draws nothing here. */
   dialog: string | null;
   perfil: Profile;

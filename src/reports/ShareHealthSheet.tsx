@@ -1,5 +1,6 @@
 // "Compartilhar ficha": the member's short health sheet, with optional parts the user
 // adds, previewed and sent through the report panel.
+import { Button } from '../ui/Button';
 import { useMemo, useState } from 'react';
 import { localized, textKey } from '../i18n/i18n';
 import { lazyView } from '../ui/lazyView';
@@ -95,13 +96,9 @@ export function ShareHealthSheet({ perfil, medicamentos = [], onClose, onToast }
                 'A cópia inclui os dados e anexos deste familiar. Ela usa a senha atual do app. Você poderá conferir o conteúdo antes de guardar no outro celular.',
               )}
             </p>
-            <button
-              type="button"
-              onClick={() => setCopying(true)}
-              className="min-h-12 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
-            >
+            <Button variant="primary" onClick={() => setCopying(true)}>
               {localized('Criar cópia protegida desta ficha')}
-            </button>
+            </Button>
           </div>
         </details>
       )}

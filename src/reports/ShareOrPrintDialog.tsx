@@ -1,6 +1,7 @@
 // "Compartilhar ou imprimir": the user ticks the texts and files of a record, a note or a
 // chosen history and sends them to the share sheet, the printer or a PDF. While an output
 // runs, nothing else starts and the dialog refuses to close.
+import { buttonClass } from '../ui/Button';
 import { useMemo, useState } from 'react';
 import { ChevronDown, FileDown, Printer, Share2 } from 'lucide-react';
 import { localized } from '../i18n/i18n';
@@ -41,10 +42,8 @@ function sectionsOf(items: readonly ShareItem[]): Section[] {
   return [...byKey.values()];
 }
 
-export const actionLook =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-60';
-export const mainActionLook = `${actionLook} bg-teal-700 text-white hover:bg-teal-800`;
-export const plainActionLook = `${actionLook} bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`;
+export const mainActionLook = buttonClass({ variant: 'primary', size: 'small' });
+export const plainActionLook = buttonClass({ variant: 'secondary', size: 'small' });
 
 function ItemRow({
   item,

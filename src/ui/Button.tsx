@@ -6,9 +6,9 @@ import type { ButtonHTMLAttributes } from 'react';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';
 export type ButtonSize = 'normal' | 'small';
-export type ButtonWidth = 'auto' | 'full' | 'grow';
+type ButtonWidth = 'auto' | 'full' | 'grow';
 
-export interface ButtonLook {
+interface ButtonLook {
   variant?: ButtonVariant;
   size?: ButtonSize;
   width?: ButtonWidth;
@@ -52,7 +52,7 @@ export function buttonClass({ variant = 'primary', size = 'normal', width = 'aut
 /** The selected state of a chip or toggle in a row of choices; chips are not buttons of the kit. */
 export const selectedChip = 'bg-teal-700 text-white';
 
-export interface ButtonProps extends ButtonLook, ButtonHTMLAttributes<HTMLButtonElement> {}
+interface ButtonProps extends ButtonLook, ButtonHTMLAttributes<HTMLButtonElement> {}
 
 /**
  * A button of the kit. It is `type="button"` unless told otherwise, so a button inside a

@@ -1,6 +1,7 @@
 // The create menu: a bottom sheet where the user picks for whom (a person or a pet) and
 // then what to create, or goes on to add a person or pet (choosing the family first when
 // there are several) or to create a family. It only reports the choice; the shell acts.
+import { buttonClass } from '../../ui/Button';
 import { useId, useState, type ComponentType } from 'react';
 import {
   Bell,
@@ -126,8 +127,7 @@ function chosenPetOf(perfilId: CreateMenuProps['perfilId']): string | null {
 
 const optionButton =
   'flex min-h-16 w-full items-center gap-3 rounded-2xl border border-slate-200 bg-white px-4 py-2 text-left outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-700 dark:bg-slate-900 dark:hover:bg-slate-800';
-const plainButton =
-  'inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-800 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 dark:bg-slate-800 dark:text-slate-100';
+const plainButton = buttonClass({ variant: 'secondary', width: 'full' });
 
 export function CreateMenu({
   perfis,

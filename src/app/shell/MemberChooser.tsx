@@ -1,5 +1,6 @@
 // The member chooser: a sheet asking for which person a creation is meant, one button per
 // visible person (pets are never offered), and a way to add another person instead.
+import { Button } from '../../ui/Button';
 import { useId } from 'react';
 import { UserPlus } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -72,14 +73,10 @@ export function MemberChooser({ acao, perfis, onEscolher, onOutro, onClose }: Me
         ))}
       </ul>
       <div className="px-5 pt-3 pb-5">
-        <button
-          type="button"
-          onClick={onOutro}
-          className="inline-flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-800 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 dark:bg-slate-800 dark:text-slate-100"
-        >
+        <Button variant="secondary" width="full" onClick={onOutro}>
           <UserPlus size={20} aria-hidden="true" />
           {localized('Cadastrar outro familiar')}
-        </button>
+        </Button>
       </div>
     </BottomSheet>
   );

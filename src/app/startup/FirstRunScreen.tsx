@@ -1,5 +1,6 @@
 // The first-run screen, "Como quer começar?": its own chunk, fetched only on a device that
 // will show it, so a returning user's lock screen carries none of it.
+import { Button } from '../../ui/Button';
 import { ChevronRight, FolderOpen, QrCode, UserPlus, type LucideIcon } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { Wordmark } from '../../ui/widgets/brand';
@@ -73,13 +74,9 @@ export function FirstRunScreen({
             </button>
           ))}
         </div>
-        <button
-          type="button"
-          onClick={onSkip}
-          className="mx-auto min-h-12 rounded-xl px-4 font-medium text-teal-700 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-300 dark:hover:bg-slate-800"
-        >
+        <Button variant="ghost" onClick={onSkip} className="mx-auto">
           {localized('Pular e explorar')}
-        </button>
+        </Button>
         <p className="text-center text-sm text-slate-500 dark:text-slate-400">
           {localized('A seguir, crie uma senha para proteger os dados neste celular.')}
         </p>

@@ -31,6 +31,7 @@ function OpenNotice() {
         <p className="mt-2 text-sm text-slate-600 dark:text-slate-400">
           {localized('Não apague os dados do Velna para liberar espaço.')}
         </p>
+        {/* Drawn in the start-up bundle, which the button kit stays out of: its one button keeps its own look. */}
         <button
           type="button"
           onClick={resetStorageFull}

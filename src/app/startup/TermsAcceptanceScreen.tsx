@@ -1,5 +1,6 @@
 // The consent screen of the terms gate, in two stages: a welcome, then the consent itself
 // with the summary, the full text and the box. A returning user never loads it.
+import { Button } from '../../ui/Button';
 import { useEffect, useState } from 'react';
 import { ShieldCheck } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -154,14 +155,15 @@ export function TermsAcceptanceScreen({ isOpen, onAceitar }: TermsAcceptanceScre
           </li>
         ))}
       </ul>
-      <button
-        type="button"
+      <Button
+        variant="outline"
+        width="full"
         data-entry-read-terms=""
         onClick={() => setFullOpen(true)}
-        className="mt-5 min-h-12 w-full rounded-2xl border border-teal-600 px-5 font-semibold text-teal-700 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-teal-400 dark:text-teal-300 dark:hover:bg-slate-800"
+        className="mt-5"
       >
         {localized('Ler termos e política completos')}
-      </button>
+      </Button>
       <label
         className={`mt-5 flex items-start gap-3 text-sm ${canadaBlocked ? 'text-slate-400 dark:text-slate-500' : ''}`}
       >

@@ -1,5 +1,6 @@
 // Small pieces the backup dialogs share: the password field with its show/hide button, the
 // alert line and the main button.
+import { Button, buttonClass } from '../../ui/Button';
 import { Eye, EyeOff } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { haptics } from '../../native/haptics';
@@ -86,15 +87,10 @@ export function MainButton({
   onClick?: () => void;
 }) {
   return (
-    <button
-      type={type}
-      onClick={onClick}
-      disabled={busy || disabled}
-      className="flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:opacity-60"
-    >
+    <Button variant="primary" width="full" type={type} onClick={onClick} disabled={busy || disabled}>
       {busy && <Spinner size={18} />}
       {busy ? busyText : children}
-    </button>
+    </Button>
   );
 }
 
@@ -120,8 +116,7 @@ export function ProgressLine({ progress }: { progress: BackupProgressState | nul
   );
 }
 
-export const secondaryButton =
-  'min-h-12 w-full rounded-2xl bg-slate-100 px-4 font-semibold text-slate-700 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:bg-slate-800 dark:text-slate-200';
+export const secondaryButton = buttonClass({ variant: 'secondary', width: 'full' });
 
 /** The user's text of a failure: an app message as it is, anything else the fallback. */
 export function messageOf(error: unknown, fallback: string): string {

@@ -1,5 +1,6 @@
 // The home's blocks besides today's doses: the latest measurements, the open notes, the
 // family, the coming reminders and the recent activity of the selected member.
+import { buttonClass } from '../../ui/Button';
 import type { ReactNode } from 'react';
 import { Bell, ChevronRight, Pencil, Plus, Settings2, Users } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -34,8 +35,7 @@ const smallButton =
   'inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-2xl border border-slate-300 px-3 text-sm font-bold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800';
 const rowButton =
   'flex min-h-12 w-full items-center gap-3 rounded-2xl p-2 text-left outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:hover:bg-slate-800';
-const linkButton =
-  'inline-flex min-h-12 items-center justify-center gap-1 rounded-2xl px-3 font-bold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-teal-950/40';
+const linkButton = buttonClass({ variant: 'ghost' });
 
 /** Runs the action with a light tap. */
 const light = (action: () => void) => () => {

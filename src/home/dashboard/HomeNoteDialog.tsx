@@ -1,6 +1,7 @@
 // "Nota de saúde": one note of a person opened from the home, its whole text with its line
 // breaks, its attached files and the way to share or print it. The share dialog opens over
 // this one and leaves it open when it closes.
+import { Button } from '../../ui/Button';
 import { useState } from 'react';
 import { Share2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -56,14 +57,10 @@ export function HomeNoteDialog({ nota, member, onClose, onToast }: HomeNoteDialo
                 : undefined
             }
           />
-          <button
-            type="button"
-            onClick={() => setSharing(true)}
-            className="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border-2 border-teal-700 px-4 font-bold text-teal-900 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-teal-400 dark:text-teal-100 dark:hover:bg-slate-800"
-          >
+          <Button variant="outline" onClick={() => setSharing(true)}>
             <Share2 size={18} aria-hidden="true" />
             {localized('Compartilhar ou imprimir')}
-          </button>
+          </Button>
         </div>
       </BottomSheet>
       {sharing && (

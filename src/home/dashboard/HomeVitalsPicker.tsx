@@ -1,6 +1,7 @@
 // "Medições · {name}": which measurements the home lists for one person. Each switch saves
 // at once. A second quick tap builds on the list the first one wrote (not on the older list
 // the screen still shows) and waits for that write, so no tap is lost.
+import { Button } from '../../ui/Button';
 import { useState } from 'react';
 import { Activity, Droplet, HeartPulse, Thermometer } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -126,13 +127,9 @@ export function HomeVitalsPicker({ perfil, onClose, onToast, book, savers }: Hom
             />
           ))}
         </ul>
-        <button
-          type="button"
-          onClick={onClose}
-          className="min-h-12 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
-        >
+        <Button variant="primary" onClick={onClose}>
           {localized('Pronto')}
-        </button>
+        </Button>
       </div>
     </BottomSheet>
   );

@@ -2,6 +2,7 @@
 // words its own failures; this screen shows them, keeps one operation at a time and tells
 // the rest of the app when the protection changed. The password fields live only in this
 // component's state: a form draft would seal them into the stored state.
+import { buttonClass } from '../../ui/Button';
 import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { ChevronDown, Lock } from 'lucide-react';
 import { VAULT_PROTECTION_CHANGED_EVENT } from '../../ui/appEvents';
@@ -41,8 +42,7 @@ export interface SecuritySettingsProps {
 
 const inputClass =
   'min-h-12 w-full rounded-xl border border-slate-300 bg-white px-3 text-base text-slate-900 outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:border-slate-600 dark:bg-slate-800 dark:text-slate-100';
-const primaryClass =
-  'inline-flex min-h-12 w-full items-center justify-center rounded-2xl bg-teal-700 px-5 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-600 dark:disabled:bg-slate-700 dark:disabled:text-slate-300';
+const primaryClass = buttonClass({ variant: 'primary', width: 'full' });
 const cardClass = 'rounded-2xl border border-slate-200 p-4 dark:border-slate-700';
 const summaryClass =
   'flex min-h-12 cursor-pointer list-none items-center gap-2 rounded-xl font-semibold text-teal-800 outline-none focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-300';

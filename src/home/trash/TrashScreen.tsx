@@ -1,6 +1,7 @@
 // "Lixeira": what is in the trash, grouped by kind with a filter, how long ago each item
 // went there, a restore per item, and the emptying after a confirmation. One action runs at
 // a time; every item leaves the list by itself once restored, through the live listing.
+import { Button, buttonClass, selectedChip } from '../../ui/Button';
 import { useRef, useState, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw, Trash2 } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -65,8 +66,7 @@ function keyOf(row: Row, at: number): string {
 
 const chipBase =
   'inline-flex min-h-12 shrink-0 items-center rounded-full border px-4 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
-const restoreButton =
-  'inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-2xl bg-teal-700 px-4 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:opacity-50';
+const restoreButton = `${buttonClass({ variant: 'primary' })} shrink-0`;
 
 function ItemRow({
   tile,
@@ -315,13 +315,9 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
         <p className="text-slate-700 dark:text-slate-300">
           {localized('A lixeira está vazia. Se apagar algo por engano, você poderá restaurar aqui em 1 toque.')}
         </p>
-        <button
-          type="button"
-          onClick={onClose}
-          className="min-h-12 rounded-2xl border border-slate-300 px-6 font-bold outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:hover:bg-slate-800"
-        >
+        <Button variant="outline" onClick={onClose}>
           {localized('Fechar')}
-        </button>
+        </Button>
       </div>
     );
   } else if (listing) {
@@ -364,7 +360,7 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
                     }}
                     className={`${chipBase} ${
                       filter === id
-                        ? 'border-teal-700 bg-teal-700 text-white'
+                        ? `border-teal-700 ${selectedChip}`
                         : 'border-slate-300 bg-white text-slate-800 hover:bg-slate-100 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100'
                     }`}
                   >
@@ -395,14 +391,9 @@ export function TrashScreen({ onClose, onToast, store = dataLayer }: TrashScreen
                   ].join(' ')}
                 </p>
                 <div className="flex flex-wrap gap-2">
-                  <button
-                    type="button"
-                    disabled={busy}
-                    onClick={() => setConfirming(false)}
-                    className="min-h-12 flex-1 rounded-2xl border border-slate-300 px-4 font-bold outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50 dark:border-slate-600 dark:hover:bg-slate-800"
-                  >
+                  <Button variant="outline" width="grow" disabled={busy} onClick={() => setConfirming(false)}>
                     {localized('Cancelar')}
-                  </button>
+                  </Button>
                   <button
                     type="button"
                     disabled={busy}

@@ -1,6 +1,7 @@
 // An official release on offer: its version, the advice before updating, the download and
 // "Mais tarde". The same card serves the banner fixed above the bottom navigation and the
 // update section of the settings, where the banner lies hidden under the panel.
+import { Button } from '../../ui/Button';
 import { X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 
@@ -60,20 +61,12 @@ export function UpdateBannerCard({
         </p>
       )}
       <div className="flex flex-wrap gap-2">
-        <button
-          type="button"
-          onClick={onOpen}
-          className="min-h-12 flex-1 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-400"
-        >
+        <Button variant="primary" width="grow" onClick={onOpen}>
           {localized('Baixar atualização')}
-        </button>
-        <button
-          type="button"
-          onClick={onDismiss}
-          className="min-h-12 rounded-xl border border-slate-300 px-4 font-semibold outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:hover:bg-slate-800"
-        >
+        </Button>
+        <Button variant="outline" onClick={onDismiss}>
           {later}
-        </button>
+        </Button>
       </div>
     </div>
   );

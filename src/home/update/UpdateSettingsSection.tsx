@@ -1,6 +1,7 @@
 // The update check of the about section: a check by hand, and after it a line that says what
 // it found. A release on offer shows here too, with the banner's own card: while the
 // settings are open the banner lies under them.
+import { Button } from '../../ui/Button';
 import { useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import { OfferedUpdate } from './OfferedUpdate';
@@ -42,14 +43,9 @@ export function UpdateSettingsSection() {
           'O Velna avisa quando uma nova versão oficial está disponível. Você decide quando baixar e instalar.',
         )}
       </p>
-      <button
-        type="button"
-        onClick={check}
-        disabled={checking}
-        className="min-h-12 rounded-xl border border-teal-700 px-4 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:border-teal-300 dark:text-teal-200 dark:hover:bg-teal-950"
-      >
+      <Button variant="outline" onClick={check} disabled={checking}>
         {checking ? localized('Conferindo atualizações…') : localized('Procurar atualização')}
-      </button>
+      </Button>
       <OfferedUpdate placement="section" />
       <p role="status" className="text-sm text-slate-700 empty:hidden dark:text-slate-200">
         {asked ? statusLine(status) : ''}

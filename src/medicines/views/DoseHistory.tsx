@@ -1,6 +1,7 @@
 // "Histórico de remédios": what happened to each scheduled dose of one member on each of
 // the last 14 days, with the time of a taken dose open to correction. A dose nobody marked
 // is shown as just that, never as forgotten.
+import { selectedChip } from '../../ui/Button';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { ChevronLeft, ChevronRight, Clock, Printer } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -179,7 +180,7 @@ export function DoseHistory({ perfil, medicamentos = NO_MEDICINES, medicamentoId
                   onClick={() => setChosen(day)}
                   className={`flex min-h-16 w-12 shrink-0 flex-col items-center justify-center rounded-xl border text-xs outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
                     pressed
-                      ? 'border-teal-700 bg-teal-700 text-white'
+                      ? `border-teal-700 ${selectedChip}`
                       : 'border-slate-200 bg-white text-slate-800 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-100'
                   }`}
                 >

@@ -1,11 +1,10 @@
 // Styles shared by the medicine views.
+import { buttonClass } from '../../ui/Button';
 
 /** The 48-pixel-high outlined buttons of the medicine views. */
-export const outlineButtonClass =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-teal-700 bg-white px-4 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50 dark:border-teal-400 dark:bg-slate-900 dark:text-teal-200 dark:hover:bg-teal-950/40';
+export const outlineButtonClass = buttonClass({ variant: 'outline' });
 
-export const primaryButtonClass =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+export const primaryButtonClass = buttonClass({ variant: 'primary' });
 
 export const cardClass =
   'rounded-3xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-700 dark:bg-slate-900';

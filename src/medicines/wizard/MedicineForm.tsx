@@ -2,6 +2,7 @@
 // (identify, how and when, review) inside a bottom sheet. Every field lives in the
 // form's draft, so an interrupted wizard comes back at the same step with the same
 // values; the record goes to the shell's save handler, never straight to the database.
+import { buttonClass } from '../../ui/Button';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -43,10 +44,8 @@ export interface MedicineFormProps {
 
 const NO_RECORDS: readonly HealthRecord[] = [];
 
-const primaryButton =
-  'flex min-h-12 flex-1 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-700 dark:disabled:bg-slate-700 dark:disabled:text-slate-200';
-const secondaryButton =
-  'flex min-h-12 items-center justify-center rounded-2xl border border-slate-300 px-4 font-semibold text-slate-800 outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-60 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800';
+const primaryButton = buttonClass({ variant: 'primary', width: 'grow' });
+const secondaryButton = buttonClass({ variant: 'outline' });
 
 export function MedicineForm({
   perfil,

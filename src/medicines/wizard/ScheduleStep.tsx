@@ -1,5 +1,6 @@
 // Step 2 of the medicine wizard: how the medicine is taken (the schedule mode with its
 // days, times, interval or single moment), the days of use and the instructions.
+import { selectedChip } from '../../ui/Button';
 import { useId } from 'react';
 import { X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -114,7 +115,7 @@ export function ScheduleStep({ draft, isPet, onModeChange }: ScheduleStepProps) 
                     onClick={() => toggleDay(day)}
                     className={`flex min-h-12 items-center justify-center rounded-xl border text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
                       chosen
-                        ? 'border-teal-700 bg-teal-700 text-white'
+                        ? `border-teal-700 ${selectedChip}`
                         : 'border-slate-200 bg-white text-slate-700 dark:border-slate-700 dark:bg-slate-900 dark:text-slate-200'
                     }`}
                   >

@@ -6,14 +6,12 @@ import { Trash2 } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { haptics } from '../../native/haptics';
-import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
-import { corAleatoria } from '../../store/data/people';
+import { useDraftForm } from '../../store/draftHooks';
 import type { Profile } from '../../store/dataLayer';
 import { logWarn } from '../../native/devLog';
 import { DateField } from '../../ui/DateField';
 import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
-import { defaultHomeVitals } from '../../store/model/vitals/catalog';
 import { useIntake } from '../../records/intake/context';
 import { Button } from '../../ui/Button';
 import { StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
@@ -25,133 +23,15 @@ import { MemberReview } from './MemberReview';
 import {
   bloodTypes,
   buildMemberRecord,
-  DEFAULT_PERSON_EMOJI,
   formatPhone,
-  hasResidenceData,
   isValidBirthdate,
   memberCountry,
-  NO_BLOOD_TYPE,
   parseDayMonthYear,
-  storedHealthText,
-  type MemberValues,
 } from './memberRules';
 import { useStepFocus } from './useStepFocus';
+import { useMemberFields, type MemberFields } from './useMemberFields';
 
 const IconSheet = lazyView(() => import('./IconSheet').then((module) => module.default), null);
-
-/** Every field of the person form, kept in the draft from the first keystroke. */
-export function useMemberFields(draft: DraftHandle, perfil: Profile | undefined) {
-  const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
-  const [nome, setNome] = useDraftField(draft, 'nome', () => text(perfil?.name));
-  const [nickname, setNickname] = useDraftField(draft, 'nickname', () => text(perfil?.nickname));
-  const [parentesco, setParentesco] = useDraftField(draft, 'parentesco', () => text(perfil?.relationship));
-  const [dataNascimento, setDataNascimento] = useDraftField(draft, 'dataNascimento', () => text(perfil?.birthdate));
-  const [dataInvalida, setDataInvalida] = useDraftField(draft, 'dataNascimentoInvalida', false);
-  const [telefone, setTelefone] = useDraftField(draft, 'telefone', () => text(perfil?.emergencyContact));
-  const [sangue, setSangue] = useDraftField(draft, 'sangue', () => text(perfil?.bloodType) || NO_BLOOD_TYPE);
-  const [temAlergias, setTemAlergias] = useDraftField(
-    draft,
-    'temAlergias',
-    () => !!storedHealthText(perfil?.allergies),
-  );
-  const [alergias, setAlergias] = useDraftField(draft, 'alergias', () => storedHealthText(perfil?.allergies));
-  const [temCondicoes, setTemCondicoes] = useDraftField(draft, 'temCondicoes', () =>
-    Boolean(storedHealthText(perfil?.conditions)),
-  );
-  const [condicoes, setCondicoes] = useDraftField(draft, 'condicoes', () => storedHealthText(perfil?.conditions));
-  const [alerta, setAlerta] = useDraftField(draft, 'alerta', () => text(perfil?.nursingAlert));
-  const [endereco, setEndereco] = useDraftField(draft, 'endereco', () => text(perfil?.address));
-  const [secaoDocsAberta, setSecaoDocsAberta] = useDraftField(draft, 'secaoDocsAberta', () => hasResidenceData(perfil));
-  const [cor, setCor] = useDraftField<string>(draft, 'cor', () => text(perfil?.color) || corAleatoria());
-  const [avatarEmoji, setAvatarEmoji] = useDraftField(
-    draft,
-    'avatarEmoji',
-    () => text(perfil?.avatarEmoji) || DEFAULT_PERSON_EMOJI,
-  );
-  const [foto, setFoto] = useDraftField(draft, 'foto', () => text(perfil?.photo));
-  const [abaAvatar, setAbaAvatar] = useDraftField<'foto' | 'icone'>(draft, 'abaAvatar', () =>
-    perfil?.photo ? 'foto' : 'icone',
-  );
-  const [isOwner, setIsOwner] = useDraftField(draft, 'isOwner', () => perfil?.isOwner === true);
-  const [exibirMedsHome, setExibirMedsHome] = useDraftField(
-    draft,
-    'exibirMedsHome',
-    () => perfil?.exibirMedsHome !== false,
-  );
-  const [sinaisHome, setSinaisHome] = useDraftField<string[]>(draft, 'sinaisHome', () =>
-    Array.isArray(perfil?.sinaisHome) ? [...perfil.sinaisHome] : [...defaultHomeVitals],
-  );
-
-  const values: MemberValues = {
-    nome,
-    nickname,
-    parentesco,
-    dataNascimento,
-    telefone,
-    sangue,
-    temAlergias,
-    alergias,
-    temCondicoes,
-    condicoes,
-    alerta,
-    endereco,
-    cor,
-    avatarEmoji,
-    foto,
-    isOwner,
-    exibirMedsHome,
-    sinaisHome,
-  };
-  return {
-    etapa,
-    setEtapa,
-    nome,
-    setNome,
-    nickname,
-    setNickname,
-    parentesco,
-    setParentesco,
-    dataNascimento,
-    setDataNascimento,
-    dataInvalida,
-    setDataInvalida,
-    telefone,
-    setTelefone,
-    sangue,
-    setSangue,
-    temAlergias,
-    setTemAlergias,
-    alergias,
-    setAlergias,
-    temCondicoes,
-    setTemCondicoes,
-    condicoes,
-    setCondicoes,
-    alerta,
-    setAlerta,
-    endereco,
-    setEndereco,
-    secaoDocsAberta,
-    setSecaoDocsAberta,
-    cor,
-    setCor,
-    avatarEmoji,
-    setAvatarEmoji,
-    foto,
-    setFoto,
-    abaAvatar,
-    setAbaAvatar,
-    isOwner,
-    setIsOwner,
-    exibirMedsHome,
-    setExibirMedsHome,
-    sinaisHome,
-    setSinaisHome,
-    values,
-  };
-}
-
-export type MemberFields = ReturnType<typeof useMemberFields>;
 
 export type { BackHandler };
 
@@ -198,10 +78,6 @@ const SECONDARY = [
   textKey('Voltar aos dados básicos'),
   textKey('Editar informações de saúde'),
 ] as const;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export function MemberForm({
   perfil,

@@ -10,7 +10,7 @@ import { inputClassName } from '../../ui/widgets';
 import { Segmented } from './Segmented';
 
 /** The two tabs of a member form in edit mode. */
-export function EditTabs({ step, onChange }: { step: number; onChange: (step: number) => void }) {
+function EditTabs({ step, onChange }: { step: number; onChange: (step: number) => void }) {
   return (
     <Segmented
       abas
@@ -56,7 +56,7 @@ export function usePictureReader(
   return { loading, receive };
 }
 
-export interface MemberFormFrameProps {
+interface MemberFormFrameProps {
   kind: 'person' | 'pet';
   creating: boolean;
   /** The tour step the form stands for at this step. */
@@ -117,7 +117,7 @@ export function MemberFormFrame({
   );
 }
 
-export interface MemberFormEndProps {
+interface MemberFormEndProps {
   fileInput: RefObject<HTMLInputElement | null>;
   /** Already translated; names the hidden picture input. */
   pictureLabel: string;

@@ -1,5 +1,6 @@
 // Asks the user to confirm who they are again (app password, or the phone's own unlock
 // when it is enabled) before a personal document is shown, copied or edited.
+import { Button } from '../../ui/Button';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { localized, textKey } from '../../i18n/i18n';
 import { vaultStatus, verifyCredentials } from '../../store/vault';
@@ -94,13 +95,9 @@ export default function IdentityRecheckDialog({ onClose, onConfirmado }: Identit
           />
         </label>
         <FormAlert text={erro} />
-        <button
-          type="submit"
-          disabled={working || !senha}
-          className="min-h-12 rounded-2xl bg-teal-700 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60"
-        >
+        <Button variant="primary" type="submit" disabled={working || !senha}>
           {working ? localized('Confirmando…') : localized('Confirmar')}
-        </button>
+        </Button>
         {device && (
           <button
             type="button"
@@ -111,13 +108,9 @@ export default function IdentityRecheckDialog({ onClose, onConfirmado }: Identit
             {localized('Usar biometria ou senha do celular')}
           </button>
         )}
-        <button
-          type="button"
-          onClick={onClose}
-          className="min-h-12 rounded-2xl font-semibold text-slate-700 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
+        <Button variant="ghost" onClick={onClose}>
           {localized('Cancelar')}
-        </button>
+        </Button>
       </form>
     </BottomSheet>
   );

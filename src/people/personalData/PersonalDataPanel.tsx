@@ -2,6 +2,7 @@
 // showing, copying or editing one asks for the app password or the phone unlock again)
 // and the home address. A shown number hides itself after a minute or when the app is
 // hidden.
+import { Button } from '../../ui/Button';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Check, Copy, MapPin, Pencil } from 'lucide-react';
@@ -186,13 +187,9 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
             'Cadastre o CPF, RG, Cartão SUS e endereço residencial para ter em mãos na recepção de hospitais e clínicas.',
           )}
           acao={
-            <button
-              type="button"
-              onClick={openAdd}
-              className="min-h-12 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
-            >
+            <Button variant="primary" onClick={openAdd}>
               {localized('Adicionar documento')}
-            </button>
+            </Button>
           }
         />
       ) : !showData && shownDocs.length === 0 && !showAddress ? (
@@ -206,14 +203,10 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
         <section className="rounded-3xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900">
           <div className="mb-2 flex items-center justify-between gap-2">
             <h3 className="text-lg font-bold">{localized('Dados pessoais')}</h3>
-            <button
-              type="button"
-              onClick={onEditarPerfil}
-              className="inline-flex min-h-12 items-center gap-2 rounded-xl px-3 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-teal-950/40"
-            >
+            <Button variant="ghost" onClick={onEditarPerfil}>
               <Pencil size={16} aria-hidden="true" />
               {localized('Editar')}
-            </button>
+            </Button>
           </div>
           <dl className="grid grid-cols-1 gap-2 sm:grid-cols-2">
             {(
@@ -259,14 +252,10 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
           </p>
           <p className="mt-1 break-words whitespace-pre-wrap">{address}</p>
           <div className="mt-3 flex flex-wrap gap-2">
-            <button
-              type="button"
-              onClick={() => void copy(ADDRESS_ITEM, address, localized('Endereço'))}
-              className="inline-flex min-h-12 items-center gap-2 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-900 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 dark:bg-slate-800 dark:text-slate-100"
-            >
+            <Button variant="secondary" onClick={() => void copy(ADDRESS_ITEM, address, localized('Endereço'))}>
               {copied === ADDRESS_ITEM ? <Check size={18} aria-hidden="true" /> : <Copy size={18} aria-hidden="true" />}
               {copied === ADDRESS_ITEM ? localized('Copiado!') : localized('Copiar endereço')}
-            </button>
+            </Button>
             <button
               type="button"
               onClick={() => {

@@ -1,6 +1,7 @@
 // Adding or editing one personal document. The three Brazilian numbers are stored in
 // their own profile fields (one per person); cards and other documents are entries of
 // the person's document list.
+import { Button } from '../../ui/Button';
 import { useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
@@ -206,14 +207,9 @@ export default function PersonalDocumentForm({
           </>
         )}
         <FormAlert text={erro} />
-        <button
-          type="submit"
-          disabled={busy}
-          data-tour="personal-document-save"
-          className="min-h-12 rounded-2xl bg-teal-700 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60"
-        >
+        <Button variant="primary" type="submit" disabled={busy} data-tour="personal-document-save">
           {busy ? localized('Salvando...') : localized('Salvar documento')}
-        </button>
+        </Button>
       </form>
     </BottomSheet>
   );

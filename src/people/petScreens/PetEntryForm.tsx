@@ -8,6 +8,7 @@ import { validateReminderDate, validateReturnDate } from '../../store/model/reco
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { DraftScopeId } from '../../store/draftScopes';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
+import { Button } from '../../ui/Button';
 import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { todayISO } from '../../ui/sharedUtils';
@@ -58,6 +59,40 @@ function Field({ label, children, htmlFor }: { label: string; children: ReactNod
       </label>
       {children}
     </div>
+  );
+}
+
+interface PrescriptionDetailsProps {
+  idPrefix: string;
+  details: PetMedicineDetails;
+  onDetails: (update: (current: PetMedicineDetails) => PetMedicineDetails) => void;
+}
+
+/** The optional details of a prescription (strength, form, how much), folded away until asked for. */
+function PrescriptionDetails({ idPrefix, details, onDetails }: PrescriptionDetailsProps) {
+  return (
+    <details className="group rounded-2xl border border-slate-200 dark:border-slate-700">
+      <summary className="flex min-h-12 cursor-pointer items-center justify-between gap-2 px-3 font-semibold">
+        {localized('Detalhes da receita (opcional)')}
+        <ChevronDown size={18} aria-hidden="true" className="group-open:rotate-180" />
+      </summary>
+      <div className="flex flex-col gap-3 px-3 pb-3">
+        {petMedicineDetailFields().map((detail) => (
+          <Field key={detail.field} label={detail.label} htmlFor={`${idPrefix}-${detail.field}`}>
+            <input
+              id={`${idPrefix}-${detail.field}`}
+              maxLength={detail.maxLength}
+              value={details?.[detail.field] ?? ''}
+              onChange={(event) => {
+                const next = event.target.value;
+                onDetails((current) => ({ ...current, [detail.field]: next }));
+              }}
+              className={inputClassName}
+            />
+          </Field>
+        ))}
+      </div>
+    </details>
   );
 }
 
@@ -282,47 +317,15 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
             />
           </Field>
         )}
-        {kind === 'medicamento' && (
-          <details className="group rounded-2xl border border-slate-200 dark:border-slate-700">
-            <summary className="flex min-h-12 cursor-pointer items-center justify-between gap-2 px-3 font-semibold">
-              {localized('Detalhes da receita (opcional)')}
-              <ChevronDown size={18} aria-hidden="true" className="group-open:rotate-180" />
-            </summary>
-            <div className="flex flex-col gap-3 px-3 pb-3">
-              {petMedicineDetailFields().map((detail) => (
-                <Field key={detail.field} label={detail.label} htmlFor={`${ids}-${detail.field}`}>
-                  <input
-                    id={`${ids}-${detail.field}`}
-                    maxLength={detail.maxLength}
-                    value={med?.[detail.field] ?? ''}
-                    onChange={(event) => {
-                      const next = event.target.value;
-                      setMed((current) => ({ ...current, [detail.field]: next }));
-                    }}
-                    className={inputClassName}
-                  />
-                </Field>
-              ))}
-            </div>
-          </details>
-        )}
+        {kind === 'medicamento' && <PrescriptionDetails idPrefix={ids} details={med} onDetails={setMed} />}
         <div className="grid grid-cols-2 gap-3">
-          <button
-            type="button"
-            onClick={cancel}
-            disabled={busy}
-            className="min-h-12 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-800 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:bg-slate-800 dark:text-slate-100"
-          >
+          <Button variant="secondary" onClick={cancel} disabled={busy}>
             {localized('Cancelar')}
-          </button>
-          <button
-            type="submit"
-            disabled={busy}
-            className="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60"
-          >
+          </Button>
+          <Button type="submit" disabled={busy}>
             {busy && <Spinner size={18} />}
             {localized('Salvar')}
-          </button>
+          </Button>
         </div>
       </form>
     </BottomSheet>

@@ -35,7 +35,7 @@ import {
 const PetIconSheet = lazyView(() => import('./PetIconSheet').then((module) => module.PetIconSheet), null);
 
 /** Every field of the pet form, kept in the draft from the first keystroke. */
-export function usePetFields(draft: DraftHandle, pet: PetProfile | undefined) {
+function usePetFields(draft: DraftHandle, pet: PetProfile | undefined) {
   const initial = useState(() => petFormInitial(pet))[0];
   const [etapa, setEtapa] = useDraftField<number>(draft, 'etapa', 0);
   const [name, setName] = useDraftField(draft, 'name', initial.name);
@@ -106,7 +106,7 @@ export function usePetFields(draft: DraftHandle, pet: PetProfile | undefined) {
   };
 }
 
-export type PetFields = ReturnType<typeof usePetFields>;
+type PetFields = ReturnType<typeof usePetFields>;
 
 export type { BackHandler };
 type Toast = (text: string, kind?: string) => void;

@@ -2,7 +2,7 @@
 // weight, personal data, notes), the vet entry lists with their filters and the entry
 // sheet, and the reports a person's page offers. Navigation goes back to the shell.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ClipboardList, NotebookPen, Paperclip, Pill, Scale, Stethoscope, UserRound } from 'lucide-react';
+import { NotebookPen, Paperclip, Pill, Scale, Stethoscope, UserRound } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
@@ -12,7 +12,7 @@ import type { Profile, VitalSign } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { logWarn } from '../../native/devLog';
-import { selectedChip } from '../../ui/Button';
+import { Button, selectedChip } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { formatDateLong, todayISO } from '../../ui/sharedUtils';
 import { EmptyState, ListToolbar, OverflowMenu, type ListFilter } from '../../ui/widgets';
@@ -22,6 +22,7 @@ import { consultationPeriodFilters, consultationStatusFilters } from '../profile
 import { deletePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
 import { petMedicineLines, petSpeciesName } from '../petTables';
 import { PetAvatar } from './PetAvatar';
+import { PetDataCard } from './PetDataCard';
 import { petDeletionRequest } from './petDeletion';
 import {
   byDateDescending,
@@ -88,9 +89,6 @@ const FILTER_LABELS: Record<string, string> = {
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
-
-const actionButton =
-  'min-h-12 rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
 
 function firstTab(initialTab: string | undefined, initialKind: string | undefined): PetTab {
   if (isPetEntryKind(initialKind)) return initialKind;
@@ -209,133 +207,27 @@ export function PetPage(props: PetPageProps) {
   if (tab === 'dados') {
     content = <PetDataCard pet={pet} onEdit={props.onEdit} onDelete={askDeletePet} />;
   } else if (tab === 'medicamento') {
-    const prescriptions = byDateDescending(entries.filter((entry) => entry.kind === 'medicamento'));
     content = (
-      <div className="flex flex-col gap-4">
-        <MedicineListOrCatalog
-          medicamentos={medicamentos}
-          onNovoMedicamento={props.onNovoMedicamento}
-          onEditarMedicamento={props.onEditarMedicamento}
-          onSuspender={props.onSuspender}
-          onReativar={props.onReativar}
-          onApagar={props.onApagarMedicamento}
-          onAbrirHistoricoDoses={() => setDialog('doses')}
-        />
-        <button
-          type="button"
-          onClick={() => openForm('medicamento', null)}
-          className={`${actionButton} self-start bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-        >
-          {localized('Registrar apenas receita')}
-        </button>
-        {prescriptions.length > 0 && (
-          <section aria-labelledby="pet-prescriptions" className="flex flex-col gap-3">
-            <h3 id="pet-prescriptions" className="text-lg font-bold">
-              {localized('Receitas registradas')}
-            </h3>
-            <ul className="flex flex-col gap-3">
-              {prescriptions.map((entry) => (
-                <li key={entry.id} className="rounded-2xl border border-slate-200 p-4 dark:border-slate-700">
-                  <p className="text-sm text-slate-600 dark:text-slate-400">{formatDateLong(entry.date)}</p>
-                  <p className="font-bold break-words">{text(entry.name)}</p>
-                  <MedicineDetails entry={entry} />
-                  <div className="mt-3 flex flex-wrap gap-2">
-                    <button
-                      type="button"
-                      onClick={() => openForm('medicamento', entry)}
-                      className={`${actionButton} bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-                    >
-                      {localized('Editar receita')}
-                    </button>
-                    <button
-                      type="button"
-                      onClick={() => askDeleteEntry(entry)}
-                      className={`${actionButton} bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
-                    >
-                      {localized('Apagar receita')}
-                    </button>
-                  </div>
-                </li>
-              ))}
-            </ul>
-          </section>
-        )}
-        {entryForm}
-      </div>
+      <PetPrescriptionsTab
+        entries={entries}
+        medicamentos={medicamentos}
+        pageProps={props}
+        onDoseHistory={() => setDialog('doses')}
+        onOpenForm={(entry) => openForm('medicamento', entry)}
+        onDelete={askDeleteEntry}
+        entryForm={entryForm}
+      />
     );
   } else {
-    const kind = tab;
-    const ofKind = entries.filter((entry) => entry.kind === kind);
-    const years = entryYears(ofKind);
-    const filters: ListFilter[] = [];
-    if (kind === 'consulta') {
-      filters.push(
-        {
-          label: textKey('Situação'),
-          valor: status,
-          padrao: 'todas',
-          opcoes: consultationStatusFilters,
-          onChange: setStatus,
-        },
-        {
-          label: textKey('Período'),
-          valor: period,
-          padrao: 'todos',
-          opcoes: consultationPeriodFilters,
-          onChange: setPeriod,
-        },
-      );
-    }
-    filters.push({
-      label: textKey('Ano'),
-      valor: year,
-      padrao: 'todos',
-      opcoes: [['todos', textKey('Todos os anos')], ...years.map((value) => [value, value] as const)],
-      onChange: setYear,
-    });
-    const today = todayISO();
-    const shown = byDateDescending(
-      ofKind.filter((entry) => petEntryMatches(entry, { query, year, status, period, today })),
-    );
-    const Icon = TAB_ICONS[kind];
     content = (
-      <div className="flex flex-col gap-4">
-        <ListToolbar
-          busca={query}
-          onBusca={setQuery}
-          placeholder={localized(SEARCH_PLACEHOLDERS[kind]!)}
-          onAdicionar={() => openForm(kind, null)}
-          filtros={filters}
-          filtroLabel={FILTER_LABELS[kind]}
-        />
-        {entryForm}
-        {shown.length === 0 ? (
-          ofKind.length > 0 ? (
-            <EmptyState
-              icon={Icon}
-              titulo={localized('Nada com esse filtro')}
-              texto={localized('Experimente outra busca ou outro ano.')}
-            />
-          ) : (
-            <EmptyState
-              icon={Icon}
-              titulo={localized('Nenhum registro de {0} ainda', { 0: petEntryKindLabel(kind).toLocaleLowerCase() })}
-              texto={localized('Toque em Adicionar para começar.')}
-            />
-          )
-        ) : (
-          <ol className="flex flex-col gap-3 border-l-2 border-teal-200 pl-4 dark:border-teal-800">
-            {shown.map((entry) => (
-              <EntryCard
-                key={entry.id}
-                entry={entry}
-                onEdit={() => openForm(entry.kind, entry)}
-                onDelete={() => askDeleteEntry(entry)}
-              />
-            ))}
-          </ol>
-        )}
-      </div>
+      <PetEntriesTab
+        kind={tab}
+        entries={entries}
+        filterState={{ query, setQuery, year, setYear, status, setStatus, period, setPeriod }}
+        onOpenForm={openForm}
+        onDelete={askDeleteEntry}
+        entryForm={entryForm}
+      />
     );
   }
 
@@ -422,6 +314,175 @@ export function PetPage(props: PetPageProps) {
         }}
       />
       <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
+    </div>
+  );
+}
+
+interface PetPrescriptionsTabProps {
+  entries: readonly PetEntry[];
+  medicamentos: readonly Medication[];
+  pageProps: PetPageProps;
+  onDoseHistory: () => void;
+  /** Opens the prescription sheet, for a new one or the one given. */
+  onOpenForm: (entry: PetEntry | null) => void;
+  onDelete: (entry: PetEntry) => void;
+  entryForm: ReactNode;
+}
+
+/** The medicines tab: the pet's medicines and, below them, the prescriptions kept on their own. */
+function PetPrescriptionsTab({
+  entries,
+  medicamentos,
+  pageProps,
+  onDoseHistory,
+  onOpenForm,
+  onDelete,
+  entryForm,
+}: PetPrescriptionsTabProps) {
+  const prescriptions = byDateDescending(entries.filter((entry) => entry.kind === 'medicamento'));
+  return (
+    <div className="flex flex-col gap-4">
+      <MedicineListOrCatalog
+        medicamentos={medicamentos}
+        onNovoMedicamento={pageProps.onNovoMedicamento}
+        onEditarMedicamento={pageProps.onEditarMedicamento}
+        onSuspender={pageProps.onSuspender}
+        onReativar={pageProps.onReativar}
+        onApagar={pageProps.onApagarMedicamento}
+        onAbrirHistoricoDoses={onDoseHistory}
+      />
+      <Button variant="secondary" onClick={() => onOpenForm(null)} className="self-start">
+        {localized('Registrar apenas receita')}
+      </Button>
+      {prescriptions.length > 0 && (
+        <section aria-labelledby="pet-prescriptions" className="flex flex-col gap-3">
+          <h3 id="pet-prescriptions" className="text-lg font-bold">
+            {localized('Receitas registradas')}
+          </h3>
+          <ul className="flex flex-col gap-3">
+            {prescriptions.map((entry) => (
+              <li key={entry.id} className="rounded-2xl border border-slate-200 p-4 dark:border-slate-700">
+                <p className="text-sm text-slate-600 dark:text-slate-400">{formatDateLong(entry.date)}</p>
+                <p className="font-bold break-words">{text(entry.name)}</p>
+                <MedicineDetails entry={entry} />
+                <div className="mt-3 flex flex-wrap gap-2">
+                  <Button variant="secondary" onClick={() => onOpenForm(entry)}>
+                    {localized('Editar receita')}
+                  </Button>
+                  <Button variant="danger" onClick={() => onDelete(entry)}>
+                    {localized('Apagar receita')}
+                  </Button>
+                </div>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+      {entryForm}
+    </div>
+  );
+}
+
+/** The search and filters of a pet's entry list; the page keeps them across its tabs. */
+interface EntryFilters {
+  query: string;
+  setQuery: (query: string) => void;
+  year: string;
+  setYear: (year: string) => void;
+  status: string;
+  setStatus: (status: string) => void;
+  period: string;
+  setPeriod: (period: string) => void;
+}
+
+interface PetEntriesTabProps {
+  kind: Exclude<PetTab, 'dados' | 'medicamento'>;
+  entries: readonly PetEntry[];
+  filterState: EntryFilters;
+  onOpenForm: (kind: PetEntryKind, entry: PetEntry | null) => void;
+  onDelete: (entry: PetEntry) => void;
+  entryForm: ReactNode;
+}
+
+/** A tab of one kind of vet entry (visits, weights, notes): its search, filters and timeline. */
+function PetEntriesTab({
+  kind,
+  entries,
+  filterState: { query, setQuery, year, setYear, status, setStatus, period, setPeriod },
+  onOpenForm,
+  onDelete,
+  entryForm,
+}: PetEntriesTabProps) {
+  const ofKind = entries.filter((entry) => entry.kind === kind);
+  const years = entryYears(ofKind);
+  const filters: ListFilter[] = [];
+  if (kind === 'consulta') {
+    filters.push(
+      {
+        label: textKey('Situação'),
+        valor: status,
+        padrao: 'todas',
+        opcoes: consultationStatusFilters,
+        onChange: setStatus,
+      },
+      {
+        label: textKey('Período'),
+        valor: period,
+        padrao: 'todos',
+        opcoes: consultationPeriodFilters,
+        onChange: setPeriod,
+      },
+    );
+  }
+  filters.push({
+    label: textKey('Ano'),
+    valor: year,
+    padrao: 'todos',
+    opcoes: [['todos', textKey('Todos os anos')], ...years.map((value) => [value, value] as const)],
+    onChange: setYear,
+  });
+  const today = todayISO();
+  const shown = byDateDescending(
+    ofKind.filter((entry) => petEntryMatches(entry, { query, year, status, period, today })),
+  );
+  const Icon = TAB_ICONS[kind];
+  return (
+    <div className="flex flex-col gap-4">
+      <ListToolbar
+        busca={query}
+        onBusca={setQuery}
+        placeholder={localized(SEARCH_PLACEHOLDERS[kind]!)}
+        onAdicionar={() => onOpenForm(kind, null)}
+        filtros={filters}
+        filtroLabel={FILTER_LABELS[kind]}
+      />
+      {entryForm}
+      {shown.length === 0 ? (
+        ofKind.length > 0 ? (
+          <EmptyState
+            icon={Icon}
+            titulo={localized('Nada com esse filtro')}
+            texto={localized('Experimente outra busca ou outro ano.')}
+          />
+        ) : (
+          <EmptyState
+            icon={Icon}
+            titulo={localized('Nenhum registro de {0} ainda', { 0: petEntryKindLabel(kind).toLocaleLowerCase() })}
+            texto={localized('Toque em Adicionar para começar.')}
+          />
+        )
+      ) : (
+        <ol className="flex flex-col gap-3 border-l-2 border-teal-200 pl-4 dark:border-teal-800">
+          {shown.map((entry) => (
+            <EntryCard
+              key={entry.id}
+              entry={entry}
+              onEdit={() => onOpenForm(entry.kind, entry)}
+              onDelete={() => onDelete(entry)}
+            />
+          ))}
+        </ol>
+      )}
     </div>
   );
 }
@@ -513,57 +574,5 @@ function EntryCard({ entry, onEdit, onDelete }: { entry: PetEntry; onEdit: () =>
         />
       </div>
     </li>
-  );
-}
-
-function PetDataCard({ pet, onEdit, onDelete }: { pet: PetProfile; onEdit: () => void; onDelete: () => void }) {
-  const sex = pet.sex === 'femea' ? localized('Fêmea') : pet.sex === 'macho' ? localized('Macho') : '';
-  const none = localized('Não informado');
-  const birthdate = text(pet.birthdate);
-  const rows: Array<[string, string]> = [
-    [localized('Nome do pet'), text(pet.name)],
-    [localized('Apelido'), text(pet.nickname) || none],
-    [localized('Espécie'), petSpeciesName(pet.species)],
-    [localized('Raça'), text(pet.breed) || localized('Não informada')],
-    [localized('Sexo'), sex || none],
-    [localized('Nascimento'), birthdate ? formatDateLong(birthdate) : none],
-    [localized('Alergias conhecidas'), text(pet.allergies) || none],
-    [localized('Condições de saúde crônicas'), text(pet.conditions) || none],
-    [localized('Cuidados especiais'), text(pet.specialCare) || none],
-  ];
-  return (
-    <section
-      aria-labelledby="pet-data"
-      className="flex flex-col gap-4 rounded-3xl border border-slate-200 p-4 dark:border-slate-700"
-    >
-      <div className="flex items-center justify-between gap-2">
-        <h3 id="pet-data" className="inline-flex items-center gap-2 text-lg font-bold">
-          <ClipboardList size={20} aria-hidden="true" />
-          {localized('Dados do pet')}
-        </h3>
-        <button
-          type="button"
-          onClick={onEdit}
-          className={`${actionButton} bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
-        >
-          {localized('Editar')}
-        </button>
-      </div>
-      <dl className="grid gap-2">
-        {rows.map(([label, value]) => (
-          <div key={label} className="rounded-2xl bg-slate-50 px-3 py-2 dark:bg-slate-800/60">
-            <dt className="text-xs font-bold tracking-wide text-slate-600 uppercase dark:text-slate-300">{label}</dt>
-            <dd className="break-words whitespace-pre-wrap">{value}</dd>
-          </div>
-        ))}
-      </dl>
-      <button
-        type="button"
-        onClick={onDelete}
-        className={`${actionButton} self-start bg-red-50 text-red-800 hover:bg-red-100 dark:bg-red-950/40 dark:text-red-200`}
-      >
-        {localized('Apagar pet e registros')}
-      </button>
-    </section>
   );
 }

@@ -9,7 +9,7 @@ import type { Medication } from '../../store/model/medicine';
 import type { HealthRecord } from '../../store/model/record/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
-import { selectedChip } from '../../ui/Button';
+import { Button, selectedChip } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
@@ -197,15 +197,15 @@ export function ProfileScreen(props: ProfileScreenProps) {
         />
       </header>
 
-      <button
-        type="button"
+      <Button
+        variant="ghost"
         aria-expanded={expanded}
         onClick={() => setExpanded((current) => !current)}
-        className="inline-flex min-h-12 items-center gap-2 self-start rounded-2xl px-3 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-teal-950/40"
+        className="self-start"
       >
         <ChevronDown size={18} aria-hidden="true" className={expanded ? 'rotate-180' : ''} />
         {expanded ? localized('Mostrar menos') : localized('Mostrar mais')}
-      </button>
+      </Button>
       {expanded && <CareCard perfil={perfil} onEditar={props.onEditarPerfil} />}
 
       <div

@@ -1,5 +1,6 @@
 // The documents and consultations tabs of the profile: the person's records of one group
 // with search, filters by category, status, period and year, and their empty states.
+import { buttonClass } from '../../ui/Button';
 import { useState } from 'react';
 import { FileSearch } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -35,9 +36,6 @@ export interface RecordListProps {
   onAbrirRegisto: (registo: HealthRecord) => void;
   onEditarRegisto: (registo: HealthRecord) => void;
 }
-
-const actionButton =
-  'min-h-12 rounded-2xl px-5 font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
 
 export function RecordList({
   consultas,
@@ -125,7 +123,7 @@ export function RecordList({
           type="button"
           data-tour="document-search-open"
           onClick={() => setSearching(true)}
-          className={`${actionButton} inline-flex items-center justify-center gap-2 self-start bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+          className={`${buttonClass({ variant: 'secondary' })} self-start`}
         >
           <FileSearch size={18} aria-hidden="true" />
           {localized('Pesquisar dentro dos arquivos')}
@@ -148,7 +146,7 @@ export function RecordList({
                   void haptics.medium();
                   add();
                 }}
-                className={`${actionButton} bg-teal-700 text-white hover:bg-teal-800`}
+                className={buttonClass({ variant: 'primary' })}
               >
                 {consultas ? localized('Adicionar consulta') : localized('Adicionar documento')}
               </button>
@@ -169,7 +167,7 @@ export function RecordList({
                       setFiltro('Todos');
                       setAno(ALL_YEARS);
                     }}
-                    className={`${actionButton} bg-slate-100 text-slate-900 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100`}
+                    className={buttonClass({ variant: 'secondary' })}
                   >
                     {localized('Limpar filtros')}
                   </button>
@@ -180,7 +178,7 @@ export function RecordList({
                         void haptics.medium();
                         onNovoRegisto(categoria);
                       }}
-                      className={`${actionButton} bg-teal-700 text-white hover:bg-teal-800`}
+                      className={buttonClass({ variant: 'primary' })}
                     >
                       {localized('Cadastrar {0}', { 0: localized(categoria) })}
                     </button>

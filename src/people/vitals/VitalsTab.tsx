@@ -1,5 +1,6 @@
 // The measurements tab of a person's profile: the latest value per type, a search, a type
 // filter, the timeline of measurements, and the form to record, edit or trash one.
+import { Button } from '../../ui/Button';
 import { useMemo, useState } from 'react';
 import { Pencil, Plus, Trash2 } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -312,14 +313,10 @@ export function VitalsTab({ perfil, sinaisVitais = [], onToast }: VitalsTabProps
             titulo={localized('Nenhum sinal vital registrado')}
             texto={localized('Registre medições feitas com seu aparelho.')}
             acao={
-              <button
-                type="button"
-                onClick={() => openForm(null)}
-                className="inline-flex min-h-12 items-center gap-2 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
-              >
+              <Button variant="primary" onClick={() => openForm(null)}>
                 <Plus size={18} aria-hidden="true" />
                 {localized('Registrar Primeiro Sinal Vital')}
-              </button>
+              </Button>
             }
           />
         ) : (

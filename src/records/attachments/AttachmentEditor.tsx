@@ -1,6 +1,7 @@
 // The attachment list of a form that keeps its fields in a draft: buttons that ask the
 // intake provider for files (which reach the draft through it), placeholders while files
 // are taken in, and the files in their saved order with reorder and remove.
+import { Button, buttonClass } from '../../ui/Button';
 import { useEffect, useState } from 'react';
 import { ArrowDown, ArrowUp, Camera, FileText, Images, Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -29,8 +30,7 @@ export interface AttachmentEditorProps {
 /** The Drive's web page, opened by the user in a tab of its own; the app never fetches it. */
 export const DRIVE_WEB_URL = 'https://drive.google.com/drive/my-drive';
 
-const actionButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-xl border border-teal-700 bg-white px-3 text-sm font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-50 dark:bg-slate-900 dark:text-teal-200 dark:hover:bg-slate-800';
+const actionButton = buttonClass({ variant: 'outline', size: 'small' });
 
 const smallButton =
   'inline-flex h-12 w-12 items-center justify-center rounded-xl border border-slate-300 text-slate-700 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-40 dark:border-slate-600 dark:text-slate-200 dark:hover:bg-slate-800';
@@ -175,17 +175,17 @@ export function AttachmentEditor({ draft, anexos, onChange, onToast, onBusyChang
             >
               {localized('Abrir Google Drive')}
             </a>
-            <button
-              type="button"
+            <Button
+              variant="primary"
               disabled={busy}
-              className="inline-flex min-h-12 items-center justify-center rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50"
+
               onClick={() => {
                 setDriveWeb(false);
                 pick({});
               }}
             >
               {localized('Escolher arquivo baixado')}
-            </button>
+            </Button>
           </div>
         </BottomSheet>
       )}

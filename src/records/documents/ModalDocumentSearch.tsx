@@ -1,6 +1,7 @@
 // The screen "search inside files": a search over the texts already read from attached
 // PDFs and photos, a chooser of one file to read, and the controls to read it batch by
 // batch, cancel, read again with OCR, look at the text read and open the original.
+import { buttonClass } from '../../ui/Button';
 import { useId } from 'react';
 import { FileSearch, ScanText, X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
@@ -32,10 +33,8 @@ function readButtonText(state: DocumentTextState | null): string {
   return localized('Ler texto');
 }
 
-const primaryButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-700 dark:disabled:bg-slate-700 dark:disabled:text-slate-200';
-const secondaryButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-xl border border-teal-700 px-4 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-slate-800';
+const primaryButton = buttonClass({ variant: 'primary' });
+const secondaryButton = buttonClass({ variant: 'outline' });
 
 export function ModalDocumentSearch({
   ownerId = null,

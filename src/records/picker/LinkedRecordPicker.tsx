@@ -1,6 +1,7 @@
 // The dialog in which a consultation's form ticks which of the person's documents, or notes,
 // go with it. It edits the form's list of ids and keeps no copy of its own; its search and
 // filter live in a draft so they come back as they were when it is reopened.
+import { Button } from '../../ui/Button';
 import { localized, textKey } from '../../i18n/i18n';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -135,13 +136,9 @@ export function LinkedRecordPicker({
             })}
           </ul>
         )}
-        <button
-          type="button"
-          onClick={onClose}
-          className="min-h-12 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
-        >
+        <Button variant="primary" onClick={onClose}>
           {localized('Concluir seleção')}
-        </button>
+        </Button>
       </div>
     </BottomSheet>
   );

@@ -1,6 +1,7 @@
 // The dialog that writes one of the user's own reminders: a member, a text and a date.
 // What is typed lives in the member's draft, so it survives a lock and a restart; a save
 // retires the draft, a close without saving keeps it.
+import { Button } from '../../ui/Button';
 import { useId, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import { dataLayer, type HealthNote } from '../../store/dataLayer';
@@ -171,14 +172,9 @@ export function ReminderEditor({ membros, perfilId, lembrete, onClose, onSaved }
             {alert}
           </p>
         )}
-        <button
-          type="submit"
-          data-tour="reminder-save"
-          disabled={saving}
-          className="min-h-12 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-70"
-        >
+        <Button variant="primary" type="submit" data-tour="reminder-save" disabled={saving}>
           {saving ? localized('Salvando…') : localized('Salvar lembrete')}
-        </button>
+        </Button>
       </form>
     </BottomSheet>
   );

@@ -2,6 +2,7 @@
 // appointments computed from the records and the pets' vet entries, grouped into the next
 // 7 days, later, and the five most recent past ones. The day is read again every minute
 // and whenever the app comes back, so the groups move after midnight on their own.
+import { Button } from '../../ui/Button';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChevronRight, Plus } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
@@ -276,15 +277,10 @@ export function RemindersScreen({
   return (
     <div className="flex flex-col gap-5 pb-6">
       <ConfirmDialog pedido={pedido} onFechar={() => setPedido(null)} />
-      <button
-        type="button"
-        data-tour="reminder-add"
-        onClick={onNovoLembrete}
-        className="flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2"
-      >
+      <Button variant="primary" data-tour="reminder-add" onClick={onNovoLembrete}>
         <Plus size={20} aria-hidden="true" />
         {localized('Novo lembrete')}
-      </button>
+      </Button>
 
       {reminders.length > 0 && (
         <section aria-label={localized('Seus lembretes')} className="flex flex-col gap-2">
@@ -325,15 +321,15 @@ export function RemindersScreen({
                   <p className="text-sm text-slate-600 dark:text-slate-300">
                     {`${shownDateLong(reminder.date)} · ${name}`}
                   </p>
-                  <button
-                    type="button"
+                  <Button
+                    variant="outline"
+                    size="small"
                     aria-pressed={done}
                     disabled={busy}
                     onClick={() => void toggleDone(reminder)}
-                    className="min-h-12 rounded-xl border border-teal-700 px-4 text-sm font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:border-teal-400 dark:text-teal-200 dark:hover:bg-teal-950/40"
                   >
                     {done ? localized('Reabrir lembrete') : localized('Concluir lembrete')}
-                  </button>
+                  </Button>
                 </li>
               );
             })}

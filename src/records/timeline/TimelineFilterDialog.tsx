@@ -1,5 +1,6 @@
 // The timeline's filter dialog: it edits a working copy of the filter and hands it back
 // only on "Aplicar filtros", after checking that the period's start is not after its end.
+import { Button, selectedChip } from '../../ui/Button';
 import { useId, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Family } from '../../store/families';
@@ -122,9 +123,7 @@ export function TimelineFilterDialog({
   const byYear = draft.periodo === 'anos';
   const modeLook = (pressed: boolean) =>
     `min-h-12 flex-1 rounded-xl px-3 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
-      pressed
-        ? 'bg-teal-700 text-white'
-        : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
+      pressed ? selectedChip : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
     }`;
   const boundInput = (id: string, field: 'de' | 'ate') => (
     <input
@@ -217,12 +216,9 @@ export function TimelineFilterDialog({
           >
             {localized('Limpar')}
           </button>
-          <button
-            type="submit"
-            className="min-h-12 flex-1 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
-          >
+          <Button variant="primary" width="grow" type="submit">
             {localized('Aplicar filtros')}
-          </button>
+          </Button>
         </div>
       </form>
     </BottomSheet>

@@ -1,5 +1,6 @@
 // Opening a care log: the caregiver picks a day that has no report yet, and the care log of
 // that day opens in the dialog's place. A day with a stored report is refused.
+import { Button } from '../../ui/Button';
 import { lazy, Suspense, useId, useRef, useState, type FormEvent } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
@@ -117,14 +118,9 @@ export function NewCareLogDialog({ perfil, medicamentos, onToast, onClose }: New
             {error}
           </p>
         )}
-        <button
-          type="submit"
-          data-tour="care-log-open"
-          disabled={checking}
-          className="min-h-12 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-70"
-        >
+        <Button variant="primary" type="submit" data-tour="care-log-open" disabled={checking}>
           {checking ? localized('Conferindo…') : localized('Criar registro desse dia')}
-        </button>
+        </Button>
       </form>
     </BottomSheet>
   );

@@ -3,7 +3,7 @@
 import { BottomSheet, sheetWidths } from '../BottomSheet';
 import { ModalHeader } from '../ModalHeader';
 
-export interface Choice {
+interface Choice {
   /** The picture shown and the value handed back; an emoji. */
   value: string;
   /** Already translated. */
@@ -12,7 +12,7 @@ export interface Choice {
   name?: string;
 }
 
-export interface ChoiceSheetProps {
+interface ChoiceSheetProps {
   /** Already translated. */
   title: string;
   /** Already translated; names the sheet for assistive technology. */

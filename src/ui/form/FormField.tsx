@@ -60,7 +60,7 @@ export function FormAlert({ text }: { text: string }) {
   );
 }
 
-export interface TextAreaFieldProps {
+interface TextAreaFieldProps {
   /** Already translated. */
   label: string;
   tour?: string;

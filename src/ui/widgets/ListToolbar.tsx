@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Funnel, Plus, Search } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../BottomSheet';
+import { buttonClass } from '../Button';
 import { ModalHeader } from '../ModalHeader';
 import { inputClassName } from './inputClassName';
 
@@ -72,11 +73,11 @@ function FiltersSheet({ filtros, onClose }: { filtros: readonly ListFilter[]; on
           <button
             type="button"
             onClick={() => setRascunho(filtros.map((filtro) => filtro.padrao))}
-            className={`${toolbarButton} bg-slate-100 text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200`}
+            className={buttonClass({ variant: 'secondary' })}
           >
             {localized('Limpar filtros')}
           </button>
-          <button type="button" onClick={apply} className={`${toolbarButton} bg-teal-700 text-white hover:bg-teal-800`}>
+          <button type="button" onClick={apply} className={buttonClass({ variant: 'primary' })}>
             {localized('Mostrar resultados')}
           </button>
         </div>
@@ -154,7 +155,7 @@ export function ListToolbar({
                 type="button"
                 data-tour="profile-add"
                 onClick={onAdicionar}
-                className={`${toolbarButton} bg-teal-700 text-white hover:bg-teal-800`}
+                className={buttonClass({ variant: 'primary' })}
               >
                 <Plus size={18} aria-hidden="true" />
                 <span>{localized('Adicionar')}</span>

@@ -1,6 +1,7 @@
 // What the send and receive screens share: the notice that a transfer is a one-time copy,
 // the chooser between file and QR code, the sentence with a bold part, and the rule for
 // which failures show their own message.
+import { buttonClass } from '../../../ui/Button';
 import { FileText, QrCode } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
 import { isAppError } from '../../../ui/appError';
@@ -86,7 +87,5 @@ export function transferMessage(error: unknown, fallback: string): string {
   return fallback;
 }
 
-export const primaryButton =
-  'flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:opacity-60';
-export const secondaryButton =
-  'flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-700 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-60 dark:bg-slate-800 dark:text-slate-200';
+export const primaryButton = buttonClass({ variant: 'primary', width: 'full' });
+export const secondaryButton = buttonClass({ variant: 'secondary', width: 'full' });

@@ -1,6 +1,7 @@
 // The guide to allowing the camera: it shows where the camera stands, asks the phone for it
 // (or, once refused, opens the app's page in the system settings) and reads the state again
 // whenever the app returns to the front, so allowing it in the settings shows at once.
+import { buttonClass } from '../../../ui/Button';
 import { useEffect, useId, useRef } from 'react';
 import { Camera } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
@@ -28,10 +29,8 @@ function stateText(state: string | null): string {
   return localized('A câmera serve para tirar fotos e ler o código de outro celular.');
 }
 
-const primary =
-  'min-h-12 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:opacity-60';
-const secondary =
-  'min-h-12 rounded-2xl bg-slate-100 px-4 font-semibold text-slate-700 outline-none hover:bg-slate-200 focus-visible:ring-2 focus-visible:ring-teal-500 dark:bg-slate-800 dark:text-slate-200';
+const primary = buttonClass({ variant: 'primary' });
+const secondary = buttonClass({ variant: 'secondary' });
 
 export function CameraPermissionDialog({ onClose, onReady }: CameraPermissionDialogProps) {
   const titleId = useId();
