@@ -7,8 +7,8 @@
 // Chromium commits an IndexedDB transaction as soon as no request is pending, so every
 // cryptographic or Blob step inside the transaction goes through `inTransactionCrypto`.
 import { localized } from '../i18n/i18n';
-import { rescheduleMedicineAlarms } from '../medicines/alarms';
-import { mergePetsSection, validatePetsSection, type CheckedPetsSection } from '../people/pets/backupSection';
+import { rescheduleMedicineAlarms } from '../medicines';
+import { mergePetsSection, validatePetsSection, type CheckedPetsSection } from '../people';
 import { importShiftReports, validateShiftReports, type ShiftReportEntry } from '../store/data/careLog';
 import { recordLinkKey, noteLinkKey, unlinkFromConsultation } from '../store/model/record/links';
 import {

@@ -2,7 +2,7 @@
 // options), listed here so the dictionary coverage check sees them. One section per area.
 import { shareErrorMessages } from '../backup/transfer/localNetwork';
 import { legalSourceTexts } from '../legal/legalStrings';
-import { reportSourceTexts } from '../reports/reportSources';
+import { reportSourceTexts } from './reportSources';
 import { careLogPrintTexts } from '../reports/careLogScreen/CareLogPrintLayout';
 import { careLogSourceTexts } from '../reports/careLogScreen/readingFields';
 import { catalogSourceTexts } from '../records/catalogs/catalogTexts';

@@ -3,14 +3,13 @@
 // no storage, and nothing throws on a missing field.
 import { localized } from '../i18n/i18n';
 import { vitalTypes, type VitalSignValues } from '../store/model/vitals/catalog';
-import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
+import { formatVitalValue, vitalContextLabel, petMedicineLines } from '../people';
 import { localToday } from '../ui/clock';
 import { followUpSummaryLines, nextFollowUp } from '../store/model/record/followUp';
 import { isDateInRange, sortByDate, strictIsoDate } from '../ui/dates';
 import { calcularIdade, formatDate } from '../ui/utils/dateFormat';
 import { consultationsInPeriod, type PeriodRecord } from './consultations';
-import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from './reportSources';
-import { petMedicineLines } from '../people/petTables';
+import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from '../i18n/reportSources';
 
 export { boldSegments, whatsappBoldText, type ReportSegment } from './reportTypography';
 

@@ -1,13 +1,13 @@
 // The day's doses as easy mode shows them: the person's medicines in use, one item per
 // planned time, in the order the day runs, and the small clock helpers the dose cards use.
 import { localized } from '../../i18n/i18n';
-import { clockTimeAt } from '../../medicines/asNeeded';
+import { clockTimeAt } from '../../medicines';
 import { buildDayChecklist, isScheduledOn } from '../../store/model/schedule/schedule';
 import type { ChecklistItem, Medication, TakenMap } from '../../store/model/medicine';
 import { deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';
 import { now } from '../../ui/seams';
 
-export { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines/asNeeded';
+export { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines';
 
 /** The local date of a moment as YYYY-MM-DD. */
 export function localDateKey(time: number = now(), timeZone: string = deviceTimeZone()): string {

@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { Share2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { AttachmentChips } from '../../records/attachments/AttachmentChips';
-import { noteShareItems } from '../../reports/shareItems';
+import { AttachmentChips } from '../../records';
+import { noteShareItems } from '../../reports';
 import type { HealthNote } from '../../store/dataLayer';
 import type { Attachment } from '../../store/sealing';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';

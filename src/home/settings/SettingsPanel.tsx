@@ -17,7 +17,7 @@ import {
 import type { ShellMember } from '../../app/shell/derived';
 import type { ShowToast } from '../../app/shell/toasts';
 import { localized } from '../../i18n/i18n';
-import type { AlarmMember } from '../../medicines/alarmScreens/AlarmSettings';
+import type { AlarmMember } from '../../medicines';
 import type { Medication } from '../../store/model/medicine';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';

@@ -14,7 +14,7 @@ import { DateField } from '../../ui/DateField';
 import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
 import { defaultHomeVitals } from '../../store/model/vitals/catalog';
-import { useIntake } from '../../records/intake/context';
+import { useIntake } from '../../records';
 import { Button } from '../../ui/Button';
 import { StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
 import { MemberFormEnd, MemberFormFrame, usePictureReader } from './memberFormParts';

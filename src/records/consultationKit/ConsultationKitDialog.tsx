@@ -24,7 +24,7 @@ import {
   type KitForm,
 } from './kitRules';
 import { loadConsultationKits, saveConsultationKit } from './kitStore';
-import { TextReportPanel } from '../../reports/TextReportPanel';
+import { TextReportPanel } from '../../reports';
 
 const PrintOrganizer = lazyView(() => import('../../reports/PrintOrganizer').then((m) => m.PrintOrganizer), null);
 

@@ -2,10 +2,10 @@
 // row. Loading opens the row and checks every stored kit; saving rebuilds the summary from
 // the member's data and writes the row back, all inside one transaction.
 import { localized } from '../../i18n/i18n';
-import { petAsMemberHistory } from '../../people/petScreens/petRules';
+import { petAsMemberHistory } from '../../people';
 import { openPetRow, openPetRows, sealPet } from '../../store/data/pets/sealing';
 import type { PetEntry, PetProfile } from '../../store/model/pet';
-import { recordSummaryLines, healthSummaryText, type ReportRecord } from '../../reports/reportTexts';
+import { recordSummaryLines, healthSummaryText, type ReportRecord } from '../../reports';
 import { db as appDb, type BrelotinDB } from '../../store/db';
 import { parsePetOwnerId, petAsMember } from '../../store/owners';
 import {

@@ -5,7 +5,7 @@ import { Clock } from 'lucide-react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import { noteShareItems } from '../../reports/shareItems';
+import { noteShareItems } from '../../reports';
 import { dataLayer, type HealthNote } from '../../store/dataLayer';
 import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
 import type { Attachment } from '../../store/sealing';

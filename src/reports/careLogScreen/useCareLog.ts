@@ -3,7 +3,7 @@
 // (edit, tick a dose, send, copy, print, quick phrase, and the close that saves every day).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
-import { obterChecklistDoDia } from '../../medicines/doseLog';
+import { obterChecklistDoDia } from '../../store/data/doses/readers';
 import { registrarDose } from '../../store/data/doses/writer';
 import type { Medication, TakenMap } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
@@ -23,7 +23,7 @@ import {
   type ShiftVitalKey,
 } from '../../store/data/careLog';
 import { careLogDoseItems, clockTime, isCareLogShift, shiftDoses, type CareLogDoseItem } from '../careLogDoses';
-import { rescheduleMedicineAlarms } from '../../medicines/alarms';
+import { rescheduleMedicineAlarms } from '../../medicines';
 import { printPayload } from '../shareOutputs';
 import { careLogMessage, careLogText, type CareLogMode } from '../careLogTexts';
 

@@ -6,7 +6,7 @@ import { Check } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
 import type { Medication } from '../../../store/model/medicine';
 import { haptics } from '../../../native/haptics';
-import type { PetEntry, PetProfile } from '../../../people/pets';
+import type { PetEntry, PetProfile } from '../../../store/model/pet';
 import { dataLayer, type HealthRecord, type Profile, type VitalSign } from '../../../store/dataLayer';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { logWarn } from '../../../native/devLog';
