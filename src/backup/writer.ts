@@ -2,7 +2,7 @@
 // every attachment inline. Each person's rows are read in one snapshot and opened together;
 // any row or attachment that does not open ends the writing, so a partial file is never
 // returned. The writer changes nothing in the store.
-import { exportPetsSection } from '../people/pets/backupSection';
+import { exportPetsSection } from '../people';
 import { listShiftReports } from '../store/data/careLog';
 import { db as appDb, type BrelotinDB } from '../store/db';
 import { type StoredRow } from '../store/model/rows';

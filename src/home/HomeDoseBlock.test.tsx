@@ -7,8 +7,12 @@ import type { HomeMember } from './homeMember';
 
 const obterChecklistDoDia = vi.fn<(date: string) => Promise<TakenMap>>();
 const registrarDose = vi.fn<(input: Record<string, unknown>) => Promise<number | null>>();
-vi.mock('../medicines/doseLog', () => ({
+vi.mock('../store/data/doses/readers', async (original) => ({
+  ...(await original<typeof import('../store/data/doses/readers')>()),
   obterChecklistDoDia: (date: string) => obterChecklistDoDia(date),
+}));
+vi.mock('../store/data/doses/writer', async (original) => ({
+  ...(await original<typeof import('../store/data/doses/writer')>()),
   registrarDose: (input: Record<string, unknown>) => registrarDose(input),
 }));
 const feel = vi.hoisted(() => ({ light: vi.fn(), medium: vi.fn(), success: vi.fn(), selection: vi.fn() }));

@@ -9,8 +9,8 @@ import { haptics } from '../native/haptics';
 import { buildDayChecklist, doseDayPeriods } from '../store/model/schedule/schedule';
 import type { OwnerId } from '../store/model/rows';
 import type { ChecklistItem, DoseItemKey, Medication } from '../store/model/medicine';
-import type { DoseTimeDose } from '../medicines/views/DoseTimeDialog';
-import { medicineTitle, secondName } from '../medicines/views/medicineMenu';
+import type { DoseTimeDose } from '../medicines';
+import { medicineTitle, secondName } from '../medicines';
 import { lazyView } from '../ui/lazyView';
 import { Spinner, type ToastKind } from '../ui/widgets';
 import {

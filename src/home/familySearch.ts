@@ -3,7 +3,7 @@
 // four groups each cut to a limit; its one-line summary; and a member's recent activity.
 import { localized, textKey } from '../i18n/i18n';
 import type { Medication } from '../store/model/medicine';
-import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
+import { formatVitalValue, vitalContextLabel } from '../people';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../store/dataLayer';
 import { measurementActivityTime, recordActivityTime } from '../store/data/homeRows';
 import { searchKey } from '../ui/textSearch';

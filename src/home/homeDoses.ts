@@ -8,12 +8,11 @@ import { subscribeSettings } from '../native/settings';
 import { logWarn } from '../native/devLog';
 import { todayISO } from '../ui/utils/dateFormat';
 import type { ToastKind } from '../ui/widgets';
-import { clockTimeAt } from '../medicines/asNeeded';
-import { obterChecklistDoDia, registrarDose } from '../medicines/doseLog';
-import { announceDoseChange, onDoseChange } from '../medicines/doseEvents';
+import { clockTimeAt, announceDoseChange, onDoseChange, useOnReturn } from '../medicines';
+import { obterChecklistDoDia } from '../store/data/doses/readers';
+import { registrarDose } from '../store/data/doses/writer';
 import { buildDayChecklist, isTakenIn, legacyItemKey } from '../store/model/schedule/schedule';
 import type { ChecklistItem, DoseItemKey, Medication, TakenMap } from '../store/model/medicine';
-import { useOnReturn } from '../medicines/views/viewParts';
 
 const NO_SLOT = 9999;
 export const DAY_CHECK_MS = 60_000;

@@ -1,5 +1,5 @@
 // The members the home works with: persons and pets in member form, side by side.
-import type { FamilyMember } from '../people/family/familyRules';
+import type { FamilyMember } from '../people';
 
 export type HomeMember = FamilyMember;
 

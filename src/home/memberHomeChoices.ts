@@ -3,8 +3,8 @@
 // of the member form and no older copy of the pet is written back. A person's writes run
 // one after another, each built on the last list written for that person until the
 // screen's live list has caught up with it.
-import { savePet as storeSavePet } from '../people/pets';
-import { homeVitalsFor } from '../people/vitals/display';
+import { savePet as storeSavePet } from '../store/data/pets/store';
+import { homeVitalsFor } from '../people';
 import type { VitalTypeId } from '../store/model/vitals/catalog';
 import { atualizarPerfil } from '../store/data/people';
 import { profileExists } from '../store/data/people';

@@ -5,8 +5,8 @@
 // and the current time as a form's default.
 import { formatNumber, localized } from '../i18n/i18n';
 import { getRegionPreferences } from '../i18n/preferences';
-import { medicineCatalogBR } from '../records/catalogs/medicineCatalog';
-import type { CatalogEntry } from '../records/catalogs/types';
+import { medicineCatalogBR } from '../records';
+import type { CatalogEntry } from '../records';
 import { canonicalVitalUnits, vitalTypes, type VitalIconName, type VitalTypeId } from '../store/model/vitals/catalog';
 import { fromCanonicalUnit } from '../store/model/vitals/numbers';
 import { now } from '../ui/seams';

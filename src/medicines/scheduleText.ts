@@ -1,7 +1,7 @@
 // The schedule of a medicine as a short text for people: one line for most schedules, one
 // line per weekday for schedules by weekday. Callers keep the line breaks when they show it.
 import { localized } from '../i18n/i18n';
-import { WEEKDAY_TEXTS } from '../reports/reportSources';
+import { WEEKDAY_TEXTS } from '../i18n/reportSources';
 import { formatDate } from '../ui/utils/dateFormat';
 import type { Medication } from '../store/model/medicine';
 

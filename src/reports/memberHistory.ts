@@ -4,9 +4,9 @@
 import { localized, textKey } from '../i18n/i18n';
 import type { Medication, DoseLog } from '../store/model/medicine';
 import { obterDosesNoPeriodo } from '../store/data/doses/readers';
-import { openPetRow } from '../people/pets';
+import { openPetRow } from '../store/data/pets/sealing';
 import { vitalTypes } from '../store/model/vitals/catalog';
-import { formatVitalValue, vitalContextLabel } from '../people/vitals/display';
+import { formatVitalValue, vitalContextLabel, petAsMemberHistory } from '../people';
 import { db as appDb, type BrelotinDB } from '../store/db';
 import { type OwnerId, type StoredRow } from '../store/model/rows';
 import { obterNotasPorPerfil } from '../store/data/reads';
@@ -19,9 +19,8 @@ import { formatDateLong } from '../ui/utils/dateFormat';
 import { listShiftReports } from '../store/data/careLog';
 import type { ShiftReportEntry, ShiftVitalKey } from '../store/model/careLogRules';
 import { careLogTextLabels } from './careLogTexts';
-import { WEEKDAY_TEXTS } from './reportSources';
-import { petAsMemberHistory } from '../people/petScreens/petRules';
-import type { PetEntry, PetProfile } from '../people/pets';
+import { WEEKDAY_TEXTS } from '../i18n/reportSources';
+import type { PetEntry, PetProfile } from '../store/model/pet';
 import {
   noteShareItems,
   recordShareItemsWithLinks,

@@ -9,7 +9,7 @@ import { sortByDate } from '../ui/dates';
 import { formatDateLong } from '../ui/utils/dateFormat';
 import { localToday } from '../ui/clock';
 import { followUpSummaryLines } from '../store/model/record/followUp';
-import { petMedicineLines } from '../people/petTables';
+import { petMedicineLines } from '../people';
 
 /** One selectable piece of a record or note; lists are built fresh for each dialog. */
 export interface ShareItem {

@@ -1,7 +1,7 @@
 // Everything that runs before the transaction: the file is parsed, refused when it is not a
 // backup or carries what this version cannot read, and every person's rows are rebuilt from
 // their allowed fields, attachments turned into checked files. The first failure ends the import.
-import { validatePetsSection, type CheckedPetsSection } from '../../people/pets/backupSection';
+import { validatePetsSection, type CheckedPetsSection } from '../../people';
 import { validateShiftReports, type ShiftReportEntry } from '../../store/data/careLog';
 import { isBackupUuid, isReceivedShare, positiveTime } from '../../store/data/backupIdentity';
 import { sealFamiliesFromFile } from '../../store/families';

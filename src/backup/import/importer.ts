@@ -3,7 +3,7 @@
 // then one read-write transaction writes pets, families, persons and everything they own,
 // dose logs, notes, and re-links the file's links between rows to the new local rows
 // (`writeImport`). When it throws, nothing has been written.
-import { rescheduleMedicineAlarms } from '../../medicines/alarms';
+import { rescheduleMedicineAlarms } from '../../medicines';
 import { db as appDb, type BrelotinDB } from '../../store/db';
 import { ensureEncryptionMigration } from '../../store/encryptionMigration';
 import { stageReporter, type BackupProgress } from '../progress';

@@ -14,13 +14,15 @@ import {
   saveAlarmPreferences,
   scheduleTestAlarm,
   subscribeAlarmPreferences,
-  type AlarmDiagnostics,
   type AlarmPreferences,
-} from '../../medicines/alarms';
-import { pageHidden, useAppActive, useActionGuard } from '../../medicines/alarmScreens/actionGuard';
-import { SilentModeConfirm } from '../../medicines/alarmScreens/SilentModeConfirm';
-import { userFacingReason } from '../../medicines/alarms/deviceCalls';
-import { onPhone } from '../../medicines/alarms/platform';
+  pageHidden,
+  useAppActive,
+  useActionGuard,
+  SilentModeConfirm,
+  userFacingReason,
+  onPhone,
+} from '../../medicines';
+import { type AlarmDiagnostics } from '../../native/alarmeCanal';
 import { EasyButton, EasyCard, EasyError } from '../kit';
 
 function Title() {

@@ -1,7 +1,7 @@
 // The body of a dose card, or of a medicine card in list form: time, name, schedule,
 // concentration, dosage and notes, in large type, line breaks kept.
 import { localized } from '../../i18n/i18n';
-import { describeMedicineSchedule } from '../../medicines/scheduleText';
+import { describeMedicineSchedule } from '../../medicines';
 import type { ChecklistItem, Medication } from '../../store/model/medicine';
 import { doseTimeLabel } from './dayDoses';
 

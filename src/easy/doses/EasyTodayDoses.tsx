@@ -2,7 +2,7 @@
 // card per medicine taken when needed, and a taken card for every other mark of the day.
 import { Check } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines/asNeeded';
+import { asNeededDoseLog, sortDoseLogsNewestFirst } from '../../medicines';
 import { takenMapFromLogs } from '../../store/model/doseState';
 import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../store/model/medicine';
 import { EasyButton, EasyCard, EasyError } from '../kit';

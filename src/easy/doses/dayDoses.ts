@@ -1,7 +1,7 @@
 // The day's doses as easy mode shows them: the person's medicines in use, one item per
 // planned time, in the order the day runs, and the small clock helpers the dose cards use.
 import { localized, textKey } from '../../i18n/i18n';
-import { clockTimeAt } from '../../medicines/asNeeded';
+import { clockTimeAt } from '../../medicines';
 import { buildDayChecklist, isScheduledOn } from '../../store/model/schedule/schedule';
 import type { ChecklistItem, Medication, TakenMap } from '../../store/model/medicine';
 import { deviceTimeZone, instantOfWallTime, wallTimeAt } from '../../ui/clock';

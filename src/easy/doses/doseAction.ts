@@ -1,8 +1,7 @@
 // The screen's dose action: one mark at a time, the list busy meanwhile, the refusal kept
 // for the card that was tapped, and after a mark the day's lists and the alarms told.
 import { useCallback, useRef, useState } from 'react';
-import { rescheduleMedicineAlarms } from '../../medicines/alarms';
-import { announceDoseChange } from '../../medicines/doseEvents';
+import { rescheduleMedicineAlarms, announceDoseChange } from '../../medicines';
 import type { OwnerId } from '../../store/model/rows';
 import { saveErrorMessage } from '../../store/storageFull';
 import { logWarn } from '../../native/devLog';

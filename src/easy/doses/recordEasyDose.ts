@@ -2,7 +2,7 @@
 // written: the person may have looked at the list minutes ago while someone changed the
 // medicine in the full mode.
 import { localized } from '../../i18n/i18n';
-import { AS_NEEDED_ORIGIN } from '../../medicines/asNeeded';
+import { AS_NEEDED_ORIGIN } from '../../medicines';
 import type { ChecklistItem, DayPeriod, DoseLog, Medication } from '../../store/model/medicine';
 import { dataLayer } from '../../store/dataLayer';
 import type { OwnerId } from '../../store/model/rows';

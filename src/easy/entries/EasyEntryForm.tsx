@@ -4,7 +4,7 @@
 import { Check } from 'lucide-react';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { localized, textKey } from '../../i18n/i18n';
-import { vitalContextLabel } from '../../people/vitals/display';
+import { vitalContextLabel } from '../../people';
 import { dataLayer, type HealthNote, type VitalSign } from '../../store/dataLayer';
 import type { OwnerId } from '../../store/model/rows';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';

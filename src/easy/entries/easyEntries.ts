@@ -1,8 +1,7 @@
 // Easy-mode entries: a note or one of three measurements, their form fields and checks,
 // and the person's history of both, newest first.
 import { localized, textKey } from '../../i18n/i18n';
-import { formatVitalValue } from '../../people/vitals/display';
-import { isVitalInRange, vitalRangeMessage } from '../../people/vitals/formRules';
+import { formatVitalValue, isVitalInRange, vitalRangeMessage } from '../../people';
 import { parseStrictDate, validateMeasurementDateTime } from '../../store/model/vitals/measurementTime';
 import { parseVitalNumber, vitalUnitFor } from '../../store/model/vitals/numbers';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';

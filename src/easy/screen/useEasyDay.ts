@@ -5,7 +5,7 @@
 import { liveQuery } from 'dexie';
 import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
-import { obterDosesDoDia } from '../../medicines/doseLog';
+import { obterDosesDoDia } from '../../store/data/doses/readers';
 import type { DoseLog } from '../../store/model/medicine';
 import { deviceTimeZone, localDateOf } from '../../ui/clock';
 import { logWarn } from '../../native/devLog';

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
-import { formatVitalValue } from '../../people/vitals/display';
+import { formatVitalValue } from '../../people';
 import type { HealthNote, Profile, VitalSign } from '../../store/dataLayer';
 import { formatDateLong } from '../../ui/utils/dateFormat';
 import { EasyCard } from '../kit';

@@ -5,7 +5,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
-import type { PetEntry, PetProfile } from '../../people/pets';
+import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { SpokenName } from '../../ui/SpokenName';
 import type { ToastKind } from '../../ui/widgets';

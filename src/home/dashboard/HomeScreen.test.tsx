@@ -5,8 +5,12 @@ import { resetSettingsForTests, writeSetting } from '../../native/settings';
 import type { Profile } from '../../store/dataLayer';
 import { HOME_LAYOUT_KEY } from '../homeLayout';
 
-vi.mock('../../medicines/doseLog', () => ({
+vi.mock('../../store/data/doses/readers', async (original) => ({
+  ...(await original<typeof import('../../store/data/doses/readers')>()),
   obterChecklistDoDia: () => Promise.resolve({}),
+}));
+vi.mock('../../store/data/doses/writer', async (original) => ({
+  ...(await original<typeof import('../../store/data/doses/writer')>()),
   registrarDose: () => Promise.resolve(1),
 }));
 vi.mock('../../native/haptics', () => ({

@@ -2,8 +2,8 @@
 // measurement the home can list with their texts, each kind's latest measurement, and the
 // member's open notes in the home's order.
 import { localized, textKey } from '../../i18n/i18n';
-import type { PetEntry } from '../../people/pets';
-import { formatVitalValue } from '../../people/vitals/display';
+import type { PetEntry } from '../../store/model/pet';
+import { formatVitalValue } from '../../people';
 import type { VitalTypeId } from '../../store/model/vitals/catalog';
 import type { HealthNote, VitalSign } from '../../store/dataLayer';
 import { formatDate } from '../../ui/utils/dateFormat';

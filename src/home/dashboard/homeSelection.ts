@@ -1,7 +1,7 @@
 // Who the home follows: the members (persons, then pets in member form), those shown on
 // the home, the owner, the selected member with its fallbacks, the person whose emergency
 // card the header offers, and the pictures drawn for a member.
-import type { PetProfile } from '../../people/pets';
+import type { PetProfile } from '../../store/model/pet';
 import type { Profile } from '../../store/dataLayer';
 import { petAsMember } from '../../store/owners';
 import { firstGrapheme } from '../../ui/utils/formats';

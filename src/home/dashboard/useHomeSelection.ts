@@ -2,7 +2,7 @@
 // selected member is no longer shown (the shell hears of it), and the user's choice.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { haptics } from '../../native/haptics';
-import type { PetProfile } from '../../people/pets';
+import type { PetProfile } from '../../store/model/pet';
 import type { Profile } from '../../store/dataLayer';
 import type { HomeMember as Member } from '../homeMember';
 import {

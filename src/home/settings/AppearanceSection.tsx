@@ -1,8 +1,7 @@
 // The appearance section (easy-mode entry and the two theme cards) and the easy-mode
 // confirmation that the panel shows in a sheet of its own.
 import { ArrowLeft, Check, Moon, Sun, Type } from 'lucide-react';
-import { EasyModeExplanation } from '../../easy/EasyModeExplanation';
-import { readEasyModePreferences, saveEasyModePreferences } from '../../easy/preferences';
+import { EasyModeExplanation, readEasyModePreferences, saveEasyModePreferences } from '../../easy';
 import { localized, textKey } from '../../i18n/i18n';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../native/devLog';

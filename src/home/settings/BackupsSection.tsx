@@ -3,12 +3,11 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { Download, FileSearch, Trash2, Upload } from 'lucide-react';
-import { readBackupReceipt, type BackupReceipt } from '../../backup/receipt';
+import { readBackupReceipt, type BackupReceipt } from '../../backup';
 import { localized } from '../../i18n/i18n';
 import { currentLocale } from '../../i18n/preferences';
 import { haptics } from '../../native/haptics';
-import { DriveLogoIcon } from '../../records/intake/DriveLogoIcon';
-import { useIntake } from '../../records/intake/context';
+import { DriveLogoIcon, useIntake } from '../../records';
 import { listBackupReceipts } from '../../store/data/backupReceipts';
 import { logWarn } from '../../native/devLog';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';

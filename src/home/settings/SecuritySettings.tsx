@@ -14,7 +14,7 @@ import {
   vaultStatus,
   type VaultStatus,
 } from '../../store/vault';
-import { messageOf } from '../../backup/dialogs/parts';
+import { messageOf } from '../../backup';
 import { isAppError } from '../../ui/appError';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { logWarn } from '../../native/devLog';

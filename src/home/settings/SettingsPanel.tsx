@@ -17,7 +17,7 @@ import {
 import type { ShellMember } from '../../store/model/entities';
 import type { ShowToast } from '../../ui/widgets/ToastList';
 import { localized } from '../../i18n/i18n';
-import type { AlarmMember } from '../../medicines/alarmScreens/AlarmSettingsSections';
+import type { AlarmMember } from '../../medicines';
 import type { Medication } from '../../store/model/medicine';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';

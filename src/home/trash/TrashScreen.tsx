@@ -6,7 +6,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw, Trash2 } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { haptics, type HapticKind } from '../../native/haptics';
-import { formatVitalValue } from '../../people/vitals/display';
+import { formatVitalValue } from '../../people';
 import { dataLayer } from '../../store/dataLayer';
 import type { Row } from '../../store/sealing';
 import type { TrashListing } from '../../store/trash';

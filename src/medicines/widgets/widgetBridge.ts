@@ -3,7 +3,7 @@
 import { localized } from '../../i18n/i18n';
 import { VelnaWidgets, widgetsSupported, type WidgetStatus } from '../../native/velnaWidgets';
 import { petAsMember } from '../../store/owners';
-import { listPets } from '../../people/pets';
+import { listPets } from '../../store/data/pets/store';
 import { obterMedicamentosDecifrados, obterPerfisDecifrados } from '../../store/data/reads';
 import { isVaultLockedError } from '../../store/vault';
 import { AppError } from '../../ui/appError';

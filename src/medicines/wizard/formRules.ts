@@ -2,7 +2,7 @@
 // edited medicine, the time lists a schedule uses, the allergy match, the checks of each
 // step, the frequency text and the record handed to the save handler.
 import { localized } from '../../i18n/i18n';
-import { WEEKDAY_TEXTS } from '../../reports/reportSources';
+import { WEEKDAY_TEXTS } from '../../i18n/reportSources';
 import type { HealthRecord } from '../../store/model/entities';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { now } from '../../ui/seams';

@@ -22,7 +22,10 @@ vi.mock('../alarms', () => ({
     if (access.fails) throw new Error('storage full');
   },
 }));
-vi.mock('../../native/bridge', () => ({ isNative: () => device.native }));
+vi.mock('../../native/bridge', async (original) => ({
+  ...(await original<typeof import('../../native/bridge')>()),
+  isNative: () => device.native,
+}));
 vi.mock('../../native/haptics', () => ({
   haptics: new Proxy({}, { get: (_, kind) => () => calls.push(`haptic:${String(kind)}`) }),
 }));

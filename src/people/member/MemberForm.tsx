@@ -12,7 +12,7 @@ import { logWarn } from '../../native/devLog';
 import { DateField } from '../../ui/DateField';
 import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
-import { useIntake } from '../../records/intake/context';
+import { useIntake } from '../../records';
 import { Button } from '../../ui/Button';
 import { StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
 import { MemberFormEnd, MemberFormFrame, NicknameField, usePictureReader } from './memberFormParts';

@@ -16,7 +16,7 @@ import { inputClassName, Spinner } from '../../ui/widgets';
 import { vitalUnitFor } from '../../store/model/vitals/numbers';
 import { savePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
 import { petMedicineDetailFields } from '../petTables';
-import { PrescriptionReminderFields } from '../../records/form/PrescriptionReminderFields';
+import { PrescriptionReminderFields } from '../../records';
 import {
   buildPetEntry,
   medicineNameSuggestions,

@@ -20,7 +20,7 @@ import { dateFieldText, parseDayMonthYear } from '../member/memberRules';
 import { useStepFocus } from '../member/useStepFocus';
 import { savePet, type PetProfile } from '../pets';
 import { petSpecies, petSpeciesLabel, petSpeciesName } from '../petTables';
-import { useIntake } from '../../records/intake/context';
+import { useIntake } from '../../records';
 import { PetAvatar } from './PetAvatar';
 import { petDeletionRequest } from './petDeletion';
 import {

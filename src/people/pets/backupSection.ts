@@ -3,7 +3,7 @@
 // checked whole before anything is written, then merged back (the same pets, recognised by
 // their identity) or copied into another family inside the import's transaction.
 import { localized } from '../../i18n/i18n';
-import type { PetsSection } from '../../backup/types';
+import type { PetsSection } from '../../backup';
 import type { BrelotinDB } from '../../store/db';
 import { changeStamp, isBackupUuid } from '../../store/data/backupIdentity';
 import { sanitizeImportedRow } from '../../store/importSanitizer';
@@ -35,7 +35,7 @@ import { validatePet, validatePetEntry } from '../../store/model/petValidate';
 
 type Row = Record<string, unknown>;
 
-export type { PetsSection } from '../../backup/types';
+export type { PetsSection } from '../../backup';
 
 const ORPHAN_PREFIX = 'pet-orphan:';
 const MEDICINE_IDENTITY_FIELDS = ['profileId', 'name'] as const;

@@ -17,7 +17,7 @@ import {
   recordYearOptions,
 } from './profileRules';
 import { RecordCard } from './RecordCard';
-import { DocumentSearchLazy } from '../../records/attachments/lazy';
+import { DocumentSearchLazy } from '../../records';
 
 export interface RecordListState {
   busca: [string, DraftSetter<string>];

@@ -3,7 +3,7 @@
 import { useId, type ReactNode } from 'react';
 import { Utensils } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { vitalExampleValue } from '../../medicines/formConstants';
+import { vitalExampleValue } from '../../medicines';
 import { haptics } from '../../native/haptics';
 import { DateField } from '../../ui/DateField';
 import { withElements } from '../../ui/textElements';

@@ -5,7 +5,7 @@ import { useId, useState } from 'react';
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
-import { vitalFormTypes } from '../../medicines/formConstants';
+import { vitalFormTypes } from '../../medicines';
 import { haptics } from '../../native/haptics';
 import type { VitalSign } from '../../store/model/entities';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';

@@ -2,12 +2,7 @@
 // starting values, the valid range of each type in canonical units, the range messages in
 // the user's unit, the live comparison while typing and the record a save writes.
 import { localized, textKey } from '../../i18n/i18n';
-import {
-  currentTimeHHMM,
-  formatVitalInput,
-  vitalExampleValue,
-  vitalRangeMessages,
-} from '../../medicines/formConstants';
+import { currentTimeHHMM, formatVitalInput, vitalExampleValue, vitalRangeMessages } from '../../medicines';
 import type { VitalSign } from '../../store/model/entities';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { now } from '../../ui/seams';

@@ -4,7 +4,7 @@ import { localized } from '../../i18n/i18n';
 import type { Profile } from '../../store/dataLayer';
 import type { HealthRecord } from '../../store/model/record/types';
 import { formatDate } from '../../ui/utils/dateFormat';
-import { TextReportPanel } from '../../reports/TextReportPanel';
+import { TextReportPanel } from '../../reports';
 import { kitDocumentKey } from './kitRules';
 import type { ConsultationKitState } from './useConsultationKit';
 

@@ -2,10 +2,8 @@
 // row. Loading checks every stored kit; saving rebuilds the summary from the member's data,
 // and the row is written back inside one transaction (by the store's kit rows module).
 import { localized } from '../../i18n/i18n';
-import { petAsMemberHistory } from '../../people/petScreens/petRules';
-import { recordSummaryLines } from '../../reports/reportTexts/records';
-import { healthSummaryText } from '../../reports/reportTexts/summary';
-import { type ReportRecord } from '../../reports/reportTexts/types';
+import { petAsMemberHistory } from '../../people';
+import { recordSummaryLines, healthSummaryText, type ReportRecord } from '../../reports';
 import { openKitMember, updateKitMember, type KitOwnerId } from '../../store/data/consultationKits';
 import type { BrelotinDB } from '../../store/db';
 import { AppError } from '../../ui/appError';

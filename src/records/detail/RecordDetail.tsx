@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
-import { recordShareItemsWithLinks } from '../../reports/shareItems';
+import { recordShareItemsWithLinks } from '../../reports';
 import { dataLayer, type HealthNote } from '../../store/dataLayer';
 import type { Attachment } from '../../store/sealing';
 import { BottomSheet } from '../../ui/BottomSheet';

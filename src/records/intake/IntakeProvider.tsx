@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { CameraPermissionDialogLazy } from '../../home/settings/permissions/lazy';
+import { CameraPermissionDialogLazy } from '../../home';
 import { localized } from '../../i18n/i18n';
 import { AppPlugin } from '../../native/app';
 import { requestCameraPermission } from '../../native/appPermissions';

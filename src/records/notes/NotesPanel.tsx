@@ -1,7 +1,7 @@
 // A member's health notes: inline in the member's page, as a dialog of its own, or as a bare
 // form for one new note. The half-written note and the list's filters live in the draft.
 import { localized, textKey } from '../../i18n/i18n';
-import { noteShareItems } from '../../reports/shareItems';
+import { noteShareItems } from '../../reports';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { lazyView } from '../../ui/lazyView';
 import { ModalHeader } from '../../ui/ModalHeader';

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChevronRight, Plus } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { PetEntry, PetProfile } from '../../people/pets';
+import type { PetEntry, PetProfile } from '../../store/model/pet';
 import { dataLayer, type HealthRecord, type Profile } from '../../store/dataLayer';
 import { DEFAULT_FAMILY_ID, familyIdOf, type Family } from '../../store/families';
 import { localToday } from '../../ui/clock';

@@ -3,7 +3,7 @@
 // pets' vet entries, split into those from today on and those before today. Pure: no
 // storage, no clock but the "today" it is given.
 import { localized } from '../../i18n/i18n';
-import type { PetEntry, PetProfile } from '../../people/pets';
+import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { OwnerId } from '../../store/model/rows';
 import { DEFAULT_FAMILY_ID, familyIdOf } from '../../store/families';
 import { hasDateShape, localToday } from '../../ui/clock';

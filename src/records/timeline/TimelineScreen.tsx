@@ -21,7 +21,7 @@ import {
 import { Search, SlidersHorizontal } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
-import type { PetEntry, PetProfile } from '../../people/pets';
+import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import type { Family } from '../../store/families';
 import { lazyView } from '../../ui/lazyView';

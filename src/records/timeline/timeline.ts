@@ -2,9 +2,9 @@
 // the family as one kind of event, and the filter (families, members, kinds, specialties,
 // a period by years or by dates) and accent-blind search that narrow them, newest first.
 import { localized } from '../../i18n/i18n';
-import type { PetEntry, PetProfile } from '../../people/pets';
+import type { PetEntry, PetProfile } from '../../store/model/pet';
 import { vitalTypes } from '../../store/model/vitals/catalog';
-import { formatVitalValue } from '../../people/vitals/display';
+import { formatVitalValue } from '../../people';
 import { formatVitalNumber, toCanonicalUnit } from '../../store/model/vitals/numbers';
 import type { HealthNote, Profile, VitalSign } from '../../store/model/entities';
 import { DEFAULT_FAMILY_ID, familyIdOf, type Family } from '../../store/families';

@@ -19,14 +19,17 @@ vi.mock('../../store/data/careLog', async (original) => ({
   loadShiftReport: mocks.load,
   saveShiftReport: mocks.save,
 }));
-vi.mock('../../medicines/doseLog', () => ({ obterChecklistDoDia: mocks.checklist }));
+vi.mock('../../store/data/doses/readers', async (original) => ({
+  ...(await original<typeof import('../../store/data/doses/readers')>()),
+  obterChecklistDoDia: mocks.checklist,
+}));
 vi.mock('../../store/data/doses/writer', () => ({ registrarDose: mocks.registrar }));
 vi.mock('../shareOutputs', async (original) => ({
   ...(await original<typeof import('../shareOutputs')>()),
   printPayload: mocks.print,
 }));
-vi.mock('../../medicines/alarms', async (original) => ({
-  ...(await original<typeof import('../../medicines/alarms')>()),
+vi.mock('../../medicines/alarms/reschedule', async (original) => ({
+  ...(await original<typeof import('../../medicines/alarms/reschedule')>()),
   rescheduleMedicineAlarms: () => Promise.resolve({ agendados: 0, cancelados: 0, suportado: false }),
 }));
 vi.mock('../../native/devLog', () => ({ logWarn: mocks.warn, logError: vi.fn() }));

@@ -3,7 +3,7 @@
 // (edit, tick a dose, send, copy, print, quick phrase, and the close that saves every day).
 import { useCallback, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
-import { obterChecklistDoDia } from '../../medicines/doseLog';
+import { obterChecklistDoDia } from '../../store/data/doses/readers';
 import { registrarDose } from '../../store/data/doses/writer';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
@@ -20,11 +20,10 @@ import {
   type ShiftVitalKey,
 } from '../../store/data/careLog';
 import { clockTime, type CareLogDoseItem } from '../careLogDoses';
-import { rescheduleMedicineAlarms } from '../../medicines/alarms';
+import { rescheduleMedicineAlarms } from '../../medicines';
 import { printPayload } from '../shareOutputs';
 import { careLogText } from '../careLogTexts';
 import { useCareLogDay, type EditedDay } from './useCareLogDay';
-
 
 export interface CareLogScreenProps {
   perfil: Profile;

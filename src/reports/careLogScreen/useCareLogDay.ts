@@ -3,7 +3,7 @@
 // built from them. The writes in `useCareLog` work on what this returns.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../../i18n/i18n';
-import { obterChecklistDoDia } from '../../medicines/doseLog';
+import { obterChecklistDoDia } from '../../store/data/doses/readers';
 import type { Medication, TakenMap } from '../../store/model/medicine';
 import type { Profile } from '../../store/model/entities';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';

@@ -4,7 +4,7 @@
 import { localized } from '../../i18n/i18n';
 import { isDateInRange } from '../../ui/dates';
 import { formatDate } from '../../ui/utils/dateFormat';
-import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from '../reportSources';
+import { CARE_FIELD_TEXTS, RECORD_TYPE_TEXTS, WEEKDAY_TEXTS } from '../../i18n/reportSources';
 import type { ReportMedication, ReportProfile } from './types';
 
 export { PRODUCT_NAME } from '../../native/buildConfig';

@@ -4,7 +4,7 @@ import { localToday } from '../../ui/clock';
 import { followUpSummaryLines } from '../../store/model/record/followUp';
 import { formatDate } from '../../ui/utils/dateFormat';
 import { consultationsInPeriod } from '../consultations';
-import { petMedicineLines } from '../../people/petTables';
+import { petMedicineLines } from '../../people';
 import {
   formatted,
   isMissing,

@@ -3,7 +3,7 @@
 // nothing throws on a missing field.
 import { localized } from '../../i18n/i18n';
 import { vitalTypes, type VitalSignValues } from '../../store/model/vitals/catalog';
-import { formatVitalValue, vitalContextLabel } from '../../people/vitals/display';
+import { formatVitalValue, vitalContextLabel } from '../../people';
 import { localToday } from '../../ui/clock';
 import { nextFollowUp } from '../../store/model/record/followUp';
 import { sortByDate, strictIsoDate } from '../../ui/dates';

@@ -1,5 +1,5 @@
 // The file's pets section, merged through the pets' own rules.
-import { mergePetsSection, type CheckedPetsSection } from '../../../people/pets/backupSection';
+import { mergePetsSection, type CheckedPetsSection } from '../../../people';
 import type { ImportContext } from '../context';
 
 export async function importPets(context: ImportContext, section: CheckedPetsSection): Promise<void> {

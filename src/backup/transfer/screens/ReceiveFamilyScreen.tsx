@@ -4,7 +4,7 @@
 // state lives in `useReceiveFamily`; this file lays out the sheet and its steps.
 import { localized } from '../../../i18n/i18n';
 import { isNative } from '../../../native/bridge';
-import { CameraPermissionDialogLazy } from '../../../home/settings/permissions/lazy';
+import { CameraPermissionDialogLazy } from '../../../home';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { FamilyCopyNotice, ShareMethodChooser } from './parts';

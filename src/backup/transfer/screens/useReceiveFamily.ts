@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { localized } from '../../../i18n/i18n';
 import { isNative } from '../../../native/bridge';
 import { haptics } from '../../../native/haptics';
-import { useIntake } from '../../../records/intake/context';
+import { useIntake } from '../../../records';
 import { logWarn } from '../../../native/devLog';
 import type { ToastKind } from '../../../ui/widgets';
 import type { ImportSummary } from '../../import/summary';

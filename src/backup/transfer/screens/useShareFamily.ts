@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { localized } from '../../../i18n/i18n';
 import type { Medication } from '../../../store/model/medicine';
 import { haptics } from '../../../native/haptics';
-import type { PetEntry, PetProfile } from '../../../people/pets';
+import type { PetEntry, PetProfile } from '../../../store/model/pet';
 import { dataLayer, type HealthRecord, type Profile, type VitalSign } from '../../../store/dataLayer';
 import { logWarn } from '../../../native/devLog';
 import { guardarTexto } from '../../../ui/utils/files';

@@ -6,7 +6,7 @@ import { BellRing, Camera, CheckCircle2 } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
 import { isNative } from '../../../native/bridge';
 import { requestCameraPermission } from '../../../native/appPermissions';
-import { requestAlarmAccess } from '../../../medicines/alarms';
+import { requestAlarmAccess } from '../../../medicines';
 import { CameraPermissionDialogLazy } from './lazy';
 import { AlertLine } from './AlertLine';
 import { useCameraState } from './useCameraState';

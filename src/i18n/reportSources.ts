@@ -1,4 +1,4 @@
-import { textKey } from '../i18n/i18n';
+import { textKey } from './i18n';
 // The source texts that the report texts look up by stored keys (record kinds, schedule
 // weekdays, care-report fields); each is translated when printed.
 export const RECORD_TYPE_TEXTS: Readonly<Record<string, string>> = {

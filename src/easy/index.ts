@@ -1,0 +1,3 @@
+// What other features use of easy mode: its explanation and its stored preferences.
+export { EasyModeExplanation } from './EasyModeExplanation';
+export { readEasyModePreferences, saveEasyModePreferences } from './preferences';
