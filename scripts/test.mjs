@@ -40,8 +40,7 @@ check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('import cycles', 'node', ['scripts/check-cycles.mjs']);
 check('unused files, exports and dependencies', 'npx', ['knip', '--no-progress']);
-// A report for now: the functions and files it lists are being split; it becomes a check once they are.
-run('function and file sizes', 'node', ['scripts/check-sizes.mjs']);
+check('function and file sizes', 'node', ['scripts/check-sizes.mjs']);
 
 const unitOk = run('unit and component tests', 'npx', [
   'vitest',
