@@ -5,6 +5,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type 
 import { createPortal } from 'react-dom';
 import { X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import { Button } from '../../ui/Button';
 import { TOUR_BACK_EVENT } from '../../ui/appEvents';
 import { findTourTarget, focusRing, isShown, topmostDialog } from './dom';
 import {
@@ -50,9 +51,6 @@ const WATCHED_ATTRIBUTES = ['hidden', 'data-tour', 'data-tour-detail', 'aria-hid
 function pageVisible(): boolean {
   return document.visibilityState !== 'hidden';
 }
-
-const BUTTON =
-  'inline-flex min-h-12 min-w-12 items-center justify-center rounded-2xl px-4 font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
 
 /** What the layout loop of one step reads and sets; the refs are the overlay's own. */
 interface LayoutLoopInput {
@@ -450,14 +448,10 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
           <p className="text-sm font-semibold text-slate-700 dark:text-slate-300">
             {localized('{0} de {1}', { 0: String(tour.index + 1), 1: String(steps.length) })}
           </p>
-          <button
-            type="button"
-            onClick={end}
-            className={`${BUTTON} px-3 text-slate-800 hover:bg-slate-100 dark:text-slate-100 dark:hover:bg-slate-800`}
-          >
+          <Button variant="ghost" size="small" onClick={end}>
             <X size={18} aria-hidden="true" className="mr-1" />
             {localized('Fechar tutorial')}
-          </button>
+          </Button>
         </div>
         <h2 id={headingId} className="text-lg font-bold">
           {step.title}
@@ -481,22 +475,11 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
         )}
         <div className="flex justify-end gap-2 pt-1">
           {tour.index > 0 && (
-            <button
-              type="button"
-              onClick={back}
-              disabled={!canGoBack}
-              className={`${BUTTON} border border-slate-300 text-slate-800 hover:bg-slate-50 disabled:opacity-50 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800`}
-            >
+            <Button variant="outline" onClick={back} disabled={!canGoBack}>
               {localized('Voltar')}
-            </button>
+            </Button>
           )}
-          <button
-            type="button"
-            onClick={continueStep}
-            className={`${BUTTON} bg-teal-700 text-white hover:bg-teal-800 dark:bg-teal-600`}
-          >
-            {localized('Continuar')}
-          </button>
+          <Button onClick={continueStep}>{localized('Continuar')}</Button>
         </div>
       </section>
     </div>

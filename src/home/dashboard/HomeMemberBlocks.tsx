@@ -3,6 +3,7 @@
 import { Plus, Settings2 } from 'lucide-react';
 import type { Dispatch, SetStateAction } from 'react';
 import { localized } from '../../i18n/i18n';
+import { Button, selectedChip } from '../../ui/Button';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import type { PetEntry, PetProfile } from '../../store/model/pet';
@@ -37,8 +38,6 @@ const rowButton =
 
 const noticeCard =
   'flex flex-col items-start gap-2 rounded-3xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
-const noticeButton =
-  'min-h-12 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
 
 /** Says that everything of one kind is hidden from the home, with the way to choose again. */
 export function HomeHiddenNotice({
@@ -56,9 +55,7 @@ export function HomeHiddenNotice({
     <section className={noticeCard}>
       <h2 className="text-lg font-black">{title}</h2>
       <p className="text-slate-700 dark:text-slate-300">{text}</p>
-      <button type="button" className={noticeButton} onClick={onAction}>
-        {action}
-      </button>
+      <Button onClick={onAction}>{action}</Button>
     </section>
   );
 }
@@ -94,7 +91,7 @@ export function HomeMemberTabs({
                 role="tab"
                 aria-selected={active}
                 onClick={() => choose(member)}
-                className={`${rowButton} ${active ? 'border-teal-700 bg-teal-700 text-white hover:bg-teal-800 dark:border-teal-500 dark:bg-teal-700' : ''}`}
+                className={`${rowButton} ${active ? `border-teal-700 ${selectedChip} hover:bg-teal-800 dark:border-teal-500 dark:bg-teal-700` : ''}`}
               >
                 <MemberAvatar member={member} size="h-8 w-8 text-sm" />
                 {memberName(member)}

@@ -3,6 +3,7 @@
 import type { FormEvent } from 'react';
 import { Download, PawPrint, Plus, Share2, UserRound, Users } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import { Button, buttonClass, selectedChip } from '../../ui/Button';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { inputClassName, Spinner } from '../../ui/widgets';
@@ -11,8 +12,7 @@ import { isActive, isPetMember, type FamilyMember } from './familyRules';
 export type AddStage = 'choice' | 'name';
 
 const MAX_NAME = 80;
-export const primaryButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60';
+export const primaryButton = buttonClass();
 export const rowButton =
   'flex min-h-14 w-full items-center gap-3 rounded-2xl border border-slate-200 bg-white px-4 py-3 text-left font-semibold outline-none hover:bg-slate-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-700 dark:bg-slate-900 dark:hover:bg-slate-800';
 
@@ -240,21 +240,21 @@ function MemberRow({
         disabled={busy}
         onClick={onToggle}
         className={`min-h-12 rounded-2xl px-3 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 ${
-          active ? 'bg-teal-700 text-white' : 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100'
+          active ? selectedChip : 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100'
         }`}
       >
         {active ? localized('Ativado') : localized('Desativado')}
       </button>
-      <button
-        type="button"
+      <Button
         aria-label={localized('Excluir {0}', { 0: text(member.name) })}
         title={localized('Mover para a lixeira')}
         disabled={busy}
         onClick={onDelete}
-        className="min-h-12 rounded-2xl bg-red-50 px-3 text-sm font-bold text-red-800 outline-none hover:bg-red-100 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 dark:bg-red-950/40 dark:text-red-200"
+        variant="danger"
+        size="small"
       >
         {localized('Excluir')}
-      </button>
+      </Button>
     </li>
   );
 }

@@ -256,18 +256,16 @@ export function PersonalDataPanel({ perfil, onEditarPerfil, onToast }: PersonalD
               {copied === ADDRESS_ITEM ? <Check size={18} aria-hidden="true" /> : <Copy size={18} aria-hidden="true" />}
               {copied === ADDRESS_ITEM ? localized('Copiado!') : localized('Copiar endereço')}
             </Button>
-            <button
-              type="button"
+            <Button
               onClick={() => {
                 if (!address) return;
                 void haptics.light();
                 openAddressOnMap(address);
               }}
-              className="inline-flex min-h-12 items-center gap-2 rounded-2xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
             >
               <MapPin size={18} aria-hidden="true" />
               {localized('Abrir no Mapa')}
-            </button>
+            </Button>
           </div>
         </section>
       )}

@@ -4,6 +4,7 @@
 import { useId, useState } from 'react';
 import { Trash2 } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import { Button } from '../../ui/Button';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { vitalFormTypes } from '../../medicines';
 import { haptics } from '../../native/haptics';
@@ -274,15 +275,10 @@ export function VitalForm({ perfil, sinalVital, tipoInicial, onSalvar, onApagar,
               <Trash2 size={20} aria-hidden="true" />
             </button>
           )}
-          <button
-            type="submit"
-            data-tour="measurement-save"
-            disabled={saving || !state.canSave}
-            className="flex min-h-12 flex-1 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-4 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:bg-slate-300 disabled:text-slate-700 dark:disabled:bg-slate-700 dark:disabled:text-slate-200"
-          >
+          <Button type="submit" data-tour="measurement-save" disabled={saving || !state.canSave} width="grow">
             {saving && <Spinner size={18} />}
             {editing ? localized('Salvar alterações') : localized('Guardar medição')}
-          </button>
+          </Button>
         </footer>
       </form>
     </BottomSheet>

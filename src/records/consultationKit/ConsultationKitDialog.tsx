@@ -2,6 +2,7 @@
 // frozen at the last save. The half-written form lives in the member's draft.
 import { useId } from 'react';
 import { localized } from '../../i18n/i18n';
+import { Button } from '../../ui/Button';
 import type { HealthRecord } from '../../store/model/record/types';
 import type { Profile } from '../../store/dataLayer';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -132,14 +133,9 @@ export default function ConsultationKitDialog({
                     </label>
                   ))}
                 </div>
-                <button
-                  type="submit"
-                  data-tour-detail="kit-save"
-                  className="min-h-12 w-full rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-50"
-                  disabled={!canSave}
-                >
+                <Button type="submit" data-tour-detail="kit-save" width="full" disabled={!canSave}>
                   {saving ? localized('Aguarde…') : localized('Salvar kit')}
-                </button>
+                </Button>
               </form>
 
               <KitSummarySection kit={kit} perfil={perfil} onAbrirRegisto={onAbrirRegisto} />

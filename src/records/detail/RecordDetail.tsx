@@ -3,6 +3,7 @@
 // loads itself are the notes of the record's owner.
 import { useEffect, useState } from 'react';
 import { localized } from '../../i18n/i18n';
+import { Button } from '../../ui/Button';
 import type { Medication } from '../../store/model/medicine';
 import { haptics } from '../../native/haptics';
 import { recordShareItemsWithLinks } from '../../reports';
@@ -168,9 +169,7 @@ export function RecordDetail({
             </section>
           )}
           {onAdicionarMedicamento && (consultation || prescription) && (
-            <button
-              type="button"
-              className="min-h-12 rounded-2xl bg-teal-700 px-4 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500"
+            <Button
               onClick={() => {
                 void haptics.medium();
                 onClose();
@@ -180,7 +179,7 @@ export function RecordDetail({
               {consultation
                 ? localized('Adicionar remédio desta consulta')
                 : localized('Adicionar remédio desta receita')}
-            </button>
+            </Button>
           )}
           <RecordLinks
             consultation={consultation}

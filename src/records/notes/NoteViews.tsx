@@ -1,6 +1,7 @@
 // The notes panel's two bodies: the form for one note, and the list with its loading,
 // failure and empty states.
 import { localized } from '../../i18n/i18n';
+import { Button } from '../../ui/Button';
 import { haptics } from '../../native/haptics';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { Spinner } from '../../ui/widgets';
@@ -10,8 +11,6 @@ import { NotesTimeline } from './NotesTimeline';
 import type { Toast } from './saveNote';
 import type { NotesState } from './useNotes';
 
-const primaryButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-60';
 const chipButton =
   'min-h-12 rounded-full border border-slate-300 bg-white px-4 text-sm font-semibold text-slate-800 outline-none hover:border-teal-500 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100';
 
@@ -89,16 +88,10 @@ export function NoteForm({ notes, name, onToast }: { notes: NotesState; name: st
           />
           {localized('Importante — preciso lembrar')}
         </label>
-        <button
-          type="button"
-          data-tour="note-save"
-          className={primaryButton}
-          disabled={!texto.trim() || busy || editorBusy}
-          onClick={() => void save()}
-        >
+        <Button data-tour="note-save" disabled={!texto.trim() || busy || editorBusy} onClick={() => void save()}>
           {busy && <Spinner size={18} />}
           {editing ? localized('Salvar alterações') : localized('Guardar nota')}
-        </button>
+        </Button>
       </div>
     </div>
   );

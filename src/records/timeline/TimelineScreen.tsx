@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { Search, SlidersHorizontal } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import { Button } from '../../ui/Button';
 import { haptics } from '../../native/haptics';
 import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
@@ -87,12 +88,6 @@ const TimelineList = memo(function TimelineList({ events, ownersByKey, familias,
     </ol>
   );
 });
-
-const secondaryLook =
-  'min-h-12 self-center rounded-xl border border-teal-700 px-5 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 dark:border-teal-400 dark:text-teal-200 dark:hover:bg-teal-950/40';
-
-const primaryLook =
-  'min-h-12 rounded-xl bg-teal-700 px-4 font-semibold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2';
 
 export function TimelineScreen({
   registos,
@@ -241,13 +236,9 @@ export function TimelineScreen({
           {`${shown.length === 1 ? localized('1 registro') : localized('{0} registros', { 0: shown.length })} ${localized('· Mais recentes primeiro')}`}
         </p>
         {narrowed && (
-          <button
-            type="button"
-            onClick={clear}
-            className="min-h-12 rounded-xl px-3 text-sm font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-teal-950/40"
-          >
+          <Button onClick={clear} variant="ghost" size="small">
             {localized('Limpar filtros')}
-          </button>
+          </Button>
         )}
       </div>
 
@@ -259,16 +250,14 @@ export function TimelineScreen({
               texto={localized('Adicione a primeira consulta, exame, laudo ou receita para começar a linha do tempo.')}
               acao={
                 onNovoRegisto && (
-                  <button
-                    type="button"
-                    className={primaryLook}
+                  <Button
                     onClick={() => {
                       void haptics.medium();
                       onNovoRegisto();
                     }}
                   >
                     {localized('Adicionar registo')}
-                  </button>
+                  </Button>
                 )
               }
             />
@@ -278,22 +267,16 @@ export function TimelineScreen({
               texto={localized(
                 'Tente outro termo na busca ou ajuste os filtros de família, pessoa, documento e período.',
               )}
-              acao={
-                narrowed && (
-                  <button type="button" className={primaryLook} onClick={clear}>
-                    {localized('Limpar todos os filtros')}
-                  </button>
-                )
-              }
+              acao={narrowed && <Button onClick={clear}>{localized('Limpar todos os filtros')}</Button>}
             />
           )
         ) : (
           <>
             <TimelineList events={drawn} ownersByKey={ownersByKey} familias={familias} onAbrir={openEvent} />
             {shown.length > drawn.length && (
-              <button type="button" className={secondaryLook} onClick={showMore}>
+              <Button variant="outline" className="self-center" onClick={showMore}>
                 {localized('Mostrar mais')}
-              </button>
+              </Button>
             )}
           </>
         )}

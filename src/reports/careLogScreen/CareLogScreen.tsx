@@ -4,6 +4,7 @@
 import { useId } from 'react';
 import { Copy, MessageCircle, Printer } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
+import { selectedChip } from '../../ui/Button';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { calcularIdade } from '../../ui/utils/dateFormat';
@@ -30,7 +31,7 @@ function switchLook(chosen: boolean): string {
   const base =
     'min-h-12 flex-1 rounded-xl px-3 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500';
   return chosen
-    ? `${base} bg-teal-700 text-white shadow`
+    ? `${base} ${selectedChip} shadow`
     : `${base} bg-slate-100 text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200`;
 }
 

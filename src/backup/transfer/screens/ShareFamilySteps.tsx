@@ -2,6 +2,7 @@
 // the running code. Each reads and calls what `useShareFamily` returns.
 import { Check } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
+import { Button } from '../../../ui/Button';
 import { haptics } from '../../../native/haptics';
 import { Spinner } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';
@@ -47,16 +48,16 @@ export function ShareChooseStep({ share }: { share: ShareFamily }) {
     <>
       <div className="flex items-center justify-between gap-3">
         <h4 className="text-base font-bold">{localized('Quem você quer enviar')}</h4>
-        <button
-          type="button"
-          className="min-h-12 rounded-xl px-3 text-sm font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-200 dark:hover:bg-teal-950/40"
+        <Button
+          variant="ghost"
+          size="small"
           onClick={() => {
             void haptics.light();
             changeChoice(allChosen ? new Set() : new Set(allKeys));
           }}
         >
           {allChosen ? localized('Desmarcar todos') : localized('Selecionar todos')}
-        </button>
+        </Button>
       </div>
       <ul data-tour="share-members" className="flex flex-col gap-2">
         {[

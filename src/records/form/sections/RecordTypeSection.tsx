@@ -1,6 +1,7 @@
 // What kind of record this is: a consultation's status or a document's type, the title with
 // its suggestions, and the one field a vaccine or a surgery adds.
 import { localized } from '../../../i18n/i18n';
+import { selectedChip } from '../../../ui/Button';
 import { getRegionPreferences } from '../../../i18n/preferences';
 import { haptics } from '../../../native/haptics';
 import { recordTypeChoices } from '../../../store/model/record/types';
@@ -72,7 +73,7 @@ export function RecordTypeSection({ form }: { form: RecordFormController }) {
                   }}
                   className={`inline-flex min-h-12 items-center gap-2 rounded-full border px-4 text-sm font-semibold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
                     tipo === choice.id
-                      ? 'border-teal-700 bg-teal-700 text-white'
+                      ? `border-teal-700 ${selectedChip}`
                       : 'border-slate-300 bg-white text-slate-800 dark:border-slate-600 dark:bg-slate-900 dark:text-slate-100'
                   }`}
                 >

@@ -2,16 +2,15 @@
 // bottom sheet its choices open in, and the two fields both kinds of record ask for.
 import type { ReactNode } from 'react';
 import { localized } from '../../../i18n/i18n';
+import { buttonClass } from '../../../ui/Button';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { DateField } from '../../../ui/DateField';
 import { ModalHeader } from '../../../ui/ModalHeader';
 import { inputClassName } from '../../../ui/widgets';
 import type { RecordFormController } from '../recordFormController';
 
-export const primaryButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-teal-700 px-5 font-bold text-white outline-none hover:bg-teal-800 focus-visible:ring-2 focus-visible:ring-teal-500 focus-visible:ring-offset-2 disabled:cursor-not-allowed disabled:opacity-60';
-export const outlineButton =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-teal-700 bg-white px-4 font-semibold text-teal-800 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-60 dark:bg-slate-900 dark:text-teal-200 dark:hover:bg-slate-800';
+export const primaryButton = buttonClass();
+export const outlineButton = buttonClass({ variant: 'outline' });
 export const smallButton =
   'inline-flex min-h-12 shrink-0 items-center justify-center rounded-xl border border-slate-300 px-3 text-sm font-semibold text-slate-700 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:text-slate-200 dark:hover:bg-slate-800';
 export const labelClass = 'flex flex-col gap-1.5 text-sm font-semibold text-slate-700 dark:text-slate-200';
