@@ -13,6 +13,7 @@ import {
   REGULAR_FONT,
   wrapSegments,
   type GlyphFont,
+  type TextSegment,
 } from './pdfGlyphs';
 import {
   attachedKind,
@@ -92,10 +93,11 @@ describe('font choice and glyphs', () => {
   });
 
   const latin = new FakeFont('latin', false, (cp) => cp < 0x2000 && cp !== 0x200d);
-  const japanese = new FakeFont('jp', false, (cp) => cp >= 0x3000 && cp < 0xa000);
+  const cjk = (cp: number) => (cp >= 0x3000 && cp < 0xd7b0) || (cp >= 0xff00 && cp < 0xfff0);
+  const japanese = new FakeFont('jp', false, cjk);
   const emoji = new FakeFont('emoji', false, (cp) => cp >= 0x1f000);
   const bold = new FakeFont('bold', true, (cp) => cp < 0x2000);
-  const japaneseBold = new FakeFont('jp-bold', true, (cp) => cp >= 0x3000 && cp < 0xa000);
+  const japaneseBold = new FakeFont('jp-bold', true, cjk);
   const resolver = new GlyphResolver([latin, japanese, emoji, bold, japaneseBold]);
   const fonts = (text: string, isBold: boolean) =>
     resolver.glyphs(text, isBold, 10).map((glyph) => `${glyph.text}:${(glyph.font as FakeFont).name}`);
@@ -116,9 +118,51 @@ describe('font choice and glyphs', () => {
     );
   });
 
-  it('wraps between any two characters, keeps blanks and empty lines, and drops carriage returns', () => {
-    const lines = wrapSegments(resolver, [[{ text: 'ab c\r\tde', bold: false }], [{ text: '', bold: false }]], 10, 20);
-    expect(lines.map((line) => line.map((glyph) => glyph.text).join(''))).toEqual(['ab c', '    ', 'de', '']);
+  const plain = (text: string): TextSegment[] => [{ text, bold: false }];
+  // Every fake glyph is 5 pt wide at 10 pt, so a width of n characters is 5n.
+  it.each<[string, TextSegment[], number, string[]]>([
+    ['breaks at the space before a time', plain('08:00 e 20:00'), 7, ['08:00 e', '20:00']],
+    ['keeps a word whole', plain('uso de remédio'), 8, ['uso de', 'remédio']],
+    ['drops blanks where a line ends, keeps empty lines', plain('ab c\r\tde'), 4, ['ab c', 'de']],
+    ['keeps blanks inside a line', plain('a   b'), 10, ['a   b']],
+    ['breaks a word wider than the line', plain('abcdefghij'), 4, ['abcd', 'efgh', 'ij']],
+    ['moves a long word to its own lines', plain('ab abcdefghij'), 4, ['ab', 'abcd', 'efgh', 'ij']],
+    ['breaks Japanese between characters, not before 。', plain('血圧は正常です。'), 7, ['血圧は正常で', 'す。']],
+    ['never starts a line with 、', plain('ご飯、食べた'), 2, ['ご', '飯、', '食べ', 'た']],
+    ['never ends a line with 「 nor starts one with 」', plain('「はい」と'), 3, ['「は', 'い」と']],
+    ['never starts a line with （ closing ）', plain('薬（朝）を'), 3, ['薬', '（朝）', 'を']],
+    ['never starts a line with small kana', plain('あチェ'), 2, ['あ', 'チェ']],
+    ['breaks Korean between syllables', plain('혈압정상'), 3, ['혈압정', '상']],
+    ['breaks where Latin meets CJK', plain('血圧 120/80です'), 6, ['血圧', '120/80', 'です']],
+    [
+      'breaks across bold and regular runs',
+      [
+        { text: 'Pressão: ', bold: true },
+        { text: '12/8 mmHg', bold: false },
+      ],
+      10,
+      ['Pressão:', '12/8 mmHg'],
+    ],
+    ['keeps an empty line', plain(''), 4, ['']],
+  ])('%s', (_case, segments, characters, expected) => {
+    const lines = wrapSegments(resolver, [segments], 10, characters * 5);
+    expect(lines.map((line) => line.map((glyph) => glyph.text).join(''))).toEqual(expected);
+  });
+
+  it('keeps each run in its weight across a break', () => {
+    const [first = [], second = []] = wrapSegments(
+      resolver,
+      [
+        [
+          { text: 'Dose: ', bold: true },
+          { text: '1 comprimido', bold: false },
+        ],
+      ],
+      10,
+      30,
+    );
+    expect(first.map((glyph) => (glyph.font as FakeFont).name)).toEqual(Array(5).fill('bold'));
+    expect(second.every((glyph) => (glyph.font as FakeFont).name === 'latin')).toBe(true);
   });
 });
 
