@@ -8,6 +8,8 @@ import { breakBetween, isBlank } from './lineBreaks';
 export const REGULAR_FONT = 'NotoSans-Regular.ttf';
 export const JAPANESE_FONT = 'NotoSansJP.ttf';
 export const KOREAN_FONT = 'NotoSansKR.ttf';
+export const JAPANESE_BOLD_FONT = 'NotoSansJP-Bold.ttf';
+export const KOREAN_BOLD_FONT = 'NotoSansKR-Bold.ttf';
 export const EMOJI_FONT = 'NotoEmoji.ttf';
 export const BOLD_FONT = 'LiberationSans-Bold.ttf';
 
@@ -25,7 +27,8 @@ const IGNORABLE = /\p{Default_Ignorable_Code_Point}/u;
 /**
  * The font list for a sample of the document's text: the regular fonts whose scripts occur
  * (always Noto Sans first, emoji last), then, in clinical typography, the bold Latin font
- * followed by the Japanese and Korean fonts again as bold.
+ * followed by the bold faces of the Japanese and Korean fonts. The CJK bold files are large,
+ * so they are asked for only where a bold run can need them.
  */
 export function chooseFonts(sample: string, clinicalTypography: boolean): FontChoice[] {
   const japanese = JAPANESE_SCRIPT.test(sample);
@@ -37,8 +40,8 @@ export function chooseFonts(sample: string, clinicalTypography: boolean): FontCh
   const fonts = regular.map((file) => ({ file, bold: false }));
   if (clinicalTypography) {
     fonts.push({ file: BOLD_FONT, bold: true });
-    if (japanese) fonts.push({ file: JAPANESE_FONT, bold: true });
-    if (korean) fonts.push({ file: KOREAN_FONT, bold: true });
+    if (japanese) fonts.push({ file: JAPANESE_BOLD_FONT, bold: true });
+    if (korean) fonts.push({ file: KOREAN_BOLD_FONT, bold: true });
   }
   return fonts;
 }

@@ -1,5 +1,6 @@
 import { PDFDocument, degrees } from '@cantoo/pdf-lib';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { localized } from '../i18n/i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
 import { resetSettingsForTests } from '../native/settings';
 import { formatDateLong } from '../ui/utils/dateFormat';
@@ -8,7 +9,9 @@ import {
   chooseFonts,
   EMOJI_FONT,
   GlyphResolver,
+  JAPANESE_BOLD_FONT,
   JAPANESE_FONT,
+  KOREAN_BOLD_FONT,
   KOREAN_FONT,
   REGULAR_FONT,
   wrapSegments,
@@ -86,7 +89,15 @@ describe('font choice and glyphs', () => {
     [
       '日本 한국 🙂',
       true,
-      [REGULAR_FONT, JAPANESE_FONT, KOREAN_FONT, EMOJI_FONT, `${BOLD_FONT}*`, `${JAPANESE_FONT}*`, `${KOREAN_FONT}*`],
+      [
+        REGULAR_FONT,
+        JAPANESE_FONT,
+        KOREAN_FONT,
+        EMOJI_FONT,
+        `${BOLD_FONT}*`,
+        `${JAPANESE_BOLD_FONT}*`,
+        `${KOREAN_BOLD_FONT}*`,
+      ],
     ],
   ])('%j (clinical %s) takes %j', (sample, clinical, expected) => {
     expect(chooseFonts(sample, clinical).map((font) => font.file + (font.bold ? '*' : ''))).toEqual(expected);
@@ -332,6 +343,27 @@ describe('organized print PDF', () => {
     expect(names.some((name) => name.includes('NotoSansJP'))).toBe(true);
     expect((await pdfPageTexts(bytes))[0]).toContain('血圧は正常です');
   });
+
+  it.each([
+    ['ja', 'JP', '血液型：A', JAPANESE_FONT, JAPANESE_BOLD_FONT, 'NotoSansJP-Bold'],
+    ['ko', 'KR', '혈액형: A', KOREAN_FONT, KOREAN_BOLD_FONT, 'NotoSansKR-Bold'],
+  ] as const)(
+    'in %s sets the bold heading with the bold CJK face',
+    async (language, country, line, regular, bold, embedded) => {
+      saveRegionPreferences({ language, automatic: false, country });
+      const heading = localized('Resumo médico');
+      const requested = serveFonts();
+      const { bytes } = await print({ text: `${heading}\n${line}` }, { clinicalTypography: true });
+      expect(requested).toEqual([
+        '/app/fonts/NotoSans-Regular.ttf',
+        `/app/fonts/${regular}`,
+        '/app/fonts/LiberationSans-Bold.ttf',
+        `/app/fonts/${bold}`,
+      ]);
+      expect((await embeddedFontNames(bytes)).some((name) => name.includes(embedded))).toBe(true);
+      expect((await pdfPageTexts(bytes))[0]).toContain(heading);
+    },
+  );
 
   it('sets headings in bold under clinical typography and keeps the footer regular', async () => {
     const requested = serveFonts();
