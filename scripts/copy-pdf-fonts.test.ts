@@ -42,11 +42,19 @@ describe('copying the report fonts', () => {
     expect(existsSync(join(root, 'public', 'fonts'))).toBe(false);
   });
 
-  it('copies the five fonts and their licences under the names the writer fetches', () => {
+  it('copies the seven fonts and their licences under the names the writer fetches', () => {
     const root = projectWith({
       '@expo-google-fonts/noto-sans': ['400Regular/NotoSans_400Regular.ttf', 'LICENSE_FONT'],
-      '@expo-google-fonts/noto-sans-jp': ['400Regular/NotoSansJP_400Regular.ttf', 'LICENSE_FONT'],
-      '@expo-google-fonts/noto-sans-kr': ['400Regular/NotoSansKR_400Regular.ttf', 'LICENSE_FONT'],
+      '@expo-google-fonts/noto-sans-jp': [
+        '400Regular/NotoSansJP_400Regular.ttf',
+        '700Bold/NotoSansJP_700Bold.ttf',
+        'LICENSE_FONT',
+      ],
+      '@expo-google-fonts/noto-sans-kr': [
+        '400Regular/NotoSansKR_400Regular.ttf',
+        '700Bold/NotoSansKR_700Bold.ttf',
+        'LICENSE_FONT',
+      ],
       '@expo-google-fonts/noto-emoji': ['400Regular/NotoEmoji_400Regular.ttf', 'LICENSE_FONT'],
       'pdfjs-dist': ['standard_fonts/LiberationSans-Bold.ttf', 'standard_fonts/LICENSE_LIBERATION'],
     });
@@ -55,6 +63,8 @@ describe('copying the report fonts', () => {
       'NotoSans-Regular.ttf',
       'NotoSansJP.ttf',
       'NotoSansKR.ttf',
+      'NotoSansJP-Bold.ttf',
+      'NotoSansKR-Bold.ttf',
       'NotoEmoji.ttf',
       'LiberationSans-Bold.ttf',
       'LiberationSans-LICENSE.txt',

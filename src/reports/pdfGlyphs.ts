@@ -1,12 +1,15 @@
 // Fonts and lines of the organized PDF: which font files a document needs, which loaded font
-// draws each code point, and lines wrapped at any character to a width. Pure rules over a
+// draws each code point, and lines wrapped to a width at their break opportunities. Pure rules over a
 // small font interface, so they are tested without the PDF library.
 import { localized } from '../i18n/i18n';
 import { AppError } from '../ui/appError';
+import { breakBetween, isBlank } from './lineBreaks';
 
 export const REGULAR_FONT = 'NotoSans-Regular.ttf';
 export const JAPANESE_FONT = 'NotoSansJP.ttf';
 export const KOREAN_FONT = 'NotoSansKR.ttf';
+export const JAPANESE_BOLD_FONT = 'NotoSansJP-Bold.ttf';
+export const KOREAN_BOLD_FONT = 'NotoSansKR-Bold.ttf';
 export const EMOJI_FONT = 'NotoEmoji.ttf';
 export const BOLD_FONT = 'LiberationSans-Bold.ttf';
 
@@ -24,7 +27,8 @@ const IGNORABLE = /\p{Default_Ignorable_Code_Point}/u;
 /**
  * The font list for a sample of the document's text: the regular fonts whose scripts occur
  * (always Noto Sans first, emoji last), then, in clinical typography, the bold Latin font
- * followed by the Japanese and Korean fonts again as bold.
+ * followed by the bold faces of the Japanese and Korean fonts. The CJK bold files are large,
+ * so they are asked for only where a bold run can need them.
  */
 export function chooseFonts(sample: string, clinicalTypography: boolean): FontChoice[] {
   const japanese = JAPANESE_SCRIPT.test(sample);
@@ -36,8 +40,8 @@ export function chooseFonts(sample: string, clinicalTypography: boolean): FontCh
   const fonts = regular.map((file) => ({ file, bold: false }));
   if (clinicalTypography) {
     fonts.push({ file: BOLD_FONT, bold: true });
-    if (japanese) fonts.push({ file: JAPANESE_FONT, bold: true });
-    if (korean) fonts.push({ file: KOREAN_FONT, bold: true });
+    if (japanese) fonts.push({ file: JAPANESE_BOLD_FONT, bold: true });
+    if (korean) fonts.push({ file: KOREAN_BOLD_FONT, bold: true });
   }
   return fonts;
 }
@@ -115,10 +119,19 @@ export class GlyphResolver<F extends GlyphFont> {
   }
 }
 
+/** The line without its trailing blanks, unless it holds nothing else. */
+function withoutTrailingBlanks<F extends GlyphFont>(line: Glyph<F>[]): Glyph<F>[] {
+  let end = line.length;
+  while (end > 0 && isBlank(line[end - 1]!.text)) end--;
+  return end === 0 ? line : line.slice(0, end);
+}
+
 /**
- * Lays glyphs one after the other and closes a line before a glyph that would make a
- * non-empty line wider than the width. Lines break between any two characters and keep
- * their blanks; an empty input line stays an empty line.
+ * Fills each line greedily. A line ends at its last break opportunity (after blanks, between
+ * CJK characters; see `breakBetween`) before the glyph that would make it wider than the
+ * width; blanks may hang past the width and are dropped where the line ends. A word wider
+ * than the whole line, with no opportunity in it, breaks before the glyph that overflows.
+ * Blanks inside a line are kept; an empty input line stays an empty line.
  */
 export function wrapSegments<F extends GlyphFont>(
   resolver: GlyphResolver<F>,
@@ -130,16 +143,36 @@ export function wrapSegments<F extends GlyphFont>(
   for (const segments of lines) {
     let line: Glyph<F>[] = [];
     let lineWidth = 0;
-    for (const segment of segments) {
-      for (const glyph of resolver.glyphs(segment.text, segment.bold, size)) {
+    // Index in `line` where the next line would begin at the last break opportunity (0: none).
+    let breakAt = 0;
+    let previous = '';
+    for (const glyph of segments.flatMap((segment) => resolver.glyphs(segment.text, segment.bold, size))) {
+      const opportunity = previous !== '' && breakBetween(previous, glyph.text);
+      previous = glyph.text;
+      if (line.length > 0 && lineWidth + glyph.width > width && !isBlank(glyph.text)) {
+        if (opportunity) {
+          out.push(withoutTrailingBlanks(line));
+          line = [];
+        } else if (breakAt > 0) {
+          out.push(withoutTrailingBlanks(line.slice(0, breakAt)));
+          line = line.slice(breakAt);
+        } else {
+          out.push(line);
+          line = [];
+        }
+        breakAt = 0;
+        lineWidth = line.reduce((sum, kept) => sum + kept.width, 0);
+        // The carried word may still be too wide with this glyph: break it before the glyph.
         if (line.length > 0 && lineWidth + glyph.width > width) {
           out.push(line);
           line = [];
           lineWidth = 0;
         }
-        line.push(glyph);
-        lineWidth += glyph.width;
+      } else if (opportunity) {
+        breakAt = line.length;
       }
+      line.push(glyph);
+      lineWidth += glyph.width;
     }
     out.push(line);
   }

@@ -1,5 +1,6 @@
 import { PDFDocument, degrees } from '@cantoo/pdf-lib';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { localized } from '../i18n/i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
 import { resetSettingsForTests } from '../native/settings';
 import { formatDateLong } from '../ui/utils/dateFormat';
@@ -8,11 +9,14 @@ import {
   chooseFonts,
   EMOJI_FONT,
   GlyphResolver,
+  JAPANESE_BOLD_FONT,
   JAPANESE_FONT,
+  KOREAN_BOLD_FONT,
   KOREAN_FONT,
   REGULAR_FONT,
   wrapSegments,
   type GlyphFont,
+  type TextSegment,
 } from './pdfGlyphs';
 import {
   attachedKind,
@@ -85,17 +89,26 @@ describe('font choice and glyphs', () => {
     [
       '日本 한국 🙂',
       true,
-      [REGULAR_FONT, JAPANESE_FONT, KOREAN_FONT, EMOJI_FONT, `${BOLD_FONT}*`, `${JAPANESE_FONT}*`, `${KOREAN_FONT}*`],
+      [
+        REGULAR_FONT,
+        JAPANESE_FONT,
+        KOREAN_FONT,
+        EMOJI_FONT,
+        `${BOLD_FONT}*`,
+        `${JAPANESE_BOLD_FONT}*`,
+        `${KOREAN_BOLD_FONT}*`,
+      ],
     ],
   ])('%j (clinical %s) takes %j', (sample, clinical, expected) => {
     expect(chooseFonts(sample, clinical).map((font) => font.file + (font.bold ? '*' : ''))).toEqual(expected);
   });
 
   const latin = new FakeFont('latin', false, (cp) => cp < 0x2000 && cp !== 0x200d);
-  const japanese = new FakeFont('jp', false, (cp) => cp >= 0x3000 && cp < 0xa000);
+  const cjk = (cp: number) => (cp >= 0x3000 && cp < 0xd7b0) || (cp >= 0xff00 && cp < 0xfff0);
+  const japanese = new FakeFont('jp', false, cjk);
   const emoji = new FakeFont('emoji', false, (cp) => cp >= 0x1f000);
   const bold = new FakeFont('bold', true, (cp) => cp < 0x2000);
-  const japaneseBold = new FakeFont('jp-bold', true, (cp) => cp >= 0x3000 && cp < 0xa000);
+  const japaneseBold = new FakeFont('jp-bold', true, cjk);
   const resolver = new GlyphResolver([latin, japanese, emoji, bold, japaneseBold]);
   const fonts = (text: string, isBold: boolean) =>
     resolver.glyphs(text, isBold, 10).map((glyph) => `${glyph.text}:${(glyph.font as FakeFont).name}`);
@@ -116,9 +129,51 @@ describe('font choice and glyphs', () => {
     );
   });
 
-  it('wraps between any two characters, keeps blanks and empty lines, and drops carriage returns', () => {
-    const lines = wrapSegments(resolver, [[{ text: 'ab c\r\tde', bold: false }], [{ text: '', bold: false }]], 10, 20);
-    expect(lines.map((line) => line.map((glyph) => glyph.text).join(''))).toEqual(['ab c', '    ', 'de', '']);
+  const plain = (text: string): TextSegment[] => [{ text, bold: false }];
+  // Every fake glyph is 5 pt wide at 10 pt, so a width of n characters is 5n.
+  it.each<[string, TextSegment[], number, string[]]>([
+    ['breaks at the space before a time', plain('08:00 e 20:00'), 7, ['08:00 e', '20:00']],
+    ['keeps a word whole', plain('uso de remédio'), 8, ['uso de', 'remédio']],
+    ['drops blanks where a line ends, keeps empty lines', plain('ab c\r\tde'), 4, ['ab c', 'de']],
+    ['keeps blanks inside a line', plain('a   b'), 10, ['a   b']],
+    ['breaks a word wider than the line', plain('abcdefghij'), 4, ['abcd', 'efgh', 'ij']],
+    ['moves a long word to its own lines', plain('ab abcdefghij'), 4, ['ab', 'abcd', 'efgh', 'ij']],
+    ['breaks Japanese between characters, not before 。', plain('血圧は正常です。'), 7, ['血圧は正常で', 'す。']],
+    ['never starts a line with 、', plain('ご飯、食べた'), 2, ['ご', '飯、', '食べ', 'た']],
+    ['never ends a line with 「 nor starts one with 」', plain('「はい」と'), 3, ['「は', 'い」と']],
+    ['never starts a line with （ closing ）', plain('薬（朝）を'), 3, ['薬', '（朝）', 'を']],
+    ['never starts a line with small kana', plain('あチェ'), 2, ['あ', 'チェ']],
+    ['breaks Korean between syllables', plain('혈압정상'), 3, ['혈압정', '상']],
+    ['breaks where Latin meets CJK', plain('血圧 120/80です'), 6, ['血圧', '120/80', 'です']],
+    [
+      'breaks across bold and regular runs',
+      [
+        { text: 'Pressão: ', bold: true },
+        { text: '12/8 mmHg', bold: false },
+      ],
+      10,
+      ['Pressão:', '12/8 mmHg'],
+    ],
+    ['keeps an empty line', plain(''), 4, ['']],
+  ])('%s', (_case, segments, characters, expected) => {
+    const lines = wrapSegments(resolver, [segments], 10, characters * 5);
+    expect(lines.map((line) => line.map((glyph) => glyph.text).join(''))).toEqual(expected);
+  });
+
+  it('keeps each run in its weight across a break', () => {
+    const [first = [], second = []] = wrapSegments(
+      resolver,
+      [
+        [
+          { text: 'Dose: ', bold: true },
+          { text: '1 comprimido', bold: false },
+        ],
+      ],
+      10,
+      30,
+    );
+    expect(first.map((glyph) => (glyph.font as FakeFont).name)).toEqual(Array(5).fill('bold'));
+    expect(second.every((glyph) => (glyph.font as FakeFont).name === 'latin')).toBe(true);
   });
 });
 
@@ -288,6 +343,27 @@ describe('organized print PDF', () => {
     expect(names.some((name) => name.includes('NotoSansJP'))).toBe(true);
     expect((await pdfPageTexts(bytes))[0]).toContain('血圧は正常です');
   });
+
+  it.each([
+    ['ja', 'JP', '血液型：A', JAPANESE_FONT, JAPANESE_BOLD_FONT, 'NotoSansJP-Bold'],
+    ['ko', 'KR', '혈액형: A', KOREAN_FONT, KOREAN_BOLD_FONT, 'NotoSansKR-Bold'],
+  ] as const)(
+    'in %s sets the bold heading with the bold CJK face',
+    async (language, country, line, regular, bold, embedded) => {
+      saveRegionPreferences({ language, automatic: false, country });
+      const heading = localized('Resumo médico');
+      const requested = serveFonts();
+      const { bytes } = await print({ text: `${heading}\n${line}` }, { clinicalTypography: true });
+      expect(requested).toEqual([
+        '/app/fonts/NotoSans-Regular.ttf',
+        `/app/fonts/${regular}`,
+        '/app/fonts/LiberationSans-Bold.ttf',
+        `/app/fonts/${bold}`,
+      ]);
+      expect((await embeddedFontNames(bytes)).some((name) => name.includes(embedded))).toBe(true);
+      expect((await pdfPageTexts(bytes))[0]).toContain(heading);
+    },
+  );
 
   it('sets headings in bold under clinical typography and keeps the footer regular', async () => {
     const requested = serveFonts();

@@ -136,9 +136,9 @@ function codePointLayout(face: FontFace): FontFace {
 }
 
 /**
- * Fetches, parses and embeds (as subsets) every font of the list. A file used at two
- * weights is fetched and embedded once: the shipped fonts are static instances, used
- * unchanged at either weight.
+ * Fetches, parses and embeds (as subsets) every font of the list. The shipped fonts are
+ * static instances, each bold weight its own file; a file listed twice is still fetched and
+ * embedded once.
  */
 async function loadFonts(doc: PDFDocument, files: ReturnType<typeof chooseFonts>): Promise<LoadedFont[]> {
   const parsed = new Map<Uint8Array, FontFace>();
