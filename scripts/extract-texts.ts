@@ -22,26 +22,58 @@ function calleeName(expression: ts.Expression): string | undefined {
 }
 
 /** Literal texts an argument can evaluate to; `built` is set when it is assembled from pieces. */
-function literalsOf(node: ts.Expression, out: string[], flags: { built: boolean }): void {
+function literalsOf(
+  node: ts.Expression,
+  out: string[],
+  flags: { built: boolean },
+  constants: ReadonlyMap<string, ts.Expression> = new Map(),
+): void {
+  const again = (inner: ts.Expression, into: string[] = out): void => literalsOf(inner, into, flags, constants);
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) out.push(node.text);
-  else if (ts.isTemplateExpression(node)) flags.built = true;
+  else if (ts.isIdentifier(node)) {
+    // A text kept in a constant of the same file is as much in use as one written in the call.
+    const value = constants.get(node.text);
+    if (value) again(value);
+  } else if (ts.isTemplateExpression(node)) flags.built = true;
   else if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) {
-    literalsOf(node.expression, out, flags);
+    again(node.expression);
   } else if (ts.isConditionalExpression(node)) {
-    literalsOf(node.whenTrue, out, flags);
-    literalsOf(node.whenFalse, out, flags);
+    again(node.whenTrue);
+    again(node.whenFalse);
   } else if (ts.isBinaryExpression(node)) {
     const op = node.operatorToken.kind;
     if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) {
-      literalsOf(node.left, out, flags);
-      literalsOf(node.right, out, flags);
+      again(node.left);
+      again(node.right);
     } else if (op === ts.SyntaxKind.PlusToken) {
       const pieces: string[] = [];
-      literalsOf(node.left, pieces, flags);
-      literalsOf(node.right, pieces, flags);
+      again(node.left, pieces);
+      again(node.right, pieces);
       if (pieces.length) flags.built = true;
     }
   }
+}
+
+/** The `const` names of a file bound to a literal text, so a call that passes one is read through it. */
+function constantsOf(file: ts.SourceFile): Map<string, ts.Expression> {
+  const constants = new Map<string, ts.Expression>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclarationList(node) && node.flags & ts.NodeFlags.Const) {
+      for (const declaration of node.declarations) {
+        const value = declaration.initializer;
+        if (
+          ts.isIdentifier(declaration.name) &&
+          value &&
+          (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value))
+        ) {
+          constants.set(declaration.name.text, value);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return constants;
 }
 
 /** The texts of one file's translate calls. */
@@ -49,6 +81,7 @@ export function extractFromSource(fileName: string, source: string, into?: Extra
   const result = into ?? { texts: new Map<string, string[]>(), built: [] };
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, kind);
+  const constants = constantsOf(file);
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node)) {
       const name = calleeName(node.expression);
@@ -59,7 +92,7 @@ export function extractFromSource(fileName: string, source: string, into?: Extra
         const where = `${fileName}:${line}`;
         const found: string[] = [];
         const flags = { built: false };
-        literalsOf(argument, found, flags);
+        literalsOf(argument, found, flags, constants);
         for (const text of found) {
           const places = result.texts.get(text) ?? [];
           places.push(where);

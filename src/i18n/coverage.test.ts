@@ -100,9 +100,13 @@ describe('text extraction', () => {
     "const row = { id: 'guardado', label: textKey('Marcado') };",
     'const frase = textKey(`Marcado ${n}`);',
     "const rotulo = textKey(cedo ? 'Cedo' : 'Tarde') as Turno;",
+    "const AVISO = 'Guardado numa constante';",
+    'const escolha = ok ? rotulo : AVISO;',
+    'localized(AVISO);',
+    'localized(escolha);',
   ].join('\n');
 
-  it('finds literal texts in every call form and marker, skips variables and flags built texts', () => {
+  it('finds literal texts in every call form and marker, through literal constants, skips other variables and flags built texts', () => {
     const { texts, built } = extractFromSource('sample.tsx', sample);
     expect([...texts.keys()]).toEqual([
       'Simples',
@@ -115,7 +119,9 @@ describe('text extraction', () => {
       'Marcado',
       'Cedo',
       'Tarde',
+      'Guardado numa constante',
     ]);
+    expect(texts.get('Guardado numa constante')).toEqual(['sample.tsx:16']);
     expect(texts.get('Sim')).toEqual(['sample.tsx:4']);
     expect(texts.get('Marcado')).toEqual(['sample.tsx:11']);
     expect(texts.has('guardado')).toBe(false);

@@ -89,3 +89,31 @@ describe('translations agree across areas', () => {
     expect(found, `${found.length} texts translated differently within a language:\n${found.join('\n')}`).toEqual([]);
   });
 });
+
+describe('one Portuguese text with two meanings', () => {
+  const merged = (lang: string): TranslationTable =>
+    Object.assign(
+      {},
+      ...Object.entries(areaTables)
+        .filter(([path]) => path.startsWith(`./dict/${lang}/`))
+        .map(([, table]) => table),
+    ) as TranslationTable;
+
+  it.each([
+    ['en', 'Home', 'Start', 'Dose', 'Dose'],
+    ['es', 'Inicio', 'Inicio', 'Dosis', 'Dosis'],
+    ['fr', 'Accueil', 'Début', 'Dose', 'Dose'],
+    ['de', 'Startseite', 'Beginn', 'Dosis', 'Dosis'],
+    ['it', 'Home', 'Inizio', 'Dose', 'Dose'],
+    ['ja', 'ホーム', '開始', '接種回', '用量'],
+    ['ko', '홈', '시작', '접종 차수', '용량'],
+  ])('%s: the home tab and a start date, a vaccine dose and a dosage', (lang, tab, start, vaccine, dosage) => {
+    const table = merged(lang);
+    expect([table['navegação\u0004Início'], table['Início'], table['vacina\u0004Dose'], table['Dose']]).toEqual([
+      tab,
+      start,
+      vaccine,
+      dosage,
+    ]);
+  });
+});

@@ -15,6 +15,7 @@ Object.assign(en, {
   ' e mais': 'and more ',
   '{0} de {1}': '{1} of {0}',
   ' ': '-',
+  'teste\u0004Início': 'Home',
 });
 Object.assign((tables.es ??= {}), { 'Olá {0}': '' });
 Object.assign(ja, { '°C': '度' });
@@ -22,6 +23,9 @@ Object.assign(ja, { '°C': '度' });
 describe('translate', () => {
   it.each([
     ['units pass through even with an entry', 'en', 'kg', {}, 'kg'],
+    ['a context picks its own entry', 'en', 'teste\u0004Início', {}, 'Home'],
+    ['pt shows the text without its context', 'pt', 'teste\u0004Início', {}, 'Início'],
+    ['a table without the entry shows the text without its context', 'fr', 'teste\u0004Início', {}, 'Início'],
     ['units ignore params', 'en', 'kg', { 0: 'x' }, 'kg'],
     ['units in ja', 'ja', '°C', {}, '°C'],
     ['pt returns the source', 'pt', 'Olá {0}', { 0: 'Ana' }, 'Olá Ana'],

@@ -48,14 +48,27 @@ function fill(text: string, params: TranslateParams): string {
   });
 }
 
+/**
+ * Parts a source text from the context written before it, `'navegação\u0004Início'`, so one
+ * Portuguese text with two meanings (the home tab, a start date) has a key for each. The
+ * context is only part of the key: Portuguese, and a table without the key, show the text.
+ */
+export const CONTEXT_MARK = '\u0004';
+
+function withoutContext(text: string): string {
+  const mark = text.indexOf(CONTEXT_MARK);
+  return mark < 0 ? text : text.slice(mark + 1);
+}
+
 export function translate(language: string, text: string, params: TranslateParams = {}): string {
   if (unitSet.has(text)) return text;
   const candidate = lookup(language, text);
-  let result = text;
-  if (candidate !== undefined && candidate !== text) {
+  const source = withoutContext(text);
+  let result = source;
+  if (candidate !== undefined && candidate !== source) {
     // The source's outer spacing wins over the translator's (fragments are joined by callers).
-    const lead = /^\s*/.exec(text)?.[0] ?? '';
-    const trail = /\s*$/.exec(text.slice(lead.length))?.[0] ?? '';
+    const lead = /^\s*/.exec(source)?.[0] ?? '';
+    const trail = /\s*$/.exec(source.slice(lead.length))?.[0] ?? '';
     result = lead + candidate.trim() + trail;
   }
   return fill(result, params ?? {});

@@ -3,7 +3,7 @@
 // in the order the forms offer them, the range test of a typed value, the fixed range
 // messages, the number format of the messages and the example values in the user's unit,
 // and the current time as a form's default.
-import { formatNumber, localized } from '../i18n/i18n';
+import { formatNumber, localized, textKey } from '../i18n/i18n';
 import { getRegionPreferences } from '../i18n/preferences';
 import { medicineCatalogBR } from '../records';
 import type { CatalogEntry } from '../records';
@@ -91,8 +91,8 @@ export const vitalFormTypes: readonly VitalFormType[] = vitalTypes;
 
 /** Source texts of the range messages that carry no unit; translated when shown. */
 export const vitalRangeMessages: Readonly<Partial<Record<VitalTypeId, string>>> = Object.freeze({
-  pressao: 'Confira os valores de pressão informados.',
-  spo2: 'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.',
+  pressao: textKey('Confira os valores de pressão informados.'),
+  spo2: textKey('Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.'),
 });
 
 /** Example values in the canonical unit of their type. */

@@ -39,7 +39,8 @@ export function iceHeadLine(perfil: Profile): string {
   const age = birth ? calcularIdade(birth) : null;
   const relationship = text(perfil.relationship);
   return [
-    relationship ? localized(relationship) : '',
+    // What the user typed is shown as typed, in every language.
+    relationship,
     age !== null ? localized(' • {0} anos', { 0: age }) : '',
     birth ? localized(' (Nasc.: {0})', { 0: formatDateLong(birth) }) : '',
   ].join('');

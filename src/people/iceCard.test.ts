@@ -2,9 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Medication } from '../store/model/medicine';
 import type { Profile } from '../store/dataLayer';
 import { setClock } from '../ui/seams';
+import { withTestRegion } from '../legal/region.testKit';
+import { saveRegionPreferences } from '../i18n/preferences';
 import { activeMedicinesOf, iceHeadLine } from './IceCard';
 
 afterEach(() => setClock(null));
+withTestRegion();
 
 describe('the emergency card', () => {
   it.each([
@@ -16,6 +19,14 @@ describe('the emergency card', () => {
   ])('heads %j with "%s"', (fields, line) => {
     setClock(() => new Date(2026, 2, 5, 12).getTime());
     expect(iceHeadLine({ id: 1, name: 'Maria', ...fields } as Profile)).toBe(line);
+  });
+
+  it('shows the relationship as the user typed it, in any language', () => {
+    setClock(() => new Date(2026, 2, 5, 12).getTime());
+    saveRegionPreferences({ language: 'en', country: 'BR', currentCountry: 'BR', currentCountryAutomatic: false });
+    expect(iceHeadLine({ id: 1, name: 'Maria', relationship: 'Mãe', birthdate: '1950-04-12' } as Profile)).toMatch(
+      /^Mãe • 75 years/,
+    );
   });
 
   it('lists the active medicines of the person only, in the order given', () => {

@@ -15,7 +15,7 @@ export interface BottomNavProps {
 type Icon = ComponentType<{ size?: number; 'aria-hidden'?: boolean | 'true' }>;
 
 const tabs: readonly { id: MainTab; label: string; icon: Icon }[] = [
-  { id: 'home', label: textKey('Início'), icon: Home },
+  { id: 'home', label: textKey('navegação\u0004Início'), icon: Home },
   { id: 'profiles', label: textKey('Família'), icon: Users },
   { id: 'timeline', label: textKey('Histórico'), icon: CalendarClock },
   { id: 'reminders', label: textKey('Lembretes'), icon: Bell },

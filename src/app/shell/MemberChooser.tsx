@@ -65,7 +65,7 @@ export function MemberChooser({ acao, perfis, onEscolher, onOutro, onClose }: Me
               <span className="flex flex-col">
                 <span className="font-semibold">{person.name || localized('Familiar')}</span>
                 <span className="text-sm text-slate-600 dark:text-slate-400">
-                  {person.relationship ? localized(person.relationship) : localized('Familiar')}
+                  {person.relationship || localized('Familiar')}
                 </span>
               </span>
             </button>

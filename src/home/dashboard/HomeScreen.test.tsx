@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsForTests, writeSetting } from '../../native/settings';
 import type { Profile } from '../../store/dataLayer';
 import { HOME_LAYOUT_KEY } from '../homeLayout';
+import { resetRegionPreferencesForTests, saveRegionPreferences } from '../../i18n/preferences';
 
 vi.mock('../../store/data/doses/readers', async (original) => ({
   ...(await original<typeof import('../../store/data/doses/readers')>()),
@@ -153,5 +154,22 @@ describe('blocks whose lists are still being read', () => {
     expect(screen.queryAllByRole('status')).toEqual([]);
     expect(screen.getByText('Nenhuma nota ativa.')).toBeTruthy();
     expect(screen.getByText('Nenhuma medição registrada')).toBeTruthy();
+  });
+});
+
+describe('home greeting', () => {
+  afterEach(resetRegionPreferencesForTests);
+
+  // Japanese puts no space after its comma; the name goes where each language wants it.
+  it.each([
+    ['pt', 'Olá, Ana'],
+    ['en', 'Hello, Ana'],
+    ['ja', 'こんにちは、Anaさん'],
+    ['ko', '안녕하세요, Ana님'],
+  ])('greets in %s as "%s"', async (language, text) => {
+    saveRegionPreferences({ language, country: 'BR', currentCountry: 'BR', currentCountryAutomatic: false });
+    render(<HomeScreen {...base} perfis={[ana]} familiarSelecionadoId={1} onTrocarFamiliarSelecionado={noop} />);
+    await settle();
+    expect(screen.getByRole('heading', { level: 2, name: text })).toBeTruthy();
   });
 });

@@ -223,7 +223,7 @@ export function HomeScreen({
           className="text-2xl font-black break-words"
           data-tour={medicamentos.length > 0 ? 'medicine-saved' : undefined}
         >
-          {localized('Olá,')} {greeting}
+          {localized('Olá, {name}', { name: greeting })}
         </h2>
         <input
           type="search"

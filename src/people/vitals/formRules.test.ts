@@ -123,6 +123,15 @@ describe('units and the range messages', () => {
     testRegion.locale = 'en-US';
     expect(vitalRangeMessage('glicemia', 'mmol/L')).toBe('Enter a glucose value between 1.11 and 44.4 mmol/L.');
   });
+
+  it.each([
+    ['pressao', 'Check the blood pressure values you entered.'],
+    ['spo2', 'Enter oxygen saturation between 50 and 100% and, if filled in, a heart rate above zero.'],
+  ])('translates the fixed message of %s too', (type, message) => {
+    testRegion.language = 'en';
+    testRegion.locale = 'en-US';
+    expect(vitalRangeMessage(type)).toBe(message);
+  });
 });
 
 describe('saturation', () => {

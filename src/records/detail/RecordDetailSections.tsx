@@ -97,7 +97,7 @@ export function RecordDetailFields({
       {consultation && present(registo.time) && <DetailField rotulo={localized('Horário')} valor={registo.time} />}
       <DetailField rotulo={localized('Médico ou Clínica')} valor={registo.doctor || localized('Não informado')} largo />
       {kind === 'Vacina' && present(registo.dose) && (
-        <DetailField rotulo={localized('Dose')} valor={registo.dose} largo />
+        <DetailField rotulo={localized('vacina\u0004Dose')} valor={registo.dose} largo />
       )}
       {consultation && present(registo.specialty) && (
         <DetailField rotulo={localized('Especialidade')} valor={registo.specialty} largo />

@@ -1,7 +1,7 @@
 // The sample family a new user can load to look around: two people with records,
 // medicines and measurements. Written plain, in four bulk adds outside the guarded road;
 // the next run of the encryption migration seals them like any other unsealed row.
-import { localized, textKey } from '../../i18n/i18n';
+import { localized } from '../../i18n/i18n';
 import { addDays, localToday } from '../../ui/clock';
 import { GRADIENTES } from '../../ui/sharedUtils';
 import { now } from '../../ui/seams';
@@ -22,7 +22,7 @@ export async function carregarExemplos(database: BrelotinDB = appDb): Promise<vo
     [
       {
         name: `${person} 1`,
-        relationship: textKey('Mãe'),
+        relationship: localized('Mãe'),
         color: GRADIENTES[0],
         bloodType: 'O+',
         allergies: 'Penicilina',
@@ -38,7 +38,7 @@ export async function carregarExemplos(database: BrelotinDB = appDb): Promise<vo
       },
       {
         name: `${person} 2`,
-        relationship: textKey('Pai'),
+        relationship: localized('Pai'),
         color: GRADIENTES[1],
         bloodType: 'A-',
         allergies: 'Dipirona',

@@ -143,6 +143,7 @@ const table: Record<string, string> = {
   '{0} reativado em uso!': '{0} wird wieder eingenommen!',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
+  'navegação\u0004Início': 'Startseite',
 };
 
 export default table;

@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': 'Keine Einträge an diesem Tag.',
   'Não foi possível ler as doses. Tente novamente.': 'Die Dosen konnten nicht gelesen werden. Versuchen Sie es erneut.',
   'Não foi possível salvar o tamanho das letras.': 'Die Schriftgröße konnte nicht gespeichert werden.',
-  'Olá, {name}': 'Hallo, {name}',
   'Qual medida?': 'Welcher Messwert?',
   'Role a tela para ver todos os ajustes.': 'Scrollen Sie, um alle Einstellungen zu sehen.',
   'Tamanho das letras': 'Schriftgröße',

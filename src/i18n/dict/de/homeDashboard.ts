@@ -26,7 +26,6 @@ const table: Record<string, string> = {
   'Nenhuma nota ativa.': 'Keine aktiven Notizen.',
   'Não foi possível salvar a seleção. Tente novamente.':
     'Die Auswahl konnte nicht gespeichert werden. Versuchen Sie es erneut.',
-  'Olá,': 'Hallo,',
   'Os novos documentos e medições deste familiar aparecem aqui.':
     'Neue Dokumente und Messungen dieses Familienmitglieds erscheinen hier.',
   'Oxímetro e pulso': 'Oximeter und Puls',

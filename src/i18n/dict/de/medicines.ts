@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': 'Einnahme erfasst',
   'Ver o aviso na tela': 'Benachrichtigung auf dem Bildschirm sehen',
   'horários não informados': 'Uhrzeiten nicht angegeben',
+  'Confira os valores de pressão informados.': 'Bitte prüfen Sie die eingegebenen Blutdruckwerte.',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    'Geben Sie eine Sauerstoffsättigung zwischen 50 und 100 % an und, falls ausgefüllt, einen Puls über null.',
 };
 
 export default table;

@@ -98,6 +98,9 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': 'um {0} • Tippen zum Rückgängigmachen',
   '— últimos 14 dias': '— letzte 14 Tage',
   '• Prescrito por': '• Verordnet von',
+  'O dia mudou. Confira as doses de hoje.': 'Ein neuer Tag hat begonnen. Prüfen Sie die heutigen Einnahmen.',
+  'Não foi possível salvar essa dose. Tente novamente.':
+    'Diese Einnahme konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
 };
 
 export default table;

@@ -78,6 +78,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': 'Bereiche von {0}',
   'Ícone do pet': 'Symbol des Haustiers',
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    'Speichern nicht möglich. Ihre Eingaben bleiben erhalten; bitte versuchen Sie es erneut.',
 };
 
 export default table;

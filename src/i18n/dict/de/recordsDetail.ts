@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': 'Kontrolltermin oder nächste Dosis',
   'Sem observações adicionais.': 'Keine weiteren Anmerkungen.',
   'Ver consulta relacionada': 'Zugehörigen Termin ansehen',
+  'vacina\u0004Dose': 'Dosis',
 };
 
 export default table;

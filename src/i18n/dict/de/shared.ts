@@ -161,6 +161,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0} · {1}',
   'Últimas medições': 'Letzte Messungen',
   'às {0}': 'um {0}',
+  'Olá, {name}': 'Hallo, {name}',
 };
 
 export default table;

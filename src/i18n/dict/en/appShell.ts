@@ -134,6 +134,7 @@ const table: Record<string, string> = {
   '{0} reativado em uso!': '{0} is back in use!',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
+  'navegação\u0004Início': 'Home',
 };
 
 export default table;

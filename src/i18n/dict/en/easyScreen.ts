@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': 'No entries on this day.',
   'Não foi possível ler as doses. Tente novamente.': 'Couldn’t read the doses. Try again.',
   'Não foi possível salvar o tamanho das letras.': 'Couldn’t save the text size.',
-  'Olá, {name}': 'Hello, {name}',
   'Qual medida?': 'Which measurement?',
   'Role a tela para ver todos os ajustes.': 'Scroll down to see all the settings.',
   'Tamanho das letras': 'Text size',

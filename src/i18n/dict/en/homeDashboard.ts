@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Nenhum sinal clínico selecionado para a Home de': 'No measurements chosen for the home screen of',
   'Nenhuma nota ativa.': 'No active notes.',
   'Não foi possível salvar a seleção. Tente novamente.': "Couldn't save the selection. Try again.",
-  'Olá,': 'Hello,',
   'Os novos documentos e medições deste familiar aparecem aqui.':
     "This family member's new documents and measurements show up here.",
   'Oxímetro e pulso': 'Oximeter and pulse',

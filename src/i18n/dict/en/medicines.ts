@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': 'Use recorded',
   'Ver o aviso na tela': 'See the alert on screen',
   'horários não informados': 'times not given',
+  'Confira os valores de pressão informados.': 'Check the blood pressure values you entered.',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    'Enter oxygen saturation between 50 and 100% and, if filled in, a heart rate above zero.',
 };
 
 export default table;

@@ -98,6 +98,8 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': 'at {0} • Tap to undo',
   '— últimos 14 dias': '— last 14 days',
   '• Prescrito por': '• Prescribed by',
+  'O dia mudou. Confira as doses de hoje.': "The day has changed. Check today's doses.",
+  'Não foi possível salvar essa dose. Tente novamente.': "Couldn't save this dose. Please try again.",
 };
 
 export default table;

@@ -72,6 +72,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': "{0}'s sections",
   'Ícone do pet': 'Pet icon',
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    "Couldn't save. What you filled in is still here; please try again.",
 };
 
 export default table;

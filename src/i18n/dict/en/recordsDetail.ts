@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': 'Follow-up or next dose',
   'Sem observações adicionais.': 'No additional notes.',
   'Ver consulta relacionada': 'View related appointment',
+  'vacina\u0004Dose': 'Dose',
 };
 
 export default table;

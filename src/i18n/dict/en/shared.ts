@@ -160,6 +160,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0} · {1}',
   'Últimas medições': 'Latest readings',
   'às {0}': 'at {0}',
+  'Olá, {name}': 'Hello, {name}',
 };
 
 export default table;

@@ -133,6 +133,7 @@ const table: Record<string, string> = {
   '{0} reativado em uso!': '¡{0} vuelve a estar en uso!',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
+  'navegação\u0004Início': 'Inicio',
 };
 
 export default table;

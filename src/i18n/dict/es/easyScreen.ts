@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': 'Ninguna anotación en este día.',
   'Não foi possível ler as doses. Tente novamente.': 'No se pudieron leer las dosis. Inténtelo de nuevo.',
   'Não foi possível salvar o tamanho das letras.': 'No se pudo guardar el tamaño de las letras.',
-  'Olá, {name}': 'Hola, {name}',
   'Qual medida?': '¿Qué medida?',
   'Role a tela para ver todos os ajustes.': 'Desplace la pantalla para ver todos los ajustes.',
   'Tamanho das letras': 'Tamaño de las letras',

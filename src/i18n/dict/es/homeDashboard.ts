@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Nenhum sinal clínico selecionado para a Home de': 'Ninguna medición elegida para el inicio de',
   'Nenhuma nota ativa.': 'Ninguna nota activa.',
   'Não foi possível salvar a seleção. Tente novamente.': 'No se pudo guardar la selección. Inténtalo de nuevo.',
-  'Olá,': 'Hola,',
   'Os novos documentos e medições deste familiar aparecem aqui.':
     'Los nuevos documentos y mediciones de este familiar aparecen aquí.',
   'Oxímetro e pulso': 'Oxímetro y pulso',

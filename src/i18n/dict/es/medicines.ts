@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': 'Uso registrado',
   'Ver o aviso na tela': 'Ver el aviso en pantalla',
   'horários não informados': 'horarios no indicados',
+  'Confira os valores de pressão informados.': 'Revise los valores de presión que ingresó.',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    'Indique una oxigenación entre 50 y 100 % y, si la completa, una frecuencia cardíaca mayor que cero.',
 };
 
 export default table;

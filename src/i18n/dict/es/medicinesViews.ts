@@ -99,6 +99,8 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': 'a las {0} • Toca para deshacer',
   '— últimos 14 dias': '— últimos 14 días',
   '• Prescrito por': '• Recetado por',
+  'O dia mudou. Confira as doses de hoje.': 'Cambió el día. Revise las dosis de hoy.',
+  'Não foi possível salvar essa dose. Tente novamente.': 'No se pudo guardar esta dosis. Inténtelo de nuevo.',
 };
 
 export default table;

@@ -75,6 +75,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': 'Secciones de {0}',
   'Ícone do pet': 'Icono de la mascota',
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    'No se pudo guardar. Lo que completó sigue aquí; inténtelo de nuevo.',
 };
 
 export default table;

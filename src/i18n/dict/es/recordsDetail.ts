@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': 'Regreso o próxima dosis',
   'Sem observações adicionais.': 'Sin observaciones adicionales.',
   'Ver consulta relacionada': 'Ver consulta relacionada',
+  'vacina\u0004Dose': 'Dosis',
 };
 
 export default table;

@@ -161,6 +161,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0} · {1}',
   'Últimas medições': 'Últimas mediciones',
   'às {0}': 'a las {0}',
+  'Olá, {name}': 'Hola, {name}',
 };
 
 export default table;

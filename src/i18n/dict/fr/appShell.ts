@@ -137,6 +137,7 @@ const table: Record<string, string> = {
   '{0} reativado em uso!': '{0} est de nouveau en cours !',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
+  'navegação\u0004Início': 'Accueil',
 };
 
 export default table;

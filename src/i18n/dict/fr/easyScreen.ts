@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': 'Aucune note ce jour-là.',
   'Não foi possível ler as doses. Tente novamente.': 'Impossible de lire les doses. Réessayez.',
   'Não foi possível salvar o tamanho das letras.': 'Impossible d’enregistrer la taille du texte.',
-  'Olá, {name}': 'Bonjour, {name}',
   'Qual medida?': 'Quelle mesure ?',
   'Role a tela para ver todos os ajustes.': 'Faites défiler l’écran pour voir tous les réglages.',
   'Tamanho das letras': 'Taille du texte',

@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Nenhum sinal clínico selecionado para a Home de': "Aucune mesure choisie pour l'accueil de",
   'Nenhuma nota ativa.': 'Aucune note active.',
   'Não foi possível salvar a seleção. Tente novamente.': "Impossible d'enregistrer la sélection. Réessayez.",
-  'Olá,': 'Bonjour,',
   'Os novos documentos e medições deste familiar aparecem aqui.':
     'Les nouveaux documents et mesures de ce proche apparaissent ici.',
   'Oxímetro e pulso': 'Oxymètre et pouls',

@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': 'Prise enregistrée',
   'Ver o aviso na tela': 'Voir l’alerte à l’écran',
   'horários não informados': 'heures non indiquées',
+  'Confira os valores de pressão informados.': 'Vérifiez les valeurs de tension saisies.',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    'Indiquez une saturation en oxygène entre 50 et 100 % et, si vous la renseignez, une fréquence cardiaque supérieure à zéro.',
 };
 
 export default table;

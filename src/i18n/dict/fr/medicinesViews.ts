@@ -100,6 +100,8 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': 'à {0} • Touchez pour annuler',
   '— últimos 14 dias': '— 14 derniers jours',
   '• Prescrito por': '• Prescrit par',
+  'O dia mudou. Confira as doses de hoje.': 'La journée a changé. Vérifiez les prises du jour.',
+  'Não foi possível salvar essa dose. Tente novamente.': "Impossible d'enregistrer cette prise. Réessayez.",
 };
 
 export default table;

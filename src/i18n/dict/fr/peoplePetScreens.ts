@@ -75,6 +75,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': 'Rubriques de {0}',
   'Ícone do pet': "Icône de l'animal",
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    "Impossible d'enregistrer. Vos saisies sont conservées ; réessayez.",
 };
 
 export default table;

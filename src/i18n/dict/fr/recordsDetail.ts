@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': 'Suivi ou prochaine dose',
   'Sem observações adicionais.': 'Aucune remarque supplémentaire.',
   'Ver consulta relacionada': 'Voir la consultation liée',
+  'vacina\u0004Dose': 'Dose',
 };
 
 export default table;

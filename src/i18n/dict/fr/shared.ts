@@ -161,6 +161,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0} · {1}',
   'Últimas medições': 'Dernières mesures',
   'às {0}': 'à {0}',
+  'Olá, {name}': 'Bonjour, {name}',
 };
 
 export default table;

@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': 'Nessuna annotazione in questo giorno.',
   'Não foi possível ler as doses. Tente novamente.': 'Impossibile leggere le dosi. Riprova.',
   'Não foi possível salvar o tamanho das letras.': 'Impossibile salvare la dimensione del testo.',
-  'Olá, {name}': 'Ciao, {name}',
   'Qual medida?': 'Quale misurazione?',
   'Role a tela para ver todos os ajustes.': 'Scorri lo schermo per vedere tutte le impostazioni.',
   'Tamanho das letras': 'Dimensione del testo',

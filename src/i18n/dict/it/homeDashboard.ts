@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Nenhum sinal clínico selecionado para a Home de': 'Nessuna misurazione scelta per la home di',
   'Nenhuma nota ativa.': 'Nessuna nota attiva.',
   'Não foi possível salvar a seleção. Tente novamente.': 'Impossibile salvare la selezione. Riprova.',
-  'Olá,': 'Ciao,',
   'Os novos documentos e medições deste familiar aparecem aqui.':
     'I nuovi documenti e le misurazioni di questo familiare compaiono qui.',
   'Oxímetro e pulso': 'Saturimetro e polso',

@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': 'Uso registrato',
   'Ver o aviso na tela': "Vedere l'avviso sullo schermo",
   'horários não informados': 'orari non indicati',
+  'Confira os valores de pressão informados.': 'Controlla i valori di pressione inseriti.',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    "Inserisci un'ossigenazione tra 50 e 100% e, se compilata, una frequenza cardiaca maggiore di zero.",
 };
 
 export default table;

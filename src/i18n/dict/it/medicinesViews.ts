@@ -99,6 +99,8 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': 'alle {0} • Tocca per annullare',
   '— últimos 14 dias': '— ultimi 14 giorni',
   '• Prescrito por': '• Prescritto da',
+  'O dia mudou. Confira as doses de hoje.': 'È cambiato il giorno. Controlla le dosi di oggi.',
+  'Não foi possível salvar essa dose. Tente novamente.': 'Impossibile salvare questa dose. Riprova.',
 };
 
 export default table;

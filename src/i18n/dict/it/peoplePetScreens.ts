@@ -75,6 +75,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': 'Sezioni di {0}',
   'Ícone do pet': "Icona dell'animale",
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    'Impossibile salvare. I dati inseriti sono ancora qui; riprova.',
 };
 
 export default table;

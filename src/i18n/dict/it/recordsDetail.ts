@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': 'Controllo o prossima dose',
   'Sem observações adicionais.': 'Nessuna osservazione aggiuntiva.',
   'Ver consulta relacionada': 'Vedi la visita collegata',
+  'vacina\u0004Dose': 'Dose',
 };
 
 export default table;

@@ -159,6 +159,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0} · {1}',
   'Últimas medições': 'Ultime misurazioni',
   'às {0}': 'alle {0}',
+  'Olá, {name}': 'Ciao, {name}',
 };
 
 export default table;

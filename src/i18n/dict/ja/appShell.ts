@@ -133,6 +133,7 @@ const table: Record<string, string> = {
   '{0} reativado em uso!': '{0}を再開しました！',
   '{nick} · {family}': '{nick}・{family}',
   '{nick} · {family} · {species}': '{nick}・{family}・{species}',
+  'navegação\u0004Início': 'ホーム',
 };
 
 export default table;

@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': 'この日の記録はありません。',
   'Não foi possível ler as doses. Tente novamente.': '服用記録を読み込めませんでした。もう一度お試しください。',
   'Não foi possível salvar o tamanho das letras.': '文字の大きさを保存できませんでした。',
-  'Olá, {name}': 'こんにちは、{name}さん',
   'Qual medida?': 'どの測定値ですか?',
   'Role a tela para ver todos os ajustes.': '画面をスクロールするとすべての設定が見られます。',
   'Tamanho das letras': '文字の大きさ',

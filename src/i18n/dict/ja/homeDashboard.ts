@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Nenhum sinal clínico selecionado para a Home de': 'ホームに表示する測定が選ばれていません:',
   'Nenhuma nota ativa.': '有効なメモはありません。',
   'Não foi possível salvar a seleção. Tente novamente.': '選択を保存できませんでした。もう一度お試しください。',
-  'Olá,': 'こんにちは、',
   'Os novos documentos e medições deste familiar aparecem aqui.': 'この家族の新しい書類や測定がここに表示されます。',
   'Oxímetro e pulso': 'パルスオキシメーターと脈拍',
   Personalizar: 'カスタマイズ',

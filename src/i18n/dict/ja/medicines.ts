@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': '使用を記録済み',
   'Ver o aviso na tela': '画面で通知を見る',
   'horários não informados': '時刻未設定',
+  'Confira os valores de pressão informados.': '入力した血圧の値を確認してください。',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    '酸素飽和度は50〜100%の範囲で入力してください。脈拍を入力する場合は0より大きい値にしてください。',
 };
 
 export default table;

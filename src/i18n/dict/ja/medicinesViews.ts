@@ -98,6 +98,8 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': '{0} • タップで取り消し',
   '— últimos 14 dias': '— 過去14日間',
   '• Prescrito por': '• 処方医',
+  'O dia mudou. Confira as doses de hoje.': '日付が変わりました。今日の服用分を確認してください。',
+  'Não foi possível salvar essa dose. Tente novamente.': 'この服用記録を保存できませんでした。もう一度お試しください。',
 };
 
 export default table;

@@ -72,6 +72,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': '{0}の項目',
   'Ícone do pet': 'ペットのアイコン',
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    '保存できませんでした。入力した内容はそのまま残っています。もう一度お試しください。',
 };
 
 export default table;

@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': '再診または次回接種',
   'Sem observações adicionais.': '追加のメモはありません。',
   'Ver consulta relacionada': '関連する受診を見る',
+  'vacina\u0004Dose': '接種回',
 };
 
 export default table;

@@ -161,6 +161,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0}・{1}',
   'Últimas medições': '最新の測定',
   'às {0}': '{0}',
+  'Olá, {name}': 'こんにちは、{name}さん',
 };
 
 export default table;

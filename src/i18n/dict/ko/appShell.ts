@@ -132,6 +132,7 @@ const table: Record<string, string> = {
   '{0} reativado em uso!': '{0}을(를) 다시 사용 중입니다!',
   '{nick} · {family}': '{nick} · {family}',
   '{nick} · {family} · {species}': '{nick} · {family} · {species}',
+  'navegação\u0004Início': '홈',
 };
 
 export default table;

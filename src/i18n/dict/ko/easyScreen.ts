@@ -22,7 +22,6 @@ const table: Record<string, string> = {
   'Nenhuma anotação neste dia.': '이 날의 기록이 없습니다.',
   'Não foi possível ler as doses. Tente novamente.': '복용 기록을 읽지 못했습니다. 다시 시도하세요.',
   'Não foi possível salvar o tamanho das letras.': '글자 크기를 저장하지 못했습니다.',
-  'Olá, {name}': '안녕하세요, {name}님',
   'Qual medida?': '어떤 측정값인가요?',
   'Role a tela para ver todos os ajustes.': '화면을 내려 모든 설정을 확인하세요.',
   'Tamanho das letras': '글자 크기',

@@ -25,7 +25,6 @@ const table: Record<string, string> = {
   'Nenhum sinal clínico selecionado para a Home de': '홈에 표시할 측정 항목이 없습니다:',
   'Nenhuma nota ativa.': '활성 메모가 없습니다.',
   'Não foi possível salvar a seleção. Tente novamente.': '선택을 저장할 수 없습니다. 다시 시도하세요.',
-  'Olá,': '안녕하세요,',
   'Os novos documentos e medições deste familiar aparecem aqui.': '이 가족의 새 문서와 측정 기록이 여기에 표시됩니다.',
   'Oxímetro e pulso': '산소포화도 측정기와 맥박',
   Personalizar: '설정',

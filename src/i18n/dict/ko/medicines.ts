@@ -26,6 +26,9 @@ const table: Record<string, string> = {
   'Uso registrado': '사용 기록됨',
   'Ver o aviso na tela': '화면에서 알림 보기',
   'horários não informados': '시간 미입력',
+  'Confira os valores de pressão informados.': '입력한 혈압 값을 확인해 주세요.',
+  'Informe oxigenação entre 50 e 100% e batimentos positivos, se preenchidos.':
+    '산소포화도는 50~100% 사이로 입력하고, 맥박을 입력한다면 0보다 큰 값으로 입력해 주세요.',
 };
 
 export default table;

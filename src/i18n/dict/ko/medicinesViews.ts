@@ -97,6 +97,8 @@ const table: Record<string, string> = {
   'às {0} • Toque p/ desfazer': '{0} • 눌러서 취소',
   '— últimos 14 dias': '— 최근 14일',
   '• Prescrito por': '• 처방의',
+  'O dia mudou. Confira as doses de hoje.': '날짜가 바뀌었습니다. 오늘 복용할 약을 확인해 주세요.',
+  'Não foi possível salvar essa dose. Tente novamente.': '이 복용 기록을 저장하지 못했습니다. 다시 시도해 주세요.',
 };
 
 export default table;

@@ -72,6 +72,8 @@ const table: Record<string, string> = {
   '{0} · {1} · {2}': '{0} · {1} · {2}',
   'Áreas de {0}': '{0}의 영역',
   'Ícone do pet': '반려동물 아이콘',
+  'Não foi possível salvar. Seu preenchimento continua aqui; tente novamente.':
+    '저장하지 못했습니다. 입력한 내용은 그대로 남아 있으니 다시 시도해 주세요.',
 };
 
 export default table;

@@ -14,6 +14,7 @@ const table: Record<string, string> = {
   'Retorno ou próxima dose': '재진 또는 다음 접종',
   'Sem observações adicionais.': '추가 메모가 없습니다.',
   'Ver consulta relacionada': '관련 진료 보기',
+  'vacina\u0004Dose': '접종 차수',
 };
 
 export default table;

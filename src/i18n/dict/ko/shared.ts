@@ -161,6 +161,7 @@ const table: Record<string, string> = {
   '{0} · {1}': '{0} · {1}',
   'Últimas medições': '최근 측정',
   'às {0}': '{0}',
+  'Olá, {name}': '안녕하세요, {name}님',
 };
 
 export default table;
