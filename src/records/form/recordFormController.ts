@@ -10,7 +10,11 @@ import { draftScopeId } from '../../store/draftScopes';
 import { useDraftField, useDraftForm, type DraftHandle } from '../../store/draftHooks';
 import type { Attachment } from '../../store/sealing';
 import { todayISO } from '../../ui/utils/dateFormat';
-import { isLinkedToConsultation, isNoteLinkedToConsultation } from '../../store/model/record/links';
+import {
+  consultationMedicines as medicinesOfConsultation,
+  isLinkedToConsultation,
+  isNoteLinkedToConsultation,
+} from '../../store/model/record/links';
 import type { FollowUpRepeat, HealthRecord, RecordType, RowId } from '../../store/model/record/types';
 import { buildRecordFromDraft, recordDateError, type RecordDraftValues } from './buildRecord';
 import { submitRecordForm } from './recordSubmit';
@@ -300,9 +304,9 @@ export function useRecordFormController({
   const linkedDocuments = ofPerson(candidates).filter((entry) => inList(vinculados, entry.id));
   const linkedNotes = ofPerson(notes).filter((note) => inList(notasVinculadas, note.id));
   const personMedicines = ofPerson(medicamentos).filter((medicine) => !medicine.deletedAt);
-  const consultationMedicines = personMedicines.filter(
-    (medicine) =>
-      inList(remediosVinculados, medicine.id) || (registo?.id !== undefined && sameId(medicine.recordId, registo.id)),
+  const consultationMedicines = medicinesOfConsultation(
+    { id: registo?.id, linkedMedicationIds: remediosVinculados },
+    personMedicines,
   );
 
   const values: RecordDraftValues = {
