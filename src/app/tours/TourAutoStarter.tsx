@@ -1,5 +1,7 @@
 // Starts a form's first-use tour the first time the form appears on this device, and ends
-// an automatic tour once none of its elements is on the screen any more.
+// an automatic tour once none of its elements is on the screen any more. A tour brought back
+// after a restart waits for its form to come back (the shell reopens it a moment after the
+// unlock); one whose form never shows again ends after a grace period.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { autoTourAnchors, autoTourSteps, stepIds } from './content';
 import { findTourTarget, isShown, lastDialog, readMemberContext } from './dom';
@@ -11,6 +13,9 @@ export interface TourAutoStarterProps {
   setTour: (tour: TourState | null) => void;
   paused?: boolean;
 }
+
+/** How long a restored automatic tour waits for its form before it ends. */
+export const RESTORED_TOUR_GRACE_MS = 10_000;
 
 const WATCHED_ATTRIBUTES = ['hidden', 'data-tour', 'data-tour-detail', 'data-tutorial-topic'];
 
@@ -28,6 +33,8 @@ function anchorElement(anchor: string, recordTopic: 'consultation' | 'other' | u
 
 export function TourAutoStarter({ tour, setTour, paused = false }: TourAutoStarterProps) {
   const done = useRef<string[] | null>(null);
+  // The topic of the automatic tour whose elements have been on the screen.
+  const seen = useRef<string | null>(null);
   const latest = useRef({ tour, setTour });
   useLayoutEffect(() => {
     latest.current = { tour, setTour };
@@ -36,6 +43,7 @@ export function TourAutoStarter({ tour, setTour, paused = false }: TourAutoStart
   useEffect(() => {
     if (paused) return;
     done.current ??= readDoneTours();
+    let grace: number | undefined;
     const check = () => {
       if (document.visibilityState === 'hidden') return;
       const { tour: current, setTour: set } = latest.current;
@@ -46,9 +54,19 @@ export function TourAutoStarter({ tour, setTour, paused = false }: TourAutoStart
           ...(anchor ? [anchor] : []),
           ...autoTourSteps(current.topic, readMemberContext()).flatMap(stepIds),
         ];
-        if (!ids.some((id) => findTourTarget(id))) set(null);
+        if (ids.some((id) => findTourTarget(id))) {
+          seen.current = current.topic;
+          window.clearTimeout(grace);
+          grace = undefined;
+        } else if (seen.current === current.topic) set(null);
+        else
+          grace ??= window.setTimeout(() => {
+            const now = latest.current.tour;
+            if (now?.auto && now.topic === current.topic && seen.current !== now.topic) latest.current.setTour(null);
+          }, RESTORED_TOUR_GRACE_MS);
         return;
       }
+      seen.current = null;
       const dialog = lastDialog();
       const list = (done.current ??= readDoneTours());
       for (const entry of autoTourAnchors) {
@@ -68,7 +86,10 @@ export function TourAutoStarter({ tour, setTour, paused = false }: TourAutoStart
       attributeFilter: WATCHED_ATTRIBUTES,
     });
     check();
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      window.clearTimeout(grace);
+    };
   }, [paused, tour?.topic, tour?.index, tour?.auto]);
 
   return null;
