@@ -162,9 +162,9 @@ test('the entry sheet edits a visit and deletes it after asking', async ({ page 
   const sheet = page.getByRole('dialog', { name: 'Editar consulta veterinária' });
   await sheet.getByLabel('Tem retorno').check();
   await expect(sheet.getByRole('alert')).toHaveText('Informe a data do retorno.');
-  await sheet.getByLabel('Data do retorno').fill('2026-06-19');
+  await sheet.getByLabel('Data do retorno').fill('19/06/2026');
   await expect(sheet.getByRole('alert')).toHaveText('O retorno precisa ser na data da consulta ou depois dela.');
-  await sheet.getByLabel('Data do retorno').fill('2026-07-20');
+  await sheet.getByLabel('Data do retorno').fill('20/07/2026');
   await sheet.getByLabel('Situação').selectOption('realizada');
   await sheet.getByRole('button', { name: 'Salvar' }).click();
   await expect(sheet).toBeHidden();
