@@ -86,7 +86,7 @@ test('a pet from an empty family, its weights, a prescription and a kept note dr
   await page.getByRole('tab', { name: 'Remédios' }).click();
   await page.getByRole('button', { name: 'Registrar apenas receita' }).click();
   const recipe = page.getByRole('dialog', { name: 'Adicionar remédio' });
-  await recipe.getByLabel('Data', { exact: true }).fill('2026-06-10');
+  await recipe.getByLabel('Data', { exact: true }).fill('10/06/2026');
   await recipe.getByLabel('Nome do remédio').fill('Vermífugo');
   await recipe.getByLabel('Lembrar desta receita').check();
   // The reminder date is the app's own date field (day/month/year typed), as in the record form.

@@ -15,9 +15,11 @@ export interface SwitchProps extends Omit<
   label?: string;
   /** Drawn inside the knob, for example a spinner while the change is saved. */
   knob?: ReactNode;
+  /** Already translated; a state word shown before the track ("on", "off"). */
+  texto?: string;
 }
 
-export function Switch({ checked, onChange, label, knob, className, ...props }: SwitchProps) {
+export function Switch({ checked, onChange, label, knob, texto, className, ...props }: SwitchProps) {
   return (
     <button
       {...props}
@@ -26,8 +28,9 @@ export function Switch({ checked, onChange, label, knob, className, ...props }: 
       aria-checked={checked}
       aria-label={label ?? props['aria-label']}
       onClick={() => onChange(!checked)}
-      className={`inline-flex min-h-12 min-w-12 shrink-0 items-center justify-center rounded-full outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-50 ${className ?? ''}`}
+      className={`inline-flex min-h-12 min-w-12 shrink-0 items-center justify-center gap-2 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-50 ${className ?? ''}`}
     >
+      {texto && <span className="text-sm font-semibold text-slate-700 dark:text-slate-200">{texto}</span>}
       <span
         aria-hidden="true"
         className={`flex h-7 w-12 shrink-0 items-center rounded-full p-0.5 transition-colors ${

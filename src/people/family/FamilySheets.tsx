@@ -233,17 +233,13 @@ function MemberRow({
         {isPetMember(member) && <PawPrint size={16} aria-hidden="true" className="shrink-0" />}
         {title}
       </span>
-      <span className="inline-flex items-center gap-1">
-        <span aria-hidden="true" className="text-sm font-semibold text-slate-700 dark:text-slate-300">
-          {active ? localized('Ativado') : localized('Desativado')}
-        </span>
-        <Switch
-          checked={active}
-          label={localized('Membro ativo: {0}', { 0: text(member.name) })}
-          disabled={busy}
-          onChange={onToggle}
-        />
-      </span>
+      <Switch
+        checked={active}
+        label={localized('Membro ativo: {0}', { 0: text(member.name) })}
+        texto={active ? localized('Ativado') : localized('Desativado')}
+        disabled={busy}
+        onChange={onToggle}
+      />
       <Button
         aria-label={localized('Excluir {0}', { 0: text(member.name) })}
         title={localized('Mover para a lixeira')}
