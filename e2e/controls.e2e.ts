@@ -55,8 +55,8 @@ async function switchGeometry(scope: Locator): Promise<SwitchGeometry[]> {
         checked: element.getAttribute('aria-checked'),
         target: { width: own.width, height: own.height },
         // The switch is drawn as a track holding a knob.
-        track: box(':scope > span'),
-        knob: box(':scope > span > span'),
+        track: box(':scope > span[aria-hidden]'),
+        knob: box(':scope > span[aria-hidden] > span'),
       };
     }),
   );
@@ -201,6 +201,26 @@ test('the declared colour scheme follows the chosen theme, not the phone', async
   await expect.poll(scheme).toBe('dark');
 });
 
+/** Each tab's icon, and its name on no more lines than it has words: no word broken inside. */
+async function expectTabsWithIcons(tabs: Locator, where: string): Promise<void> {
+  const found = await tabs.evaluateAll((elements) =>
+    elements.map((tab) => {
+      const name = tab.querySelector('span')!;
+      const lineHeight = parseFloat(getComputedStyle(name).lineHeight);
+      return {
+        text: name.textContent ?? '',
+        icons: tab.querySelectorAll('svg').length,
+        lines: Math.round(name.getBoundingClientRect().height / lineHeight),
+        words: (name.textContent ?? '').trim().split(/\s+/).length,
+      };
+    }),
+  );
+  for (const tab of found) {
+    expect(tab.icons, `${where}: ${tab.text}`).toBe(1);
+    expect(tab.lines, `${where}: ${tab.text}`).toBeLessThanOrEqual(tab.words);
+  }
+}
+
 test('a person and a pet have the same tab row, icons included', async ({ page }) => {
   await startIn(page, 'light');
   await page.evaluate(async () => {
@@ -210,7 +230,7 @@ test('a person and a pet have the same tab row, icons included', async ({ page }
   await openPerson(page, 'Ana');
   const personTabs = page.getByRole('tablist', { name: 'Áreas do perfil' }).getByRole('tab');
   await expect(personTabs).toHaveCount(6);
-  for (const tab of await personTabs.all()) await expect(tab.locator('svg')).toHaveCount(1);
+  await expectTabsWithIcons(personTabs, "a person's tabs");
   const personLook = await personTabs.first().evaluate((tab) => tab.className);
 
   await bottomBar(page).getByRole('button', { name: 'Família' }).click();
@@ -218,7 +238,7 @@ test('a person and a pet have the same tab row, icons included', async ({ page }
   await expect(view(page)).toHaveAttribute('data-view', 'pet');
   const petTabs = page.getByRole('tablist', { name: 'Áreas de Rex' }).getByRole('tab');
   await expect(petTabs).toHaveCount(5);
-  for (const tab of await petTabs.all()) await expect(tab.locator('svg')).toHaveCount(1);
+  await expectTabsWithIcons(petTabs, "a pet's tabs");
   expect(await petTabs.first().evaluate((tab) => tab.className)).toBe(personLook);
   await expectAccessible(page, 'the pet page');
 });
@@ -234,6 +254,15 @@ test("the family's menu button has the same icon as every other menu", async ({ 
       .evaluate((svg) => [...svg.classList].find((name) => name.startsWith('lucide-')));
   const settings = await iconOf(page.locator('[data-tour="settings"]'));
   expect(await iconOf(page.getByRole('button', { name: 'Opções da família' }))).toBe(settings);
+  // The family's member switches are the same switch, with their state word beside the track.
+  await page.getByRole('button', { name: 'Opções da família' }).click();
+  await page.getByRole('button', { name: 'Editar família' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Editar família' });
+  await expect(sheet.getByRole('switch', { name: 'Membro ativo: Ana Souza' })).toHaveText('Ativado');
+  await expectKnobsInside(sheet, 'the family sheet');
+  await expectAccessible(page, 'the family sheet');
+  await sheet.getByRole('button', { name: 'Fechar' }).first().click();
+  await expect(sheet).toHaveCount(0);
   await page.getByRole('main').getByRole('button', { name: /Ana/ }).first().click();
   await expect(view(page)).toHaveAttribute('data-view', 'profile');
   expect(await iconOf(page.getByLabel('Opções de Ana', { exact: true }))).toBe(settings);

@@ -29,14 +29,16 @@ export function MemberTabs<T extends string>({ label, tabs, value, onChoose }: M
           role="tab"
           aria-selected={value === id}
           onClick={() => onChoose(id)}
-          className={`inline-flex min-h-12 min-w-0 items-center justify-center gap-1.5 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
+          // The icon sits above the name: beside it, a name such as "Documentos" would not fit a
+          // third of a phone's width and would break inside the word.
+          className={`flex min-h-14 min-w-0 flex-col items-center justify-center gap-0.5 rounded-2xl px-1.5 py-1.5 text-sm leading-tight font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
             value === id
               ? selectedChip
               : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
           }`}
         >
           <Icon size={16} aria-hidden="true" className="shrink-0" />
-          <span className="min-w-0 break-words">{localized(source)}</span>
+          <span className="max-w-full text-center [overflow-wrap:anywhere]">{localized(source)}</span>
         </button>
       ))}
     </div>
