@@ -298,3 +298,34 @@ test("the member wizard's steps give their buttons one width", async ({ page }) 
   );
   await expectAccessible(page, 'the review step');
 });
+
+for (const theme of THEMES) {
+  test(`${theme}: the restore review draws its choices in the app's own style, as real radios`, async ({ page }) => {
+    await startIn(page, theme);
+    const plain = await page.evaluate(async () => {
+      await globalThis.homeSeed.dataLayer.criarPerfil({ name: 'Ana Souza', nickname: 'Ana' });
+      return globalThis.homeSeed.dataLayer.gerarBackup();
+    });
+    const backups = await openSettingsSection(page, 'Cópias de segurança');
+    const chooser = page.waitForEvent('filechooser');
+    await backups.getByRole('button', { name: 'Recuperar cópia' }).click();
+    await (await chooser).setFiles({ name: 'familia.json', mimeType: 'application/json', buffer: Buffer.from(plain) });
+    const review = page.getByRole('dialog', { name: 'Confira a cópia de segurança' });
+    const restoreMine = review.getByRole('radio', { name: 'Restaurar meus dados e famílias' });
+    const asNew = review.getByRole('radio', { name: 'Guardar como uma nova família' });
+    await expect(restoreMine).toBeChecked();
+    const look = (radio: Locator) =>
+      radio.evaluate((input) => ({
+        accent: getComputedStyle(input).accentColor,
+        border: getComputedStyle(input.closest('label')!).borderTopColor,
+      }));
+    const [chosen, other] = [await look(restoreMine), await look(asNew)];
+    // The platform's own blue is what an unset accent colour draws.
+    expect(chosen.accent).not.toBe('auto');
+    expect(chosen.border).not.toBe(other.border);
+    await asNew.check();
+    await expect(restoreMine).not.toBeChecked();
+    expect((await look(asNew)).border).toBe(chosen.border);
+    await expectAccessible(page, `the restore review (${theme})`);
+  });
+}

@@ -164,6 +164,12 @@ test('the entry sheet edits a visit and deletes it after asking', async ({ page 
   await expect(sheet.getByRole('alert')).toHaveText('Informe a data do retorno.');
   await sheet.getByLabel('Data do retorno').fill('19/06/2026');
   await expect(sheet.getByRole('alert')).toHaveText('O retorno precisa ser na data da consulta ou depois dela.');
+  // A day that does not exist keeps the last real date stored, and the save waits for it to be put right.
+  await sheet.getByLabel('Data do retorno').fill('31/06/2026');
+  await expect(sheet.getByLabel('Data do retorno')).toHaveAttribute('aria-invalid', 'true');
+  await sheet.getByRole('button', { name: 'Salvar' }).click();
+  await expect(toasts(page)).toContainText('erro:Confira a data e o período permitido.');
+  await expect(sheet).toBeVisible();
   await sheet.getByLabel('Data do retorno').fill('20/07/2026');
   await sheet.getByLabel('Situação').selectOption('realizada');
   await sheet.getByRole('button', { name: 'Salvar' }).click();

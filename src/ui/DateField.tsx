@@ -54,6 +54,11 @@ interface FieldState {
   noticeValid: boolean;
 }
 
+/** What an invalid field says; a form that refuses to save over one says the same. */
+export function invalidDateMessage(): string {
+  return localized('Confira a data e o período permitido.');
+}
+
 function outOfBounds(iso: string, min: string, max: string): boolean {
   return (min !== '' && iso < min) || (max !== '' && iso > max);
 }
@@ -121,7 +126,7 @@ export function DateField({
     if (state.notice > 0) reportValidity(state.noticeValid);
   }, [state.notice, state.noticeValid]);
 
-  const message = state.invalid ? localized('Confira a data e o período permitido.') : '';
+  const message = state.invalid ? invalidDateMessage() : '';
   useLayoutEffect(() => {
     input.current?.setCustomValidity(message);
   });

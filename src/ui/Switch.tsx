@@ -1,8 +1,9 @@
 // The app's one on/off switch: a button with the switch role drawn as a track with a knob.
 // The track has a fixed size and never shrinks in a crowded row, and the knob travels
 // exactly the track's inner width, so it stays inside the track in both states; in a
-// right-to-left page it travels the other way.
-import { useId, type ButtonHTMLAttributes, type ReactNode } from 'react';
+// right-to-left page it travels the other way. Both tracks stand out from light and dark
+// surfaces (at least 3:1), so the off state does not read as a missing control.
+import { useId, type ButtonHTMLAttributes } from 'react';
 
 export interface SwitchProps extends Omit<
   ButtonHTMLAttributes<HTMLButtonElement>,
@@ -13,13 +14,11 @@ export interface SwitchProps extends Omit<
   onChange: (next: boolean) => void;
   /** Already translated; leave it out when a visible text names the switch through `aria-labelledby`. */
   label?: string;
-  /** Drawn inside the knob, for example a spinner while the change is saved. */
-  knob?: ReactNode;
   /** Already translated; a state word shown before the track ("on", "off"). */
   texto?: string;
 }
 
-export function Switch({ checked, onChange, label, knob, texto, className, ...props }: SwitchProps) {
+export function Switch({ checked, onChange, label, texto, className, ...props }: SwitchProps) {
   return (
     <button
       {...props}
@@ -34,16 +33,14 @@ export function Switch({ checked, onChange, label, knob, texto, className, ...pr
       <span
         aria-hidden="true"
         className={`flex h-7 w-12 shrink-0 items-center rounded-full p-0.5 transition-colors ${
-          checked ? 'bg-teal-700 dark:bg-teal-500' : 'bg-slate-400 dark:bg-slate-600'
+          checked ? 'bg-teal-700 dark:bg-teal-500' : 'bg-slate-500'
         }`}
       >
         <span
-          className={`flex size-6 shrink-0 items-center justify-center rounded-full bg-white text-teal-800 shadow transition-transform motion-reduce:transition-none ${
+          className={`size-6 shrink-0 rounded-full bg-white shadow transition-transform motion-reduce:transition-none ${
             checked ? 'translate-x-5 rtl:-translate-x-5' : 'translate-x-0'
           }`}
-        >
-          {knob}
-        </span>
+        />
       </span>
     </button>
   );

@@ -9,7 +9,7 @@ import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { DraftScopeId } from '../../store/draftScopes';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
-import { DateField } from '../../ui/DateField';
+import { DateField, invalidDateMessage } from '../../ui/DateField';
 import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { todayISO } from '../../ui/sharedUtils';
@@ -136,7 +136,7 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
     event.preventDefault();
     if (busy) return;
     if (!dateTyped || (kind === 'consulta' && temRetorno && !followUpTyped)) {
-      onToast(localized('Confira a data e o período permitido.'), 'erro');
+      onToast(invalidDateMessage(), 'erro');
       return;
     }
     if (dateMessage) {
