@@ -7,6 +7,7 @@ import { test, expect, expectAccessible } from './fixtures';
 import { bindSeed } from './homeSteps';
 import { bottomBar, firstRun, openPerson, openSettingsSection, view } from './journeys/steps';
 import { fillBasics } from './shellSteps';
+import { setUpPassword } from './startupSteps';
 
 type Theme = 'light' | 'dark';
 const THEMES: Theme[] = ['light', 'dark'];
@@ -184,9 +185,18 @@ for (const theme of THEMES) {
 
 test('the declared colour scheme follows the chosen theme, not the phone', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await firstRun(page, false);
   const scheme = () => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
-  // A phone set to dark, the app in its light theme: native controls are drawn light.
+  // A phone set to dark, the app in its light theme: the consent's checkbox is drawn light.
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Conhecer os termos' }).click();
+  const consent = page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.');
+  await expect(consent).toBeVisible();
+  expect(await consent.evaluate((box) => getComputedStyle(box).colorScheme)).toBe('light');
+  await consent.check();
+  await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+  await page.getByRole('button', { name: 'Pular e explorar' }).click();
+  await setUpPassword(page);
+  await expect(bottomBar(page)).toBeVisible({ timeout: 20_000 });
   await expect.poll(scheme).toBe('light');
   const appearance = await openSettingsSection(page, 'Aparência');
   await appearance.getByRole('button', { name: /Escuro/ }).click();
