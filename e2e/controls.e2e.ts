@@ -299,6 +299,11 @@ test("the member wizard's steps give their buttons one width", async ({ page }) 
   await page.getByRole('button', { name: 'Informações de saúde' }).click();
   await expect(page.getByRole('switch', { name: 'Registrar alergias (opcional)' })).toBeVisible();
   await expectKnobsInside(page.locator('body'), 'the health step');
+  // A tap on the row's title flips its switch, as a tap on the switch does.
+  await page.getByText('Registrar alergias (opcional)', { exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Registrar alergias (opcional)' })).toBeChecked();
+  await expect(page.getByLabel('Alergias conhecidas')).toBeVisible();
+  await expectKnobsInside(page.locator('body'), 'the health step, switched');
   await expectOneWidth(['Revisar ficha', 'Voltar aos dados básicos'], 'the health step');
   await page.getByRole('button', { name: 'Revisar ficha' }).click();
   await expect(page.getByRole('heading', { name: 'Confira a ficha' })).toBeVisible();
