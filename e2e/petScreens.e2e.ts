@@ -86,7 +86,7 @@ test('a pet from an empty family, its weights, a prescription and a kept note dr
   await page.getByRole('tab', { name: 'Remédios' }).click();
   await page.getByRole('button', { name: 'Registrar apenas receita' }).click();
   const recipe = page.getByRole('dialog', { name: 'Adicionar remédio' });
-  await recipe.getByLabel('Data', { exact: true }).fill('2026-06-10');
+  await recipe.getByLabel('Data', { exact: true }).fill('10/06/2026');
   await recipe.getByLabel('Nome do remédio').fill('Vermífugo');
   await recipe.getByLabel('Lembrar desta receita').check();
   // The reminder date is the app's own date field (day/month/year typed), as in the record form.
@@ -162,9 +162,15 @@ test('the entry sheet edits a visit and deletes it after asking', async ({ page 
   const sheet = page.getByRole('dialog', { name: 'Editar consulta veterinária' });
   await sheet.getByLabel('Tem retorno').check();
   await expect(sheet.getByRole('alert')).toHaveText('Informe a data do retorno.');
-  await sheet.getByLabel('Data do retorno').fill('2026-06-19');
+  await sheet.getByLabel('Data do retorno').fill('19/06/2026');
   await expect(sheet.getByRole('alert')).toHaveText('O retorno precisa ser na data da consulta ou depois dela.');
-  await sheet.getByLabel('Data do retorno').fill('2026-07-20');
+  // A day that does not exist keeps the last real date stored, and the save waits for it to be put right.
+  await sheet.getByLabel('Data do retorno').fill('31/06/2026');
+  await expect(sheet.getByLabel('Data do retorno')).toHaveAttribute('aria-invalid', 'true');
+  await sheet.getByRole('button', { name: 'Salvar' }).click();
+  await expect(toasts(page)).toContainText('erro:Confira a data e o período permitido.');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Data do retorno').fill('20/07/2026');
   await sheet.getByLabel('Situação').selectOption('realizada');
   await sheet.getByRole('button', { name: 'Salvar' }).click();
   await expect(sheet).toBeHidden();

@@ -7,6 +7,7 @@ import type { VitalTypeId } from '../store/model/vitals/catalog';
 import type { Profile } from '../store/dataLayer';
 import { homeBlockTable, type HomeBlockId, type HomeLayoutPreferences } from './homeLayout';
 import { memberName, type HomeMember } from './homeMember';
+import { Switch } from '../ui/Switch';
 
 export const card =
   'flex flex-col gap-3 rounded-3xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
@@ -26,37 +27,6 @@ const VITAL_CHOICES: readonly [VitalTypeId, string][] = [
   ['spo2', textKey('Saturação e pulso')],
   ['temperatura', textKey('Temperatura')],
 ];
-
-export interface SettingsSwitchProps {
-  titulo: string;
-  checked: boolean;
-  disabled?: boolean;
-  onChange: (value: boolean) => void;
-}
-
-/** A switch with its own accessible name and a touch target of at least 48 by 48 pixels. */
-export function SettingsSwitch({ titulo, checked, disabled = false, onChange }: SettingsSwitchProps) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-label={titulo}
-      disabled={disabled}
-      onClick={() => onChange(!checked)}
-      className="flex min-h-12 min-w-12 shrink-0 items-center justify-center rounded-full outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:cursor-not-allowed disabled:opacity-50"
-    >
-      <span
-        aria-hidden="true"
-        className={`flex h-7 w-12 items-center rounded-full p-1 transition-colors ${checked ? 'bg-teal-700' : 'bg-slate-400 dark:bg-slate-600'}`}
-      >
-        <span
-          className={`h-5 w-5 rounded-full bg-white shadow transition-transform ${checked ? 'translate-x-5' : ''}`}
-        />
-      </span>
-    </button>
-  );
-}
 
 export function HomeMembersSection({
   perfis,
@@ -94,8 +64,8 @@ export function HomeMembersSection({
                     {shown ? localized('Aparece na tela inicial') : localized('Oculto da tela inicial')}
                   </span>
                 </span>
-                <SettingsSwitch
-                  titulo={localized('Mostrar {0} na tela inicial', { 0: name })}
+                <Switch
+                  label={localized('Mostrar {0} na tela inicial', { 0: name })}
                   checked={shown}
                   disabled={locked}
                   onChange={(value) => onShow(member, value)}
@@ -142,8 +112,8 @@ export function HomeBlocksSection({
                   {visible ? localized('Visível') : localized('Oculto')}
                 </span>
               </span>
-              <SettingsSwitch
-                titulo={localized('Mostrar bloco {0}', { 0: title })}
+              <Switch
+                label={localized('Mostrar bloco {0}', { 0: title })}
                 checked={visible}
                 disabled={locked}
                 onChange={(value) => onShow(block.id, value)}

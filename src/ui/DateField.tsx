@@ -1,7 +1,16 @@
 // The app's one date input: digits in the current locale's day/month/year order with "/"
 // separators, masked while typing, checked against optional bounds, reporting the stored
 // YYYY-MM-DD form (or nothing while the text is not a complete real date).
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type InputHTMLAttributes } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type InputHTMLAttributes,
+  type Ref,
+} from 'react';
 import { localized } from '../i18n/i18n';
 import { currentLocale } from '../i18n/preferences';
 import { useRegionPreferences } from '../i18n/RegionProvider';
@@ -12,6 +21,7 @@ import {
   parseLocaleDate,
   strictIsoDate,
 } from './dates';
+import { inputClassName } from './widgets/inputClassName';
 
 export interface DateFieldChange {
   target: { value: string; name?: string };
@@ -27,6 +37,8 @@ export interface DateFieldProps extends Omit<
   onValidadeChange?: (valid: boolean) => void;
   min?: string;
   max?: string;
+  /** The text input itself, for callers that move the focus to it. */
+  ref?: Ref<HTMLInputElement>;
 }
 
 interface FieldState {
@@ -40,6 +52,11 @@ interface FieldState {
   /** Bumped when an outside value change should be reported through `onValidadeChange`. */
   notice: number;
   noticeValid: boolean;
+}
+
+/** What an invalid field says; a form that refuses to save over one says the same. */
+export function invalidDateMessage(): string {
+  return localized('Confira a data e o período permitido.');
 }
 
 function outOfBounds(iso: string, min: string, max: string): boolean {
@@ -86,6 +103,7 @@ export function DateField({
   onValidadeChange,
   min: rawMin,
   max: rawMax,
+  ref,
   ...inputProps
 }: DateFieldProps) {
   useRegionPreferences();
@@ -94,6 +112,7 @@ export function DateField({
   const min = rawMin ?? '';
   const max = rawMax ?? '';
   const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => input.current as HTMLInputElement, []);
 
   const [stored, setState] = useState(() => fromValue(value, locale, min, max));
   let state = stored;
@@ -107,7 +126,7 @@ export function DateField({
     if (state.notice > 0) reportValidity(state.noticeValid);
   }, [state.notice, state.noticeValid]);
 
-  const message = state.invalid ? localized('Confira a data e o período permitido.') : '';
+  const message = state.invalid ? invalidDateMessage() : '';
   useLayoutEffect(() => {
     input.current?.setCustomValidity(message);
   });
@@ -135,6 +154,8 @@ export function DateField({
   return (
     <input
       {...inputProps}
+      // Without a look of its own the field takes the forms' one: full height, border, both themes.
+      className={inputProps.className ?? inputClassName}
       ref={input}
       type="text"
       inputMode="numeric"
@@ -142,7 +163,8 @@ export function DateField({
       autoComplete={inputProps.autoComplete ?? 'off'}
       placeholder={localeDatePlaceholder(state.displayLocale)}
       aria-label={named ? inputProps['aria-label'] : localized('Data')}
-      aria-invalid={state.invalid || undefined}
+      // The caller may know more (a date outside what the form allows); either one marks the field.
+      aria-invalid={state.invalid || inputProps['aria-invalid'] || undefined}
       value={state.display}
       onChange={(event) => handleChange(event.target.value)}
     />

@@ -17,12 +17,18 @@ import { weekdayShortLabel } from './weekday';
 beforeEach(() => {
   resetSettingsForTests();
   resetStorageNotices();
-  document.head.innerHTML = '<meta name="theme-color" content="#f6f4ee">';
+  document.head.innerHTML = '<meta name="color-scheme" content="light"><meta name="theme-color" content="#f6f4ee">';
   document.documentElement.className = '';
+  document.documentElement.style.colorScheme = '';
 });
 afterEach(() => resetSettingsForTests());
 
 const themeColor = () => document.querySelector('meta[name="theme-color"]')!.getAttribute('content');
+// The scheme the browser draws native controls (checkboxes, pickers, scroll bars) in.
+const declaredScheme = () => [
+  document.documentElement.style.colorScheme,
+  document.querySelector('meta[name="color-scheme"]')!.getAttribute('content'),
+];
 
 describe('theme', () => {
   it.each([
@@ -38,6 +44,7 @@ describe('theme', () => {
     expect(readSetting(THEME_KEY)).toBe(toggled);
     expect(document.documentElement.classList.contains('dark')).toBe(toggled === 'dark');
     expect(themeColor()).toBe(toggled === 'dark' ? '#0f1f18' : '#f6f4ee');
+    expect(declaredScheme()).toEqual([toggled, toggled]);
   });
 
   it('applies the stored theme before anything mounts', () => {
@@ -45,6 +52,7 @@ describe('theme', () => {
     expect(applyStoredTheme()).toBe('dark');
     expect(document.documentElement.classList.contains('dark')).toBe(true);
     expect(themeColor()).toBe('#0f1f18');
+    expect(declaredScheme()).toEqual(['dark', 'dark']);
   });
 
   it('keeps the page usable when the store refuses, and logs only the failure', () => {

@@ -1,5 +1,5 @@
 // The colour theme: "dark" or "light" under one settings key, applied to the page as the
-// `dark` class on the root element and the theme-colour meta. The stored theme is put in
+// `dark` class on the root element, the declared colour scheme and the theme-colour meta. The stored theme is put in
 // force as soon as this module loads; the entry point imports it before anything renders,
 // so the first paint has the right colours.
 import { localized } from '../i18n/i18n';
@@ -30,7 +30,13 @@ export function readTheme(): Theme {
 
 function paint(theme: Theme): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.classList.toggle('dark', theme === 'dark');
+  const root = document.documentElement;
+  root.classList.toggle('dark', theme === 'dark');
+  // Native controls (checkboxes, pickers, scroll bars) follow the declared scheme, not the
+  // page's colours: declaring only the chosen theme keeps a phone set to dark from drawing
+  // dark controls on the light page, and the other way round.
+  root.style.colorScheme = theme;
+  document.querySelector('meta[name="color-scheme"]')?.setAttribute('content', theme);
   const meta = document.querySelector('meta[name="theme-color"]');
   if (meta) meta.setAttribute('content', themeColors[theme]);
 }

@@ -9,6 +9,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { randomUUID } from '../../ui/seams';
 import { inputClassName, type ToastKind } from '../../ui/widgets';
+import { RadioChoice } from '../../ui/form/RadioChoice';
 import type { BackupProgressState } from '../progress';
 import { AlertLine, MainButton, messageOf, ProgressLine, secondaryButton } from './parts';
 
@@ -118,14 +119,12 @@ export function BackupImportReview({ dados, onClose, onImport, initiallyReceive 
           </div>
           <fieldset data-tour="backup-review-destination" disabled={busy} className="space-y-2">
             <legend className="mb-1 text-sm font-semibold">{localized('Como quer guardar?')}</legend>
-            <label className="flex min-h-12 items-center gap-3 rounded-xl border border-slate-200 px-3 dark:border-slate-700">
-              <input type="radio" name="backup-review-mode" checked={!asNew} onChange={() => setAsNew(false)} />
+            <RadioChoice name="backup-review-mode" checked={!asNew} onChange={() => setAsNew(false)}>
               {localized('Restaurar meus dados e famílias')}
-            </label>
-            <label className="flex min-h-12 items-center gap-3 rounded-xl border border-slate-200 px-3 dark:border-slate-700">
-              <input type="radio" name="backup-review-mode" checked={asNew} onChange={() => setAsNew(true)} />
+            </RadioChoice>
+            <RadioChoice name="backup-review-mode" checked={asNew} onChange={() => setAsNew(true)}>
               {localized('Guardar como uma nova família')}
-            </label>
+            </RadioChoice>
             {asNew && (
               <div className="pt-1">
                 <label htmlFor="backup-review-family" className="mb-1 block text-sm font-semibold">

@@ -2,6 +2,7 @@
 // the error is its own.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { localized } from '../../i18n/i18n';
+import { DateField } from '../../ui/DateField';
 import { todayISO } from '../../ui/utils/dateFormat';
 import { EasyError } from '../kit';
 
@@ -36,18 +37,17 @@ export const EasyDateTimeFields = forwardRef<EasyDateTimeFieldsHandle, EasyDateT
       <div className="flex flex-col gap-4">
         <label className="flex flex-col gap-2 text-xl font-semibold">
           {localized('Data')}
-          <input
+          <DateField
             ref={dateRef}
-            type="date"
             name="date"
             required
             max={todayISO()}
             value={date}
             disabled={disabled}
-            aria-invalid={dateWrong}
+            aria-invalid={dateWrong || undefined}
             aria-describedby={dateWrong ? errorId : undefined}
             className={INPUT}
-            onChange={(event) => onDate(event.target.value)}
+            onChange={(change) => onDate(change.target.value)}
           />
         </label>
         {dateWrong ? <EasyError id={errorId}>{erro}</EasyError> : null}

@@ -65,7 +65,7 @@ describe('EasyEntryForm', () => {
     fireEvent.change(screen.getByLabelText('O que quer anotar?'), { target: { value: 'Dor' } });
     fireEvent.click(screen.getByRole('button', { name: 'Mudar data e hora' }));
     type('Horário', '23:59');
-    type('Data', '2999-01-01');
+    type('Data', '01/01/2999');
     fireEvent.click(screen.getByRole('button', { name: 'Salvar nota' }));
     await screen.findByText('A medição não pode ter data ou horário no futuro.');
     expect(document.activeElement).toBe(screen.getByLabelText('Data'));

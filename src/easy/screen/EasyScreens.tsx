@@ -13,6 +13,7 @@ import { dateAndTime, FactCard } from '../sos/EasySosCard';
 import { cutHistoryText } from './historyText';
 import { EasyDoseCard } from '../doses';
 import type { EasyHistoryItem } from '../entries';
+import { DateField } from '../../ui/DateField';
 
 export function Title({ children }: { children: ReactNode }) {
   return (
@@ -143,13 +144,12 @@ export function HistoryScreen(props: {
       <Title>{localized('Minhas anotações')}</Title>
       <label className="block">
         <span className="block font-bold">{localized('Dia')}</span>
-        <input
-          type="date"
+        <DateField
           name="logDay"
           max={today}
           value={day}
           aria-invalid={alert ? true : undefined}
-          onChange={(event) => props.onDay(event.target.value)}
+          onChange={(change) => props.onDay(change.target.value)}
           className="mt-2 block min-h-[72px] w-full rounded-2xl border-2 border-slate-400 bg-white px-4 text-slate-900 dark:bg-slate-900 dark:text-slate-100"
         />
       </label>

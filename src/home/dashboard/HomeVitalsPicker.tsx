@@ -9,9 +9,9 @@ import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { CloseButton } from '../../ui/CloseButton';
+import { Switch } from '../../ui/Switch';
 import { logWarn } from '../../native/devLog';
 import type { ToastKind } from '../../ui/widgets';
-import { SettingsSwitch } from '../HomeLayoutSections';
 import { memberName } from '../homeMember';
 import { VitalChoiceBook, defaultMemberSavers, writeMemberChange, type MemberSavers } from '../memberHomeChoices';
 import { homeVitalRows, type HomeVitalId } from './homeBlockData';
@@ -61,7 +61,7 @@ export function HomeVitalTypeSwitchRow({ row, checked, onChange }: HomeVitalType
           {row.unidade} • {localized(row.instrumento)}
         </span>
       </span>
-      <SettingsSwitch titulo={localized(row.titulo)} checked={checked} onChange={onChange} />
+      <Switch label={localized(row.titulo)} checked={checked} onChange={onChange} />
     </li>
   );
 }

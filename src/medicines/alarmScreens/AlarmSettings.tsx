@@ -5,6 +5,7 @@ import { useId, useState } from 'react';
 import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import { Spinner } from '../../ui/widgets';
+import { RadioChoice } from '../../ui/form/RadioChoice';
 import {
   alarmAccessChecklist,
   alarmIssues,
@@ -161,20 +162,15 @@ export function AlarmSettings({ perfis, medicamentos, onPessoa }: AlarmSettingsP
           </p>
           <div role="radiogroup" aria-labelledby={`${modeName}-title`} className="mt-2 flex flex-wrap gap-2">
             {MODES.map((mode) => (
-              <label
+              <RadioChoice
                 key={mode.id}
-                className="inline-flex min-h-12 items-center gap-2 rounded-xl border border-slate-300 px-3 dark:border-slate-600"
+                name={modeName}
+                checked={preferences.modo === mode.id}
+                disabled={busy}
+                onChange={() => void save({ modo: mode.id })}
               >
-                <input
-                  type="radio"
-                  name={modeName}
-                  className="h-5 w-5 accent-teal-700"
-                  checked={preferences.modo === mode.id}
-                  disabled={busy}
-                  onChange={() => void save({ modo: mode.id })}
-                />
                 {localized(mode.label)}
-              </label>
+              </RadioChoice>
             ))}
           </div>
         </div>

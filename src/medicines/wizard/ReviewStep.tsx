@@ -2,6 +2,7 @@
 // step and the alarm switch.
 import { useId } from 'react';
 import { localized } from '../../i18n/i18n';
+import { Switch } from '../../ui/Switch';
 import { formatDate } from '../../ui/utils/dateFormat';
 import type { AlarmPreferences } from '../alarms';
 import { boxClass, hintClass, linkButtonClass, type MedicineDraft } from './draft';
@@ -93,19 +94,12 @@ export function ReviewStep({ draft, isPet, alarmPreferences, onEdit, onAbrirAlar
                 {localized('No app instalado, avisar nos horários deste remédio.')}
               </p>
             </div>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={fields.alarme}
+            <Switch
+              checked={fields.alarme}
               aria-labelledby={alarmTitleId}
               aria-describedby={alarmHintId}
-              onClick={() => set('alarme', !fields.alarme)}
-              className={`relative flex h-12 w-16 shrink-0 items-center rounded-full px-1 outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
-                fields.alarme ? 'justify-end bg-teal-700' : 'justify-start bg-slate-400 dark:bg-slate-600'
-              }`}
-            >
-              <span aria-hidden="true" className="h-9 w-9 rounded-full bg-white shadow" />
-            </button>
+              onChange={(next) => set('alarme', next)}
+            />
           </div>
           {fields.alarme && alarmPreferences?.ligados !== true && (
             <div className="flex flex-col gap-2">

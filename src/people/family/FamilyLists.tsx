@@ -1,10 +1,11 @@
 // The family screen's lists: the shown family's people and pets, and the other families.
-import { ArrowLeft, ChevronRight, Ellipsis, House, Users } from 'lucide-react';
+import { ArrowLeft, ChevronRight, House, Users } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import type { FamilyGroup } from '../../store/families';
 import { EmptyState } from '../../ui/widgets';
+import { MenuIcon } from '../../ui/widgets/icons';
 import type { PetProfile } from '../pets';
 import { petSpeciesName } from '../petTables';
 import { PetAvatar } from '../petScreens/PetAvatar';
@@ -50,7 +51,7 @@ export function FamilyHeader({
         onClick={onOptions}
         className="flex h-12 w-12 shrink-0 items-center justify-center rounded-2xl outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:hover:bg-slate-800"
       >
-        <Ellipsis size={22} aria-hidden="true" />
+        <MenuIcon size={22} aria-hidden="true" />
       </button>
     </header>
   );

@@ -3,9 +3,10 @@
 import type { FormEvent } from 'react';
 import { Download, PawPrint, Plus, Share2, UserRound, Users } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
-import { Button, buttonClass, selectedChip } from '../../ui/Button';
+import { Button, buttonClass } from '../../ui/Button';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { ModalHeader } from '../../ui/ModalHeader';
+import { Switch } from '../../ui/Switch';
 import { inputClassName, Spinner } from '../../ui/widgets';
 import { isActive, isPetMember, type FamilyMember } from './familyRules';
 
@@ -232,19 +233,13 @@ function MemberRow({
         {isPetMember(member) && <PawPrint size={16} aria-hidden="true" className="shrink-0" />}
         {title}
       </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={active}
-        aria-label={localized('Membro ativo: {0}', { 0: text(member.name) })}
+      <Switch
+        checked={active}
+        label={localized('Membro ativo: {0}', { 0: text(member.name) })}
+        texto={active ? localized('Ativado') : localized('Desativado')}
         disabled={busy}
-        onClick={onToggle}
-        className={`min-h-12 rounded-2xl px-3 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 disabled:opacity-60 ${
-          active ? selectedChip : 'bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-100'
-        }`}
-      >
-        {active ? localized('Ativado') : localized('Desativado')}
-      </button>
+        onChange={onToggle}
+      />
       <Button
         aria-label={localized('Excluir {0}', { 0: text(member.name) })}
         title={localized('Mover para a lixeira')}

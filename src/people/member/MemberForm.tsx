@@ -14,6 +14,7 @@ import { lazyView } from '../../ui/lazyView';
 import { inputClassName } from '../../ui/widgets';
 import { useIntake } from '../../records';
 import { Button } from '../../ui/Button';
+import { SwitchRow } from '../../ui/Switch';
 import { StepSection, useFormBack, type BackHandler } from '../../ui/form/formParts';
 import { MemberFormEnd, MemberFormFrame, NicknameField, usePictureReader } from './memberFormParts';
 import { FormField, TextAreaField } from '../../ui/form/FormField';
@@ -260,7 +261,7 @@ export function MemberForm({
 
       {criar && step === 2 && <MemberReview values={values} />}
       {criar && step === 2 && (
-        <Button variant="secondary" onClick={() => setEtapa(0)} className="self-start">
+        <Button variant="secondary" width="full" onClick={() => setEtapa(0)}>
           {localized('Editar dados básicos')}
         </Button>
       )}
@@ -486,16 +487,12 @@ interface HealthSwitchProps {
 function HealthSwitch(props: HealthSwitchProps) {
   return (
     <div data-tour-detail={props.tour} className="flex flex-col gap-3">
-      <label className="flex min-h-12 cursor-pointer items-center justify-between gap-3 rounded-2xl border border-slate-200 px-4 py-2 dark:border-slate-700">
-        <span className="font-semibold">{props.switchLabel}</span>
-        <input
-          type="checkbox"
-          role="switch"
-          checked={props.checked}
-          onChange={(event) => props.onChecked(event.target.checked)}
-          className="h-6 w-6 accent-teal-700"
-        />
-      </label>
+      <SwitchRow
+        className="border border-slate-200 dark:border-slate-700"
+        titulo={props.switchLabel}
+        checked={props.checked}
+        onChange={props.onChecked}
+      />
       {props.checked && (
         <TextAreaField
           label={props.label}

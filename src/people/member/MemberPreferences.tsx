@@ -6,6 +6,7 @@ import { localized } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
 import { inputClassName } from '../../ui/widgets';
+import { SwitchRow } from '../../ui/Switch';
 import { vitalTypes } from '../../store/model/vitals/catalog';
 import { FormField } from '../../ui/form/FormField';
 import { hasResidenceData } from './memberRules';
@@ -22,38 +23,6 @@ export interface MemberPreferencesProps {
   onExibirMedsHome: (next: boolean) => void;
   sinaisHome: string[];
   onSinaisHome: (next: (current: string[]) => string[]) => void;
-}
-
-function Switch({
-  label,
-  hint,
-  checked,
-  onChange,
-}: {
-  label: string;
-  hint: string;
-  checked: boolean;
-  onChange: (next: boolean) => void;
-}) {
-  const hintId = useId();
-  return (
-    <label className="flex min-h-12 cursor-pointer items-start justify-between gap-3 rounded-2xl border border-slate-200 p-4 dark:border-slate-700">
-      <span className="flex flex-col gap-1">
-        <span className="font-semibold">{label}</span>
-        <span id={hintId} className="text-xs text-slate-600 dark:text-slate-400">
-          {hint}
-        </span>
-      </span>
-      <input
-        type="checkbox"
-        role="switch"
-        aria-describedby={hintId}
-        checked={checked}
-        onChange={(event) => onChange(event.target.checked)}
-        className="mt-1 h-6 w-6 shrink-0 accent-teal-700"
-      />
-    </label>
-  );
 }
 
 export function MemberPreferences(props: MemberPreferencesProps) {
@@ -101,15 +70,17 @@ export function MemberPreferences(props: MemberPreferencesProps) {
 
       <section className="flex flex-col gap-3">
         <h3 className="text-lg font-bold">{localized('Preferências no Aparelho')}</h3>
-        <Switch
-          label={localized('Titular / dono deste aparelho')}
-          hint={localized('Destaque na tela inicial para a Ficha SOS em emergências médicas.')}
+        <SwitchRow
+          className="border border-slate-200 dark:border-slate-700"
+          titulo={localized('Titular / dono deste aparelho')}
+          dica={localized('Destaque na tela inicial para a Ficha SOS em emergências médicas.')}
           checked={props.isOwner}
           onChange={props.onIsOwner}
         />
-        <Switch
-          label={localized('Acompanhar este familiar na tela inicial')}
-          hint={localized('Mostrar este familiar nos blocos escolhidos para a Home. Ocultar não apaga seus registros.')}
+        <SwitchRow
+          className="border border-slate-200 dark:border-slate-700"
+          titulo={localized('Acompanhar este familiar na tela inicial')}
+          dica={localized('Mostrar este familiar nos blocos escolhidos para a Home. Ocultar não apaga seus registros.')}
           checked={props.exibirMedsHome}
           onChange={props.onExibirMedsHome}
         />

@@ -9,6 +9,7 @@ import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { DraftScopeId } from '../../store/draftScopes';
 import { BottomSheet, sheetWidths } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
+import { DateField, invalidDateMessage } from '../../ui/DateField';
 import { logWarn } from '../../native/devLog';
 import { ModalHeader } from '../../ui/ModalHeader';
 import { todayISO } from '../../ui/sharedUtils';
@@ -119,6 +120,9 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
   );
   const [med, setMed] = useDraftField<PetMedicineDetails>(draft, 'med', () => initialDetails(editing));
   const [saving, setSaving] = useState(false);
+  // A half-typed or impossible date leaves the stored one untouched; saving waits until it is put right.
+  const [dateTyped, setDateTyped] = useState(true);
+  const [followUpTyped, setFollowUpTyped] = useState(true);
   const busy = saving || draft.saving;
 
   const dateMessage =
@@ -131,6 +135,10 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (busy) return;
+    if (!dateTyped || (kind === 'consulta' && temRetorno && !followUpTyped)) {
+      onToast(invalidDateMessage(), 'erro');
+      return;
+    }
     if (dateMessage) {
       onToast(dateMessage, 'erro');
       return;
@@ -182,13 +190,12 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
         className="flex flex-col gap-4 overflow-y-auto px-5 pb-6"
       >
         <Field label={localized('Data')} htmlFor={`${ids}-date`}>
-          <input
+          <DateField
             id={`${ids}-date`}
-            type="date"
             required
             value={date}
-            onChange={(event) => setDate(event.target.value)}
-            className={inputClassName}
+            onChange={(change) => setDate(change.target.value)}
+            onValidadeChange={setDateTyped}
           />
         </Field>
         {kind === 'consulta' && (
@@ -275,20 +282,22 @@ export function PetEntryForm({ pet, entries, kind, editing, parentDraftId, onClo
               <input
                 type="checkbox"
                 checked={temRetorno}
-                onChange={(event) => setTemRetorno(event.target.checked)}
+                onChange={(event) => {
+                  setTemRetorno(event.target.checked);
+                  setFollowUpTyped(true);
+                }}
                 className="h-6 w-6 accent-teal-700"
               />
               {localized('Tem retorno')}
             </label>
             {temRetorno && (
               <Field label={localized('Data do retorno')} htmlFor={`${ids}-return`}>
-                <input
+                <DateField
                   id={`${ids}-return`}
-                  type="date"
                   required
                   value={followUp}
-                  onChange={(event) => setFollowUp(event.target.value)}
-                  className={inputClassName}
+                  onChange={(change) => setFollowUp(change.target.value)}
+                  onValidadeChange={setFollowUpTyped}
                 />
               </Field>
             )}

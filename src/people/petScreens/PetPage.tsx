@@ -12,13 +12,14 @@ import type { Profile, VitalSign } from '../../store/dataLayer';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
 import { logWarn } from '../../native/devLog';
-import { Button, selectedChip } from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { formatDateLong, todayISO } from '../../ui/sharedUtils';
 import { EmptyState, ListToolbar, OverflowMenu, type ListFilter } from '../../ui/widgets';
 import type { TypeIcon } from '../../ui/widgets/recordTypeStyle';
 import { formatVitalNumber } from '../../store/model/vitals/numbers';
 import { consultationPeriodFilters, consultationStatusFilters } from '../profile/profileRules';
+import { MemberTabs } from '../profile/MemberTabs';
 import { deletePetEntry, type PetEntry, type PetEntryKind, type PetProfile } from '../pets';
 import { petMedicineLines, petSpeciesName } from '../petTables';
 import { PetAvatar } from './PetAvatar';
@@ -260,33 +261,12 @@ export function PetPage(props: PetPageProps) {
         />
       </header>
 
-      <div
-        role="tablist"
-        aria-label={localized('Áreas de {0}', { 0: name })}
-        data-tour="profile-categories"
-        className="grid grid-cols-3 gap-2 sm:grid-cols-5"
-      >
-        {petTabs.map(([id, label]) => {
-          const Icon = TAB_ICONS[id];
-          return (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              aria-selected={tab === id}
-              onClick={() => chooseTab(id)}
-              className={`inline-flex min-h-12 items-center justify-center gap-1.5 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
-                tab === id
-                  ? selectedChip
-                  : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
-              }`}
-            >
-              <Icon size={16} aria-hidden="true" />
-              {localized(label)}
-            </button>
-          );
-        })}
-      </div>
+      <MemberTabs
+        label={localized('Áreas de {0}', { 0: name })}
+        tabs={petTabs.map(([id, label]) => [id, label, TAB_ICONS[id]] as const)}
+        value={tab}
+        onChoose={chooseTab}
+      />
 
       <div role="tabpanel" aria-label={localized(petTabs.find(([id]) => id === tab)![1])}>
         {content}

@@ -2,22 +2,24 @@
 // tools, the expandable care card, and six tabs. It never navigates by itself: every
 // wish goes back to the shell through a callback.
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ChevronDown } from 'lucide-react';
+import { Activity, ChevronDown, NotebookPen, Pill, Stethoscope, UserRound } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { haptics } from '../../native/haptics';
 import type { Medication } from '../../store/model/medicine';
 import type { HealthRecord } from '../../store/model/record/types';
 import { useDraftField, useDraftForm } from '../../store/draftHooks';
 import type { Profile, VitalSign } from '../../store/dataLayer';
-import { Button, selectedChip } from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
+import { DocumentIcon } from '../../ui/widgets/icons';
 import type { ToastKind } from '../../ui/widgets/ToastList';
 import { CareCard } from '../CareCard';
 import { VitalsTab } from '../vitals/VitalsTab';
-import { ALL_YEARS, normaliseProfileTab, profileTabs } from './profileRules';
+import { ALL_YEARS, normaliseProfileTab, profileTabs, type ProfileTab } from './profileRules';
 import { RecordList } from './RecordList';
+import { MemberTabs } from './MemberTabs';
 import { MemberDialogsHost, type MemberDialog } from '../MemberDialogsHost';
 
 const PersonalDataPanel = lazyView(() =>
@@ -57,6 +59,16 @@ export interface ProfileScreenProps {
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+// The same icons as the pet page's tabs wherever the two pages hold the same thing.
+const TAB_ICONS = {
+  medicamentos: Pill,
+  historico: DocumentIcon,
+  consultas: Stethoscope,
+  vitais: Activity,
+  identificacao: UserRound,
+  notas: NotebookPen,
+} satisfies Record<ProfileTab, unknown>;
 
 const loading = (
   <div className="flex justify-center p-6">
@@ -208,29 +220,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
       </Button>
       {expanded && <CareCard perfil={perfil} onEditar={props.onEditarPerfil} />}
 
-      <div
-        role="tablist"
-        aria-label={localized('Áreas do perfil')}
-        data-tour="profile-categories"
-        className="grid grid-cols-3 gap-2"
-      >
-        {profileTabs.map(([id, label]) => (
-          <button
-            key={id}
-            type="button"
-            role="tab"
-            aria-selected={tab === id}
-            onClick={() => chooseTab(id)}
-            className={`min-h-12 rounded-2xl px-2 text-sm font-bold outline-none focus-visible:ring-2 focus-visible:ring-teal-500 ${
-              tab === id
-                ? selectedChip
-                : 'bg-slate-100 text-slate-800 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-100'
-            }`}
-          >
-            {localized(label)}
-          </button>
-        ))}
-      </div>
+      <MemberTabs
+        label={localized('Áreas do perfil')}
+        tabs={profileTabs.map(([id, label]) => [id, label, TAB_ICONS[id]] as const)}
+        value={tab}
+        onChoose={chooseTab}
+      />
 
       <div role="tabpanel" aria-label={localized(profileTabs.find(([id]) => id === tab)?.[1] ?? 'Remédios')}>
         <Suspense fallback={loading}>{content}</Suspense>

@@ -3,6 +3,7 @@
 import { Check } from 'lucide-react';
 import { localized } from '../../../i18n/i18n';
 import { Button } from '../../../ui/Button';
+import { SwitchRow } from '../../../ui/Switch';
 import { haptics } from '../../../native/haptics';
 import { Spinner } from '../../../ui/widgets';
 import { AlertLine, PasswordInput } from '../../dialogs/parts';
@@ -96,28 +97,18 @@ export function ShareChooseStep({ share }: { share: ShareFamily }) {
           );
         })}
       </ul>
-      <label
-        data-tour="share-attachments"
-        className="flex min-h-12 cursor-pointer items-start gap-3 rounded-2xl bg-slate-50 px-4 py-3 dark:bg-slate-800/60"
-      >
-        <input
-          type="checkbox"
-          role="switch"
-          checked={withFiles}
-          onChange={(event) => {
-            void haptics.light();
-            setWithFiles(event.target.checked);
-            setPreparedSize(null);
-          }}
-          className="mt-1 h-5 w-5 accent-teal-700"
-        />
-        <span className="flex flex-col">
-          <span className="font-semibold">{localized('Levar também as fotos e PDFs')}</span>
-          <span className="text-sm text-slate-600 dark:text-slate-300">
-            {localized('Deixe desmarcado para enviar rápido. Marcado, o envio fica maior.')}
-          </span>
-        </span>
-      </label>
+      <SwitchRow
+        dataTour="share-attachments"
+        className="bg-slate-50 dark:bg-slate-800/60"
+        titulo={localized('Levar também as fotos e PDFs')}
+        dica={localized('Deixe desmarcado para enviar rápido. Marcado, o envio fica maior.')}
+        checked={withFiles}
+        onChange={(next) => {
+          void haptics.light();
+          setWithFiles(next);
+          setPreparedSize(null);
+        }}
+      />
       <div className="rounded-2xl border border-slate-200 px-4 py-3 text-sm dark:border-slate-700">
         <p className="font-semibold">{localized('Vai enviar:')}</p>
         <p>{describeShareSummary(preview.summary)}</p>

@@ -6,6 +6,7 @@ import { getRegionPreferences } from '../../../i18n/preferences';
 import { haptics } from '../../../native/haptics';
 import { recordTypeChoices } from '../../../store/model/record/types';
 import { inputClassName, RecordTypeIcon } from '../../../ui/widgets';
+import { RadioChoice } from '../../../ui/form/RadioChoice';
 import { Autocomplete } from '../../catalogs/Autocomplete';
 import { catalogSuggestions } from '../../catalogs';
 import type { RecordFormController } from '../recordFormController';
@@ -40,19 +41,14 @@ export function RecordTypeSection({ form }: { form: RecordFormController }) {
               { value: false, label: localized('Agendada') },
               { value: true, label: localized('Concluída') },
             ].map((choice) => (
-              <label
+              <RadioChoice
                 key={String(choice.value)}
-                className="flex min-h-12 items-center gap-2 rounded-xl border border-slate-300 px-4 dark:border-slate-600"
+                name="situacao"
+                checked={concluida === choice.value}
+                onChange={() => setConcluida(choice.value)}
               >
-                <input
-                  type="radio"
-                  name="situacao"
-                  checked={concluida === choice.value}
-                  onChange={() => setConcluida(choice.value)}
-                  className="size-5 accent-teal-700"
-                />
                 {choice.label}
-              </label>
+              </RadioChoice>
             ))}
           </div>
         </fieldset>
