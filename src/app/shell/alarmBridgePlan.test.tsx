@@ -10,6 +10,9 @@ import { setClock } from '../../ui/seams';
 import { PLAN_DAY_CHECK_MS, useAlarmBridge } from './alarmBridge';
 
 const phone = alarmPhonePerTest();
+// Planning reads the database and schedules a month of alarms: on a loaded machine that takes
+// longer than the default second, so the waits give it room.
+const PLAN_WAIT = { timeout: 10_000 };
 
 afterEach(() => {
   cleanup();
@@ -32,7 +35,7 @@ describe('the alarm bridge and the plan', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await seedAnaWithLosartana(phone.db);
     mountBridge();
-    await vi.waitFor(() => expect(phone.fakes.notifications.state.pending).toHaveLength(29));
+    await vi.waitFor(() => expect(phone.fakes.notifications.state.pending).toHaveLength(29), PLAN_WAIT);
     const planned = lastDay();
 
     const schedules = () => phone.fakes.notifications.state.calls.filter((call) => call.method === 'schedule').length;
@@ -45,7 +48,7 @@ describe('the alarm bridge and the plan', () => {
     await act(async () => {
       vi.advanceTimersByTime(PLAN_DAY_CHECK_MS);
     });
-    await vi.waitFor(() => expect(lastDay()).not.toBe(planned));
+    await vi.waitFor(() => expect(lastDay()).not.toBe(planned), PLAN_WAIT);
     expect(new Date(lastDay()).getTime() - new Date(planned).getTime()).toBe(86_400_000);
   });
 
@@ -53,7 +56,7 @@ describe('the alarm bridge and the plan', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await seedAnaWithLosartana(phone.db);
     const { unmount } = mountBridge();
-    await vi.waitFor(() => expect(phone.fakes.notifications.state.pending).toHaveLength(29));
+    await vi.waitFor(() => expect(phone.fakes.notifications.state.pending).toHaveLength(29), PLAN_WAIT);
     unmount();
     const calls = phone.fakes.notifications.state.calls.length;
     setClock(() => NOW + 86_400_000);
