@@ -1,0 +1,233 @@
+// The phone layout of the routed screens, measured through the shell at 390 × 844: every
+// screen keeps its headings, cards and buttons off the edges and never scrolls sideways, and
+// the reminders put their title first.
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { firstRunToHome, greeting } from './homeSteps';
+import { bottomBar } from './shellSteps';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const EDGE = 12;
+
+interface Seeded {
+  owner: number;
+}
+
+/** A family for the screens to show: the named people (the first one is the owner) and, optionally, a pet. */
+async function seedFamily(page: Page, names: readonly string[], withPet = false): Promise<Seeded> {
+  return page.evaluate(
+    async ([list, pet]) => {
+      const data = globalThis.homeSeed.dataLayer;
+      let owner = 0;
+      for (const [index, name] of list.entries()) {
+        const id = await data.criarPerfil({ name, isOwner: index === 0, relationship: 'Mãe' });
+        if (index === 0) owner = id;
+      }
+      await data.criarRegisto({
+        profileId: owner,
+        type: 'Consulta',
+        date: '2026-12-20',
+        title: 'Cardiologista',
+        followUp: '2027-02-10',
+      });
+      await data.criarNota({
+        profileId: owner,
+        texto: 'Levar os exames antigos',
+        isReminder: true,
+        date: '2027-01-10',
+      });
+      await data.criarNota({ profileId: owner, texto: 'Dor de cabeça à tarde', date: '2026-12-28' });
+      if (pet) await globalThis.homeSeed.savePet({ name: 'Thor', species: 'Cachorro' });
+      return { owner };
+    },
+    [names, withPet] as const,
+  );
+}
+
+/**
+ * Everything drawn in the header and the main area that is held to the margins, and how far
+ * each one sits from the screen's edges. A piece inside a row that scrolls sideways counts by
+ * the row's box: past the row's edge it is scrolled away, not drawn at the screen's edge.
+ */
+async function marginFaults(page: Page): Promise<{ faults: string[]; sideways: string[] }> {
+  return page.evaluate((edge) => {
+    const selector =
+      'h1, h2, h3, p, button, a[href], input:not([type="hidden"]), select, textarea, [role="tab"], li, section, article, [data-page] > *';
+    const main = document.querySelector('main');
+    const roots = [document.querySelector('[data-app-header]'), main].filter(
+      (root): root is HTMLElement => root !== null,
+    );
+    const faults: string[] = [];
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.textContent || element.getAttribute('aria-label') || '').trim().slice(0, 40)}"`;
+    for (const root of roots) {
+      for (const element of root.querySelectorAll(selector)) {
+        const own = element.getBoundingClientRect();
+        if (own.width <= 1 || own.height <= 1) continue; // not drawn, or read by screen readers only
+        if (getComputedStyle(element).visibility === 'hidden') continue;
+        let box = own;
+        for (let at = element.parentElement; at && at !== root; at = at.parentElement) {
+          const { overflowX } = getComputedStyle(at);
+          if (overflowX === 'auto' || overflowX === 'scroll') {
+            box = at.getBoundingClientRect();
+            break;
+          }
+        }
+        if (box.left < edge - 0.5 || box.right > innerWidth - edge + 0.5) {
+          faults.push(`${describe(element)} spans ${Math.round(box.left)}–${Math.round(box.right)}`);
+        }
+      }
+    }
+    const sideways: string[] = [];
+    const page = document.scrollingElement;
+    if (page && page.scrollWidth > innerWidth) sideways.push(`the page is ${page.scrollWidth} px wide`);
+    if (main && main.scrollWidth > main.clientWidth) sideways.push(`the main area is ${main.scrollWidth} px wide`);
+    return { faults, sideways };
+  }, EDGE);
+}
+
+async function expectMargins(page: Page, where: string): Promise<void> {
+  const { faults, sideways } = await marginFaults(page);
+  // Soft, so that one run names every screen that fails, not only the first.
+  expect.soft(faults, `${where}: pieces closer than ${EDGE} px to an edge`).toEqual([]);
+  expect.soft(sideways, `${where}: sideways scrolling`).toEqual([]);
+  await expectAccessible(page, where);
+}
+
+const view = (page: Page) => page.locator('[data-app-shell]');
+const headerBack = (page: Page) => page.locator('[data-app-header]').getByRole('button', { name: 'Voltar' }).click();
+
+/** The routed screens, each reached the way a user reaches it, with what shows it is drawn. */
+const screens: readonly { where: string; open: (page: Page) => Promise<void> }[] = [
+  { where: 'the home', open: async (page) => void (await expect(greeting(page)).toHaveText('Olá, Mariana')) },
+  {
+    where: 'the family list',
+    open: async (page) => {
+      await bottomBar(page).getByRole('button', { name: 'Família', exact: true }).click();
+      await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+      await expect(page.getByRole('button', { name: /Mariana Souza/ }).first()).toBeVisible();
+    },
+  },
+  {
+    where: 'a person’s page',
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /Mariana Souza/ })
+        .first()
+        .click();
+      await expect(view(page)).toHaveAttribute('data-view', 'profile');
+      await expect(page.getByRole('tablist', { name: 'Áreas do perfil' })).toBeVisible();
+    },
+  },
+  {
+    where: 'the person’s edit form',
+    open: async (page) => {
+      await page.getByLabel('Opções de Mariana Souza').click();
+      await page.getByRole('button', { name: 'Editar cadastro' }).click();
+      await expect(view(page)).toHaveAttribute('data-view', 'editProfile');
+      await expect(page.getByLabel('Nome completo')).toHaveValue('Mariana Souza');
+    },
+  },
+  {
+    where: 'a pet’s page',
+    open: async (page) => {
+      await headerBack(page);
+      await expect(view(page)).toHaveAttribute('data-view', 'profile');
+      await bottomBar(page).getByRole('button', { name: 'Família', exact: true }).click();
+      await page.getByRole('button', { name: /Thor/ }).first().click();
+      await expect(view(page)).toHaveAttribute('data-view', 'pet');
+      await expect(page.getByRole('heading', { name: 'Thor' })).toBeVisible();
+    },
+  },
+  {
+    where: 'the pet’s edit form',
+    open: async (page) => {
+      await page.getByLabel('Opções de Thor').click();
+      await page.getByRole('button', { name: 'Editar cadastro' }).click();
+      await expect(view(page)).toHaveAttribute('data-view', 'editPet');
+      await expect(page.getByLabel('Nome do pet')).toHaveValue('Thor');
+    },
+  },
+  {
+    where: 'the timeline',
+    open: async (page) => {
+      await headerBack(page);
+      await expect(view(page)).toHaveAttribute('data-view', 'pet');
+      await headerBack(page);
+      await expect(view(page)).toHaveAttribute('data-view', 'profiles');
+      await bottomBar(page).getByRole('button', { name: 'Histórico', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Histórico Clínico' })).toBeVisible();
+      await expect(page.getByTestId('timeline-item').first()).toBeVisible();
+    },
+  },
+  {
+    where: 'the reminders',
+    open: async (page) => {
+      await bottomBar(page).getByRole('button', { name: 'Lembretes', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Lembretes & Retornos' })).toBeVisible();
+      await expect(page.getByTestId('reminder-card')).toBeVisible();
+    },
+  },
+  {
+    where: 'the new person form',
+    open: async (page) => {
+      await openNewMember(page, 'Pessoa');
+      await expect(view(page)).toHaveAttribute('data-view', 'addProfile');
+      await expect(page.getByLabel('Nome completo')).toBeVisible();
+    },
+  },
+  {
+    where: 'the new pet form',
+    open: async (page) => {
+      await headerBack(page);
+      await page.getByRole('dialog').getByRole('button', { name: 'Sair do cadastro' }).click();
+      await expect(view(page)).not.toHaveAttribute('data-view', 'addProfile');
+      await openNewMember(page, 'Pet');
+      await expect(view(page)).toHaveAttribute('data-view', 'addPet');
+      await expect(page.getByLabel('Nome do pet')).toBeVisible();
+    },
+  },
+];
+
+/** The create menu's road to a new member of the given kind. */
+async function openNewMember(page: Page, kind: 'Pessoa' | 'Pet'): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Adicionar novo item' }).click();
+  // With people the menu opens on what to create; a new member is one step further.
+  const onward = page.getByRole('dialog').getByRole('button', { name: 'Adicionar pessoa ou pet' });
+  const chooser = page.getByRole('dialog', { name: 'Quem você quer cadastrar?' });
+  await expect(onward.or(chooser)).toBeVisible();
+  if (await onward.isVisible()) await onward.click();
+  await chooser.getByRole('button', { name: kind }).click();
+}
+
+test('every routed screen keeps its pieces at least 12 px from both edges and never scrolls sideways', async ({
+  page,
+  requests,
+}) => {
+  await firstRunToHome(page);
+  await seedFamily(page, ['Mariana Souza', 'João Pedro Lima'], true);
+  for (const { where, open } of screens) {
+    await open(page);
+    await expectMargins(page, where);
+  }
+  expect(requests.foreign()).toEqual([]);
+});
+
+test('the reminders show their title first, then "Novo lembrete", then the reminders and the appointments', async ({
+  page,
+}) => {
+  await firstRunToHome(page);
+  await seedFamily(page, ['Mariana Souza']);
+  await bottomBar(page).getByRole('button', { name: 'Lembretes', exact: true }).click();
+  const title = page.getByRole('heading', { name: 'Lembretes & Retornos' });
+  const add = page.getByRole('button', { name: 'Novo lembrete' });
+  const own = page.getByRole('region', { name: 'Seus lembretes' });
+  const later = page.getByRole('region', { name: 'Depois dos próximos 7 dias (1)' });
+  await expect(own).toBeVisible();
+  const tops = await Promise.all([title, add, own, later].map(async (piece) => (await piece.boundingBox())!));
+  for (let index = 1; index < tops.length; index += 1) {
+    expect(tops[index]!.y).toBeGreaterThanOrEqual(tops[index - 1]!.y + tops[index - 1]!.height);
+  }
+  await expectAccessible(page, 'the reminders');
+});
