@@ -1,6 +1,7 @@
 // The phone layout of the routed screens, measured through the shell at 390 × 844: every
-// screen keeps its headings, cards and buttons off the edges and never scrolls sideways, and
-// the reminders put their title first.
+// screen keeps its headings, cards and buttons off the edges and never scrolls sideways, the
+// reminders put their title first, and the home's member chips keep their width in a row
+// that scrolls.
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { firstRunToHome, greeting } from './homeSteps';
@@ -98,6 +99,14 @@ async function expectMargins(page: Page, where: string): Promise<void> {
 const view = (page: Page) => page.locator('[data-app-shell]');
 const headerBack = (page: Page) => page.locator('[data-app-header]').getByRole('button', { name: 'Voltar' }).click();
 
+/** A member's page's menu to its edit form, which shows the member's name in its name field. */
+async function openEditForm(page: Page, name: string, editView: string, nameField: string): Promise<void> {
+  await page.getByLabel(`Opções de ${name}`).click();
+  await page.getByRole('button', { name: 'Editar cadastro' }).click();
+  await expect(view(page)).toHaveAttribute('data-view', editView);
+  await expect(page.getByLabel(nameField)).toHaveValue(name);
+}
+
 /** The routed screens, each reached the way a user reaches it, with what shows it is drawn. */
 const screens: readonly { where: string; open: (page: Page) => Promise<void> }[] = [
   { where: 'the home', open: async (page) => void (await expect(greeting(page)).toHaveText('Olá, Mariana')) },
@@ -122,12 +131,7 @@ const screens: readonly { where: string; open: (page: Page) => Promise<void> }[]
   },
   {
     where: 'the person’s edit form',
-    open: async (page) => {
-      await page.getByLabel('Opções de Mariana Souza').click();
-      await page.getByRole('button', { name: 'Editar cadastro' }).click();
-      await expect(view(page)).toHaveAttribute('data-view', 'editProfile');
-      await expect(page.getByLabel('Nome completo')).toHaveValue('Mariana Souza');
-    },
+    open: (page) => openEditForm(page, 'Mariana Souza', 'editProfile', 'Nome completo'),
   },
   {
     where: 'a pet’s page',
@@ -142,12 +146,7 @@ const screens: readonly { where: string; open: (page: Page) => Promise<void> }[]
   },
   {
     where: 'the pet’s edit form',
-    open: async (page) => {
-      await page.getByLabel('Opções de Thor').click();
-      await page.getByRole('button', { name: 'Editar cadastro' }).click();
-      await expect(view(page)).toHaveAttribute('data-view', 'editPet');
-      await expect(page.getByLabel('Nome do pet')).toHaveValue('Thor');
-    },
+    open: (page) => openEditForm(page, 'Thor', 'editPet', 'Nome do pet'),
   },
   {
     where: 'the timeline',
@@ -230,4 +229,91 @@ test('the reminders show their title first, then "Novo lembrete", then the remin
     expect(tops[index]!.y).toBeGreaterThanOrEqual(tops[index - 1]!.y + tops[index - 1]!.height);
   }
   await expectAccessible(page, 'the reminders');
+});
+
+/** The boxes of the member row: each chip with its label's widths, "+ Familiar", "Personalizar" and the row. */
+async function chipRow(page: Page) {
+  return page.evaluate(() => {
+    const box = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const tablist = document.querySelector('[role="tablist"][data-tour="home-person"]')!;
+    const row = tablist.parentElement!;
+    const add = [...row.querySelectorAll('button')].find((button) => button.title === 'Cadastrar novo familiar')!;
+    const customise = [...document.querySelectorAll('main button')].find(
+      (button) => (button as HTMLElement).title === 'Gerenciar quem aparece na tela inicial',
+    )!;
+    return {
+      chips: [...tablist.querySelectorAll<HTMLElement>('[role="tab"]')].map((chip) => {
+        const label = chip.querySelector<HTMLElement>('[data-chip-label]') ?? chip;
+        // The drawn name: the range of the chip's text, wherever the text sits.
+        const name = document.createRange();
+        name.selectNodeContents(label);
+        const drawn = name.getBoundingClientRect();
+        return {
+          ...box(chip),
+          selected: chip.getAttribute('aria-selected') === 'true',
+          labelScroll: label.scrollWidth,
+          labelClient: label.clientWidth,
+          nameRight: drawn.right,
+          nameLines: new Set(
+            [...name.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+          ).size,
+          chipInnerRight: chip.getBoundingClientRect().right - parseFloat(getComputedStyle(chip).paddingRight),
+        };
+      }),
+      add: box(add),
+      customise: box(customise),
+      row: { ...box(row), scrollWidth: row.scrollWidth, clientWidth: row.clientWidth },
+    };
+  });
+}
+
+type Box = { left: number; right: number; top: number; bottom: number };
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom && b.top < a.bottom;
+
+test.describe('the home’s member chips keep their width', () => {
+  for (const names of [
+    ['Mariana Souza'],
+    ['Mariana Souza', 'João Pedro Lima', 'Ana Beatriz Costa', 'Carlos Eduardo Rocha', 'Luiza Fernandes'],
+  ]) {
+    test(`with ${names.length === 1 ? 'one member' : `${names.length} members`}`, async ({ page }) => {
+      await firstRunToHome(page);
+      await seedFamily(page, names);
+      const tabs = page.getByRole('tablist', { name: 'Trocar familiar exibido' });
+      await expect(tabs.getByRole('tab')).toHaveCount(names.length);
+      await expect(tabs.getByRole('tab', { name: 'Mariana Souza' })).toHaveAttribute('aria-selected', 'true');
+
+      const check = async () => {
+        const { chips, add: addBox, customise, row } = await chipRow(page);
+        // What the row shows of "+ Familiar": past the row's edge it is scrolled away.
+        const add = { ...addBox, left: Math.max(addBox.left, row.left), right: Math.min(addBox.right, row.right) };
+        for (const [index, chip] of chips.entries()) {
+          // The whole name is drawn inside its chip: nothing cut, nothing past the padding.
+          expect(chip.labelScroll).toBeLessThanOrEqual(chip.labelClient);
+          expect(chip.nameRight).toBeLessThanOrEqual(chip.chipInnerRight + 0.5);
+          expect(chip.nameLines).toBe(1);
+          for (const other of chips.slice(index + 1)) expect(overlap(chip, other)).toBe(false);
+          expect(overlap(chip, add)).toBe(false);
+        }
+        // "Personalizar" sits beside the row, never over what the row shows.
+        expect(overlap(customise, row)).toBe(false);
+        const selected = chips.find((chip) => chip.selected)!;
+        expect(selected.left).toBeGreaterThanOrEqual(row.left - 0.5);
+        expect(selected.right).toBeLessThanOrEqual(row.right + 0.5);
+        return row;
+      };
+      const row = await check();
+      if (names.length > 1) {
+        expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
+        // A member far along the row, once chosen, is scrolled into the row's view.
+        await tabs.getByRole('tab', { name: 'Luiza Fernandes' }).click();
+        await expect(greeting(page)).toHaveText('Olá, Luiza');
+        await check();
+      }
+      await expectMargins(page, 'the home with its member row');
+    });
+  }
 });

@@ -20,13 +20,8 @@ import { isPetMember, type HomeMember } from '../homeMember';
 import { HomeSearchResults } from '../HomeSearchResults';
 import { VitalChoiceBook } from '../memberHomeChoices';
 import { HomeDialogs } from './HomeDialogs';
-import {
-  HomeHiddenNotice,
-  HomeMemberBlocks,
-  HomeMemberTabs,
-  type HomeDialog,
-  type HomeListsLoading,
-} from './HomeMemberBlocks';
+import { HomeHiddenNotice, HomeMemberBlocks, type HomeDialog, type HomeListsLoading } from './HomeMemberBlocks';
+import { HomeMemberTabs } from './HomeMemberTabs';
 import { greetingName, sameId } from './homeSelection';
 import { useHomeSelection } from './useHomeSelection';
 
