@@ -1,10 +1,11 @@
 // The phone layout of the routed screens, measured through the shell at 390 × 844: every
 // screen keeps its headings, cards and buttons off the edges and never scrolls sideways, the
-// reminders put their title first, and the home's member chips keep their width in a row
-// that scrolls.
-import type { Page } from '@playwright/test';
+// reminders put their title first, the home's member chips keep their width in a row that
+// scrolls, and the header's emergency pill keeps its label on one line.
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { firstRunToHome, greeting } from './homeSteps';
+import { PASSWORD } from './startupSteps';
 import { bottomBar } from './shellSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -314,6 +315,65 @@ test.describe('the home’s member chips keep their width', () => {
         await check();
       }
       await expectMargins(page, 'the home with its member row');
+    });
+  }
+});
+
+/** How many lines the visible text of an element takes. */
+function lineCount(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || node.parentElement?.closest('.sr-only')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  });
+}
+
+/** A language chosen in the settings store, read after a restart; the unlock is by its password field. */
+async function restartIn(page: Page, language: string, country: string): Promise<void> {
+  await page.evaluate(
+    ([lang, where]) =>
+      localStorage.setItem(
+        'velna-region-v1',
+        JSON.stringify({ version: 1, language: lang, country: where, countryConfirmed: true, automatic: false }),
+      ),
+    [language, country] as const,
+  );
+  await page.reload();
+  const field = page.locator('input[type="password"]');
+  await field.fill(PASSWORD);
+  await field.press('Enter');
+}
+
+test.describe('the header’s emergency pill', () => {
+  for (const { language, country, label } of [
+    { language: 'pt', country: 'BR', label: 'Ficha SOS' },
+    { language: 'ja', country: 'JP', label: 'SOSカード' },
+  ]) {
+    test(`keeps "${label}" on one line beside the title and the settings button`, async ({ page }) => {
+      await firstRunToHome(page);
+      await seedFamily(page, ['Mariana Souza']);
+      if (language !== 'pt') await restartIn(page, language, country);
+      const header = page.locator('[data-app-header]');
+      const pill = header.locator('[data-tour="home-sos"]');
+      await expect(pill).toContainText(label);
+      expect(await lineCount(pill)).toBe(1);
+      expect(await pill.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      const boxOf = async (piece: Locator) => (await piece.boundingBox())!;
+      const pillBox = await boxOf(pill);
+      const settingsBox = await boxOf(header.locator('[data-tour="settings"]'));
+      const titleBox = await boxOf(header.locator('h1 svg:visible').first());
+      // One row: the logo, then the pill, then the settings button, none over another.
+      expect(pillBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
+      expect(settingsBox.x).toBeGreaterThanOrEqual(pillBox.x + pillBox.width);
+      expect(Math.abs(pillBox.y + pillBox.height / 2 - (settingsBox.y + settingsBox.height / 2))).toBeLessThan(2);
+      expect(await lineCount(header.locator('[data-tour="settings"]'))).toBe(1);
+      await expectMargins(page, `the home header in ${language}`);
     });
   }
 });
