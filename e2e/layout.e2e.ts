@@ -1,12 +1,13 @@
 // The phone layout of the routed screens, measured through the shell at 390 × 844: every
 // screen keeps its headings, cards and buttons off the edges and never scrolls sideways, the
 // reminders put their title first, the home's member chips keep their width in a row that
-// scrolls, and the header's emergency pill keeps its label on one line.
+// scrolls, the header's emergency pill keeps its label on one line, and the header stays in
+// view while the home scrolls and after a member is moved to the trash.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { firstRunToHome, greeting } from './homeSteps';
 import { PASSWORD } from './startupSteps';
-import { bottomBar } from './shellSteps';
+import { bottomBar, toasts } from './shellSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -376,4 +377,41 @@ test.describe('the header’s emergency pill', () => {
       await expectMargins(page, `the home header in ${language}`);
     });
   }
+});
+
+/** The header's box against the viewport: in view when it starts at the top. */
+async function expectHeaderInView(page: Page): Promise<void> {
+  const header = page.locator('[data-app-header]');
+  await expect(header).toBeInViewport({ ratio: 1 });
+  expect((await header.boundingBox())!.y).toBeLessThanOrEqual(0.5);
+}
+
+test('the home’s header stays in view while the home scrolls, and after a member goes to the trash', async ({
+  page,
+}) => {
+  await firstRunToHome(page);
+  await seedFamily(page, ['Mariana Souza', 'João Pedro Lima']);
+  await expect(greeting(page)).toHaveText('Olá, Mariana');
+  const main = page.locator('main');
+  // The home is taller than the screen: the main area scrolls and the header stays.
+  await main.evaluate((area) => area.scrollTo({ top: area.scrollHeight, behavior: 'instant' }));
+  await expect.poll(() => main.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+  await expectHeaderInView(page);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+
+  // From the bottom of a long edit form, a member moved to the trash leads back to the home at its top.
+  await page.getByRole('tab', { name: 'João Pedro Lima' }).click();
+  await page.locator('[data-tour="home-vitals"]').getByRole('button', { name: 'Medições', exact: true }).click();
+  await expect(view(page)).toHaveAttribute('data-view', 'profile');
+  await openEditForm(page, 'João Pedro Lima', 'editProfile', 'Nome completo');
+  const trash = page.getByRole('button', { name: 'Apagar este familiar e histórico' });
+  await trash.scrollIntoViewIfNeeded();
+  await expect.poll(() => main.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+  await trash.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Mover para Lixeira' }).click();
+  await expect(toasts(page).getByText('João Pedro Lima foi movido para a lixeira.')).toBeVisible();
+  await expect(greeting(page)).toHaveText('Olá, Mariana');
+  expect(await main.evaluate((area) => area.scrollTop)).toBe(0);
+  await expectHeaderInView(page);
+  await expectAccessible(page, 'the home after a member went to the trash');
 });
