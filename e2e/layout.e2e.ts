@@ -5,7 +5,7 @@
 // view while the home scrolls and after a member is moved to the trash.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { firstRunToHome, greeting } from './homeSteps';
+import { firstRunToHome, greeting, reloadAndUnlock } from './homeSteps';
 import { PASSWORD } from './startupSteps';
 import { bottomBar, toasts } from './shellSteps';
 
@@ -310,10 +310,15 @@ test.describe('the home’s member chips keep their width', () => {
       const row = await check();
       if (names.length > 1) {
         expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
-        // A member far along the row, once chosen, is scrolled into the row's view.
+        // A member far along the row, chosen before a restart, is scrolled into the row's view
+        // when the home opens again, clear of the fade at the end that has more to show.
         await tabs.getByRole('tab', { name: 'Luiza Fernandes' }).click();
         await expect(greeting(page)).toHaveText('Olá, Luiza');
+        await reloadAndUnlock(page);
+        await expect(greeting(page)).toHaveText('Olá, Luiza');
         await check();
+        const { chips, row: scrolled } = await chipRow(page);
+        expect(chips.find((chip) => chip.selected)!.right).toBeLessThanOrEqual(scrolled.right - 24 + 0.5);
       }
       await expectMargins(page, 'the home with its member row');
     });

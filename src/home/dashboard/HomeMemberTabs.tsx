@@ -14,7 +14,8 @@ import { MemberAvatar } from './MemberAvatar';
 const rowButton =
   'inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-full whitespace-nowrap border border-slate-300 px-3 text-sm font-bold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800';
 
-const FADE = '1.5rem';
+const FADE_PX = 24;
+const FADE = `${FADE_PX}px`;
 
 /** Which ends of a sideways row hold more than it shows. */
 interface Hidden {
@@ -82,10 +83,11 @@ export function HomeMemberTabs({
     const scroller = row.current;
     const chip = scroller?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
     if (!scroller || !chip) return;
-    // The row is positioned, so a chip's offset is measured from the row's own start.
-    const start = chip.offsetLeft;
-    const end = start + chip.offsetWidth;
-    if (start < scroller.scrollLeft) scroller.scrollLeft = start;
+    // The row is positioned, so a chip's offset is measured from the row's own start; the
+    // chip stops one fade's width from the edge, so the fade never lies over its name.
+    const start = chip.offsetLeft - FADE_PX;
+    const end = chip.offsetLeft + chip.offsetWidth + FADE_PX;
+    if (start < scroller.scrollLeft) scroller.scrollLeft = Math.max(0, start);
     else if (end > scroller.scrollLeft + scroller.clientWidth) scroller.scrollLeft = end - scroller.clientWidth;
   }, [placeKey]);
   const mask = fadeMask(hidden);
