@@ -26,10 +26,10 @@ export function HomeSosButton({ perfil, onOpen }: HomeSosButtonProps) {
         void haptics.light();
         onOpen();
       }}
-      className="flex min-h-12 items-center gap-2 rounded-full bg-red-700 px-4 font-black text-white shadow hover:bg-red-800 focus-visible:ring-2 focus-visible:ring-red-500 focus-visible:ring-offset-2"
+      className="flex min-h-12 shrink-0 items-center gap-1.5 rounded-full bg-red-700 px-3.5 font-black whitespace-nowrap text-white shadow hover:bg-red-800 focus-visible:ring-2 focus-visible:ring-red-500 focus-visible:ring-offset-2"
     >
       <SpokenName label={localized('Abrir Ficha SOS de Emergência de {0}', { 0: memberName(perfil) })}>
-        <Siren size={20} aria-hidden="true" />
+        <Siren size={20} aria-hidden="true" className="shrink-0" />
         {localized('Ficha SOS')}
       </SpokenName>
     </button>

@@ -12,7 +12,7 @@ export function headerLeading(view: ViewName, onBack: () => void) {
       <button
         type="button"
         onClick={onBack}
-        className="-ml-2 inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-xl px-2 text-sm font-semibold text-teal-700 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-300 dark:hover:bg-teal-950/40"
+        className="inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-xl px-2 text-sm font-semibold text-teal-700 outline-none hover:bg-teal-50 focus-visible:ring-2 focus-visible:ring-teal-500 dark:text-teal-300 dark:hover:bg-teal-950/40"
       >
         <ArrowLeft size={18} aria-hidden="true" />
         {localized('Voltar')}

@@ -1,5 +1,8 @@
 // The shell's frame around the current screen (header, scrolling area, bottom bar) and
-// the overlays above everything: the data-protection notice and the toasts.
+// the overlays above everything: the data-protection notice and the toasts. The frame is as
+// tall as the screen at every size and the main area is the one thing that scrolls, so a
+// header stays in view on every screen, the home's own included, and going to another
+// screen starts it at the top.
 import type { RefObject } from 'react';
 import { haptics } from '../../native/haptics';
 import type { Profile } from '../../store/dataLayer';
@@ -28,7 +31,7 @@ export function ShellFullFrame({
 }) {
   const { navigation, values, shell } = parts;
   return (
-    <div className="mx-auto flex min-h-dvh w-full max-w-[430px] flex-col lg:my-[4vh] lg:h-[850px] lg:max-h-[92vh] lg:min-h-0 lg:overflow-hidden lg:rounded-3xl lg:shadow-xl">
+    <div className="mx-auto flex h-dvh w-full max-w-[430px] flex-col overflow-hidden lg:my-[4vh] lg:h-[850px] lg:max-h-[92vh] lg:rounded-3xl lg:shadow-xl">
       {navigation.showHeader && (
         <AppHeader
           onAjustes={() => {
@@ -41,7 +44,7 @@ export function ShellFullFrame({
       )}
       <main
         ref={area}
-        className="min-h-0 flex-1 overflow-y-auto"
+        className="min-h-0 flex-1 overflow-y-auto overscroll-contain"
         style={navigation.showBottomBar ? { paddingBottom: 'calc(88px + env(safe-area-inset-bottom))' } : undefined}
       >
         <CurrentView {...parts} nav={nav} people={people} />

@@ -1,23 +1,17 @@
-// The home's member row (a tab per shown member, the new-member and customise buttons) and
-// the selected member's blocks in the stored order.
-import { Plus, Settings2 } from 'lucide-react';
+// The selected member's blocks on the home, in the stored order, and the notice shown when
+// everything of one kind is hidden.
 import type { Dispatch, SetStateAction } from 'react';
-import { localized } from '../../i18n/i18n';
-import { Button, selectedChip } from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import type { Medication } from '../../store/model/medicine';
-import { haptics } from '../../native/haptics';
 import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
-import { SpokenName } from '../../ui/SpokenName';
 import type { ToastKind } from '../../ui/widgets';
 import { HomeBlocks } from '../HomeBlocks';
 import { HomeDoseBlock } from '../HomeDoseBlock';
 import type { HomeLayoutPreferences } from '../homeLayout';
-import { isPetMember, memberName, type HomeMember as Member } from '../homeMember';
+import { isPetMember, type HomeMember as Member } from '../homeMember';
 import type { VitalChoiceBook } from '../memberHomeChoices';
 import { FamilyBlock, NotesBlock, RecentBlock, RemindersBlock, VitalsBlock } from './HomeDashboardBlocks';
-import { sameId } from './homeSelection';
-import { MemberAvatar } from './MemberAvatar';
 
 export interface HomeListsLoading {
   registos?: boolean;
@@ -32,9 +26,6 @@ export type HomeDialog =
   | { kind: 'vitals' }
   | { kind: 'settings'; section: string | null }
   | null;
-
-const rowButton =
-  'inline-flex min-h-12 shrink-0 items-center gap-1.5 rounded-full border border-slate-300 px-3 text-sm font-bold text-slate-800 outline-none hover:bg-slate-100 focus-visible:ring-2 focus-visible:ring-teal-500 dark:border-slate-600 dark:text-slate-100 dark:hover:bg-slate-800';
 
 const noticeCard =
   'flex flex-col items-start gap-2 rounded-3xl border border-slate-200 bg-white p-4 dark:border-slate-700 dark:bg-slate-900';
@@ -57,73 +48,6 @@ export function HomeHiddenNotice({
       <p className="text-slate-700 dark:text-slate-300">{text}</p>
       <Button onClick={onAction}>{action}</Button>
     </section>
-  );
-}
-
-export function HomeMemberTabs({
-  shown,
-  selected,
-  choose,
-  onNovoPerfil,
-  openHomeSettings,
-}: {
-  shown: Member[];
-  selected: Member | null;
-  choose: (member: Member) => void;
-  onNovoPerfil: () => void;
-  openHomeSettings: () => void;
-}) {
-  return (
-    <div className="flex items-start gap-2">
-      <div className="flex min-w-0 flex-1 gap-2 overflow-x-auto pb-1">
-        <div
-          role="tablist"
-          aria-label={localized('Trocar familiar exibido')}
-          data-tour="home-person"
-          className="flex gap-2"
-        >
-          {shown.map((member) => {
-            const active = selected !== null && sameId(member.id, selected.id);
-            return (
-              <button
-                key={String(member.id)}
-                type="button"
-                role="tab"
-                aria-selected={active}
-                onClick={() => choose(member)}
-                className={`${rowButton} ${active ? `border-teal-700 ${selectedChip} hover:bg-teal-800 dark:border-teal-500 dark:bg-teal-700` : ''}`}
-              >
-                <MemberAvatar member={member} size="h-8 w-8 text-sm" />
-                {memberName(member)}
-              </button>
-            );
-          })}
-        </div>
-        <button
-          type="button"
-          title={localized('Cadastrar novo familiar')}
-          onClick={() => {
-            void haptics.medium();
-            onNovoPerfil();
-          }}
-          className={rowButton}
-        >
-          <Plus size={16} aria-hidden="true" />
-          {localized('+ Familiar')}
-        </button>
-      </div>
-      <button
-        type="button"
-        title={localized('Gerenciar quem aparece na tela inicial')}
-        onClick={openHomeSettings}
-        className={rowButton}
-      >
-        <SpokenName label={localized('Gerenciar quem aparece na tela inicial')}>
-          <Settings2 size={16} aria-hidden="true" />
-          {localized('Personalizar')}
-        </SpokenName>
-      </button>
-    </div>
   );
 }
 

@@ -10,6 +10,7 @@ import { haptics } from '../../native/haptics';
 import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { localToday } from '../../ui/clock';
+import { Page } from '../../ui/Page';
 import { now } from '../../ui/seams';
 import { AppHeader, Spinner, type ToastKind } from '../../ui/widgets';
 import { searchFamily, SEARCH_MAX_LENGTH } from '../familySearch';
@@ -19,13 +20,8 @@ import { isPetMember, type HomeMember } from '../homeMember';
 import { HomeSearchResults } from '../HomeSearchResults';
 import { VitalChoiceBook } from '../memberHomeChoices';
 import { HomeDialogs } from './HomeDialogs';
-import {
-  HomeHiddenNotice,
-  HomeMemberBlocks,
-  HomeMemberTabs,
-  type HomeDialog,
-  type HomeListsLoading,
-} from './HomeMemberBlocks';
+import { HomeHiddenNotice, HomeMemberBlocks, type HomeDialog, type HomeListsLoading } from './HomeMemberBlocks';
+import { HomeMemberTabs } from './HomeMemberTabs';
 import { greetingName, sameId } from './homeSelection';
 import { useHomeSelection } from './useHomeSelection';
 
@@ -218,7 +214,7 @@ export function HomeScreen({
         totalLixeira={totalLixeira}
         center={sosPerson ? <HomeSosButton perfil={sosPerson} onOpen={() => setDialog({ kind: 'sos' })} /> : undefined}
       />
-      <div className="mx-auto flex w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
+      <Page>
         <h2
           className="text-2xl font-black break-words"
           data-tour={medicamentos.length > 0 ? 'medicine-saved' : undefined}
@@ -324,7 +320,7 @@ export function HomeScreen({
             )}
           </>
         )}
-      </div>
+      </Page>
       <HomeDialogs
         dialog={dialog}
         setDialog={setDialog}

@@ -11,6 +11,7 @@ import type { Family, FamilyGroup } from '../../store/families';
 import { logWarn } from '../../native/devLog';
 import type { PetProfile } from '../pets';
 import { useFormBack } from '../../ui/form/formParts';
+import { Page } from '../../ui/Page';
 import { FamilyHeader, FamilyMemberList, OtherFamilies } from './FamilyLists';
 import {
   AddFamilySheet,
@@ -171,7 +172,7 @@ export function FamilyScreen(props: FamilyScreenProps) {
   };
 
   return (
-    <div className="mx-auto flex w-full max-w-2xl flex-col gap-4 p-4 pb-28">
+    <Page>
       <FamilyHeader
         family={shown}
         atHome={onHome}
@@ -296,6 +297,6 @@ export function FamilyScreen(props: FamilyScreenProps) {
           }}
         />
       )}
-    </div>
+    </Page>
   );
 }

@@ -6,6 +6,7 @@ import type { DraftHandle } from '../../store/draftHooks';
 import { FormField } from '../../ui/form/FormField';
 import { AlertBox, FormFooter, HiddenPictureInput, SaveButton } from '../../ui/form/formParts';
 import { processarFotoPerfil } from '../../ui/sharedUtils';
+import { Page } from '../../ui/Page';
 import { inputClassName } from '../../ui/widgets';
 import { Segmented } from './Segmented';
 
@@ -94,26 +95,28 @@ export function MemberFormFrame({
   children,
 }: MemberFormFrameProps) {
   return (
-    <form
-      onSubmit={onSubmit}
-      onInvalidCapture={onInvalid}
-      data-tour-member-kind={kind}
-      data-tour-member-mode={creating ? 'create' : 'edit'}
-      data-tour={tour}
-      className="mx-auto flex w-full max-w-2xl flex-col gap-5 p-4 pb-28"
-    >
-      <header className="flex items-start gap-3">
-        <div className="min-w-0 flex-1">
-          <h2 ref={titleRef} tabIndex={-1} className="text-2xl font-extrabold outline-none">
-            {title}
-          </h2>
-          <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">{hint}</p>
-        </div>
-        {headerAction}
-      </header>
-      {!creating && <EditTabs step={step} onChange={onStep} />}
-      {children}
-    </form>
+    <Page>
+      <form
+        onSubmit={onSubmit}
+        onInvalidCapture={onInvalid}
+        data-tour-member-kind={kind}
+        data-tour-member-mode={creating ? 'create' : 'edit'}
+        data-tour={tour}
+        className="flex flex-col gap-5"
+      >
+        <header className="flex items-start gap-3">
+          <div className="min-w-0 flex-1">
+            <h2 ref={titleRef} tabIndex={-1} className="text-2xl font-extrabold outline-none">
+              {title}
+            </h2>
+            <p className="mt-1 text-sm text-slate-600 dark:text-slate-400">{hint}</p>
+          </div>
+          {headerAction}
+        </header>
+        {!creating && <EditTabs step={step} onChange={onStep} />}
+        {children}
+      </form>
+    </Page>
   );
 }
 

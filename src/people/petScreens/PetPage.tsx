@@ -15,6 +15,7 @@ import { logWarn } from '../../native/devLog';
 import { Button } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { formatDateLong, todayISO } from '../../ui/sharedUtils';
+import { Page } from '../../ui/Page';
 import { EmptyState, ListToolbar, OverflowMenu, type ListFilter } from '../../ui/widgets';
 import type { TypeIcon } from '../../ui/widgets/recordTypeStyle';
 import { formatVitalNumber } from '../../store/model/vitals/numbers';
@@ -235,7 +236,7 @@ export function PetPage(props: PetPageProps) {
   const close = () => setDialog(null);
 
   return (
-    <div data-tour="member-saved" className="mx-auto flex w-full max-w-3xl flex-col gap-4 p-4 pb-28">
+    <Page data-tour="member-saved">
       <header className="flex items-start gap-3">
         <PetAvatar pet={pet} className="h-16 w-16" textClass="text-3xl" />
         <div className="min-w-0 flex-1">
@@ -294,7 +295,7 @@ export function PetPage(props: PetPageProps) {
         }}
       />
       <ConfirmDialog pedido={confirm} onFechar={() => setConfirm(null)} />
-    </div>
+    </Page>
   );
 }
 

@@ -12,6 +12,7 @@ import type { Profile, VitalSign } from '../../store/dataLayer';
 import { Button } from '../../ui/Button';
 import { lazyView } from '../../ui/lazyView';
 import { calcularIdade, firstGrapheme } from '../../ui/sharedUtils';
+import { Page } from '../../ui/Page';
 import { OverflowMenu, Spinner } from '../../ui/widgets';
 import { DocumentIcon } from '../../ui/widgets/icons';
 import type { ToastKind } from '../../ui/widgets/ToastList';
@@ -169,7 +170,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const close = () => setDialog(null);
 
   return (
-    <div className="mx-auto flex w-full max-w-3xl flex-col gap-4 p-4 pb-28">
+    <Page>
       <header className="flex items-start gap-3">
         <span
           aria-hidden="true"
@@ -243,6 +244,6 @@ export function ProfileScreen(props: ProfileScreenProps) {
           onAbrirRegisto={props.onAbrirRegisto}
         />
       </Suspense>
-    </div>
+    </Page>
   );
 }

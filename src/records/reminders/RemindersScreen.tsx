@@ -12,6 +12,7 @@ import { dataLayer, type HealthRecord, type Profile } from '../../store/dataLaye
 import { DEFAULT_FAMILY_ID, familyIdOf, type Family } from '../../store/families';
 import { localToday } from '../../ui/clock';
 import { ConfirmDialog, type ConfirmRequest } from '../../ui/ConfirmDialog';
+import { Page } from '../../ui/Page';
 import { now } from '../../ui/seams';
 import { EmptyState } from '../../ui/widgets/EmptyState';
 import { OverflowMenu } from '../../ui/widgets/OverflowMenu';
@@ -275,8 +276,14 @@ export function RemindersScreen({
   const nothing = reminders.length === 0 && futuros.length === 0 && passados.length === 0;
 
   return (
-    <div className="flex flex-col gap-5 pb-6">
+    <Page gap="wide">
       <ConfirmDialog pedido={pedido} onFechar={() => setPedido(null)} />
+      <header className="flex flex-col gap-1">
+        <h2 className="text-2xl font-bold text-slate-900 dark:text-slate-50">{localized('Lembretes & Retornos')}</h2>
+        <p className="text-slate-700 dark:text-slate-300">
+          {localized('Acompanhe consultas, vacinas, receitas e datas de retorno.')}
+        </p>
+      </header>
       <Button variant="primary" data-tour="reminder-add" onClick={onNovoLembrete}>
         <Plus size={20} aria-hidden="true" />
         {localized('Novo lembrete')}
@@ -337,16 +344,9 @@ export function RemindersScreen({
         </section>
       )}
 
-      <header className="flex flex-col gap-1">
-        <h2 className="text-2xl font-bold text-slate-900 dark:text-slate-50">{localized('Lembretes & Retornos')}</h2>
-        <p className="text-slate-700 dark:text-slate-300">
-          {localized('Acompanhe consultas, vacinas, receitas e datas de retorno.')}
-        </p>
-        <p className="text-sm text-slate-600 dark:text-slate-400">
-          {localized('Toque em um compromisso para ver os detalhes.')}
-        </p>
-      </header>
-
+      <p className="text-sm text-slate-600 dark:text-slate-400">
+        {localized('Toque em um compromisso para ver os detalhes.')}
+      </p>
       {nothing ? (
         <EmptyState
           titulo={localized('Nenhum lembrete agendado')}
@@ -405,6 +405,6 @@ export function RemindersScreen({
           )}
         </>
       )}
-    </div>
+    </Page>
   );
 }

@@ -26,6 +26,7 @@ import type { PetEntry, PetProfile } from '../../store/model/pet';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import type { Family } from '../../store/families';
 import { lazyView } from '../../ui/lazyView';
+import { Page } from '../../ui/Page';
 import { EmptyState } from '../../ui/widgets/EmptyState';
 import { inputClassName } from '../../ui/widgets/inputClassName';
 import {
@@ -184,7 +185,7 @@ export function TimelineScreen({
   }, []);
 
   return (
-    <div ref={root} className="flex flex-col gap-4 pb-6">
+    <Page ref={root}>
       <header className="flex flex-col gap-1">
         <h2 className="text-2xl font-bold text-slate-900 dark:text-slate-50">{localized('Histórico Clínico')}</h2>
         <p className="text-slate-700 dark:text-slate-300">
@@ -295,6 +296,6 @@ export function TimelineScreen({
           onClose={() => setDialogOpen(false)}
         />
       )}
-    </div>
+    </Page>
   );
 }

@@ -1,5 +1,7 @@
 // The app header: the leading slot (the wordmark as the page heading by default), an
-// optional centre slot and the settings button. It lays itself out by its own width.
+// optional centre slot and the settings button. It lays itself out by its own width: on one
+// row the centre and the settings button keep the width of their labels and the leading slot
+// gives way, its title cut short with an ellipsis rather than a label wrapping in its pill.
 import type { ReactNode } from 'react';
 import { localized } from '../../i18n/i18n';
 import { Wordmark } from './brand';
@@ -21,18 +23,18 @@ export function AppHeader({ onAjustes, totalLixeira = 0, leading, center, classN
       data-app-header=""
       className={`@container sticky top-0 z-30 bg-paper/80 pt-[max(0.5rem,env(safe-area-inset-top))] pr-[max(1rem,env(safe-area-inset-right))] pb-2 pl-[max(1rem,env(safe-area-inset-left))] backdrop-blur-md dark:bg-night/80 ${className}`}
     >
-      <div className="flex flex-wrap items-center gap-x-3 gap-y-2 @max-[13em]:flex-col @max-[13em]:items-start">
+      <div className="flex flex-wrap items-center gap-x-2 gap-y-2 @max-[13em]:flex-col @max-[13em]:items-start">
         <div className="order-1 min-w-0 flex-1 @max-[13em]:flex-none">
           {leading ?? (
-            <h1 className="m-0 text-base">
-              <Wordmark size={36} />
+            <h1 className="m-0 flex min-w-0 text-base">
+              <Wordmark size={36} className="max-w-full min-w-0" textClassName="min-w-0 truncate" />
             </h1>
           )}
         </div>
         {hasCenter && (
           <div
             data-header-center=""
-            className="order-2 min-w-0 flex-1 @max-[19em]:order-3 @max-[19em]:basis-full @max-[13em]:order-2 @max-[13em]:w-full"
+            className="order-2 flex shrink-0 justify-end @max-[19em]:order-3 @max-[19em]:basis-full @max-[19em]:justify-start @max-[13em]:order-2 @max-[13em]:w-full"
           >
             {center}
           </div>
@@ -42,7 +44,7 @@ export function AppHeader({ onAjustes, totalLixeira = 0, leading, center, classN
           data-tour="settings"
           onClick={onAjustes}
           title={localized('Configurações')}
-          className="relative order-3 inline-flex min-h-12 min-w-12 shrink-0 items-center justify-center gap-1.5 rounded-2xl px-3 font-semibold text-forest outline-none hover:bg-forest/10 focus-visible:ring-2 focus-visible:ring-teal-500 @max-[19em]:order-2 @max-[13em]:order-3 dark:text-paper dark:hover:bg-paper/10"
+          className="relative order-3 inline-flex min-h-12 min-w-12 shrink-0 items-center justify-center gap-1.5 rounded-2xl px-3 font-semibold whitespace-nowrap text-forest outline-none hover:bg-forest/10 focus-visible:ring-2 focus-visible:ring-teal-500 @max-[19em]:order-2 @max-[13em]:order-3 dark:text-paper dark:hover:bg-paper/10"
         >
           <MenuIcon size={20} aria-hidden="true" />
           <span>{localized('Ajustes')}</span>

@@ -52,8 +52,8 @@ export interface WordmarkProps {
 export function Wordmark({ size = 36, className = '', textClassName = '' }: WordmarkProps) {
   return (
     <span className={`inline-flex items-center gap-2 ${className}`}>
-      <LogoMark size={size} className="dark:hidden" />
-      <LogoMark size={size} inverse className="hidden dark:block" />
+      <LogoMark size={size} className="shrink-0 dark:hidden" />
+      <LogoMark size={size} inverse className="hidden shrink-0 dark:block" />
       <span
         className={`font-semibold tracking-tight text-forest dark:text-paper ${textClassName}`}
         style={{ fontSize: `${Math.round(size * 0.62)}px`, lineHeight: 1.1 }}
