@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './fixtures';
-import { fillBasics } from './shellSteps';
+import { addPerson, fillBasics } from './shellSteps';
 import { acceptTerms, PASSWORD, setUpPassword } from './startupSteps';
 
 test.use({ firstUseTours: true });
@@ -225,6 +225,54 @@ test('the introduction chosen from the help section ends on its last step by ope
   ).toBeVisible();
   await expect(page.getByText('O tutorial continua depois', { exact: false })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('velna-tutorial-v3'))).toBeNull();
+});
+
+test('a form tour chosen from the help section taps Adicionar for the user, then goes on inside the form', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await firstRun(page);
+  await addPerson(page, 'Ana Souza');
+  await page.getByRole('button', { name: 'Ajustes' }).click();
+  await page.getByRole('button', { name: /^Ajuda e tutoriais/ }).click();
+  await page.getByRole('button', { name: /^Registrar uma medição/ }).click();
+  await expect(card(page).getByText('1 de 3')).toBeVisible();
+  await expectStepClear(page, ['create-menu', 'add']);
+  // The tap opens the create menu; what to create is the user's choice, and the card says so.
+  await card(page).getByRole('button', { name: 'Continuar' }).click();
+  const menu = page.getByRole('dialog').filter({ has: page.locator('[data-tour="create-menu"]') });
+  await expect(menu).toBeVisible();
+  await expect(
+    card(page).getByText('Use a opção destacada na tela para seguir. O tutorial continua depois.'),
+  ).toBeVisible();
+  // The open menu is taller than the screen leaves beside a card: the card keeps to the bottom
+  // part and leaves the entry the step names in view.
+  const entry = menu.getByRole('button', { name: /^Medição/ });
+  await expect
+    .poll(async () => {
+      const [cardBox, entryBox] = [await card(page).boundingBox(), await entry.boundingBox()];
+      return !!cardBox && !!entryBox && entryBox.y + entryBox.height <= cardBox.y && cardBox.height < PHONE.height / 2;
+    })
+    .toBe(true);
+  await expectAccessible(page, 'the create menu under the tour');
+  await entry.click();
+  const person = page.getByRole('button', { name: /^Ana Souza/ });
+  if (await person.isVisible().catch(() => false)) await person.click();
+  await expect(card(page).getByText('2 de 3')).toBeVisible({ timeout: 10_000 });
+  await expectStepClear(page, ['measurement-value']);
+  await expectAccessible(page, 'the measurement form under the tour');
+  await card(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(card(page).getByText('3 de 3')).toBeVisible();
+  await expectStepClear(page, ['measurement-date']);
+  await card(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(card(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('velna-tutorial-v3'))).toBeNull();
+  // The form stays open; its own first-use tour does not start over the finished one.
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('velna-first-interface-tutorials-v3') ?? '[]')),
+  ).toContain('measurement');
+  await expect(page.getByRole('heading', { name: 'Registrar medição' })).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
 });
 
 test.describe('on the tours page', () => {
