@@ -260,6 +260,11 @@ test('a form tour chosen from the help section taps Adicionar for the user, then
   if (await person.isVisible().catch(() => false)) await person.click();
   await expect(card(page).getByText('2 de 3')).toBeVisible({ timeout: 10_000 });
   await expectStepClear(page, ['measurement-value']);
+  // The room made below the form for the card keeps the form's sticky save bar at the bottom,
+  // off the fields the step describes.
+  const values = (await page.locator('[data-tour="measurement-value"]').boundingBox())!;
+  const saveBar = (await page.getByRole('button', { name: 'Guardar medição' }).boundingBox())!;
+  expect(saveBar.y >= values.y + values.height || saveBar.y + saveBar.height <= values.y).toBe(true);
   await expectAccessible(page, 'the measurement form under the tour');
   await card(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(card(page).getByText('3 de 3')).toBeVisible();
@@ -316,10 +321,13 @@ test.describe('on the tours page', () => {
   }) => {
     await openPage(page);
     const list = page.getByTestId('list');
+    const last = page.getByRole('button', { name: 'Device unlock' });
     await page.getByRole('button', { name: 'Start security' }).click();
     await expect(card(page).getByText('1 de 2')).toBeVisible();
     await expect(card(page).getByRole('heading', { name: 'Digital e senha têm funções diferentes' })).toBeVisible();
-    await expect.poll(() => list.evaluate((element) => parseFloat(element.style.paddingBottom))).toBeGreaterThan(200);
+    // The room is below the list's last row; the list's own padding stays as it was.
+    await expect.poll(() => last.evaluate((element) => parseFloat(element.style.marginBottom))).toBeGreaterThan(200);
+    await expect(list).toHaveAttribute('style', /padding-bottom: 7px/);
     // The target is scrolled into the list's view, clear of the card.
     const target = await page.getByRole('button', { name: 'Device unlock' }).boundingBox();
     const cardBox = await card(page).boundingBox();
@@ -330,18 +338,20 @@ test.describe('on the tours page', () => {
     await card(page).getByRole('button', { name: 'Continuar' }).click();
     await expect(card(page)).toHaveCount(0);
     await expect(page.getByTestId('finished')).toHaveText('security');
+    await expect(last).toHaveAttribute('style', /margin-bottom: 3px/);
     await expect(list).toHaveAttribute('style', /padding-bottom: 7px/);
     expect(await page.evaluate(() => localStorage.getItem('velna-tutorial-v3'))).toBeNull();
   });
 
-  test('"Fechar tutorial" ends the tour without finishing it and gives the padding back', async ({ page }) => {
+  test('"Fechar tutorial" ends the tour without finishing it and gives the room back', async ({ page }) => {
     await openPage(page);
-    const list = page.getByTestId('list');
+    const last = page.getByRole('button', { name: 'Device unlock' });
     await page.getByRole('button', { name: 'Start security' }).click();
-    await expect.poll(() => list.evaluate((element) => parseFloat(element.style.paddingBottom))).toBeGreaterThan(200);
+    await expect.poll(() => last.evaluate((element) => parseFloat(element.style.marginBottom))).toBeGreaterThan(200);
     await card(page).getByRole('button', { name: 'Fechar tutorial' }).click();
     await expect(card(page)).toHaveCount(0);
-    await expect(list).toHaveAttribute('style', /padding-bottom: 7px/);
+    await expect(last).toHaveAttribute('style', /margin-bottom: 3px/);
+    await expect(page.getByTestId('list')).toHaveAttribute('style', /padding-bottom: 7px/);
     await expect(page.getByTestId('finished')).toHaveText('');
   });
 
@@ -376,6 +386,25 @@ test.describe('on the tours page', () => {
     await expectStepClear(page, ['home-note']);
     await expect.poll(placement).toBe('above');
     await expectAccessible(page, 'a step on a target low on the page');
+  });
+
+  test('beside a target too tall for the card, the card shrinks and scrolls its text, keeping its buttons', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await openPage(page);
+    await page.getByLabel('Topic').selectOption('widgets');
+    await page.getByRole('button', { name: 'Start topic' }).click();
+    await expect(card(page).getByText('1 de 2')).toBeVisible();
+    await expectStepClear(page, ['widget-privacy']);
+    const text = card(page).getByRole('group', { name: 'Dados fora do app' });
+    await expect(text).toBeVisible();
+    expect(await text.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    const button = (await card(page).getByRole('button', { name: 'Continuar' }).boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(PHONE.height);
+    await expectAccessible(page, 'a shrunk card');
+    await card(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(card(page).getByText('2 de 2')).toBeVisible();
   });
 
   test('every "Continuar" of every topic\'s tour moves on, and the last one finishes it', async ({ page }) => {

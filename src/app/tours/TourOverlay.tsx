@@ -491,6 +491,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
         {/* The text scrolls when the card is given less height than it needs, so the buttons stay. */}
         <div
           data-tour-card-body=""
+          role={scrollsText ? 'group' : undefined}
           tabIndex={scrollsText ? 0 : undefined}
           aria-labelledby={scrollsText ? headingId : undefined}
           className="flex min-h-0 flex-col gap-2 overflow-y-auto"

@@ -34,17 +34,17 @@ describe('placeCard', () => {
     },
     {
       name: 'a tall target low on the screen shrinks the card into the room above it',
-      target: { top: 200, bottom: 700 },
+      target: { top: 230, bottom: 700 },
       placement: 'above',
       top: BAND_TOP,
-      maxHeight: 200 - BAND_TOP - CARD_GAP,
+      maxHeight: 230 - BAND_TOP - CARD_GAP,
     },
     {
       name: 'a tall target high on the screen shrinks the card into the room below it',
-      target: { top: 100, bottom: 650 },
+      target: { top: 100, bottom: 620 },
       placement: 'below',
-      top: 650 + CARD_GAP,
-      maxHeight: BAND_BOTTOM - 650 - CARD_GAP,
+      top: 620 + CARD_GAP,
+      maxHeight: BAND_BOTTOM - 620 - CARD_GAP,
     },
   ] as const)('$name', ({ target, placement, top, maxHeight }) => {
     const card = placeCard(target, CARD, BAND_TOP, BAND_BOTTOM);

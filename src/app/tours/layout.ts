@@ -7,8 +7,8 @@ export const CARD_GAP = 14;
 const BAND_MARGIN = 12;
 const CLIP_MARGIN = 8;
 const DEFAULT_CARD_HEIGHT = 220;
-/** Below this the card cannot show its buttons and a line of text; it then overlaps the target. */
-export const MIN_CARD_HEIGHT = 140;
+/** Below this the card cannot show its buttons, its title and a line of text; it then overlaps the target. */
+export const MIN_CARD_HEIGHT = 180;
 /** The share of the band a card may take when the target leaves no room beside it. */
 const OVERLAP_SHARE = 0.45;
 
@@ -85,25 +85,30 @@ export function newLayoutMemory(): LayoutMemory {
   return { lastScrolled: null, cardHeight: 0, targetHeight: 0, corrections: 0, padded: new Map() };
 }
 
-/** Gives every padded ancestor that still holds the loop's padding its former inline value. */
+/** Gives every element that still holds the loop's extra room its former inline margin. */
 export function restorePadding(memory: LayoutMemory): void {
   for (const [element, { former, given }] of memory.padded) {
-    if (element.style.paddingBottom === given) element.style.paddingBottom = former;
+    if (element.style.marginBottom === given) element.style.marginBottom = former;
   }
   memory.padded.clear();
 }
 
+/**
+ * Room for the card below the target's scrolling area's content, so a target near its end
+ * can scroll clear of the card. The room is a bottom margin of the area's last child, not a
+ * padding of the area: a sticky footer keeps its place inside the padding, so padding would
+ * lift a form's save bar over the very fields a step describes.
+ */
 function padForCard(target: Element, cardHeight: number, memory: LayoutMemory): void {
-  const ancestor = scrollableAncestor(target);
-  if (!ancestor) return;
-  const known = memory.padded.get(ancestor);
-  if (known && ancestor.style.paddingBottom === known.given) return;
-  const former = known ? known.former : ancestor.style.paddingBottom;
-  if (known) ancestor.style.paddingBottom = former;
-  const own = parseFloat(getComputedStyle(ancestor).paddingBottom) || 0;
-  const given = `${own + cardHeight + CARD_GAP + BAND_MARGIN}px`;
-  ancestor.style.paddingBottom = given;
-  memory.padded.set(ancestor, { former, given: ancestor.style.paddingBottom });
+  const last = scrollableAncestor(target)?.lastElementChild;
+  if (!(last instanceof HTMLElement)) return;
+  const known = memory.padded.get(last);
+  if (known && last.style.marginBottom === known.given) return;
+  const former = known ? known.former : last.style.marginBottom;
+  if (known) last.style.marginBottom = former;
+  const own = parseFloat(getComputedStyle(last).marginBottom) || 0;
+  last.style.marginBottom = `${own + cardHeight + CARD_GAP + BAND_MARGIN}px`;
+  memory.padded.set(last, { former, given: last.style.marginBottom });
 }
 
 function clipBand(target: Element, bandTop: number, bandBottom: number): [number, number] {

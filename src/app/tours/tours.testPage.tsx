@@ -1,8 +1,9 @@
 // A page for the tour engine's browser walks: a chosen tour of any topic started from the
 // page, the running tour kept in the store as the shell keeps it, a scrolling list whose
 // last row is a tour target, stand-ins for the introduction's places (the family button
-// shows the family's add button) and the day's blocks: one at the top, one wider than the
-// screen inside a clipping box, one at the very bottom of a long page.
+// shows the family's add button), the day's blocks (one at the top, one wider than the
+// screen inside a clipping box, one at the very bottom of a long page) and a block so tall that
+// the card fits beside it only shrunk.
 import { useState } from 'react';
 import { TOUR_TOPIC_IDS } from '../../home/settings/tourTopics';
 import { registerTestPage } from '../testPages';
@@ -75,7 +76,7 @@ function ToursPage() {
             Row {i + 1}
           </p>
         ))}
-        <button type="button" data-tour="security-device" className="min-h-12 px-3">
+        <button type="button" data-tour="security-device" className="min-h-12 px-3" style={{ marginBottom: '3px' }}>
           Device unlock
         </button>
       </div>
@@ -83,6 +84,9 @@ function ToursPage() {
         <div data-tour="home-medicine" className="h-40 border-4 border-dashed" style={{ width: '480px' }}>
           Today's medicines
         </div>
+      </div>
+      <div data-tour="widget-privacy" className="border p-3" style={{ height: '600px' }}>
+        A block taller than the screen leaves beside a card
       </div>
       <div className="h-[900px]" />
       <div data-tour="home-note" className="border p-3">
