@@ -1,10 +1,10 @@
 // A family sent to another phone and received there, through the real shell: by file in a
 // browser (download, wrong and right password, a new family), by QR code with the phone
 // fakes (the code, its countdown and its end, no Wi-Fi), phone to phone with two pages whose
-// receiver films the sender's code through a canvas camera, and the QR route in a browser.
+// receiver films the sender's code through a canvas camera, and the QR route in a browser,
+// which offers the file instead of the camera.
 // The local server and the HTTP client are in-memory fakes: no private address is ever asked for.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import QRCode from 'qrcode';
 import { expect, expectAccessible, test } from './fixtures';
 import { acceptTerms, setUpPassword } from './startupSteps';
 import { addPerson, bottomBar, toasts } from './shellSteps';
@@ -24,7 +24,6 @@ import {
 } from './transferSteps';
 
 const SHARE_PASSWORD = 'senha do envio 42';
-const TOKEN = 'c0ffee'.repeat(10) + 'beef';
 
 async function start(page: Page, options: PhoneOptions): Promise<void> {
   await page.addInitScript(phone, options);
@@ -299,49 +298,55 @@ test('phone to phone: the receiver films the sender’s code, fetches the payloa
   expect(noPrivateAddress(requests.urls)).toEqual([]);
 });
 
-test('the QR route in a browser reads a code but fetches nothing', async ({ page, requests }) => {
-  const asked = await downloads(page, () => ({ status: 200, data: '' }));
+test('the QR route in a browser asks for no camera, says first where the code can be read and offers the file', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cameraAsked: number };
+    w.__cameraAsked = 0;
+    const media = navigator.mediaDevices;
+    if (!media) return;
+    const ask = media.getUserMedia?.bind(media);
+    Object.defineProperty(media, 'getUserMedia', {
+      configurable: true,
+      value: (constraints?: MediaStreamConstraints) => {
+        w.__cameraAsked += 1;
+        return ask ? ask(constraints) : Promise.reject(new DOMException('no camera', 'NotFoundError'));
+      },
+    });
+  });
   await start(page, { native: false });
   await openReceive(page);
   const receive = receiveSheet(page);
   await receive.getByRole('button', { name: /^Por QR code/ }).click();
-  await expect(
-    receive.getByText('Pelo navegador o recebimento não funciona — use o app instalado no celular.'),
-  ).toBeVisible();
-  // A code that is not a transfer is ignored: the camera keeps reading.
-  await page.evaluate(
-    (url) => (window as unknown as { __showToCamera: (u: string) => Promise<void> }).__showToCamera(url),
-    await QRCode.toDataURL('https://example.org/', { width: 320, margin: 2 }),
+  const step = receive.locator('[data-tour="receive-camera"]');
+  const note = step.getByText(
+    'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.',
   );
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __cameraOpened: number }).__cameraOpened))
-    .toBe(1);
-  await expect(receive.getByText('Aponte para o código do outro celular')).toBeVisible();
-  const link = `brelotin://receber?h=192.168.0.20&p=8765&t=${TOKEN}`;
-  await page.evaluate(
-    (url) => (window as unknown as { __showToCamera: (u: string) => Promise<void> }).__showToCamera(url),
-    await QRCode.toDataURL(link, { width: 320, margin: 2 }),
-  );
-  await expect(
-    receive.getByText('Código lido. Agora digite a senha que a outra pessoa combinou com você.'),
-  ).toBeVisible({ timeout: 20_000 });
-  await receive.getByLabel('Senha do envio').fill(SHARE_PASSWORD);
-  await receive.getByRole('button', { name: 'Buscar os dados' }).click();
+  await expect(note).toBeVisible();
+  const fileButton = step.getByRole('button', { name: 'Escolher arquivo da família' });
+  await expect(fileButton).toBeVisible();
+  // No camera picture, no camera advice: the note comes first and the file button right after it.
+  await expect(receive.getByTestId('receive-video')).toHaveCount(0);
+  await expect(receive.getByText('Aponte para o código do outro celular')).toHaveCount(0);
+  await expect(receive.getByText(/permitir o acesso abaixo/)).toHaveCount(0);
+  const noteBox = await note.boundingBox();
+  const buttonBox = await fileButton.boundingBox();
+  expect(noteBox && buttonBox && noteBox.y + noteBox.height <= buttonBox.y).toBe(true);
+  expect(buttonBox && buttonBox.y + buttonBox.height <= 844).toBe(true);
+  await expectAccessible(page, 'the QR step in a browser');
+  expect(await page.evaluate(() => (window as unknown as { __cameraAsked: number }).__cameraAsked)).toBe(0);
+
+  // The file road starts from here: a file that is no transfer is refused on the file step.
+  const chooser = page.waitForEvent('filechooser');
+  await fileButton.click();
+  await (await chooser).setFiles({ name: 'nada.json', mimeType: 'application/json', buffer: Buffer.from('{}') });
   await expect(receive.getByRole('alert')).toHaveText(
-    'O compartilhamento direto só funciona no aplicativo instalado no celular.',
+    'Não foi possível ler este arquivo. Escolha um arquivo de compartilhamento de família criado pelo Velna.',
   );
-  expect(asked).toEqual([]);
-  // "Ler de novo" films again; the camera now sees no transfer code, so it keeps reading.
-  await page.evaluate(
-    (url) => (window as unknown as { __showToCamera: (u: string) => Promise<void> }).__showToCamera(url),
-    await QRCode.toDataURL('https://example.org/', { width: 320, margin: 2 }),
-  );
-  await receive.getByRole('button', { name: 'Ler de novo' }).click();
-  await expect(receive.getByText('Aponte para o código do outro celular')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __cameraOpened: number }).__cameraOpened))
-    .toBe(2);
-  expect(noPrivateAddress(requests.urls)).toEqual([]);
+  await expect(receive.locator('[data-tour="receive-file"]')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __cameraAsked: number }).__cameraAsked)).toBe(0);
 });
 
 test.describe('the camera', () => {
@@ -360,15 +365,15 @@ test.describe('the camera', () => {
     expect(await page.evaluate(() => (window as unknown as { __cameraOpened: number }).__cameraOpened)).toBe(0);
   });
 
-  test('a camera that does not open says so and can be tried again in a browser', async ({ page }) => {
-    await start(page, { native: false, cameraFails: true });
+  test('a camera that does not open on the phone says so and offers to allow it', async ({ page }) => {
+    await start(page, { native: true, cameraFails: true });
     await openReceive(page);
     const receive = receiveSheet(page);
     await receive.getByRole('button', { name: /^Por QR code/ }).click();
     await expect(receive.getByRole('alert')).toHaveText(
       'Não foi possível abrir a câmera. Você pode permitir o acesso abaixo.',
     );
-    await expect(receive.getByRole('button', { name: 'Tentar a câmera de novo' })).toBeVisible();
+    await expect(receive.getByRole('button', { name: 'Permitir câmera' })).toBeVisible();
     await expectAccessible(page, 'the camera step with the camera blocked');
   });
 

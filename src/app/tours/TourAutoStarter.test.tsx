@@ -80,3 +80,27 @@ describe('an automatic tour brought back after a restart', () => {
     expect(setTour).not.toHaveBeenCalled();
   });
 });
+
+describe('a chosen tour that walks the user through a form', () => {
+  it('leaves no first-use tour of that form to start when it ends there', async () => {
+    const setTour = vi.fn();
+    showForm();
+    const chosen: TourState = { topic: 'member', index: 3 };
+    const { rerender } = render(<TourAutoStarter tour={chosen} setTour={setTour} />);
+    await settle();
+    rerender(<TourAutoStarter tour={null} setTour={setTour} />);
+    await settle();
+    expect(setTour).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem('velna-first-interface-tutorials-v3') ?? '[]')).toEqual(['member']);
+  });
+
+  it('still lets the form start its own tour when the chosen tour ended before reaching it', async () => {
+    const setTour = vi.fn();
+    const { rerender } = render(<TourAutoStarter tour={{ topic: 'member', index: 0 }} setTour={setTour} />);
+    await settle();
+    rerender(<TourAutoStarter tour={null} setTour={setTour} />);
+    showForm();
+    await settle();
+    expect(setTour).toHaveBeenCalledWith({ topic: 'member', index: 0, auto: true });
+  });
+});

@@ -1,5 +1,6 @@
-// Starts a form's first-use tour the first time the form appears on this device, and ends
-// an automatic tour once none of its elements is on the screen any more. A tour brought back
+// Starts a form's first-use tour the first time the form appears on this device (unless a
+// chosen tour has already walked the user through it), and ends an automatic tour once none
+// of its elements is on the screen any more. A tour brought back
 // after a restart waits for its form to come back (the shell reopens it a moment after the
 // unlock); one whose form never shows again ends after a grace period.
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -44,11 +45,24 @@ export function TourAutoStarter({ tour, setTour, paused = false }: TourAutoStart
     if (paused) return;
     done.current ??= readDoneTours();
     let grace: number | undefined;
+    // A chosen tour that has the user on a form with a first-use tour has taught that form: its
+    // own tour would start the moment the chosen one ends, as if "Continuar" had not ended it.
+    const markShownByChosenTour = (topic: string) => {
+      const entry = autoTourAnchors.find((candidate) => candidate.topic === topic);
+      const list = (done.current ??= readDoneTours());
+      if (!entry || list.includes(topic)) return;
+      if (!anchorElement(entry.anchor, entry.recordTopic, lastDialog() ?? document)) return;
+      list.push(topic);
+      saveDoneTours(list);
+    };
     const check = () => {
       if (document.visibilityState === 'hidden') return;
       const { tour: current, setTour: set } = latest.current;
       if (current) {
-        if (!current.auto) return;
+        if (!current.auto) {
+          markShownByChosenTour(current.topic);
+          return;
+        }
         const anchor = autoTourAnchors.find((entry) => entry.topic === current.topic)?.anchor;
         const ids = [
           ...(anchor ? [anchor] : []),

@@ -7,7 +7,7 @@ import { X } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import { Button } from '../../ui/Button';
 import { TOUR_BACK_EVENT } from '../../ui/appEvents';
-import { findTourTarget, focusRing, isShown, topmostDialog } from './dom';
+import { findTourTarget, focusRing, isShown, tappableTarget, topmostDialog } from './dom';
 import {
   layoutStats,
   layoutTourStep,
@@ -32,16 +32,34 @@ export interface TourOverlayProps {
 }
 
 const SHADE = 'rgba(8,18,13,.82)';
+/** How long a control tapped for the user has to bring up what its step waits for. */
+const TAP_SETTLE_MS = 700;
 
 interface StepView {
   key: string;
   layout: TourLayout | null;
   visible: boolean;
   waitingHint: boolean;
-  host: HTMLElement | null;
 }
 
-const EMPTY_VIEW: StepView = { key: '', layout: null, visible: false, waitingHint: false, host: null };
+const EMPTY_VIEW: StepView = { key: '', layout: null, visible: false, waitingHint: false };
+
+/** The step ("topic:index") whose control "Continuar" tapped, and when. */
+export interface TappedStep {
+  key: string;
+  at: number;
+}
+
+/**
+ * The height the card's content needs: its text area scrolls once the card is given less,
+ * so the drawn height alone would hide how much it lacks.
+ */
+function naturalCardHeight(card: HTMLElement | null): number {
+  if (!card) return 0;
+  const body = card.querySelector<HTMLElement>('[data-tour-card-body]');
+  if (!body) return card.offsetHeight;
+  return card.offsetHeight - body.clientHeight + body.scrollHeight;
+}
 
 function keyOf(tour: TourState, easy: boolean): string {
   return `${tour.topic}:${tour.index}:${tour.auto === true}:${easy}`;
@@ -61,6 +79,7 @@ interface LayoutLoopInput {
   stepMemory: LayoutMemory;
   latest: { readonly current: { tour: TourState | null; easy: boolean } };
   returnedKey: { current: string | null };
+  tapped: { readonly current: TappedStep | null };
   cardRef: { readonly current: HTMLElement | null };
   continueStep: () => void;
   goTo: (n: number) => void;
@@ -82,6 +101,7 @@ function startLayoutLoop(input: LayoutLoopInput): () => void {
     stepMemory,
     latest,
     returnedKey,
+    tapped,
     cardRef,
     continueStep,
     goTo,
@@ -125,19 +145,23 @@ function startLayoutLoop(input: LayoutLoopInput): () => void {
       continueStep();
       return;
     }
-    const nextHost = dialog && target && dialog.contains(target) ? dialog : document.body;
+    // A control tapped for the user that brought nothing up (a form that refused, a menu now
+    // open): the card says to use it, when a later step is there to go on to.
+    const tap = tapped.current;
+    const settled = tap?.key === key && performance.now() - tap.at >= TAP_SETTLE_MS;
+    if (settled && target && !awaited && index < steps.length - 1) update(viewKey, { waitingHint: true });
     const context = document.querySelector('[data-tour-member-kind]');
     const contextKey = context
       ? `${context.getAttribute('data-tour-member-kind')}:${context.getAttribute('data-tour-member-mode')}`
       : '';
     setContextKey((previous) => (previous === contextKey ? previous : contextKey));
-    const next = layoutTourStep(target, cardRef.current?.offsetHeight ?? 0, stepMemory);
+    const next = layoutTourStep(target, naturalCardHeight(cardRef.current), stepMemory);
     setView((previous) => {
       const base = previous.key === viewKey ? previous : { ...EMPTY_VIEW, key: viewKey };
       const layoutNow = sameLayout(base.layout, next) ? base.layout : next;
       if (layoutNow !== base.layout) layoutStats.replacements += 1;
-      if (base === previous && base.visible && base.host === nextHost && layoutNow === base.layout) return previous;
-      return { ...base, visible: true, host: nextHost, layout: layoutNow };
+      if (base === previous && base.visible && layoutNow === base.layout) return previous;
+      return { ...base, visible: true, layout: layoutNow };
     });
   };
 
@@ -284,6 +308,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
   const [, setContextKey] = useState('');
   const cardRef = useRef<HTMLElement | null>(null);
   const returnedKey = useRef<string | null>(null);
+  const tapped = useRef<TappedStep | null>(null);
   const memory = useRef<LayoutMemory>(newLayoutMemory());
   const latest = useRef({ tour, easy, setTour, onRoute, onFinished });
   useLayoutEffect(() => {
@@ -291,7 +316,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
   });
   const stepKey = tour ? keyOf(tour, easy) : '';
   const current = view.key === stepKey ? view : { ...EMPTY_VIEW, key: stepKey };
-  const { layout, visible, waitingHint, host } = current;
+  const { layout, visible, waitingHint } = current;
   const update = useCallback(
     (key: string, change: Partial<StepView>) =>
       setView((previous) => {
@@ -315,17 +340,23 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
 
   const end = useCallback(() => latest.current.setTour(null), []);
 
+  // "Continuar" always moves on. A step waiting for the user to tap something, with nothing
+  // to show next yet, taps its control for the user once (the awaited element then moves the
+  // tour on by itself); otherwise, and on a second press, it goes to the next step, or
+  // finishes the tour after the last one.
   const continueStep = useCallback(() => {
     const { tour: current, easy: easyNow } = latest.current;
     if (!current) return;
     returnedKey.current = null;
     const steps = stepsOfTour(current, easyNow);
     const step = steps[current.index];
+    const key = `${current.topic}:${current.index}`;
     if (step?.waitFor && step.advanceOn !== 'continue' && !findTourTarget(step.waitFor)) {
       const next = steps[current.index + 1];
-      if (!next || !findTourTarget(next.target)) {
-        update(keyOf(current, easyNow), { waitingHint: true });
-        findTourTarget(step.target)?.scrollIntoView({ block: 'center', behavior: 'instant' as ScrollBehavior });
+      const control = step.storesOnTap ? null : tappableTarget(findTourTarget(step.target));
+      if ((!next || !findTourTarget(next.target)) && control && tapped.current?.key !== key) {
+        tapped.current = { key, at: performance.now() };
+        control.click();
         return;
       }
     }
@@ -335,7 +366,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
       end();
       latest.current.onFinished(current.topic);
     } else goTo(n);
-  }, [end, goTo, update]);
+  }, [end, goTo]);
 
   const back = useCallback(() => {
     const { tour: current, easy: easyNow } = latest.current;
@@ -358,6 +389,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
   useLayoutEffect(() => {
     restorePadding(memory.current);
     memory.current = newLayoutMemory();
+    tapped.current = null;
     const current = latest.current.tour;
     if (!current) return;
     const step = stepsOfTour(current, easy)[current.index];
@@ -379,6 +411,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
       stepMemory: memory.current,
       latest,
       returnedKey,
+      tapped,
       cardRef,
       continueStep,
       goTo,
@@ -402,6 +435,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
   const canGoBack = steps.slice(0, tour.index).some((earlier) => findTourTarget(earlier.target) !== null);
   const viewport = layout?.viewport;
   const rect = layout?.rect ?? null;
+  const scrollsText = layout?.shrunk === true;
   const cardStyle: CSSProperties = {
     top: layout ? layout.top : (viewport?.top ?? 0) + 12,
     maxHeight: layout ? layout.maxHeight : window.innerHeight - 24,
@@ -427,7 +461,8 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
           {shade({ left: rect.right, right: 0, top: rect.top, height: rect.bottom - rect.top })}
           <div
             aria-hidden="true"
-            className="pointer-events-none fixed rounded-xl ring-4 ring-amber-300"
+            data-tour-ring=""
+            className="pointer-events-none fixed rounded-xl border-4 border-amber-300"
             style={{ left: rect.left, top: rect.top, width: rect.right - rect.left, height: rect.bottom - rect.top }}
           />
         </>
@@ -439,7 +474,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
         aria-label={localized('Tutorial')}
         aria-live="polite"
         data-placement={layout?.placement ?? 'below'}
-        className={`pointer-events-auto fixed inset-x-3 mx-auto flex max-w-md flex-col gap-2 overflow-y-auto rounded-2xl bg-white p-4 text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100 ${
+        className={`pointer-events-auto fixed inset-x-3 mx-auto flex max-w-md flex-col gap-2 overflow-hidden rounded-2xl bg-white p-4 text-slate-900 shadow-2xl dark:bg-slate-900 dark:text-slate-100 ${
           layout?.placement === 'above' ? 'border-b-4' : 'border-t-4'
         } border-amber-400`}
         style={cardStyle}
@@ -453,26 +488,35 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
             {localized('Fechar tutorial')}
           </Button>
         </div>
-        <h2 id={headingId} className="text-lg font-bold">
-          {step.title}
-        </h2>
-        <p className="text-base text-slate-800 dark:text-slate-200">{step.text}</p>
-        {!target && (
-          <p className="rounded-xl bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
-            {step.needsPerson
-              ? localized(
-                  'Este recurso fica na ficha de uma pessoa. Se ainda não cadastrou ninguém, abra Família e adicione uma pessoa.',
-                )
-              : localized(
-                  'Esta opção não aparece agora. Você pode ir à próxima etapa ou fechar o tutorial e voltar depois.',
-                )}
-          </p>
-        )}
-        {waitingHint && target && (
-          <p role="status" className="text-sm font-medium text-teal-800 dark:text-teal-200">
-            {localized('Use a opção destacada na tela para seguir. O tutorial continua depois.')}
-          </p>
-        )}
+        {/* The text scrolls when the card is given less height than it needs, so the buttons stay. */}
+        <div
+          data-tour-card-body=""
+          role={scrollsText ? 'group' : undefined}
+          tabIndex={scrollsText ? 0 : undefined}
+          aria-labelledby={scrollsText ? headingId : undefined}
+          className="flex min-h-0 flex-col gap-2 overflow-y-auto"
+        >
+          <h2 id={headingId} className="text-lg font-bold">
+            {step.title}
+          </h2>
+          <p className="text-base text-slate-800 dark:text-slate-200">{step.text}</p>
+          {!target && (
+            <p className="rounded-xl bg-amber-50 p-3 text-sm text-amber-900 dark:bg-amber-950 dark:text-amber-100">
+              {step.needsPerson
+                ? localized(
+                    'Este recurso fica na ficha de uma pessoa. Se ainda não cadastrou ninguém, abra Família e adicione uma pessoa.',
+                  )
+                : localized(
+                    'Esta opção não aparece agora. Você pode ir à próxima etapa ou fechar o tutorial e voltar depois.',
+                  )}
+            </p>
+          )}
+          {waitingHint && target && (
+            <p role="status" className="text-sm font-medium text-teal-800 dark:text-teal-200">
+              {localized('Use a opção destacada na tela para seguir. O tutorial continua depois.')}
+            </p>
+          )}
+        </div>
         <div className="flex justify-end gap-2 pt-1">
           {tour.index > 0 && (
             <Button variant="outline" onClick={back} disabled={!canGoBack}>
@@ -484,5 +528,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
       </section>
     </div>
   );
-  return createPortal(overlay, host ?? document.body);
+  // On the page's body even over a dialog: the dialog's scrolling and clipping never cut the
+  // ring or the card, and the modal stack keeps the overlay usable as a notice.
+  return createPortal(overlay, document.body);
 }

@@ -456,7 +456,7 @@ export function formTourSteps(topic: string): TourStep[] | null {
           localized(
             'Confira a pessoa e a data acima e toque em Criar registro desse dia. Se o dia já tiver registro, abra-o no acompanhamento de cuidados.',
           ),
-          { waitFor: 'care-log-responsible', advanceOn: 'action' },
+          { waitFor: 'care-log-responsible', advanceOn: 'action', storesOnTap: true },
         ),
         formTourStep(
           'care-log-responsible',

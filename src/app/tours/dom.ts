@@ -107,6 +107,18 @@ export function scrollByWithin(element: Element, distance: number): void {
   if (Math.abs(left) > 0.5) window.scrollBy({ top: left, behavior: 'instant' as ScrollBehavior });
 }
 
+const TAPPABLE = 'button, a[href], [role="button"], input[type="button"], input[type="submit"]';
+
+/**
+ * The control a waiting step asks the user to tap, when its target is one that can be tapped
+ * now: the target itself, enabled. An area holding several choices gives none.
+ */
+export function tappableTarget(target: HTMLElement | null): HTMLElement | null {
+  if (!target || !target.matches(TAPPABLE)) return null;
+  if (target.matches(':disabled') || target.getAttribute('aria-disabled') === 'true') return null;
+  return target;
+}
+
 const FOCUSABLE =
   'button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 

@@ -15,6 +15,11 @@ export interface TourStep {
   needsPerson?: boolean;
   /** Skipped when its target is missing. */
   optional?: boolean;
+  /**
+   * Tapping the target stores something, so "Continuar" never taps it for the user; the step
+   * then moves on and the tour goes on once the user has tapped it.
+   */
+  storesOnTap?: boolean;
 }
 
 export type TourStepOptions = Partial<Omit<TourStep, 'target' | 'title' | 'text'>>;

@@ -35,7 +35,10 @@ export function ReceiveFileStep({ receive }: { receive: ReceiveFamily }) {
 }
 
 export function ReceiveCameraStep({ receive }: { receive: ReceiveFamily }) {
-  const { videoRef, cameraActive, cameraBlocked, cameraError, inBrowser, startCamera, setPermissionOpen } = receive;
+  const { videoRef, cameraActive, cameraBlocked, cameraError, inBrowser, setPermissionOpen } = receive;
+  // A browser cannot take the download from the other phone, so it never asks for the camera:
+  // it says where the code can be read and offers the file instead.
+  if (inBrowser) return <BrowserReceiveByFile receive={receive} />;
   return (
     <>
       <div className="relative mx-auto aspect-square w-full max-w-80 overflow-hidden rounded-2xl bg-slate-900">
@@ -64,21 +67,27 @@ export function ReceiveCameraStep({ receive }: { receive: ReceiveFamily }) {
         {localized('Os dois aparelhos precisam estar no mesmo Wi-Fi.')}
       </p>
       {cameraError && <AlertLine text={cameraError} />}
-      {cameraBlocked &&
-        (inBrowser ? (
-          <button type="button" className={secondaryButton} onClick={() => void startCamera()}>
-            {localized('Tentar a câmera de novo')}
-          </button>
-        ) : (
-          <button type="button" className={primaryButton} onClick={() => setPermissionOpen(true)}>
-            {localized('Permitir câmera')}
-          </button>
-        ))}
-      {inBrowser && (
-        <p className="text-sm text-amber-900 dark:text-amber-200">
-          {localized('Pelo navegador o recebimento não funciona — use o app instalado no celular.')}
-        </p>
+      {cameraBlocked && (
+        <button type="button" className={primaryButton} onClick={() => setPermissionOpen(true)}>
+          {localized('Permitir câmera')}
+        </button>
       )}
+    </>
+  );
+}
+
+function BrowserReceiveByFile({ receive }: { receive: ReceiveFamily }) {
+  const { busy, chooseFile, error } = receive;
+  return (
+    <>
+      <p className="rounded-2xl bg-amber-50 px-4 py-3 text-sm font-medium text-amber-950 dark:bg-amber-950/40 dark:text-amber-50">
+        {localized('Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.')}
+      </p>
+      <button type="button" className={primaryButton} disabled={busy} onClick={chooseFile}>
+        {busy && <Spinner size={18} />}
+        {localized('Escolher arquivo da família')}
+      </button>
+      <AlertLine text={error} />
     </>
   );
 }

@@ -101,9 +101,10 @@ export function useReceiveFamily({
     setPermissionOpen,
   } = useShareScanner(onLink);
 
-  // The camera runs only while the reading step shows.
+  // The camera runs only while the reading step shows, and only in the installed app: a browser
+  // could read the code but never fetch what it points to.
   useEffect(() => {
-    if (step !== 'ler') return;
+    if (step !== 'ler' || !isNative()) return;
     void startCamera();
     return stopCamera;
   }, [step, startCamera, stopCamera]);

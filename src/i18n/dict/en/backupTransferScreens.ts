@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'The members will be saved in a new family. The records of other families stay separate, even when they have the same name.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'To share new changes, send a new copy and import it on the other phone.',
-  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
-    'Receiving doesn’t work in the browser — use the app installed on your phone.',
+  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
+    'Reading the QR code works in the app installed on your phone. In the browser, receive the family by file.',
   'Por QR code': 'By QR code',
   'Por arquivo': 'By file',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':
@@ -86,7 +86,6 @@ const table: Record<string, string> = {
   'Senha deste envio': 'Password for this transfer',
   'Senha do envio': 'Transfer password',
   'Tamanho aproximado:': 'Approximate size:',
-  'Tentar a câmera de novo': 'Try the camera again',
   'Terminei, encerrar envio': 'I’m done, end the transfer',
   'Use os dois celulares no mesmo Wi-Fi, com o código na tela.':
     'Use both phones on the same Wi-Fi, with the code on the screen.',

@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'Les membres seront enregistrés dans une nouvelle famille. Les fiches des autres familles restent séparées, même quand elles portent le même nom.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'Pour partager de nouvelles modifications, envoyez une nouvelle copie et importez-la sur l’autre téléphone.',
-  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
-    'La réception ne fonctionne pas dans le navigateur — utilisez l’app installée sur le téléphone.',
+  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
+    'La lecture du QR code fonctionne dans l’app installée sur le téléphone. Dans le navigateur, recevez la famille par fichier.',
   'Por QR code': 'Par QR code',
   'Por arquivo': 'Par fichier',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':
@@ -86,7 +86,6 @@ const table: Record<string, string> = {
   'Senha deste envio': 'Mot de passe de cet envoi',
   'Senha do envio': 'Mot de passe de l’envoi',
   'Tamanho aproximado:': 'Taille approximative :',
-  'Tentar a câmera de novo': 'Réessayer la caméra',
   'Terminei, encerrar envio': 'J’ai fini, arrêter l’envoi',
   'Use os dois celulares no mesmo Wi-Fi, com o código na tela.':
     'Utilisez les deux téléphones sur le même Wi-Fi, avec le code à l’écran.',

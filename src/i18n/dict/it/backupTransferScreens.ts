@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'I membri verranno salvati in una nuova famiglia. Le schede delle altre famiglie restano separate, anche se hanno lo stesso nome.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'Per condividere nuove modifiche, invia una nuova copia e importala sull’altro telefono.',
-  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
-    'Dal browser la ricezione non funziona: usa l’app installata sul telefono.',
+  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
+    'La lettura del codice QR funziona nell’app installata sul telefono. Dal browser, ricevi la famiglia tramite file.',
   'Por QR code': 'Tramite codice QR',
   'Por arquivo': 'Tramite file',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':
@@ -86,7 +86,6 @@ const table: Record<string, string> = {
   'Senha deste envio': 'Password di questo invio',
   'Senha do envio': 'Password dell’invio',
   'Tamanho aproximado:': 'Dimensione approssimativa:',
-  'Tentar a câmera de novo': 'Riprova la fotocamera',
   'Terminei, encerrar envio': 'Ho finito, termina l’invio',
   'Use os dois celulares no mesmo Wi-Fi, com o código na tela.':
     'Usa i due telefoni sulla stessa rete Wi-Fi, con il codice sullo schermo.',

@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'メンバーは新しい家族として保存されます。ほかの家族の登録は、同じ名前でも別々のままです。',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     '新しい変更を共有するには、新しいコピーを送り、もう一方のスマートフォンで取り込んでください。',
-  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
-    'ブラウザーでは受け取れません。スマートフォンにインストールしたアプリを使ってください。',
+  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
+    'QRコードの読み取りは、スマートフォンにインストールしたアプリで使えます。ブラウザーでは、ファイルで家族を受け取ってください。',
   'Por QR code': 'QRコードで',
   'Por arquivo': 'ファイルで',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':
@@ -86,7 +86,6 @@ const table: Record<string, string> = {
   'Senha deste envio': 'この送信のパスワード',
   'Senha do envio': '送信のパスワード',
   'Tamanho aproximado:': 'おおよそのサイズ：',
-  'Tentar a câmera de novo': 'カメラをもう一度試す',
   'Terminei, encerrar envio': '完了、送信を終了',
   'Use os dois celulares no mesmo Wi-Fi, com o código na tela.':
     '2台のスマートフォンを同じWi-Fiにつなぎ、画面のコードを使います。',
