@@ -321,9 +321,7 @@ test('the QR route in a browser asks for no camera, says first where the code ca
   const receive = receiveSheet(page);
   await receive.getByRole('button', { name: /^Por QR code/ }).click();
   const step = receive.locator('[data-tour="receive-camera"]');
-  const note = step.getByText(
-    'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.',
-  );
+  const note = step.getByText('Pelo navegador o recebimento não funciona — use o app instalado no celular.');
   await expect(note).toBeVisible();
   const fileButton = step.getByRole('button', { name: 'Escolher arquivo da família' });
   await expect(fileButton).toBeVisible();

@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'Die Mitglieder werden in einer neuen Familie gespeichert. Die Einträge der anderen Familien bleiben getrennt, auch bei gleichem Namen.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'Um neue Änderungen zu teilen, senden Sie eine neue Kopie und importieren Sie sie auf dem anderen Handy.',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'Den QR-Code lesen kann die auf dem Handy installierte App. Im Browser empfangen Sie die Familie per Datei.',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'Im Browser funktioniert der Empfang nicht – nutzen Sie die auf dem Handy installierte App.',
   'Por QR code': 'Per QR-Code',
   'Por arquivo': 'Per Datei',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':

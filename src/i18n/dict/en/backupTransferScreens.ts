@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'The members will be saved in a new family. The records of other families stay separate, even when they have the same name.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'To share new changes, send a new copy and import it on the other phone.',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'Reading the QR code works in the app installed on your phone. In the browser, receive the family by file.',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'Receiving doesn’t work in the browser — use the app installed on your phone.',
   'Por QR code': 'By QR code',
   'Por arquivo': 'By file',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':

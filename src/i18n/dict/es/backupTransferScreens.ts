@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'Los miembros se guardarán en una familia nueva. Los registros de las otras familias siguen separados, aunque tengan el mismo nombre.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'Para compartir nuevos cambios, envía una copia nueva e impórtala en el otro teléfono.',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'La lectura del código QR funciona en la app instalada en el teléfono. En el navegador, recibe la familia por archivo.',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'La recepción no funciona en el navegador: usa la app instalada en el teléfono.',
   'Por QR code': 'Por código QR',
   'Por arquivo': 'Por archivo',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':

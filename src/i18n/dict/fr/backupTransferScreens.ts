@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'Les membres seront enregistrés dans une nouvelle famille. Les fiches des autres familles restent séparées, même quand elles portent le même nom.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'Pour partager de nouvelles modifications, envoyez une nouvelle copie et importez-la sur l’autre téléphone.',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'La lecture du QR code fonctionne dans l’app installée sur le téléphone. Dans le navigateur, recevez la famille par fichier.',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'La réception ne fonctionne pas dans le navigateur — utilisez l’app installée sur le téléphone.',
   'Por QR code': 'Par QR code',
   'Por arquivo': 'Par fichier',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':

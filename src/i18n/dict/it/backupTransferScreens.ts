@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'I membri verranno salvati in una nuova famiglia. Le schede delle altre famiglie restano separate, anche se hanno lo stesso nome.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     'Per condividere nuove modifiche, invia una nuova copia e importala sull’altro telefono.',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'La lettura del codice QR funziona nell’app installata sul telefono. Dal browser, ricevi la famiglia tramite file.',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'Dal browser la ricezione non funziona: usa l’app installata sul telefono.',
   'Por QR code': 'Tramite codice QR',
   'Por arquivo': 'Tramite file',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':

@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     'メンバーは新しい家族として保存されます。ほかの家族の登録は、同じ名前でも別々のままです。',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     '新しい変更を共有するには、新しいコピーを送り、もう一方のスマートフォンで取り込んでください。',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'QRコードの読み取りは、スマートフォンにインストールしたアプリで使えます。ブラウザーでは、ファイルで家族を受け取ってください。',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    'ブラウザーでは受け取れません。スマートフォンにインストールしたアプリを使ってください。',
   'Por QR code': 'QRコードで',
   'Por arquivo': 'ファイルで',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':

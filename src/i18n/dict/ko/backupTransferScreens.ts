@@ -69,8 +69,8 @@ const table: Record<string, string> = {
     '구성원은 새 가족으로 저장돼요. 다른 가족의 정보는 이름이 같아도 따로 유지돼요.',
   'Para compartilhar novas alterações, envie uma nova cópia e importe no outro celular.':
     '새 변경 사항을 공유하려면 새 사본을 보내고 다른 휴대폰에서 가져오세요.',
-  'Ler o QR code funciona no app instalado no celular. Pelo navegador, receba a família por arquivo.':
-    'QR 코드 읽기는 휴대폰에 설치된 앱에서 할 수 있어요. 브라우저에서는 파일로 가족을 받으세요.',
+  'Pelo navegador o recebimento não funciona — use o app instalado no celular.':
+    '브라우저에서는 받을 수 없어요. 휴대폰에 설치된 앱을 사용하세요.',
   'Por QR code': 'QR 코드로',
   'Por arquivo': '파일로',
   'Quem enviou optou por não mandar as fotos e PDFs ({0} anexo(s) ficaram no outro celular).':
