@@ -135,6 +135,9 @@ async function seedFamily(page: Page): Promise<void> {
   }, FAMILY);
 }
 
+// The phone a family uses.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const LANGUAGES = [
   { language: 'en', name: 'English' },
   { language: 'ja', name: '日本語' },
@@ -161,6 +164,16 @@ for (const { language } of LANGUAGES) {
     const dialog = (name: string) => page.getByRole('dialog', { name: t(name) });
     const settingsButton = page.locator('[data-app-header] [data-tour="settings"]');
     const bar = page.getByRole('navigation', { name: t('Navegação inferior') });
+    const dialogs = page.getByRole('dialog');
+    // The back action closes the topmost sheet; a sheet over a routed view goes back with it.
+    const closeAll = async () => {
+      for (let tries = 0; tries < 4 && (await dialogs.count()) > 0; tries++) {
+        const before = await dialogs.count();
+        await page.keyboard.press('Escape');
+        await expect(dialogs).not.toHaveCount(before);
+      }
+      await expect(dialogs).toHaveCount(0);
+    };
     const closeSheet = async (sheet: Locator) => {
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
@@ -256,12 +269,21 @@ for (const { language } of LANGUAGES) {
         await expect(page.getByRole('tabpanel').getByText(t('Carregando…'))).toHaveCount(0);
         await check(`the person's tab ${await tabs.nth(index).innerText()}`);
       }
-      await page.getByLabel(t('Opções de {0}').replace('{0}', FAMILY.owner)).click();
-      await page.getByRole('button', { name: t('Resumo médico'), exact: true }).click();
-      const summary = dialog('Resumo médico');
-      await expect(summary.getByText(t('Confira o conteúdo antes de enviar'))).toBeVisible();
-      await check('the medical summary');
-      await closeSheet(summary);
+      // Every dialog of her options menu: the reports with their panel, the print organizer
+      // and the consultation kit.
+      for (const entry of [
+        'Resumo médico',
+        'Compartilhar ficha',
+        'Relatório de consultas',
+        'Organizar impressão',
+        'Kit para consulta',
+      ]) {
+        await page.getByLabel(t('Opções de {0}').replace('{0}', FAMILY.owner)).click();
+        await page.getByRole('button', { name: t(entry), exact: true }).click();
+        await expect(dialogs.last()).toBeVisible();
+        await check(`the person's "${entry}"`);
+        await closeAll();
+      }
     });
 
     await test.step('the timeline and the reminders speak it', async () => {
@@ -269,6 +291,10 @@ for (const { language } of LANGUAGES) {
       await expect(page.getByRole('heading', { name: t('Histórico Clínico') })).toBeVisible();
       await expect(page.getByText(FAMILY.consultation).first()).toBeVisible();
       await check('the timeline');
+      await page.getByText(FAMILY.consultation).first().click();
+      await expect(dialogs.last()).toBeVisible();
+      await check('the record detail');
+      await closeAll();
       await bar.getByRole('button', { name: t('Lembretes') }).click();
       await expect(page.getByRole('heading', { name: t('Lembretes & Retornos') })).toBeVisible();
       await expect(page.getByText(FAMILY.reminder).first()).toBeVisible();
@@ -283,7 +309,41 @@ for (const { language } of LANGUAGES) {
         .first()
         .click();
       await expect(page.getByRole('heading', { name: FAMILY.pet, level: 2 })).toBeVisible();
-      await check('the pet page');
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      for (let index = 0; index < (await tabs.count()); index++) {
+        await tabs.nth(index).click();
+        await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+        await check(`the pet's tab ${await tabs.nth(index).innerText()}`);
+      }
+      await page
+        .locator('[data-app-header]')
+        .getByRole('button', { name: t('Voltar'), exact: true })
+        .click();
+      await expect(bar).toBeVisible();
+    });
+
+    await test.step('every creation of the create menu opens in it', async () => {
+      for (const kind of [
+        'Lembrete',
+        'Remédio',
+        'Medição',
+        'Documento de saúde',
+        'Consulta',
+        'Nota de saúde',
+        'Documento pessoal',
+        'Registro de cuidados',
+      ]) {
+        await bar.getByRole('button', { name: t('Adicionar novo item') }).click();
+        const menu = dialog('Adicionar');
+        const chooseOwner = menu.getByLabel(t('Para qual familiar?'));
+        const ownerValue = await chooseOwner.locator('option', { hasText: FAMILY.owner }).getAttribute('value');
+        await chooseOwner.selectOption(ownerValue ?? '');
+        await menu.getByRole('button', { name: new RegExp(`^${t(kind)}`) }).click();
+        await expect(menu).toHaveCount(0);
+        await expect(dialogs.last()).toBeVisible();
+        await check(`the creation "${kind}"`);
+        await closeAll();
+      }
     });
 
     expect(found, `Portuguese left in ${language}`).toEqual([]);
