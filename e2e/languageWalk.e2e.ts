@@ -260,6 +260,25 @@ for (const { language } of LANGUAGES) {
         .first();
       await expect(card).toBeVisible();
       await check('the family tab');
+      // The family's own sheets, up to the question before a person goes to the trash with her
+      // records, which is answered "no".
+      await page.getByRole('button', { name: t('Opções da família') }).click();
+      await check('the family options');
+      await dialog('Opções da família')
+        .getByRole('button', { name: t('Editar família') })
+        .click();
+      const editing = dialog('Editar família');
+      await expect(editing).toBeVisible();
+      await check('the family editor');
+      await editing.getByRole('button', { name: t('Excluir {0}').replace('{0}', FAMILY.owner) }).click();
+      const question = page.getByRole('dialog', {
+        name: t('Mover {0} para a lixeira?').replace('{0}', FAMILY.owner),
+      });
+      await expect(question).toBeVisible();
+      await check('the person-trash question');
+      await question.getByRole('button', { name: t('Cancelar'), exact: true }).click();
+      await expect(question).toHaveCount(0);
+      await closeAll();
       await card.click();
       await expect(page.getByRole('heading', { name: new RegExp(`^${FAMILY.owner}`), level: 2 })).toBeVisible();
       const tabs = page.getByRole('tablist', { name: t('Áreas do perfil') }).getByRole('tab');
