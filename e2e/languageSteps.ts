@@ -45,3 +45,29 @@ export async function translator(language: string): Promise<{ table: Table; t: (
   const table = await dictionary(language);
   return { table, t: (source: string) => table[source] ?? source };
 }
+
+/** A checker for one language: the Portuguese sources with a different translation, exact or with placeholders. */
+export function untranslatedFinder(table: Table): (texts: string[]) => string[] {
+  const translations = new Set(Object.values(table).map((value) => value.trim()));
+  const exact = new Set<string>();
+  const patterns: [string, RegExp][] = [];
+  for (const [source, translation] of Object.entries(table)) {
+    if (source.trim() === translation.trim()) continue;
+    if (!/\{[^}]+\}/.test(source)) {
+      exact.add(source.trim());
+      continue;
+    }
+    // Only sources whose own words are long enough to tell them apart.
+    if (source.replace(/\{[^}]+\}/g, '').replace(/[^\p{L}]/gu, '').length < 8) continue;
+    const escaped = source
+      .trim()
+      .split(/\{[^}]+\}/)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.+');
+    patterns.push([source, new RegExp(`^${escaped}$`, 'u')]);
+  }
+  return (texts) =>
+    texts.filter(
+      (text) => !translations.has(text) && (exact.has(text) || patterns.some(([, pattern]) => pattern.test(text))),
+    );
+}

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { firstRunToHome } from './homeSteps';
-import { screenTexts, translator } from './languageSteps';
+import { screenTexts, translator, untranslatedFinder } from './languageSteps';
 
 /** What the family typed: shown as typed in every language. */
 const FAMILY = {
@@ -149,7 +149,10 @@ for (const { language } of LANGUAGES) {
     requests,
   }) => {
     test.setTimeout(120_000);
-    const { t } = await translator(language);
+    const { table, t } = await translator(language);
+    // Besides the word list, any Portuguese source the dictionary translates, shown as it is.
+    const untranslated = untranslatedFinder(table);
+    const typed = (text: string) => Object.values(FAMILY).some((value) => text.includes(value));
     // The check knows Portuguese when it sees it, and the family's words when it sees them.
     expect(
       portugueseIn(['Adicionar lembrete', 'Ainda sem registos', `${FAMILY.owner} · ${FAMILY.relationship}`]),
@@ -158,7 +161,9 @@ for (const { language } of LANGUAGES) {
     const check = async (where: string) => {
       // A lazy piece still on its way would hide its texts from the check.
       await expect(page.getByRole('status').filter({ hasText: new RegExp(`^${t('Carregando…')}$`) })).toHaveCount(0);
-      for (const text of portugueseIn(await screenTexts(page))) found.push(`${where}: ${text}`);
+      const texts = await screenTexts(page);
+      const left = new Set([...portugueseIn(texts), ...untranslated(texts.filter((text) => !typed(text)))]);
+      for (const text of left) found.push(`${where}: ${text}`);
       await expectAccessible(page, `${where} (${language})`);
     };
     const dialog = (name: string) => page.getByRole('dialog', { name: t(name) });

@@ -2,34 +2,8 @@
 // Portuguese source text is left (in text, spoken names or placeholders) where the
 // language's dictionary has a translation. The check reads the app's own dictionaries.
 import { expect, expectAccessible, test } from '../fixtures';
-import { screenTexts, translator, type Table } from '../languageSteps';
+import { screenTexts, translator, untranslatedFinder } from '../languageSteps';
 import { PASSWORD } from '../startupSteps';
-
-/** A checker for one language: the Portuguese sources with a different translation, exact or with placeholders. */
-function untranslatedFinder(table: Table): (texts: string[]) => string[] {
-  const translations = new Set(Object.values(table).map((value) => value.trim()));
-  const exact = new Set<string>();
-  const patterns: [string, RegExp][] = [];
-  for (const [source, translation] of Object.entries(table)) {
-    if (source.trim() === translation.trim()) continue;
-    if (!/\{[^}]+\}/.test(source)) {
-      exact.add(source.trim());
-      continue;
-    }
-    // Only sources whose own words are long enough to tell them apart.
-    if (source.replace(/\{[^}]+\}/g, '').replace(/[^\p{L}]/gu, '').length < 8) continue;
-    const escaped = source
-      .trim()
-      .split(/\{[^}]+\}/)
-      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-      .join('.+');
-    patterns.push([source, new RegExp(`^${escaped}$`, 'u')]);
-  }
-  return (texts) =>
-    texts.filter(
-      (text) => !translations.has(text) && (exact.has(text) || patterns.some(([, pattern]) => pattern.test(text))),
-    );
-}
 
 const LANGUAGES = [
   { language: 'en', country: 'US', relationship: 'Mother', name: 'Anna Smith' },
