@@ -138,12 +138,7 @@ async function seedFamily(page: Page): Promise<void> {
 // The phone a family uses.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const LANGUAGES = [
-  { language: 'en', name: 'English' },
-  { language: 'ja', name: '日本語' },
-] as const;
-
-for (const { language } of LANGUAGES) {
+for (const language of ['en', 'ja']) {
   test(`a family walk in ${language} finds no Portuguese apart from what the family typed`, async ({
     page,
     requests,
