@@ -1,72 +1,9 @@
 // The family journey's first screens in English, Japanese and Korean: on every screen, no
 // Portuguese source text is left (in text, spoken names or placeholders) where the
 // language's dictionary has a translation. The check reads the app's own dictionaries.
-import { readdir } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from '../fixtures';
+import { screenTexts, translator, untranslatedFinder } from '../languageSteps';
 import { PASSWORD } from '../startupSteps';
-
-type Table = Record<string, string>;
-
-const DICT = fileURLToPath(new URL('../../src/i18n/dict/', import.meta.url));
-
-async function dictionary(language: string): Promise<Table> {
-  const table: Table = {};
-  for (const file of (await readdir(`${DICT}${language}`)).filter((name) => name.endsWith('.ts')).sort()) {
-    const area = (await import(`${DICT}${language}/${file}`)) as { default: Table };
-    Object.assign(table, area.default);
-  }
-  return table;
-}
-
-/** What the screen says now: visible text, and spoken names, placeholders and titles. */
-function screenTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = new Set<string>();
-    const visible = (element: Element | null) =>
-      !!element && (element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: false });
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.replace(/\s+/g, ' ').trim();
-      if (text && visible(node.parentElement)) texts.add(text);
-    }
-    for (const element of document.body.querySelectorAll('[aria-label], [placeholder], [title], [alt]')) {
-      if (!visible(element)) continue;
-      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) {
-        const value = element.getAttribute(name)?.replace(/\s+/g, ' ').trim();
-        if (value) texts.add(value);
-      }
-    }
-    return [...texts];
-  });
-}
-
-/** A checker for one language: the Portuguese sources with a different translation, exact or with placeholders. */
-function untranslatedFinder(table: Table): (texts: string[]) => string[] {
-  const translations = new Set(Object.values(table).map((value) => value.trim()));
-  const exact = new Set<string>();
-  const patterns: [string, RegExp][] = [];
-  for (const [source, translation] of Object.entries(table)) {
-    if (source.trim() === translation.trim()) continue;
-    if (!/\{[^}]+\}/.test(source)) {
-      exact.add(source.trim());
-      continue;
-    }
-    // Only sources whose own words are long enough to tell them apart.
-    if (source.replace(/\{[^}]+\}/g, '').replace(/[^\p{L}]/gu, '').length < 8) continue;
-    const escaped = source
-      .trim()
-      .split(/\{[^}]+\}/)
-      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-      .join('.+');
-    patterns.push([source, new RegExp(`^${escaped}$`, 'u')]);
-  }
-  return (texts) =>
-    texts.filter(
-      (text) => !translations.has(text) && (exact.has(text) || patterns.some(([, pattern]) => pattern.test(text))),
-    );
-}
 
 const LANGUAGES = [
   { language: 'en', country: 'US', relationship: 'Mother', name: 'Anna Smith' },
@@ -80,8 +17,7 @@ for (const { language, country, relationship, name } of LANGUAGES) {
     requests,
   }) => {
     test.setTimeout(120_000);
-    const table = await dictionary(language);
-    const t = (source: string) => table[source] ?? source;
+    const { table, t } = await translator(language);
     const untranslated = untranslatedFinder(table);
     // The check knows a Portuguese source when it sees one.
     expect(untranslated(['Conhecer os termos', t('Conhecer os termos')])).toEqual(['Conhecer os termos']);
@@ -156,7 +92,10 @@ for (const { language, country, relationship, name } of LANGUAGES) {
 
     await test.step('the family tab and the person’s page speak my language', async () => {
       await bar.getByRole('button', { name: t('Família') }).click();
-      const card = page.getByRole('main').getByRole('button', { name: new RegExp(name) }).first();
+      const card = page
+        .getByRole('main')
+        .getByRole('button', { name: new RegExp(name) })
+        .first();
       await expect(card).toBeVisible();
       await check('the family tab');
       await card.click();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DICTIONARY_LANGUAGES } from '../i18n/dictionary';
+import { translate } from '../i18n/i18n';
 import { resetRegionPreferencesForTests, saveRegionPreferences } from '../i18n/preferences';
 import { resetSettingsForTests } from '../native/settings';
 import { setClock } from '../ui/seams';
@@ -560,6 +561,28 @@ describe('clinical typography', () => {
     const plain = 'Olá\nTudo bem? Hora: 10:00 | nada\n\nfim';
     expect(whatsappBoldText(plain)).toBe(plain);
     expect(whatsappBoldText('ÚLTIMOS QUATRO REGISTROS\nSangue: O+')).toBe('*ÚLTIMOS QUATRO REGISTROS*\n*SANGUE:* O+');
+  });
+
+  // The brief heading names the most records it lists; in every language it must read true
+  // over fewer records too, and stay a heading.
+  it.each(
+    ['pt', ...DICTIONARY_LANGUAGES].flatMap((language) => [[language, 1, 1] as const, [language, 6, 4] as const]),
+  )('in %s the brief record section over %i records lists %i under its bold heading', (language, count, listed) => {
+    saveRegionPreferences({ language, automatic: false });
+    const registos = Array.from({ length: count }, (_, index) => ({
+      id: index + 1,
+      type: 'Exame',
+      title: `Exame ${index + 1}`,
+      date: `2025-03-0${index + 1}`,
+    }));
+    const heading = translate(language, 'ÚLTIMOS QUATRO REGISTROS');
+    const all = healthSummaryText({ perfil: { name: 'Ana' }, registos }).split('\n');
+    const lines = all.slice(all.indexOf(heading) + 1);
+    expect(boldSegments(heading)).toEqual([{ text: heading.toLocaleUpperCase(), bold: true }]);
+    const titles = lines.filter((line) => / - Exame \d/.test(line)).map((line) => line.split(' - ')[1]);
+    expect(titles).toHaveLength(listed);
+    expect(titles.at(-1)).toMatch(new RegExp(`^Exame ${count} `));
+    if (language !== 'pt') expect(heading, 'a heading that reads true over a single record').toMatch(/\(.*\)|（.*）/u);
   });
 
   it.each(DICTIONARY_LANGUAGES.map((language) => [language]))(

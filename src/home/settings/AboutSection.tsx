@@ -8,12 +8,12 @@ import { UpdateSettingsSection } from './sectionSlots';
 import { IconTile, SettingsRowButton } from './SettingsRowButton';
 
 const ABOUT_SENTENCES = [
-  'O Velna organiza registros e lembretes da família e dos pets.',
+  textKey('O Velna organiza registros e lembretes da família e dos pets.'),
   textKey('Copie os valores do seu aparelho. O Velna não realiza a medição.'),
   textKey(
     'Os avisos comparam os valores registrados com referências gerais. Não confirmam diagnóstico nem orientam mudança de medicamento.',
   ),
-  'Leve os registros ao profissional e compartilhe somente o que escolher.',
+  textKey('Leve os registros ao profissional e compartilhe somente o que escolher.'),
 ] as const;
 
 /** `version`: the installed app's version text, "…" while it is asked for. */

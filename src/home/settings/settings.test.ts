@@ -6,7 +6,9 @@ import { getRegionPreferences, resetRegionPreferencesForTests } from '../../i18n
 import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { switchEasyModeOn } from './AppearanceSection';
 import { compactLanguageLabel, saveRegionChoice } from './RegionSettings';
-import { helpGroups, settingsSections, trashRowLabel } from './sections';
+import { helpGroups, sectionOf, settingsSections, trashRowLabel, type SettingsSectionId } from './sections';
+import { DICTIONARY_LANGUAGES } from '../../i18n/dictionary';
+import { translate } from '../../i18n/i18n';
 import { openingView } from './SettingsPanel';
 
 beforeEach(() => {
@@ -121,5 +123,25 @@ describe('region choices', () => {
     if (_case === 'a refused write') injectSettingsFailure({ write: () => new Error('denied') });
     expect(saveRegionChoice(patch)).toBe(false);
     expect(getRegionPreferences()).toEqual(before);
+  });
+});
+
+describe('the name of the settings in every translation', () => {
+  // The header button, the panel's title and the sentences that point into the panel use one
+  // name, and a pointer names the section as the list shows it.
+  const pointers: readonly [string, SettingsSectionId][] = [
+    ['O passo a passo fica em Configurações → Ajuda e tutoriais.', 'ajuda'],
+    ['Você também pode recuperar uma cópia depois em Configurações → Cópias de segurança.', 'backups'],
+    [
+      'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.',
+      'alarmes',
+    ],
+  ];
+  it.each(DICTIONARY_LANGUAGES.map((language) => [language]))('in %s', (language) => {
+    const t = (text: string) => translate(language, text);
+    expect(t('Ajustes')).toBe(t('Configurações'));
+    for (const [sentence, section] of pointers) {
+      expect(t(sentence)).toContain(`${t('Configurações')} → ${t(sectionOf(section).titulo)}`);
+    }
   });
 });

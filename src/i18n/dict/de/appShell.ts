@@ -88,7 +88,7 @@ const table: Record<string, string> = {
   'O medicamento poderá ser recuperado na lixeira a qualquer momento.':
     'Das Medikament kann jederzeit aus dem Papierkorb wiederhergestellt werden.',
   'O passo a passo fica em Configurações → Ajuda e tutoriais.':
-    'Die Schritt-für-Schritt-Anleitung findest du unter Einstellungen → Hilfe und Tutorials.',
+    'Die Schritt-für-Schritt-Anleitung findest du unter Einstellungen → Hilfe und Anleitungen.',
   'O preenchimento deste novo familiar será descartado.':
     'Die Angaben zu diesem neuen Familienmitglied werden verworfen.',
   'O que aconteceu ou mudou': 'Was passiert ist oder sich geändert hat',

@@ -82,6 +82,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': 'Lokaler Schutz wird geprüft …',
   'Versão {version}': 'Version {version}',
   'Última cópia preparada': 'Zuletzt vorbereitete Sicherung',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna ordnet die Einträge und Erinnerungen Ihrer Familie und Ihrer Haustiere.',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    'Nehmen Sie die Einträge zur Fachperson mit und teilen Sie nur, was Sie auswählen.',
 };
 
 export default table;

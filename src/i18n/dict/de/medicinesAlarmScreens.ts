@@ -97,7 +97,7 @@ const table: Record<string, string> = {
     'Der Ton nutzt die Alarmlautstärke, wenn der Android-Kanal es erlaubt. Teste auf dem Handy und prüfe die Ausnahmen für „Nicht stören“.',
   OK: 'OK',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    'Die App-Alarme sind aus. Speichere unten deine Auswahl und schalte dann App-Alarme unter Einstellungen → Alarme ein.',
+    'Die App-Alarme sind aus. Speichere unten deine Auswahl und schalte dann App-Alarme unter Einstellungen → Medikamenten-Wecker ein.',
   'Os avisos seguem os horários e a data final do tratamento.':
     'Die Hinweise folgen den Uhrzeiten und dem Enddatum der Behandlung.',
   'Ouvir o alarme': 'Den Alarm hören',

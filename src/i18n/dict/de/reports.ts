@@ -225,7 +225,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | Dosis: {1} | Häufigkeit: {2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | Dosis: {1} | Häufigkeit: {2} | Status: {3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': 'LETZTE MESSUNG JE ART',
-  'ÚLTIMOS QUATRO REGISTROS': 'DIE VIER NEUESTEN EINTRÄGE',
+  'ÚLTIMOS QUATRO REGISTROS': 'NEUESTE EINTRÄGE (BIS ZU VIER)',
   '• _Nenhum medicamento registrado como administrado neste período._':
     '• _In diesem Zeitraum kein Medikament als verabreicht erfasst._',
   '• _Nenhum remédio marcado ainda hoje._': '• _Heute noch kein Medikament abgehakt._',

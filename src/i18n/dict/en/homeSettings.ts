@@ -82,6 +82,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': 'Checking local protection…',
   'Versão {version}': 'Version {version}',
   'Última cópia preparada': 'Last backup prepared',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna keeps your family’s and pets’ records and reminders in order.',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    'Take the records to your healthcare professional and share only what you choose.',
 };
 
 export default table;

@@ -90,7 +90,7 @@ const table: Record<string, string> = {
     'The sound uses the alarm volume when the Android channel allows it. Test on the phone and check the Do Not Disturb exceptions.',
   OK: 'OK',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    "The app's alarms are off. Save your choices below, then turn on App alarms in Settings → Alarms.",
+    "The app's alarms are off. Save your choices below, then turn on App alarms in Settings → Medicine alarms.",
   'Os avisos seguem os horários e a data final do tratamento.':
     'Alerts follow the times and the end date of the treatment.',
   'Ouvir o alarme': 'Hear the alarm',

@@ -223,7 +223,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | Dose: {1} | Frequency: {2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | Dose: {1} | Frequency: {2} | Status: {3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': 'LATEST MEASUREMENT OF EACH TYPE',
-  'ÚLTIMOS QUATRO REGISTROS': 'LATEST FOUR RECORDS',
+  'ÚLTIMOS QUATRO REGISTROS': 'LATEST RECORDS (UP TO FOUR)',
   '• _Nenhum medicamento registrado como administrado neste período._':
     '• _No medicine recorded as given in this period._',
   '• _Nenhum remédio marcado ainda hoje._': '• _No medicine marked yet today._',

@@ -82,6 +82,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': 'Comprobando la protección local…',
   'Versão {version}': 'Versión {version}',
   'Última cópia preparada': 'Última copia preparada',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna organiza los registros y recordatorios de tu familia y tus mascotas.',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    'Lleva los registros al profesional y comparte solo lo que elijas.',
 };
 
 export default table;

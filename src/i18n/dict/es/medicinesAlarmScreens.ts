@@ -91,7 +91,7 @@ const table: Record<string, string> = {
     'El sonido usa el volumen de alarmas cuando el canal de Android lo permite. Prueba en el móvil y revisa las excepciones de No molestar.',
   OK: 'OK',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    'Las alarmas de la app están desactivadas. Guarda tus elecciones abajo y luego activa Alarmas de la app en Ajustes → Alarmas.',
+    'Las alarmas de la app están desactivadas. Guarda tus elecciones abajo y luego activa Alarmas de la app en Ajustes → Alarmas de medicamentos.',
   'Os avisos seguem os horários e a data final do tratamento.':
     'Los avisos siguen los horarios y la fecha final del tratamiento.',
   'Ouvir o alarme': 'Oír la alarma',

@@ -223,7 +223,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | Dosis: {1} | Frecuencia: {2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | Dosis: {1} | Frecuencia: {2} | Estado: {3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': 'ÚLTIMA MEDICIÓN DE CADA TIPO',
-  'ÚLTIMOS QUATRO REGISTROS': 'ÚLTIMOS CUATRO REGISTROS',
+  'ÚLTIMOS QUATRO REGISTROS': 'REGISTROS MÁS RECIENTES (HASTA CUATRO)',
   '• _Nenhum medicamento registrado como administrado neste período._':
     '• _Ningún medicamento registrado como administrado en este periodo._',
   '• _Nenhum remédio marcado ainda hoje._': '• _Ningún medicamento marcado hoy todavía._',

@@ -82,6 +82,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': 'Vérification de la protection locale…',
   'Versão {version}': 'Version {version}',
   'Última cópia preparada': 'Dernière sauvegarde préparée',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna organise les dossiers et les rappels de votre famille et de vos animaux.',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    'Apportez les dossiers au professionnel de santé et ne partagez que ce que vous choisissez.',
 };
 
 export default table;

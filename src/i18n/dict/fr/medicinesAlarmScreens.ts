@@ -92,7 +92,7 @@ const table: Record<string, string> = {
     "Le son utilise le volume d'alarme lorsque le canal Android le permet. Testez sur le téléphone et vérifiez les exceptions de Ne pas déranger.",
   OK: 'OK',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    "Les alarmes de l'app sont désactivées. Enregistrez vos choix ci-dessous, puis activez Alarmes de l'app dans Réglages → Alarmes.",
+    "Les alarmes de l'app sont désactivées. Enregistrez vos choix ci-dessous, puis activez Alarmes de l'app dans Réglages → Alarmes des médicaments.",
   'Os avisos seguem os horários e a data final do tratamento.':
     'Les alertes suivent les horaires et la date de fin du traitement.',
   'Ouvir o alarme': "Entendre l'alarme",

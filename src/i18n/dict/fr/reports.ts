@@ -226,7 +226,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | Dose : {1} | Fréquence : {2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | Dose : {1} | Fréquence : {2} | Statut : {3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': 'DERNIÈRE MESURE DE CHAQUE TYPE',
-  'ÚLTIMOS QUATRO REGISTROS': 'QUATRE DERNIERS DOSSIERS',
+  'ÚLTIMOS QUATRO REGISTROS': 'DOSSIERS LES PLUS RÉCENTS (QUATRE AU PLUS)',
   '• _Nenhum medicamento registrado como administrado neste período._':
     '• _Aucun médicament enregistré comme administré sur cette période._',
   '• _Nenhum remédio marcado ainda hoje._': "• _Aucun médicament coché aujourd'hui pour l'instant._",

@@ -83,6 +83,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': 'Verifica della protezione locale…',
   'Versão {version}': 'Versione {version}',
   'Última cópia preparada': 'Ultima copia preparata',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna organizza i documenti e i promemoria della tua famiglia e dei tuoi animali.',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    'Porta i documenti al professionista e condividi solo ciò che scegli.',
 };
 
 export default table;

@@ -92,7 +92,7 @@ const table: Record<string, string> = {
     'Il suono usa il volume delle sveglie quando il canale Android lo consente. Prova sul telefono e controlla le eccezioni di Non disturbare.',
   OK: 'OK',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    "Le sveglie dell'app sono disattivate. Salva le tue scelte qui sotto, poi attiva Sveglie dell'app in Impostazioni → Sveglie.",
+    "Le sveglie dell'app sono disattivate. Salva le tue scelte qui sotto, poi attiva Sveglie dell'app in Impostazioni → Sveglie dei farmaci.",
   'Os avisos seguem os horários e a data final do tratamento.':
     'Gli avvisi seguono gli orari e la data di fine della terapia.',
   'Ouvir o alarme': 'Senti la sveglia',

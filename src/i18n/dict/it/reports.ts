@@ -224,7 +224,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | Dose: {1} | Frequenza: {2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | Dose: {1} | Frequenza: {2} | Stato: {3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': 'ULTIMA MISURAZIONE DI OGNI TIPO',
-  'ÚLTIMOS QUATRO REGISTROS': 'ULTIMI QUATTRO DOCUMENTI',
+  'ÚLTIMOS QUATRO REGISTROS': 'DOCUMENTI PIÙ RECENTI (FINO A QUATTRO)',
   '• _Nenhum medicamento registrado como administrado neste período._':
     '• _Nessun farmaco registrato come somministrato in questo periodo._',
   '• _Nenhum remédio marcado ainda hoje._': '• _Nessun farmaco segnato ancora oggi._',

@@ -82,6 +82,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': '端末内の保護を確認しています…',
   'Versão {version}': 'バージョン {version}',
   'Última cópia preparada': '最後に作成したバックアップ',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna は、家族とペットの記録とリマインダーを整理します。',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    '記録は医療者に見せ、共有するのは選んだものだけにしてください。',
 };
 
 export default table;

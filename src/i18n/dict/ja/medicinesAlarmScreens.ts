@@ -93,7 +93,7 @@ const table: Record<string, string> = {
     'Androidのチャンネルが許可していれば、音はアラーム音量で鳴ります。スマートフォンでテストし、おやすみモードの例外を確認してください。',
   OK: 'OK',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    'アプリのアラームはオフです。下で選択を保存してから、設定 → アラームで「アプリのアラーム」をオンにしてください。',
+    'アプリのアラームはオフです。下で選択を保存してから、設定 → お薬のアラームで「アプリのアラーム」をオンにしてください。',
   'Os avisos seguem os horários e a data final do tratamento.': '通知は治療の時刻と終了日に従います。',
   'Ouvir o alarme': 'アラームを聞く',
   'Pausados, sem perder suas escolhas': '一時停止中（選択内容は保持されます）',

@@ -223,7 +223,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | 用量：{1} | 頻度：{2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | 用量：{1} | 頻度：{2} | 状況：{3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': '種類ごとの最新の測定',
-  'ÚLTIMOS QUATRO REGISTROS': '最新の記録4件',
+  'ÚLTIMOS QUATRO REGISTROS': '最新の記録（最大4件）',
   '• _Nenhum medicamento registrado como administrado neste período._':
     '• _この時間帯に投与記録のあるお薬はありません。_',
   '• _Nenhum remédio marcado ainda hoje._': '• _今日はまだお薬のチェックがありません。_',

@@ -81,6 +81,10 @@ const table: Record<string, string> = {
   'Verificando proteção local…': '기기 보호 상태 확인 중…',
   'Versão {version}': '버전 {version}',
   'Última cópia preparada': '마지막으로 준비한 백업',
+  'O Velna organiza registros e lembretes da família e dos pets.':
+    'Velna는 가족과 반려동물의 기록과 알림을 정리합니다.',
+  'Leve os registros ao profissional e compartilhe somente o que escolher.':
+    '기록은 의료진에게 가져가고, 고른 것만 공유하세요.',
 };
 
 export default table;

@@ -89,7 +89,7 @@ const table: Record<string, string> = {
     'Android 채널이 허용하면 소리는 알람 볼륨을 사용합니다. 휴대폰에서 테스트하고 방해 금지 예외를 확인하세요.',
   OK: '확인',
   'Os alarmes do app estão desligados. Guarde suas escolhas abaixo e depois ative Alarmes do app em Configurações → Alarmes.':
-    '앱 알람이 꺼져 있습니다. 아래에서 선택을 저장한 다음 설정 → 알람에서 앱 알람을 켜세요.',
+    '앱 알람이 꺼져 있습니다. 아래에서 선택을 저장한 다음 설정 → 약 알람에서 앱 알람을 켜세요.',
   'Os avisos seguem os horários e a data final do tratamento.': '알림은 치료 시간과 종료일을 따릅니다.',
   'Ouvir o alarme': '알람 듣기',
   'Pausados, sem perder suas escolhas': '일시 중지됨(선택은 유지됩니다)',

@@ -222,7 +222,7 @@ const table: Record<string, string> = {
   '{0} | Dose: {1} | Frequência: {2}': '{0} | 용량: {1} | 빈도: {2}',
   '{0} | Dose: {1} | Frequência: {2} | Situação: {3}': '{0} | 용량: {1} | 빈도: {2} | 상태: {3}',
   'ÚLTIMA MEDIÇÃO DE CADA TIPO': '유형별 최근 측정',
-  'ÚLTIMOS QUATRO REGISTROS': '최근 기록 4건',
+  'ÚLTIMOS QUATRO REGISTROS': '최근 기록(최대 4건)',
   '• _Nenhum medicamento registrado como administrado neste período._': '• _이 기간에 투여로 기록된 약이 없습니다._',
   '• _Nenhum remédio marcado ainda hoje._': '• _오늘 아직 체크한 약이 없습니다._',
   '• _Nenhum sinal vital registrado neste turno._': '• _이번 근무에 기록된 활력징후가 없습니다._',
