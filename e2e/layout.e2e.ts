@@ -312,8 +312,12 @@ test.describe('the home’s member chips keep their width', () => {
         expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
         // A member far along the row, chosen before a restart, is scrolled into the row's view
         // when the home opens again, clear of the fade at the end that has more to show.
+        const before = await sealedStateRows(page);
         await tabs.getByRole('tab', { name: 'Luiza Fernandes' }).click();
         await expect(greeting(page)).toHaveText('Olá, Luiza');
+        // The choice is kept with the screen's state, sealed and written a moment later: the
+        // restart comes once it is stored, as it would after a user's pause.
+        await expect.poll(() => sealedStateRows(page)).not.toBe(before);
         await reloadAndUnlock(page);
         await expect(greeting(page)).toHaveText('Olá, Luiza');
         await check();
@@ -324,6 +328,27 @@ test.describe('the home’s member chips keep their width', () => {
     });
   }
 });
+
+/** The sealed rows of the open screens' state, as their envelopes: a new flush changes them. */
+function sealedStateRows(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const request = indexedDB.open('BrelotinDB');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          const read = database.transaction('protectedState').objectStore('protectedState').getAll();
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            database.close();
+            const rows = read.result as { id: string; envelope?: { ct?: string } }[];
+            resolve(JSON.stringify(rows.map((row) => [row.id, row.envelope?.ct ?? ''])));
+          };
+        };
+      }),
+  );
+}
 
 /** How many lines the visible text of an element takes. */
 function lineCount(locator: Locator): Promise<number> {
