@@ -148,7 +148,7 @@ export default defineConfig(({ mode, command }) => {
                 },
               },
               {
-                // The start-up code in two chunks: what the page runs first, and the start-up screens.
+                // The start-up code in one chunk: what the page runs first and the start-up screens.
                 name: startupChunk,
               },
             ],

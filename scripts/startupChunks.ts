@@ -1,6 +1,7 @@
-// The build's chunks for the start of the page: what src/main.tsx imports statically (React,
-// the region store, the start-up chain) goes in one chunk, and the start-up screens' own code
-// (the `startupView` chunks and what they import that the first does not hold) in another.
+// The build's chunk for the start of the page: what src/main.tsx imports statically (React,
+// the region store, the start-up chain) and the start-up screens' own code (the `startupView`
+// chunks and what they import), which every start needs at once: a new user the consent and
+// the first-run choice, a returning one the vault gate, each a few kilobytes the other skips.
 // Left to the default splitting, these came as some fifteen small files in two waves, and on
 // a slow phone each file costs the main thread more than its size does.
 import { resolve } from 'node:path';
@@ -10,7 +11,7 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-export type StartupChunk = 'startup' | 'startup-screens';
+type StartupChunk = 'startup';
 
 const ICON = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
 
@@ -30,7 +31,7 @@ function staticClosure(starts: readonly string[], graph: ModuleGraph, skip: Read
 }
 
 /**
- * Names the start-up chunk of a module of the build (null for every other module). The
+ * Names the start-up chunk for a module of it (null for every other module). The
  * module graph is read once, on the first call: the chunking pass asks after it is complete.
  */
 export function startupChunkOf(root: string): (id: string, graph: ModuleGraph) => StartupChunk | null {
@@ -48,7 +49,6 @@ export function startupChunkOf(root: string): (id: string, graph: ModuleGraph) =
     // An icon is reached through the icon library's index, which names every icon: the
     // closure cannot tell the few the start-up screens draw, so icons keep the default split.
     if (ICON.test(id)) return null;
-    if (chunks.core.has(id)) return 'startup';
-    return chunks.screens.has(id) ? 'startup-screens' : null;
+    return chunks.core.has(id) || chunks.screens.has(id) ? 'startup' : null;
   };
 }
