@@ -5,6 +5,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 import { areaOf } from './src/i18n/dictionaryParts';
 import { dictionaryParts, partOfModule } from './scripts/dictionaryPartsPlugin';
+import { startupChunkOf } from './scripts/startupChunks';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -113,6 +114,7 @@ function updateDataFile(settings: UpdateSettings | null): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   warnOnPlaceholderContacts(mode, command);
+  const startupChunk = startupChunkOf(import.meta.dirname);
   return {
     base: './',
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
@@ -144,6 +146,10 @@ export default defineConfig(({ mode, command }) => {
                   if (!area) return null;
                   return area.part === 'startup' ? `dict-${area.lang}-start` : `dict-${area.lang}`;
                 },
+              },
+              {
+                // The start-up code in one chunk: what the page runs first and the start-up screens.
+                name: startupChunk,
               },
             ],
           },

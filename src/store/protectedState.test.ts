@@ -275,6 +275,17 @@ describe('store operations', () => {
     expect(await blobRows()).toHaveLength(0);
   });
 
+  it('reads no row to look for orphans while the store holds no blob row', async () => {
+    await putSealedState('ui.draft', 'a', 3, { x: 1 }, key);
+    await putSealedState('ui.draft', 'b', 3, { x: 2 }, key);
+    const whole = vi.spyOn(Object.getPrototypeOf(db.protectedState) as { toArray: () => unknown }, 'toArray');
+    await deleteStateRow('ui.draft', 'a');
+    const wholeReads = whole.mock.contexts.filter((table) => (table as { name?: string }).name === 'protectedState');
+    whole.mockRestore();
+    expect(wholeReads).toEqual([]);
+    expect((await stored()).map((row) => row.stateId)).toEqual(['b']);
+  });
+
   it('drops the blob row of a file replaced in a draft on the next write', async () => {
     const first = await putSealedState('ui.draft', 'a', 3, { f: photo('one') }, key);
     await putSealedState('ui.draft', 'a', 3, { f: photo('two') }, key);

@@ -239,6 +239,10 @@ export async function ownerExists(database: BrelotinDB, ownerId: StateOwnerId): 
 
 /** Deletes every blob row that no row of the store lists; runs inside the caller's transaction. */
 export async function collectOrphanBlobs(store: Table<ProtectedStateRow, string>): Promise<void> {
+  // Every receipt and draft write ends here, and most find no blob row at all: the
+  // namespace index says so without reading a row (the document texts and care-log
+  // reports the store also holds can be many and large).
+  if ((await store.where('namespace').equals(BLOB_NAMESPACE).count()) === 0) return;
   const rows = await store.toArray();
   const referenced = new Set<unknown>();
   for (const row of rows) if (Array.isArray(row.blobIds)) for (const id of row.blobIds) referenced.add(id);

@@ -1,10 +1,11 @@
 // The view switch: the one screen the current navigation record shows, with the lists it
 // needs and the callbacks that open other views and dialogs or write through the handlers.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { localized } from '../../i18n/i18n';
 import type { HealthNote, HealthRecord, Profile, VitalSign } from '../../store/dataLayer';
 import { saveFamily } from '../../store/families';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { useStableCallbacks } from '../../ui/stableCallbacks';
 import { celebrate } from '../../ui/confetti';
 import { Spinner } from '../../ui/widgets';
 import type { NavState } from '../navigation/navState';
@@ -319,7 +320,16 @@ function editMemberView({ handlers, person }: ViewContext): ReactNode {
   );
 }
 
-function homeView({
+function homeView(context: ViewContext): ReactNode {
+  return <HomeView {...context} />;
+}
+
+/**
+ * The home with props that keep their identity while nothing they carry changed, so the
+ * memoised home is not drawn again when only the shell's own state moves (a sheet that
+ * closes, a toast that comes or goes).
+ */
+function HomeView({
   values,
   pets,
   petEntries,
@@ -335,6 +345,56 @@ function homeView({
   listsLoading,
   fullLoading,
 }: ViewContext): ReactNode {
+  const { visibleRecords, visibleMeasurements, healthNotes } = values;
+  const busca = useMemo(
+    () => ({ registos: visibleRecords, vitais: visibleMeasurements, notas: healthNotes, aCarregar: fullLoading }),
+    [visibleRecords, visibleMeasurements, healthNotes, fullLoading],
+  );
+  const recordsLoading = homeRows.records === undefined;
+  const measurementsLoading = homeRows.measurements === undefined;
+  const notesLoading = homeRows.notes === undefined;
+  const carregando = useMemo(
+    () => ({
+      registos: recordsLoading,
+      vitais: measurementsLoading,
+      notas: notesLoading,
+      petEntries: listsLoading.petEntries,
+    }),
+    [recordsLoading, measurementsLoading, notesLoading, listsLoading.petEntries],
+  );
+  const callbacks = useStableCallbacks({
+    onBuscaAberta: requestFullLists,
+    onAbrirNotas: (member: ShellMember) => {
+      const petId = memberPetId(member);
+      if (petId) pushView({ view: 'pet', petId, initialKind: 'observacao' });
+      else shell.openNote(member as Profile, null);
+    },
+    onAbrirPerfil: (member: ShellMember, tab?: string) => {
+      const petId = memberPetId(member);
+      if (petId) {
+        const petTab = petTabs[tab ?? ''];
+        pushView({ view: 'pet', petId, ...(petTab ? { initialTab: petTab } : {}) });
+      } else pushView({ view: 'profile', profileId: member.id as number, ...(tab ? { tab } : {}) });
+    },
+    onNovoPerfil: () => shell.patch({ menu: { chosen: null } }),
+    onTutorial: (topic?: string) => shell.startTour(topic ?? 'intro'),
+    onReceberFamilia: () => shell.patch({ receive: { newFamily: true, file: null } }),
+    onNovoMedicamento: routing.newMedicineFor,
+    onAbrirRegisto: routing.openItem,
+    onImportar: shell.onBackupInput,
+    onBackupCompleto: () => shell.protectedBackup('local'),
+    onBackupDrive: () => shell.protectedBackup('drive'),
+    onCarregarExemplos: () => void shell.loadSamples(),
+    onVerTodosPerfis: () => pushView({ view: 'profiles' }),
+    onVerTodosLembretes: () => pushView({ view: 'reminders' }),
+    onAbrirLixeira: () => shell.patch({ trashOpen: true }),
+    onDispararCelebracao: celebrate,
+    onAbrirModalSinalVital: routing.openVitalFromHome,
+    onTrocarFamiliarSelecionado: (id: unknown) => fields.familiarSelecionadoHomeId[1](id),
+    onAlternarTema,
+    onAjustes: () => shell.openSettings(null),
+    onToast: showToast,
+  });
   return (
     <HomeScreen
       perfis={values.visiblePeople}
@@ -345,53 +405,13 @@ function homeView({
       vitais={homeRows.measurements ?? noMeasurements}
       notas={homeRows.notes ?? noNotes}
       membroDasLinhas={homeRows.member ?? undefined}
-      busca={{
-        registos: values.visibleRecords,
-        vitais: values.visibleMeasurements,
-        notas: values.healthNotes,
-        aCarregar: fullLoading,
-      }}
-      onBuscaAberta={requestFullLists}
+      busca={busca}
       aCarregar={values.homeLoading}
-      carregando={{
-        registos: homeRows.records === undefined,
-        vitais: homeRows.measurements === undefined,
-        notas: homeRows.notes === undefined,
-        petEntries: listsLoading.petEntries,
-      }}
-      onAbrirNotas={(member: ShellMember) => {
-        const petId = memberPetId(member);
-        if (petId) pushView({ view: 'pet', petId, initialKind: 'observacao' });
-        else shell.openNote(member as Profile, null);
-      }}
-      onAbrirPerfil={(member: ShellMember, tab?: string) => {
-        const petId = memberPetId(member);
-        if (petId) {
-          const petTab = petTabs[tab ?? ''];
-          pushView({ view: 'pet', petId, ...(petTab ? { initialTab: petTab } : {}) });
-        } else pushView({ view: 'profile', profileId: member.id as number, ...(tab ? { tab } : {}) });
-      }}
-      onNovoPerfil={() => shell.patch({ menu: { chosen: null } })}
-      onTutorial={(topic?: string) => shell.startTour(topic ?? 'intro')}
-      onReceberFamilia={() => shell.patch({ receive: { newFamily: true, file: null } })}
-      onNovoMedicamento={routing.newMedicineFor}
-      onAbrirRegisto={routing.openItem}
-      onImportar={shell.onBackupInput}
-      onBackupCompleto={() => shell.protectedBackup('local')}
-      onBackupDrive={() => shell.protectedBackup('drive')}
-      onCarregarExemplos={() => void shell.loadSamples()}
-      onVerTodosPerfis={() => pushView({ view: 'profiles' })}
-      onVerTodosLembretes={() => pushView({ view: 'reminders' })}
-      onAbrirLixeira={() => shell.patch({ trashOpen: true })}
+      carregando={carregando}
       totalLixeira={values.trashTotal}
-      onDispararCelebracao={celebrate}
-      onAbrirModalSinalVital={routing.openVitalFromHome}
       familiarSelecionadoId={fields.familiarSelecionadoHomeId[0]}
-      onTrocarFamiliarSelecionado={(id) => fields.familiarSelecionadoHomeId[1](id)}
       tema={theme}
-      onAlternarTema={onAlternarTema}
-      onAjustes={() => shell.openSettings(null)}
-      onToast={showToast}
+      {...callbacks}
     />
   );
 }

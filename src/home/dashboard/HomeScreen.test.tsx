@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsForTests, writeSetting } from '../../native/settings';
 import type { Profile } from '../../store/dataLayer';
@@ -18,6 +19,18 @@ vi.mock('../../native/haptics', () => ({
   haptics: { light: vi.fn(), medium: vi.fn(), success: vi.fn(), warning: vi.fn(), selection: vi.fn() },
 }));
 vi.mock('./standIns', () => ({ SettingsPanel: () => null }));
+// Counts the drawings of the member's blocks, which every drawing of the home makes.
+const blockDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./HomeMemberBlocks', async (original) => {
+  const blocks = await original<typeof import('./HomeMemberBlocks')>();
+  return {
+    ...blocks,
+    HomeMemberBlocks: (props: ComponentProps<typeof blocks.HomeMemberBlocks>) => {
+      blockDrawings.count += 1;
+      return createElement(blocks.HomeMemberBlocks, props);
+    },
+  };
+});
 
 const { HomeScreen } = await import('./HomeScreen');
 
@@ -154,6 +167,26 @@ describe('blocks whose lists are still being read', () => {
     expect(screen.queryAllByRole('status')).toEqual([]);
     expect(screen.getByText('Nenhuma nota ativa.')).toBeTruthy();
     expect(screen.getByText('Nenhuma medição registrada')).toBeTruthy();
+  });
+});
+
+describe('drawing again', () => {
+  it('a redraw above the home with the same props leaves it as it is; a new list draws it', async () => {
+    const measurement = { id: 5, profileId: 1, type: 'peso', value: 61, date: '2026-03-01' };
+    const perfis = [ana];
+    const props = { ...base, perfis, familiarSelecionadoId: 1, onTrocarFamiliarSelecionado: noop };
+    const view = render(<HomeScreen {...props} vitais={[]} />);
+    await settle();
+    const vitais: never[] = [];
+    view.rerender(<HomeScreen {...props} vitais={vitais} />);
+    await settle();
+    const before = blockDrawings.count;
+    view.rerender(<HomeScreen {...props} vitais={vitais} />);
+    await settle();
+    expect(blockDrawings.count).toBe(before);
+    view.rerender(<HomeScreen {...props} vitais={[measurement as never]} />);
+    await settle();
+    expect(blockDrawings.count).toBeGreaterThan(before);
   });
 });
 

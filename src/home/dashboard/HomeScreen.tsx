@@ -1,7 +1,7 @@
 // The home: one selected member at a time, with the header and its emergency button, the
 // greeting, the family-wide search, the care alert, the member tabs and the blocks in the
 // stored layout. The shell hands in its lists and callbacks; the home never navigates.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { AlertTriangle } from 'lucide-react';
 import { localized } from '../../i18n/i18n';
 import type { Medication } from '../../store/model/medicine';
@@ -98,7 +98,11 @@ function useHomeClock(): number {
   return at;
 }
 
-export function HomeScreen({
+/**
+ * Drawn again only when one of its props changes: the shell draws itself on every change of
+ * its own state (a sheet that closes, a toast), and the home is the largest screen under it.
+ */
+export const HomeScreen = memo(function HomeScreen({
   perfis = NONE,
   pets = NONE,
   petEntries = NONE,
@@ -343,4 +347,4 @@ export function HomeScreen({
       />
     </>
   );
-}
+});
