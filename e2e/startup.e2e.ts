@@ -203,3 +203,26 @@ test('a draft typed before the page was hidden comes back after the unlock', asy
   await page.getByRole('button', { name: 'Abrir com senha' }).click();
   await expect(page.getByLabel('Nome')).toHaveValue('Maria rascunho', { timeout: 20_000 });
 });
+
+test.describe('on a phone set to English', () => {
+  test.use({ locale: 'en-US', timezoneId: 'America/New_York' });
+
+  test('a new user meets the lock screen in English after a restart, not in Portuguese', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Welcome to Velna' })).toBeVisible();
+    await page.getByRole('button', { name: 'See the terms' }).click();
+    await page.getByLabel('I accept the Terms of Use and acknowledge the Privacy Policy.').check();
+    await page.getByRole('button', { name: 'Accept and start' }).click();
+    await expect(page.getByRole('heading', { name: 'How would you like to start?' })).toBeVisible();
+    await page.getByRole('button', { name: 'Skip and explore' }).click();
+    await expect(page.getByRole('heading', { name: 'Protect your data on this device' })).toBeVisible();
+    await page.getByLabel('New app password').fill(PASSWORD);
+    await page.getByLabel('Confirm new password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Save app password' }).click();
+    await expect(openShell(page)).toBeVisible({ timeout: 20_000 });
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Open Velna' })).toBeVisible();
+    await expectAccessible(page, 'the unlock in English');
+  });
+});

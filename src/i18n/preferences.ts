@@ -290,6 +290,17 @@ function notify(): void {
 }
 
 /** Lays `patch` over the current record, validates and stores it; throws "Invalid region" or "Invalid unit". */
+/**
+ * Stores the record in use when nothing is stored yet. Called as the terms are accepted: a
+ * later start that finds an acceptance but no record takes the person for one from before
+ * region preferences existed and switches to Portuguese, so a new user on an English phone
+ * would meet the lock screen in Portuguese from then on.
+ */
+export function keepRegionPreferences(): void {
+  if (readStored() !== null) return;
+  saveRegionPreferences({});
+}
+
 export function saveRegionPreferences(patch: RegionPreferencesPatch): RegionPreferences {
   const current = getRegionPreferences();
   const next: LooseRecord = { ...current, ...patch, version: 1 };

@@ -1,6 +1,12 @@
 // The acceptance rule, the recording with its history, and the first-run record.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRegionPreferencesForTests, saveRegionPreferences, setNativeRegionHints } from '../../i18n/preferences';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  getRegionPreferences,
+  REGION_PREFERENCES_KEY,
+  resetRegionPreferencesForTests,
+  saveRegionPreferences,
+  setNativeRegionHints,
+} from '../../i18n/preferences';
 import { termsVersion } from '../../legal/termsDocument';
 import { injectSettingsFailure, readSetting, resetSettingsForTests, writeSetting } from '../../native/settings';
 import { setClock } from '../../ui/seams';
@@ -177,5 +183,50 @@ describe('onboarding record', () => {
     expect(writeOnboarding('restore')).toEqual({ choice: 'restore', stage: 'pending' });
     injectSettingsFailure(null);
     expect(readOnboarding()).toBeNull();
+  });
+});
+
+describe('the region record kept with the first acceptance', () => {
+  /** A new start on the same phone: the cache is gone, the settings stay. */
+  const restart = (hints: Parameters<typeof setNativeRegionHints>[0]) => {
+    resetRegionPreferencesForTests();
+    setNativeRegionHints(hints);
+  };
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('a new user on an English phone still has English at the next start', () => {
+    const phone = { timezone: 'America/New_York', networkCountry: 'US' };
+    vi.stubGlobal('navigator', { languages: ['en-US'], language: 'en-US' });
+    restart(phone);
+    expect(getRegionPreferences()).toMatchObject({ language: 'en', automatic: true });
+    expect(recordTermsAcceptance()).toBe(true);
+    restart(phone);
+    expect(getRegionPreferences()).toMatchObject({ language: 'en', country: 'US', automatic: true });
+  });
+
+  it('someone from before region preferences keeps Portuguese when accepting a new version', () => {
+    writeSetting(termsAcceptanceKey, current({ versao: 'velha' }));
+    vi.stubGlobal('navigator', { languages: ['en-US'], language: 'en-US' });
+    restart({ timezone: 'America/New_York' });
+    expect(recordTermsAcceptance()).toBe(true);
+    restart({ timezone: 'America/New_York' });
+    expect(getRegionPreferences()).toMatchObject({ language: 'pt', automatic: false });
+  });
+
+  it('a stored record is left as it is, and a refused write still records the acceptance', () => {
+    saveRegionPreferences({ language: 'fr', automatic: false });
+    const before = readSetting(REGION_PREFERENCES_KEY);
+    expect(recordTermsAcceptance()).toBe(true);
+    expect(readSetting(REGION_PREFERENCES_KEY)).toBe(before);
+
+    resetSettingsForTests();
+    restart({ timezone: 'America/Sao_Paulo' });
+    injectSettingsFailure({ write: (key) => (key === REGION_PREFERENCES_KEY ? new Error('quota') : undefined) });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(recordTermsAcceptance()).toBe(true);
+    expect(readSetting(termsAcceptanceKey)).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The stored acceptance of the terms of use, the rule that says whether it still counts,
 // and the short history of earlier acceptances kept beside it.
-import { currentLocale, getRegionPreferences } from '../../i18n/preferences';
+import { currentLocale, getRegionPreferences, keepRegionPreferences } from '../../i18n/preferences';
+import { logWarn } from '../../native/devLog';
 import { termsVersion } from '../../legal/termsVersion';
 import { readSetting, writeSetting } from '../../native/settings';
 import { now } from '../../ui/seams';
@@ -111,6 +112,12 @@ export function recordTermsAcceptance({ deliveredLanguages = [] }: RecordTermsOp
       idiomasEntregues: [...new Set(deliveredLanguages)],
       acao: TERMS_ACCEPTANCE_ACTION,
     };
+    try {
+      keepRegionPreferences();
+    } catch (error) {
+      // The acceptance still counts; the language may then be taken for an old user's.
+      logWarn('[terms] the region record could not be stored', error);
+    }
     writeSetting(termsAcceptanceKey, JSON.stringify(record));
     return true;
   } catch {
