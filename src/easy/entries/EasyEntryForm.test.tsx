@@ -46,7 +46,8 @@ describe('EasyEntryForm', () => {
     await waitFor(() => expect(saved).toHaveBeenCalledWith(9));
     expect(create.mock.calls[0]?.[0]).toMatchObject({ profileId: 1, type: 'pressao', value: '120/80', unit: 'mmHg' });
     expect(busy).toContain(true);
-    expect(busy.at(-1)).toBe(false);
+    // The form is free again once the save has handed its id over, in a later render.
+    await waitFor(() => expect(busy.at(-1)).toBe(false));
   });
 
   it('a failed write keeps every typed value and offers to try again', async () => {
