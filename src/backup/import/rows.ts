@@ -22,8 +22,8 @@ export const AMBIGUOUS_ENTRIES = textKey(
 export const AMBIGUOUS_MEDICINES = textKey(
   'Não foi possível distinguir alguns tratamentos deste backup. Nenhum dado foi importado.',
 );
-// Shown as written: the message of a person removed while the import ran.
-export const PERSON_GONE = 'Este familiar não está mais disponível.';
+// The message of a person removed while the import ran.
+export const PERSON_GONE = textKey('Este familiar não está mais disponível.');
 
 export function isRow(value: unknown): value is Row {
   return !!value && typeof value === 'object' && !Array.isArray(value);

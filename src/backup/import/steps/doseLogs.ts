@@ -2,10 +2,9 @@
 // medicine key rewritten to the medicine's local id, the newer registration kept.
 import { positiveTime } from '../../../store/data/backupIdentity';
 import { inTransactionCrypto, openDoseLogs, sealDoseLogs, type Row } from '../../../store/sealing';
-import { AppError } from '../../../ui/appError';
 import { writeInBulk, type ImportContext, type ImportedPerson } from '../context';
 import { findImportedBySource } from '../links';
-import { PERSON_GONE, sameId, without } from '../rows';
+import { PERSON_GONE, refuse, sameId, without } from '../rows';
 
 /** One log's place: the local or pending row under its date and key, with its current version. */
 interface DoseSlot {
@@ -28,7 +27,7 @@ export async function importDoseLogs(context: ImportContext, people: readonly Im
   );
   if (!wanted.length) return;
   for (const { links } of people) {
-    if (!(await database.profiles.get(links.personId))) throw new AppError(PERSON_GONE);
+    if (!(await database.profiles.get(links.personId))) refuse(PERSON_GONE);
   }
   // One query for every date the file's logs name; a log collides only on its own date.
   const dates = [...new Set(wanted.map(({ log }) => log.date as string))];

@@ -13,7 +13,6 @@ import {
   type Row,
 } from '../../../store/sealing';
 import { recordMatchKey } from '../../../store/sealing/splits';
-import { AppError } from '../../../ui/appError';
 import type { ImportContext } from '../context';
 import {
   findImportedBySource,
@@ -22,12 +21,12 @@ import {
   uniqueDestination,
   type PersonLinks,
 } from '../links';
-import { isRow, list, PERSON_GONE, sameId } from '../rows';
+import { isRow, list, PERSON_GONE, refuse, sameId } from '../rows';
 
 export async function relink(context: ImportContext, links: PersonLinks): Promise<void> {
   const { database, key } = context;
   const storedPerson = await database.profiles.get(links.personId);
-  if (!storedPerson) throw new AppError(PERSON_GONE);
+  if (!storedPerson) refuse(PERSON_GONE);
   const [person] = await inTransactionCrypto(() => openProfiles<Row>([storedPerson], key));
   const kits = list(person!.consultationKits);
   if (kits.length) {
