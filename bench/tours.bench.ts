@@ -32,7 +32,7 @@ test('tour layout', async () => {
         sink += getComputedStyle(target).paddingBottom.length;
       }
       const floor = (performance.now() - started) / runs;
-      kit.restorePadding(memory);
+      kit.restoreCardRoom(memory);
       return [layout, floor + sink * 0];
     }, RUNS);
     printFigure('layoutTourStep (mean)', layoutMs, 'ms');
@@ -56,6 +56,6 @@ interface VelnaToursKit {
   findTourTarget: (id: string) => HTMLElement | null;
   newLayoutMemory: () => unknown;
   layoutTourStep: (target: HTMLElement, card: number, memory: unknown) => unknown;
-  restorePadding: (memory: unknown) => void;
+  restoreCardRoom: (memory: unknown) => void;
   replacements: () => number;
 }

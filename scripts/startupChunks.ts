@@ -15,16 +15,16 @@ type StartupChunk = 'startup';
 
 const ICON = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
 
-/** The modules reached from `starts` through static imports, leaving out those in `skip`. */
-function staticClosure(starts: readonly string[], graph: ModuleGraph, skip: ReadonlySet<string>): Set<string> {
+/** The modules reached from `starts` through static imports. */
+function staticClosure(starts: readonly string[], graph: ModuleGraph): Set<string> {
   const found = new Set<string>();
-  const queue = starts.filter((id) => !skip.has(id));
+  const queue = [...starts];
   while (queue.length) {
     const id = queue.pop()!;
     if (found.has(id)) continue;
     found.add(id);
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) {
-      if (!skip.has(next) && !found.has(next)) queue.push(next);
+      if (!found.has(next)) queue.push(next);
     }
   }
   return found;
@@ -35,20 +35,15 @@ function staticClosure(starts: readonly string[], graph: ModuleGraph, skip: Read
  * module graph is read once, on the first call: the chunking pass asks after it is complete.
  */
 export function startupChunkOf(root: string): (id: string, graph: ModuleGraph) => StartupChunk | null {
-  let chunks: { core: Set<string>; screens: Set<string> } | null = null;
+  let members: Set<string> | null = null;
   return (id, graph) => {
-    chunks ??= (() => {
-      const core = staticClosure(
-        STARTUP_ROOTS.map((file) => resolve(root, file)),
-        graph,
-        new Set(),
-      );
-      const screenRoots = [...startupModules(root).keys()].map((file) => resolve(root, file));
-      return { core, screens: staticClosure(screenRoots, graph, core) };
-    })();
+    members ??= staticClosure(
+      [...STARTUP_ROOTS, ...startupModules(root).keys()].map((file) => resolve(root, file)),
+      graph,
+    );
     // An icon is reached through the icon library's index, which names every icon: the
     // closure cannot tell the few the start-up screens draw, so icons keep the default split.
     if (ICON.test(id)) return null;
-    return chunks.core.has(id) || chunks.screens.has(id) ? 'startup' : null;
+    return members.has(id) ? 'startup' : null;
   };
 }

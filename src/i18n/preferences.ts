@@ -289,7 +289,6 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Lays `patch` over the current record, validates and stores it; throws "Invalid region" or "Invalid unit". */
 /**
  * Stores the record in use when nothing is stored yet. Called as the terms are accepted: a
  * later start that finds an acceptance but no record takes the person for one from before
@@ -301,6 +300,7 @@ export function keepRegionPreferences(): void {
   saveRegionPreferences({});
 }
 
+/** Lays `patch` over the current record, validates and stores it; throws "Invalid region" or "Invalid unit". */
 export function saveRegionPreferences(patch: RegionPreferencesPatch): RegionPreferences {
   const current = getRegionPreferences();
   const next: LooseRecord = { ...current, ...patch, version: 1 };

@@ -1,7 +1,7 @@
 // The colour theme: "dark" or "light" under one settings key, applied to the page as the
-// `dark` class on the root element, the declared colour scheme and the theme-colour meta. The stored theme is put in
-// force as soon as this module loads; the entry point imports it before anything renders,
-// so the first paint has the right colours.
+// `dark` class on the root element, the declared colour scheme and the theme-colour meta.
+// The stored theme is put in force as soon as this module loads; the entry point imports it
+// before anything renders, so the first paint has the right colours.
 import { localized } from '../i18n/i18n';
 import { readSetting, writeSetting } from '../native/settings';
 import { logError } from '../native/devLog';

@@ -12,7 +12,8 @@ import { StatusLine } from './CurrentView';
 import { idKey } from './derived';
 import { type ShellMember } from '../../store/model/entities';
 import type { ShellParts } from './controller';
-import type { SetTour, TourState } from './runningTour';
+import type { TourState } from '../tours/types';
+import type { SetTour } from './runningTour';
 import {
   BackupCheckScreen,
   BackupImportReview,

@@ -4,13 +4,7 @@
 import { TOUR_STOP_EVENT } from '../../ui/appEvents';
 import { useCallback, useEffect, useState } from 'react';
 import { restoreTourState, saveTourState } from '../tours/state';
-
-
-export interface TourState {
-  topic: string;
-  index: number;
-  auto?: boolean;
-}
+import type { TourState } from '../tours/types';
 
 export type SetTour = (tour: TourState | null) => void;
 

@@ -12,7 +12,7 @@ import {
   layoutStats,
   layoutTourStep,
   newLayoutMemory,
-  restorePadding,
+  restoreCardRoom,
   sameLayout,
   type LayoutMemory,
   type TourLayout,
@@ -247,7 +247,7 @@ function startLayoutLoop(input: LayoutLoopInput): () => void {
     window.removeEventListener('resize', rescroll);
     viewport?.removeEventListener('scroll', schedule);
     viewport?.removeEventListener('resize', rescroll);
-    restorePadding(stepMemory);
+    restoreCardRoom(stepMemory);
   };
 }
 
@@ -387,7 +387,7 @@ export function TourOverlay({ tour, setTour, easy, onRoute, onFinished, paused =
 
   // A new step: start its layout afresh and move the app to where the step lives.
   useLayoutEffect(() => {
-    restorePadding(memory.current);
+    restoreCardRoom(memory.current);
     memory.current = newLayoutMemory();
     tapped.current = null;
     const current = latest.current.tour;

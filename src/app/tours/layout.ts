@@ -86,7 +86,7 @@ export function newLayoutMemory(): LayoutMemory {
 }
 
 /** Gives every element that still holds the loop's extra room its former inline margin. */
-export function restorePadding(memory: LayoutMemory): void {
+export function restoreCardRoom(memory: LayoutMemory): void {
   for (const [element, { former, given }] of memory.padded) {
     if (element.style.marginBottom === given) element.style.marginBottom = former;
   }

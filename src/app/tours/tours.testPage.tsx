@@ -10,7 +10,7 @@ import { registerTestPage } from '../testPages';
 import { TourOverlay } from './TourOverlay';
 import { restoreTourState, saveTourState } from './state';
 import { findTourTarget } from './dom';
-import { layoutStats, layoutTourStep, newLayoutMemory, restorePadding } from './layout';
+import { layoutStats, layoutTourStep, newLayoutMemory, restoreCardRoom } from './layout';
 import type { TourState } from './types';
 
 function ToursPage() {
@@ -109,7 +109,7 @@ Object.assign(window, {
     findTourTarget,
     layoutTourStep,
     newLayoutMemory,
-    restorePadding,
+    restoreCardRoom,
     replacements: () => layoutStats.replacements,
   },
 });

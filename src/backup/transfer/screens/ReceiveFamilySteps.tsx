@@ -77,20 +77,12 @@ export function ReceiveCameraStep({ receive }: { receive: ReceiveFamily }) {
 }
 
 function BrowserReceiveByFile({ receive }: { receive: ReceiveFamily }) {
-  const { busy, chooseFile, error } = receive;
   return (
     <>
       <p className="rounded-2xl bg-amber-50 px-4 py-3 text-sm font-medium text-amber-950 dark:bg-amber-950/40 dark:text-amber-50">
         {localized('Pelo navegador o recebimento não funciona — use o app instalado no celular.')}
       </p>
-      <p className="text-sm text-slate-700 dark:text-slate-200">
-        {localized('Escolha o arquivo enviado pela outra pessoa.')}
-      </p>
-      <button type="button" className={primaryButton} disabled={busy} onClick={chooseFile}>
-        {busy && <Spinner size={18} />}
-        {localized('Escolher arquivo da família')}
-      </button>
-      <AlertLine text={error} />
+      <ReceiveFileStep receive={receive} />
     </>
   );
 }
