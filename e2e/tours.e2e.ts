@@ -256,7 +256,8 @@ test('a form tour chosen from the help section taps Adicionar for the user, then
     .toBe(true);
   await expectAccessible(page, 'the create menu under the tour');
   await entry.click();
-  const person = page.getByRole('button', { name: /^Ana Souza/ });
+  // The chooser asks for whom when it is shown; the toast of the saved person bears her name too.
+  const person = page.getByRole('dialog', { name: 'Para qual familiar?' }).getByRole('button', { name: /^Ana Souza/ });
   if (await person.isVisible().catch(() => false)) await person.click();
   await expect(card(page).getByText('2 de 3')).toBeVisible({ timeout: 10_000 });
   await expectStepClear(page, ['measurement-value']);
