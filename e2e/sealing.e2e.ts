@@ -112,6 +112,36 @@ test('without the wrapper the same transaction commits under the caller', async 
   expect(['PrematureCommitError', 'TransactionInactiveError']).toContain(name);
 });
 
+test('steps started together keep the transaction open when a later one finishes first', async ({ page }) => {
+  const outcome = await page.evaluate(async () => {
+    const { database, sealing } = globalThis.modules;
+    const { db } = database;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Each note waits a little before its sealing; the later ones finish first.
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const notes = [
+      { texto: 'a', ms: 60 },
+      { texto: 'b', ms: 1 },
+      { texto: 'c', ms: 20 },
+    ];
+    const hung = new Promise<string>((resolve) => setTimeout(() => resolve('hung'), 10_000));
+    const saved = db.transaction('rw', 'notes', async () => {
+      const sealed = await Promise.all(
+        notes.map(({ texto, ms }) =>
+          sealing.inTransactionCrypto(async () => {
+            await pause(ms);
+            return sealing.sealNote({ profileId: 1, texto }, key);
+          }),
+        ),
+      );
+      await db.notes.bulkAdd(sealed);
+      return 'saved';
+    });
+    return [await Promise.race([saved, hung]), await db.notes.count()];
+  });
+  expect(outcome).toEqual(['saved', 3]);
+});
+
 test('a failure after a wrapped step rolls the whole transaction back', async ({ page }) => {
   const count = await page.evaluate(async () => {
     const { database, sealing } = globalThis.modules;

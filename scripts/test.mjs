@@ -3,6 +3,7 @@
 // ends with one line "N passed, N failed" summing every runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 
 const results = '.test-results';
@@ -11,6 +12,8 @@ mkdirSync(results, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+// What failed, repeated after the summary: a CI log is often read from its end only.
+const failures = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
@@ -22,6 +25,7 @@ function check(label, command, args) {
   if (run(label, command, args)) passed += 1;
   else {
     failed += 1;
+    failures.push(label);
     console.log(`✗ ${label} failed`);
   }
 }
@@ -53,7 +57,19 @@ const unit = readJson(`${results}/vitest.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
-} else if (!unitOk) failed += 1;
+  for (const file of unit.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') failures.push(`${relative('.', file.name)} › ${test.fullName}`);
+    }
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
+      failures.push(`${relative('.', file.name)}: ${String(file.message ?? '').split('\n')[0]}`);
+    }
+  }
+  if (!unitOk && !unit.numFailedTests && failures.length === 0) failures.push('unit and component tests');
+} else if (!unitOk) {
+  failed += 1;
+  failures.push('unit and component tests');
+}
 
 check('production build without the test hook', 'sh', [
   '-c',
@@ -63,8 +79,10 @@ check('production build without the test hook', 'sh', [
 if (!findChromium()) {
   console.error(`\n✗ ${MISSING_CHROMIUM}`);
   failed += 1;
+  failures.push(MISSING_CHROMIUM);
 } else if (!run('e2e build', 'npx', ['vite', 'build', '--mode', 'e2e'])) {
   failed += 1;
+  failures.push('e2e build');
 } else {
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/e2e.json`,
@@ -73,9 +91,32 @@ if (!findChromium()) {
   if (e2e?.stats) {
     passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected ?? 0;
-    if (!e2eOk && !e2e.stats.unexpected) failed += 1;
-  } else if (!e2eOk) failed += 1;
+    if (!e2eOk && !e2e.stats.unexpected) {
+      failed += 1;
+      failures.push('browser tests');
+    }
+    collectE2eFailures(e2e.suites ?? [], []);
+  } else if (!e2eOk) {
+    failed += 1;
+    failures.push('browser tests');
+  }
 }
 
+function collectE2eFailures(suites, titles) {
+  for (const suite of suites) {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'unexpected') failures.push([...path, spec.title].join(' › '));
+      }
+    }
+    collectE2eFailures(suite.suites ?? [], path);
+  }
+}
+
+if (failures.length > 0) {
+  console.log('\nFailed:');
+  for (const failure of failures) console.log(`  ✗ ${failure}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -51,13 +51,35 @@ export function fromUtf8(bytes: Uint8Array): string {
 }
 
 /**
+ * The last step handed to Dexie per transaction (sub-transactions share their parent's
+ * native one). Dexie keeps a transaction alive for the steps it waits for, but stops
+ * doing so as soon as the step handed over last settles; an earlier one still running
+ * then never gets its result back and its caller waits forever. So each step is handed
+ * over chained behind the one before it: the work itself still starts at once and runs
+ * side by side, only the results are taken in the order the steps were started.
+ */
+const lastHandedOver = new WeakMap<IDBTransaction, Promise<unknown>>();
+
+/**
  * Runs a cryptographic step so that a surrounding Dexie transaction stays open while it
  * runs: WebCrypto promises are not IndexedDB requests, so awaiting one inside a
  * transaction lets the transaction commit under the caller. Outside a transaction the
  * step simply runs. The step runs outside the transaction's zone and must not touch the
  * database itself (a new transaction on a store the caller holds would wait forever).
+ * Several steps may run at once inside one transaction.
  */
 export function inTransactionCrypto<T>(step: () => Promise<T>): Promise<T> {
-  if (!Dexie.currentTransaction) return step();
-  return Dexie.waitFor(Dexie.ignoreTransaction(step), TRANSACTION_CRYPTO_TIMEOUT_MS);
+  const transaction = Dexie.currentTransaction;
+  if (!transaction) return step();
+  const work = Dexie.ignoreTransaction(step);
+  // A step may fail while it waits for its turn; its caller still gets that failure then.
+  work.catch(() => undefined);
+  const native = transaction.idbtrans;
+  const before = lastHandedOver.get(native);
+  const inTurn = before ? before.then(() => work) : work;
+  lastHandedOver.set(
+    native,
+    inTurn.catch(() => undefined),
+  );
+  return Dexie.waitFor(inTurn, TRANSACTION_CRYPTO_TIMEOUT_MS);
 }
