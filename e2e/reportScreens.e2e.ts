@@ -79,14 +79,26 @@ test('the organizer filters by period, and the dialog saves a PDF without lettin
   await expect(sections.first()).toContainText('itens marcados');
   await expectAccessible(page, 'the share-or-print dialog');
 
+  // The report's fonts are held back, so the PDF is still being made while the test tries to close.
+  let releaseFonts!: () => void;
+  const fontsHeld = new Promise<void>((done) => (releaseFonts = done));
+  let fontsAsked = false;
+  await page.route('**/fonts/**', async (route) => {
+    fontsAsked = true;
+    await fontsHeld;
+    await route.continue();
+  });
   const downloading = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'Salvar PDF' }).click();
+  await expect.poll(() => fontsAsked).toBe(true);
   // While the PDF is made, neither the close button nor Escape closes the dialog.
   await dialog
     .getByRole('button', { name: 'Fechar' })
     .click({ force: true, timeout: 2000 })
     .catch(() => undefined);
   await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  releaseFonts();
   expect((await downloading).suggestedFilename()).toBe('Velna_Documento.pdf');
   await expect(dialog.getByTestId('share-dialog-status')).toHaveText(
     'Arquivos preparados para download. Confira os arquivos baixados.',
