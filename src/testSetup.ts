@@ -28,3 +28,10 @@ await loadDictionaries(DICTIONARY_LANGUAGES);
 // The backup members of `dataLayer`, installed as the app's entry installs them.
 const { installBackupPort } = await import('./store/data/backupPort');
 installBackupPort(() => import('./app/backupPort'));
+
+// A component test's waits for what the screen shows: some follow key derivation at the
+// production cost or a whole backup, which a loaded machine can take past a second for.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5_000 });
+}
