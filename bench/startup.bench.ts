@@ -85,14 +85,17 @@ async function serve(root: string, outDir: string): Promise<{ server: PreviewSer
 const CPU_SLOWDOWN = 4;
 
 interface Load {
-  /** Milliseconds from the start of the navigation until the selector is on screen. */
+  /** Milliseconds from the start of the navigation until the frame that draws the selector begins. */
   ms: number;
+  /** Milliseconds until that frame is painted: work left for its style and layout counts here too. */
+  paintedMs: number;
   /** The scripts of the build the page had asked for by then, as `assets/<name>.js`. */
   scripts: string[];
 }
 
 interface Shown {
   at: number;
+  painted?: number;
   scripts: string[];
 }
 
@@ -110,7 +113,14 @@ function watchForSelector(selector: string): void {
       .getEntriesByType('resource')
       .map((entry) => /\/(assets\/[^/?#]+\.js)(?:[?#]|$)/.exec(entry.name)?.[1])
       .filter((path): path is string => Boolean(path));
-    (window as unknown as { __benchShown: Shown }).__benchShown = { at: performance.now(), scripts };
+    const shown: Shown = { at: performance.now(), scripts };
+    // A task posted from the frame's own callback runs once that frame is painted.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      shown.painted = performance.now();
+      (window as unknown as { __benchShown: Shown }).__benchShown = shown;
+    };
+    channel.port2.postMessage(0);
   };
   requestAnimationFrame(check);
 }
@@ -131,8 +141,8 @@ async function timedLoad(page: Page, url: string, selector: string): Promise<Loa
     await page.goto('about:blank');
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(() => (window as unknown as { __benchShown?: Shown }).__benchShown);
-    const { at, scripts } = (await shown.jsonValue()) as Shown;
-    return { ms: at, scripts: [...new Set(scripts)] };
+    const { at, painted, scripts } = (await shown.jsonValue()) as Shown;
+    return { ms: at, paintedMs: painted ?? at, scripts: [...new Set(scripts)] };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -195,23 +205,30 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+interface Medians {
+  ms: number;
+  paintedMs: number;
+  scripts: string[];
+}
+
 /** Runs each load `RUNS` times, all of them in turns, and gives each one's medians. */
-async function inTurns<K extends string>(
-  loads: Record<K, () => Promise<Load>>,
-): Promise<Record<K, { ms: number; scripts: string[] }>> {
+async function inTurns<K extends string>(loads: Record<K, () => Promise<Load>>): Promise<Record<K, Medians>> {
   const names = Object.keys(loads) as K[];
-  const times = new Map<K, number[]>(names.map((name) => [name, []]));
-  const scripts = new Map<K, string[]>();
+  const times = new Map<K, Load[]>(names.map((name) => [name, []]));
   for (let i = 0; i < RUNS; i += 1) {
-    for (const name of names) {
-      const load = await loads[name]();
-      times.get(name)!.push(load.ms);
-      scripts.set(name, load.scripts);
-    }
+    for (const name of names) times.get(name)!.push(await loads[name]());
   }
   return Object.fromEntries(
-    names.map((name) => [name, { ms: median(times.get(name)!), scripts: scripts.get(name) ?? [] }]),
-  ) as Record<K, { ms: number; scripts: string[] }>;
+    names.map((name) => {
+      const runs = times.get(name)!;
+      const medians: Medians = {
+        ms: median(runs.map((run) => run.ms)),
+        paintedMs: median(runs.map((run) => run.paintedMs)),
+        scripts: runs[runs.length - 1]?.scripts ?? [],
+      };
+      return [name, medians];
+    }),
+  ) as Record<K, Medians>;
 }
 
 test('start-up bundle and time to the first screens against a blank page', async () => {
@@ -266,6 +283,10 @@ test('start-up bundle and time to the first screens against a blank page', async
       console.log(`  At ${CPU_SLOWDOWN}× slower CPU, no cache; medians of ${RUNS} runs in turns:`);
       printFigure('blank page heading, first visit', runs.blankFirst.ms, 'ms');
       printFigure('blank page heading, visit again', runs.blankAgain.ms, 'ms');
+      // The frame's start is the figure the targets were set on; its paint shows style and
+      // layout work as well, which a screen could push past the frame's start.
+      printFigure('  painted, first visit', runs.blankFirst.paintedMs, 'ms');
+      printFigure('  painted, visit again', runs.blankAgain.paintedMs, 'ms');
       const figures = [
         ['first-run welcome, Portuguese', 'firstRunPt', 'blankFirst'],
         ['first-run welcome, English', 'firstRunEn', 'blankFirst'],
@@ -274,6 +295,7 @@ test('start-up bundle and time to the first screens against a blank page', async
       for (const [label, name, floor] of figures) {
         printFigure(`${label} (${loaded(name)})`, runs[name].ms, 'ms');
         printRatio(`  against the blank page (target ${TARGET_RATIO}×)`, runs[name].ms, runs[floor].ms);
+        printRatio('  painted, against the blank page painted', runs[name].paintedMs, runs[floor].paintedMs);
       }
     } finally {
       await browser.close();
