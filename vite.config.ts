@@ -5,7 +5,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 import { areaOf } from './src/i18n/dictionaryParts';
 import { dictionaryParts, partOfModule } from './scripts/dictionaryPartsPlugin';
-import { startupChunkOf } from './scripts/startupChunks';
+import { eagerStartupChunk, startupChunkOf } from './scripts/startupChunks';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -125,6 +125,7 @@ export default defineConfig(({ mode, command }) => {
       tailwindcss(),
       devServerPolicy(),
       updateDataFile(updateSettings(mode, command)),
+      eagerStartupChunk(),
     ],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -3,8 +3,10 @@
 // slowed four times, the time from navigation to the first-run welcome (in Portuguese and
 // in English) and to a returning user's password field, each against a blank page of the
 // same stack (a React root rendering one heading) loaded the same way. Both are production
-// builds served locally the same way and measured in the same run, in turns.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// builds served locally the same way and measured in the same run, in turns. The app's
+// start-up chunk opens with V8's compile hint; the first runs are also set against the blank
+// page given the same hint, so that what the hint gains React itself stays in view.
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +16,7 @@ import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import { test } from 'vitest';
 // @ts-expect-error plain ES module shared with the test script
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
+import { EAGER_COMPILE_HINT } from '../scripts/startupChunks';
 import { printFigure, printRatio } from './measure';
 
 /** The start-up JavaScript's budget now; it may grow towards the ceiling as screens land, never past it. */
@@ -52,6 +55,18 @@ function writeBlankPage(dir: string): void {
     "import { StrictMode } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
       'createRoot(document.getElementById(\'root\')!).render(<StrictMode><h1 data-blank="">Velna</h1></StrictMode>);\n',
   );
+}
+
+/**
+ * The blank page's build again, its start-up scripts opened with the compile hint that the
+ * app's start-up chunk carries: the floor if React's own first run were compiled the same way.
+ */
+function hintedCopy(outDir: string, into: string): void {
+  cpSync(outDir, into, { recursive: true });
+  for (const file of startupScripts(into).startup) {
+    const path = join(into, file);
+    writeFileSync(path, `${EAGER_COMPILE_HINT}\n${readFileSync(path, 'utf8')}`);
+  }
 }
 
 /**
@@ -235,6 +250,7 @@ test('start-up bundle and time to the first screens against a blank page', async
   const root = resolve(import.meta.dirname, '..');
   const outDir = mkdtempSync(join(tmpdir(), 'velna-bench-'));
   const blankOut = mkdtempSync(join(tmpdir(), 'velna-bench-blank-'));
+  const hintedOut = mkdtempSync(join(tmpdir(), 'velna-bench-hinted-'));
   // Inside the project, so that the blank page resolves the same React from node_modules.
   const blankRoot = mkdtempSync(join(root, 'node_modules', '.velna-bench-blank-'));
   const servers: PreviewServer[] = [];
@@ -248,6 +264,7 @@ test('start-up bundle and time to the first screens against a blank page', async
       plugins: [react()],
       build: { outDir: blankOut, emptyOutDir: true, target: 'es2022' },
     });
+    hintedCopy(blankOut, hintedOut);
     const { startup, lazy } = startupScripts(outDir);
     const startupKiB = gzipKiB(outDir, startup);
     const blankKiB = gzipKiB(blankOut, startupScripts(blankOut).startup);
@@ -256,6 +273,8 @@ test('start-up bundle and time to the first screens against a blank page', async
     servers.push(app.server);
     const blank = await serve(blankRoot, blankOut);
     servers.push(blank.server);
+    const hinted = await serve(blankRoot, hintedOut);
+    servers.push(hinted.server);
     const executablePath = (findChromium as () => string | null)();
     if (!executablePath) throw new Error(MISSING_CHROMIUM as string);
     const browser = await chromium.launch({
@@ -269,6 +288,7 @@ test('start-up bundle and time to the first screens against a blank page', async
         firstRunPt: () => firstLoad(browser, app.url, '[data-entry-stage]', 'pt-BR'),
         firstRunEn: () => firstLoad(browser, app.url, '[data-entry-stage]', 'en-US'),
         blankFirst: () => firstLoad(browser, blank.url, '[data-blank]', 'pt-BR'),
+        hintedFirst: () => firstLoad(browser, hinted.url, '[data-blank]', 'pt-BR'),
         lockScreen: () => returningLoad(browser, app.url, '#vault-password', true),
         blankAgain: () => returningLoad(browser, blank.url, '[data-blank]', false),
       });
@@ -287,6 +307,7 @@ test('start-up bundle and time to the first screens against a blank page', async
       // layout work as well, which a screen could push past the frame's start.
       printFigure('  painted, first visit', runs.blankFirst.paintedMs, 'ms');
       printFigure('  painted, visit again', runs.blankAgain.paintedMs, 'ms');
+      printFigure('blank page with the compile hint, first visit', runs.hintedFirst.ms, 'ms');
       const figures = [
         ['first-run welcome, Portuguese', 'firstRunPt', 'blankFirst'],
         ['first-run welcome, English', 'firstRunEn', 'blankFirst'],
@@ -296,12 +317,13 @@ test('start-up bundle and time to the first screens against a blank page', async
         printFigure(`${label} (${loaded(name)})`, runs[name].ms, 'ms');
         printRatio(`  against the blank page (target ${TARGET_RATIO}×)`, runs[name].ms, runs[floor].ms);
         printRatio('  painted, against the blank page painted', runs[name].paintedMs, runs[floor].paintedMs);
+        if (floor === 'blankFirst') printRatio('  against the blank page with the compile hint', runs[name].ms, runs.hintedFirst.ms);
       }
     } finally {
       await browser.close();
     }
   } finally {
     for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
-    for (const dir of [outDir, blankOut, blankRoot]) rmSync(dir, { recursive: true, force: true });
+    for (const dir of [outDir, blankOut, hintedOut, blankRoot]) rmSync(dir, { recursive: true, force: true });
   }
 });

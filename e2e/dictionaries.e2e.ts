@@ -87,3 +87,25 @@ test('the first screen draws from the start-up texts alone; a screen behind it w
   await expect(fullTerms).toBeVisible();
   await expectAccessible(page, 'the full terms once the whole table is there');
 });
+
+test('the start-up texts are asked for once, before the first chunk has finished running, and the first chunk compiles eagerly', async ({
+  page,
+  requests,
+}) => {
+  await chosenRegion(page, 'en', 'US');
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Before you start' })).toBeVisible();
+  await expectAccessible(page, 'the consent screen in English');
+  // The hint and the import share one request: a second one would mean their modes differ.
+  const startupTable = requests.urls.filter((url) => /\/dict-en-start-[^/]*\.js$/.test(url));
+  expect(startupTable).toHaveLength(1);
+  const hint = page.locator('link[rel="modulepreload"][href*="/dict-en-start-"]');
+  await expect(hint).toHaveCount(1);
+  await expect(hint).toHaveAttribute('href', startupTable[0]!);
+
+  const firstChunk = requests.urls.find((url) => /\/assets\/startup-[^/]*\.js$/.test(url));
+  expect(firstChunk).toBeDefined();
+  const source = await (await page.request.get(firstChunk!)).text();
+  expect(source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  expect(requests.foreign()).toEqual([]);
+});

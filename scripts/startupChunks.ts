@@ -5,13 +5,15 @@
 // Left to the default splitting, these came as some fifteen small files in two waves, and on
 // a slow phone each file costs the main thread more than its size does.
 import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
 import { STARTUP_ROOTS, startupModules } from './startup-texts';
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-type StartupChunk = 'startup';
+const STARTUP_CHUNK = 'startup';
+type StartupChunk = typeof STARTUP_CHUNK;
 
 const ICON = /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
 
@@ -44,6 +46,41 @@ export function startupChunkOf(root: string): (id: string, graph: ModuleGraph) =
     // An icon is reached through the icon library's index, which names every icon: the
     // closure cannot tell the few the start-up screens draw, so icons keep the default split.
     if (ICON.test(id)) return null;
-    return members.has(id) ? 'startup' : null;
+    return members.has(id) ? STARTUP_CHUNK : null;
+  };
+}
+
+/** V8's explicit compile hint: every function of a file that opens with it is compiled eagerly. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Opens the start-up chunk with the compile hint. Most of that chunk's functions run before
+ * the first screen (React's first render above all), and left to V8's lazy compiling each
+ * is compiled on the main thread at its first call; with the hint, the web view (Chromium's,
+ * from 136 on) compiles them on a background thread while the file streams in. Engines
+ * without it read a comment. Lazy chunks stay lazy: most of their code waits for a tap.
+ * It runs after every other step of the bundle, so nothing is put before the hint.
+ */
+export function eagerStartupChunk(): Plugin {
+  return {
+    name: 'velna-eager-startup-chunk',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || item.name !== STARTUP_CHUNK || item.code.startsWith(EAGER_COMPILE_HINT)) continue;
+          item.code = `${EAGER_COMPILE_HINT}\n${item.code}`;
+          // A source map, where the build writes one, gains the empty first line too.
+          if (item.map) item.map.mappings = `;${item.map.mappings}`;
+          const map = bundle[`${item.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
   };
 }

@@ -4,7 +4,7 @@
 // the texts of the screens drawn before the app opens, and the rest. Each part is merged
 // here when it is first asked for; the translate call then reads the merged table
 // synchronously. Portuguese is the source and has no table.
-import dictionaryParts from 'virtual:dictionary-parts';
+import dictionaryParts, { partUrl } from 'virtual:dictionary-parts';
 import { logWarn } from '../native/devLog';
 import { areaOf, type DictionaryPart } from './dictionaryParts';
 
@@ -84,6 +84,23 @@ export function startupDictionariesLoaded(languages: readonly string[]): boolean
   return partsLoaded(languages, ['startup']);
 }
 
+/**
+ * Asks the browser for a part's chunk at once. The start-up parts are asked for while the
+ * first chunk is still being evaluated, and the import itself only starts once that
+ * evaluation is over (the build's loaders begin on a later microtask); the hint puts the
+ * fetch beside the evaluation instead of after it, and the import then finds the module.
+ */
+function hintPart(name: string): void {
+  const url = partUrl(name);
+  if (!url || typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  // The request mode of a module import, as the build's own preload links have it.
+  link.crossOrigin = '';
+  link.href = url;
+  (document.head ?? document.documentElement).appendChild(link);
+}
+
 function loadPart(lang: DictionaryLanguage, part: DictionaryPart): Promise<void> {
   const name = `${lang}:${part}`;
   if (merged.has(name)) return Promise.resolve();
@@ -96,6 +113,7 @@ function loadPart(lang: DictionaryLanguage, part: DictionaryPart): Promise<void>
     merged.add(name);
     return Promise.resolve();
   }
+  hintPart(name);
   const job = Promise.all(areas.map((load) => load()))
     .then((modules) => {
       const table = Object.create(null) as TranslationTable;

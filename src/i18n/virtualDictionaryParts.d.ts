@@ -3,4 +3,6 @@
 declare module 'virtual:dictionary-parts' {
   const parts: Record<string, () => Promise<{ default: Record<string, string>[] }>>;
   export default parts;
+  /** The address of a start-up part's chunk in a build ("en:startup"), else null. */
+  export function partUrl(name: string): string | null;
 }
