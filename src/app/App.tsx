@@ -6,6 +6,7 @@ import { StartupChain } from './startup/StartupChain';
 import { ShellStatus } from './shell/ShellStatus';
 import { useEffect } from 'react';
 import { lazyView } from '../ui/lazyView';
+import { afterFirstScreen, whenIdle } from './startup/firstScreen';
 
 export { preloadFirstScreen } from './startup/StartupChain';
 
@@ -22,8 +23,11 @@ const DraftWarningBanner = lazyView(
 );
 
 /**
- * Once the first screen is up and the page is idle, the shell and the home are fetched, so
- * that the unlock does not wait for their code; nothing of them runs before the vault opens.
+ * Once the first screen is painted and the page is idle, the shell and the home are
+ * fetched, so that the unlock does not wait for their code; nothing of them runs before the
+ * vault opens. Asking for them means a long task (a preload link for each of their many
+ * files), so it never comes before the first screen: a lock screen still waiting for the
+ * key store would otherwise wait for it too.
  */
 function usePrefetchShell(): void {
   useEffect(() => {
@@ -31,12 +35,14 @@ function usePrefetchShell(): void {
       AppShell.preload();
       void import('./shell/lazyScreens').then((screens) => screens.HomeScreen.preload()).catch(() => undefined);
     };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 3_000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetch, 1_000);
-    return () => clearTimeout(timer);
+    let cancelIdle: (() => void) | null = null;
+    const cancelWait = afterFirstScreen(() => {
+      cancelIdle = whenIdle(prefetch, 3_000, 1_000);
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
   }, []);
 }
 

@@ -6,23 +6,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { loadInterfaceDictionaries } from '../../i18n/i18n';
 import { startupView } from '../../ui/lazyView';
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen, whenIdle } from './firstScreen';
 import { startupVaultStatus } from './gateVault';
 import { ErrorBoundary } from './ErrorBoundary';
 import { StorageFullNotice } from './StorageFullNotice';
 import { isTermsAccepted } from './termsAcceptance';
 import { TermsAcceptanceScreen, TermsGate } from './TermsGate';
 import type { VaultGateOpen } from './VaultGate';
-
-/** Runs `task` when the page is idle (soon after, where the browser cannot say); returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
-}
 
 const BehindTerms = startupView(() => import('./BehindTerms').then((module) => module.BehindTerms));
 
@@ -39,7 +29,7 @@ export function preloadFirstScreen(): Promise<void> {
 export function StartupChain({ open }: { open: (vault: VaultGateOpen) => ReactNode }) {
   // Fetched once the first screen is drawn and the page is idle, so that accepting the terms
   // waits for nothing and the first screen for nothing either.
-  useEffect(() => whenIdle(BehindTerms.preload), []);
+  useEffect(() => whenIdle(BehindTerms.preload, 2000, 200), []);
   // The rest of the translation table comes once the first screen is painted.
   useEffect(() => afterFirstScreen(() => void loadInterfaceDictionaries()), []);
   return (

@@ -40,3 +40,16 @@ export function afterFirstScreen(task: () => void): () => void {
   waiting.add(task);
   return () => waiting.delete(task);
 }
+
+/**
+ * Runs `task` when the page is idle, at the latest after `timeoutMs` (after `fallbackMs`
+ * where the browser cannot say when it is idle); returns the cancel.
+ */
+export function whenIdle(task: () => void, timeoutMs: number, fallbackMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, fallbackMs);
+  return () => clearTimeout(handle);
+}
