@@ -5,7 +5,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 import { areaOf } from './src/i18n/dictionaryParts';
 import { dictionaryParts, partOfModule } from './scripts/dictionaryPartsPlugin';
-import { eagerStartupChunk, startupChunkOf } from './scripts/startupChunks';
+import { eagerStartupChunks, startupChunkGroups } from './scripts/startupChunks';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -114,7 +114,6 @@ function updateDataFile(settings: UpdateSettings | null): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   warnOnPlaceholderContacts(mode, command);
-  const startupChunk = startupChunkOf(import.meta.dirname);
   return {
     base: './',
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
@@ -125,7 +124,7 @@ export default defineConfig(({ mode, command }) => {
       tailwindcss(),
       devServerPolicy(),
       updateDataFile(updateSettings(mode, command)),
-      eagerStartupChunk(),
+      eagerStartupChunks(),
     ],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
@@ -148,10 +147,9 @@ export default defineConfig(({ mode, command }) => {
                   return area.part === 'startup' ? `dict-${area.lang}-start` : `dict-${area.lang}`;
                 },
               },
-              {
-                // The start-up code in one chunk: what the page runs first and the start-up screens.
-                name: startupChunk,
-              },
+              // The start-up code in two chunks, React's and the app's: what the page runs
+              // first and the start-up screens.
+              ...startupChunkGroups(import.meta.dirname),
             ],
           },
         },

@@ -103,9 +103,13 @@ test('the start-up texts are asked for once, before the first chunk has finished
   await expect(hint).toHaveCount(1);
   await expect(hint).toHaveAttribute('href', startupTable[0]!);
 
-  const firstChunk = requests.urls.find((url) => /\/assets\/startup-[^/]*\.js$/.test(url));
-  expect(firstChunk).toBeDefined();
-  const source = await (await page.request.get(firstChunk!)).text();
-  expect(source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  // Both start-up chunks, React's and the app's, open with the compile hint.
+  const startupChunk = /\/assets\/(startup(?:-react)?)-[\w-]+\.js$/;
+  const firstChunks = requests.urls.filter((url) => startupChunk.test(url));
+  expect(firstChunks.map((url) => startupChunk.exec(url)![1]).sort()).toEqual(['startup', 'startup-react']);
+  for (const chunk of firstChunks) {
+    const source = await (await page.request.get(chunk)).text();
+    expect(source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  }
   expect(requests.foreign()).toEqual([]);
 });
