@@ -5,7 +5,9 @@
 // same stack (a React root rendering one heading) loaded the same way. Both are production
 // builds served locally the same way and measured in the same run, in turns. The app's
 // start-up chunk opens with V8's compile hint; the first runs are also set against the blank
-// page given the same hint, so that what the hint gains React itself stays in view.
+// page given the same hint, so that what the hint gains React itself stays in view. Every
+// load is timed twice over: through Playwright, and in a Chromium driven over the DevTools
+// protocol alone (bench/bareChromium.ts), whose pages run nothing but their own scripts.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,6 +19,7 @@ import { test } from 'vitest';
 // @ts-expect-error plain ES module shared with the test script
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { EAGER_COMPILE_HINT } from '../scripts/startupChunks';
+import { BareChromium, type BarePage } from './bareChromium';
 import { printFigure, printRatio } from './measure';
 
 /** The start-up JavaScript's budget now; it may grow towards the ceiling as screens land, never past it. */
@@ -90,6 +93,18 @@ async function serve(root: string, outDir: string): Promise<{ server: PreviewSer
     logLevel: 'silent',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
+    // The bare browser has no cache switch without following the network: nothing is kept.
+    plugins: [
+      {
+        name: 'velna-bench-no-store',
+        configurePreviewServer(server) {
+          server.middlewares.use((_request, response, next) => {
+            response.setHeader('Cache-Control', 'no-store');
+            next();
+          });
+        },
+      },
+    ],
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
@@ -186,6 +201,19 @@ async function firstLoad(browser: Browser, url: string, selector: string, locale
 
 const PASSWORD = 'frase longa de bancada 42';
 
+/** The terms accepted, the first-run choice made and an app password set, through the real screens. */
+async function setUpReturningUser(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Conhecer os termos' }).click();
+    await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+    await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+    await page.getByRole('button', { name: /Começar do zero/ }).click();
+    await page.getByLabel('Nova senha do app').fill(PASSWORD);
+    await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Salvar senha do app' }).click();
+    // The password is stored once the gate has let the app through.
+    await page.waitForSelector('[data-vault-state]', { state: 'detached', timeout: 60_000 });
+}
+
 /**
  * A returning user: the terms accepted, the first-run choice made and an app password set
  * through the real screens (at full speed), then the page opened again. `prepare` false
@@ -197,19 +225,70 @@ async function returningLoad(browser: Browser, url: string, selector: string, pr
     const page = await context.newPage();
     await page.goto(url);
     if (prepare) {
-      await page.getByRole('button', { name: 'Conhecer os termos' }).click();
-      await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
-      await page.getByRole('button', { name: 'Aceitar e começar' }).click();
-      await page.getByRole('button', { name: /Começar do zero/ }).click();
-      await page.getByLabel('Nova senha do app').fill(PASSWORD);
-      await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
-      await page.getByRole('button', { name: 'Salvar senha do app' }).click();
-      // The password is stored once the gate has let the app through.
-      await page.waitForSelector('[data-vault-state]', { state: 'detached', timeout: 60_000 });
+      await setUpReturningUser(page);
     } else {
       await page.waitForSelector(selector);
     }
     return await timedLoad(page, url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'];
+
+/** `timedLoad` in a bare page: the same watch, the same slowed CPU, no cache kept. */
+async function bareTimedLoad(page: BarePage, url: string, selector: string): Promise<Load> {
+  await page.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${watchForSelector.toString()})(${JSON.stringify(selector)})`,
+  });
+  await page.goto('about:blank');
+  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await page.send('Page.navigate', { url });
+    const { at, painted, scripts } = await page.waitFor<Shown>('window.__benchShown');
+    return { ms: at, paintedMs: painted ?? at, scripts: [...new Set(scripts)] };
+  } finally {
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** `firstLoad` in a bare browser: a fresh context each time, the page in the new user's `locale`. */
+async function bareFirstLoad(browser: BareChromium, url: string, selector: string, locale: string): Promise<Load> {
+  const { browserContextId } = (await browser.send('Target.createBrowserContext')) as { browserContextId: string };
+  try {
+    const page = await browser.newPage(locale, browserContextId);
+    await page.send('Emulation.setScriptExecutionDisabled', { value: true });
+    await page.goto(url);
+    await page.send('Emulation.setScriptExecutionDisabled', { value: false });
+    return await bareTimedLoad(page, url, selector);
+  } finally {
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+/**
+ * A returning user in a bare browser: the profile was set up once through the real screens
+ * (`setUpReturningProfile`); each load opens the page once at full speed, then again timed.
+ */
+async function bareReturningLoad(browser: BareChromium, url: string, selector: string): Promise<Load> {
+  const page = await browser.newPage('pt-BR');
+  try {
+    await page.goto(url);
+    await page.waitFor(`Boolean(document.querySelector(${JSON.stringify(selector)}))`);
+    return await bareTimedLoad(page, url, selector);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The returning user's profile for the bare browser, set up through the real screens. */
+async function setUpReturningProfile(executablePath: string, userDataDir: string, url: string): Promise<void> {
+  const context = await chromium.launchPersistentContext(userDataDir, { executablePath, locale: 'pt-BR', args: BROWSER_ARGS });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await setUpReturningUser(page);
   } finally {
     await context.close();
   }
@@ -253,6 +332,8 @@ test('start-up bundle and time to the first screens against a blank page', async
   const hintedOut = mkdtempSync(join(tmpdir(), 'velna-bench-hinted-'));
   // Inside the project, so that the blank page resolves the same React from node_modules.
   const blankRoot = mkdtempSync(join(root, 'node_modules', '.velna-bench-blank-'));
+  const returningProfile = mkdtempSync(join(tmpdir(), 'velna-bench-profile-'));
+  const bareProfile = mkdtempSync(join(tmpdir(), 'velna-bench-bare-'));
   const servers: PreviewServer[] = [];
   try {
     await productionBuild({ root, build: { outDir, emptyOutDir: true } });
@@ -277,10 +358,13 @@ test('start-up bundle and time to the first screens against a blank page', async
     servers.push(hinted.server);
     const executablePath = (findChromium as () => string | null)();
     if (!executablePath) throw new Error(MISSING_CHROMIUM as string);
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    await setUpReturningProfile(executablePath, returningProfile, app.url);
+    // One bare browser for the first runs, and one on the returning user's profile.
+    const bare = (profile: string) =>
+      BareChromium.launch(executablePath, ['--no-sandbox', ...BROWSER_ARGS, `--user-data-dir=${profile}`]);
+    const bareFirst = bare(bareProfile);
+    const bareReturning = bare(returningProfile);
     try {
       // Fresh profiles for the first runs; the returning user is set up through the real
       // screens in each profile. All loads take turns, so a busy moment weighs on all alike.
@@ -291,6 +375,11 @@ test('start-up bundle and time to the first screens against a blank page', async
         hintedFirst: () => firstLoad(browser, hinted.url, '[data-blank]', 'pt-BR'),
         lockScreen: () => returningLoad(browser, app.url, '#vault-password', true),
         blankAgain: () => returningLoad(browser, blank.url, '[data-blank]', false),
+        bareFirstPt: () => bareFirstLoad(bareFirst, app.url, '[data-entry-stage]', 'pt-BR'),
+        bareFirstEn: () => bareFirstLoad(bareFirst, app.url, '[data-entry-stage]', 'en-US'),
+        bareBlankFirst: () => bareFirstLoad(bareFirst, blank.url, '[data-blank]', 'pt-BR'),
+        bareLock: () => bareReturningLoad(bareReturning, app.url, '#vault-password'),
+        bareBlankAgain: () => bareReturningLoad(bareReturning, blank.url, '[data-blank]'),
       });
       const loaded = (name: keyof typeof runs): string =>
         `${runs[name].scripts.length} files, ${gzipKiB(outDir, runs[name].scripts).toFixed(2)} KiB gzipped`;
@@ -300,7 +389,30 @@ test('start-up bundle and time to the first screens against a blank page', async
       printRatio(`  of the budget (${BUDGET_KIB} KiB; never above ${CEILING_KIB} KiB)`, startupKiB, BUDGET_KIB);
       printRatio('  of the blank React page', startupKiB, blankKiB);
       printFigure(`lazy chunks, gzipped (${lazy.length} files, not loaded at start)`, gzipKiB(outDir, lazy), 'KiB');
-      console.log(`  At ${CPU_SLOWDOWN}× slower CPU, no cache; medians of ${RUNS} runs in turns:`);
+      console.log(`  At ${CPU_SLOWDOWN}× slower CPU, no cache; medians of ${RUNS} runs in turns.`);
+      console.log('  Without a test driver in the page (Chromium over the DevTools protocol alone):');
+      printFigure('blank page heading, first visit', runs.bareBlankFirst.ms, 'ms');
+      printFigure('blank page heading, visit again', runs.bareBlankAgain.ms, 'ms');
+      type Run = keyof typeof runs;
+      /** Each first screen against its floor; the Playwright figures also name the files loaded. */
+      const printScreens = (pt: Run, en: Run, lock: Run, floors: { first: Run; again: Run }, playwright: boolean) => {
+        const rows = [
+          ['first-run welcome, Portuguese', pt, floors.first],
+          ['first-run welcome, English', en, floors.first],
+          ["returning user's password field", lock, floors.again],
+        ] as const;
+        for (const [label, name, floor] of rows) {
+          printFigure(playwright ? `${label} (${loaded(name)})` : label, runs[name].ms, 'ms');
+          printRatio(`  against the blank page (target ${TARGET_RATIO}×)`, runs[name].ms, runs[floor].ms);
+          printRatio('  painted, against the blank page painted', runs[name].paintedMs, runs[floor].paintedMs);
+          if (playwright && floor === floors.first) {
+            printRatio('  against the blank page with the compile hint', runs[name].ms, runs.hintedFirst.ms);
+          }
+        }
+      };
+      printScreens('bareFirstPt', 'bareFirstEn', 'bareLock', { first: 'bareBlankFirst', again: 'bareBlankAgain' }, false);
+      // Playwright's scripts in every page lengthen each load alike, the blank page's too.
+      console.log('  Through Playwright (its own scripts run in every page, the blank page too):');
       printFigure('blank page heading, first visit', runs.blankFirst.ms, 'ms');
       printFigure('blank page heading, visit again', runs.blankAgain.ms, 'ms');
       // The frame's start is the figure the targets were set on; its paint shows style and
@@ -308,22 +420,13 @@ test('start-up bundle and time to the first screens against a blank page', async
       printFigure('  painted, first visit', runs.blankFirst.paintedMs, 'ms');
       printFigure('  painted, visit again', runs.blankAgain.paintedMs, 'ms');
       printFigure('blank page with the compile hint, first visit', runs.hintedFirst.ms, 'ms');
-      const figures = [
-        ['first-run welcome, Portuguese', 'firstRunPt', 'blankFirst'],
-        ['first-run welcome, English', 'firstRunEn', 'blankFirst'],
-        ["returning user's password field", 'lockScreen', 'blankAgain'],
-      ] as const;
-      for (const [label, name, floor] of figures) {
-        printFigure(`${label} (${loaded(name)})`, runs[name].ms, 'ms');
-        printRatio(`  against the blank page (target ${TARGET_RATIO}×)`, runs[name].ms, runs[floor].ms);
-        printRatio('  painted, against the blank page painted', runs[name].paintedMs, runs[floor].paintedMs);
-        if (floor === 'blankFirst') printRatio('  against the blank page with the compile hint', runs[name].ms, runs.hintedFirst.ms);
-      }
+      printScreens('firstRunPt', 'firstRunEn', 'lockScreen', { first: 'blankFirst', again: 'blankAgain' }, true);
     } finally {
       await browser.close();
+      for (const bareBrowser of [bareFirst, bareReturning]) await bareBrowser.close();
     }
   } finally {
     for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
-    for (const dir of [outDir, blankOut, hintedOut, blankRoot]) rmSync(dir, { recursive: true, force: true });
+    for (const dir of [outDir, blankOut, hintedOut, blankRoot, returningProfile, bareProfile]) rmSync(dir, { recursive: true, force: true });
   }
 });
