@@ -17,6 +17,7 @@ type Result = Record<string, unknown>;
 export class BareChromium {
   private nextId = 0;
   private userAgent: string | undefined;
+  private gone = false;
   private readonly waiting = new Map<number, { resolve: (value: Result) => void; reject: (error: Error) => void }>();
 
   private constructor(
@@ -39,10 +40,15 @@ export class BareChromium {
         buffered = buffered.slice(end + 1);
       }
     });
-    child.once('exit', () => {
-      for (const { reject } of browser.waiting.values()) reject(new Error('the browser has exited'));
+    const fail = (why: string) => {
+      browser.gone = true;
+      for (const { reject } of browser.waiting.values()) reject(new Error(why));
       browser.waiting.clear();
-    });
+    };
+    child.once('exit', () => fail('the browser has exited'));
+    child.once('error', (error) => fail(`the browser did not start: ${error.message}`));
+    // A write after the browser has gone fails through the stream, not the call.
+    browser.input.on('error', () => fail('the browser has exited'));
     return browser;
   }
 
@@ -56,6 +62,7 @@ export class BareChromium {
   }
 
   send(method: string, params: Result = {}, sessionId?: string): Promise<Result> {
+    if (this.gone) return Promise.reject(new Error('the browser has exited'));
     const id = (this.nextId += 1);
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
@@ -83,7 +90,7 @@ export class BareChromium {
   }
 
   async close(): Promise<void> {
-    if (this.child.exitCode !== null) return;
+    if (this.gone || this.child.exitCode !== null) return;
     const exited = new Promise((done) => this.child.once('exit', done));
     await this.send('Browser.close').catch(() => this.child.kill());
     await exited;

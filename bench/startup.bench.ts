@@ -358,8 +358,9 @@ test('start-up bundle and time to the first screens against a blank page', async
     servers.push(hinted.server);
     const executablePath = (findChromium as () => string | null)();
     if (!executablePath) throw new Error(MISSING_CHROMIUM as string);
-    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+    // The returning user's profile is set up before any browser holds it.
     await setUpReturningProfile(executablePath, returningProfile, app.url);
+    const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
     // One bare browser for the first runs, and one on the returning user's profile.
     const bare = (profile: string) =>
       BareChromium.launch(executablePath, ['--no-sandbox', ...BROWSER_ARGS, `--user-data-dir=${profile}`]);
