@@ -32,8 +32,11 @@ export class BareChromium {
     });
     const browser = new BareChromium(child, child.stdio[3] as Writable);
     let buffered = '';
-    (child.stdio[4] as Readable).on('data', (chunk: Buffer) => {
-      buffered += chunk.toString('utf8');
+    const output = child.stdio[4] as Readable;
+    // Decoded as a stream, so a character split between two chunks stays whole.
+    output.setEncoding('utf8');
+    output.on('data', (chunk: string) => {
+      buffered += chunk;
       let end: number;
       while ((end = buffered.indexOf('\0')) >= 0) {
         browser.receive(JSON.parse(buffered.slice(0, end)) as Reply);

@@ -203,15 +203,15 @@ const PASSWORD = 'frase longa de bancada 42';
 
 /** The terms accepted, the first-run choice made and an app password set, through the real screens. */
 async function setUpReturningUser(page: Page): Promise<void> {
-    await page.getByRole('button', { name: 'Conhecer os termos' }).click();
-    await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
-    await page.getByRole('button', { name: 'Aceitar e começar' }).click();
-    await page.getByRole('button', { name: /Começar do zero/ }).click();
-    await page.getByLabel('Nova senha do app').fill(PASSWORD);
-    await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Salvar senha do app' }).click();
-    // The password is stored once the gate has let the app through.
-    await page.waitForSelector('[data-vault-state]', { state: 'detached', timeout: 60_000 });
+  await page.getByRole('button', { name: 'Conhecer os termos' }).click();
+  await page.getByLabel('Aceito os Termos de Uso e declaro ciência da Política de Privacidade.').check();
+  await page.getByRole('button', { name: 'Aceitar e começar' }).click();
+  await page.getByRole('button', { name: /Começar do zero/ }).click();
+  await page.getByLabel('Nova senha do app').fill(PASSWORD);
+  await page.getByLabel('Confirmar nova senha').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Salvar senha do app' }).click();
+  // The password is stored once the gate has let the app through.
+  await page.waitForSelector('[data-vault-state]', { state: 'detached', timeout: 60_000 });
 }
 
 /**
@@ -367,8 +367,9 @@ test('start-up bundle and time to the first screens against a blank page', async
     const bareFirst = bare(bareProfile);
     const bareReturning = bare(returningProfile);
     try {
-      // Fresh profiles for the first runs; the returning user is set up through the real
-      // screens in each profile. All loads take turns, so a busy moment weighs on all alike.
+      // Fresh profiles for the first runs. Through Playwright the returning user is set up
+      // through the real screens in each profile, in the bare browser once, in its own
+      // profile. All loads take turns, so a busy moment weighs on all alike.
       const runs = await inTurns({
         firstRunPt: () => firstLoad(browser, app.url, '[data-entry-stage]', 'pt-BR'),
         firstRunEn: () => firstLoad(browser, app.url, '[data-entry-stage]', 'en-US'),

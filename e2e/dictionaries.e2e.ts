@@ -88,7 +88,7 @@ test('the first screen draws from the start-up texts alone; a screen behind it w
   await expectAccessible(page, 'the full terms once the whole table is there');
 });
 
-test('the start-up texts are asked for once, before the first chunk has finished running, and the first chunk compiles eagerly', async ({
+test('the start-up texts are asked for once, before the first chunk has finished running, and the start-up chunks compile eagerly', async ({
   page,
   requests,
 }) => {

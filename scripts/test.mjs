@@ -57,6 +57,7 @@ const unit = readJson(`${results}/vitest.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
+  const listedBefore = failures.length;
   for (const file of unit.testResults ?? []) {
     for (const test of file.assertionResults ?? []) {
       if (test.status === 'failed') failures.push(`${relative('.', file.name)} › ${test.fullName}`);
@@ -65,7 +66,8 @@ if (unit) {
       failures.push(`${relative('.', file.name)}: ${String(file.message ?? '').split('\n')[0]}`);
     }
   }
-  if (!unitOk && !unit.numFailedTests && failures.length === 0) failures.push('unit and component tests');
+  // A run that failed without naming a test or a file (a crash, a timeout) is listed as a whole.
+  if (!unitOk && failures.length === listedBefore) failures.push('unit and component tests');
 } else if (!unitOk) {
   failed += 1;
   failures.push('unit and component tests');
