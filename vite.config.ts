@@ -6,6 +6,7 @@ import { copyVendorAssets } from './scripts/copy-vendor-assets.mjs';
 import { areaOf } from './src/i18n/dictionaryParts';
 import { dictionaryParts, partOfModule } from './scripts/dictionaryPartsPlugin';
 import { eagerStartupChunks, startupChunkGroups } from './scripts/startupChunks';
+import { firstPaint } from './scripts/firstPaintPlugin';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -114,9 +115,10 @@ function updateDataFile(settings: UpdateSettings | null): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   warnOnPlaceholderContacts(mode, command);
+  const define = { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) };
   return {
     base: './',
-    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
+    define,
     plugins: [
       vendorAssets(),
       dictionaryParts(import.meta.dirname),
@@ -125,6 +127,7 @@ export default defineConfig(({ mode, command }) => {
       devServerPolicy(),
       updateDataFile(updateSettings(mode, command)),
       eagerStartupChunks(),
+      firstPaint(import.meta.dirname, define),
     ],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

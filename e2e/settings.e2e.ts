@@ -126,7 +126,7 @@ test('the dark theme applies at once, is in force before the interface mounts, a
   page,
 }) => {
   await page.addInitScript(() => {
-    const seen = { beforeMount: null as boolean | null, writes: 0 };
+    const seen = { beforeMount: null as boolean | null, firstPaint: null as boolean | null, writes: 0 };
     (window as unknown as { __theme: typeof seen }).__theme = seen;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -134,6 +134,9 @@ test('the dark theme applies at once, is in force before the interface mounts, a
       return setItem.call(this, key, value);
     };
     new MutationObserver((_changes, observer) => {
+      if (seen.firstPaint === null && document.getElementById('first-paint')) {
+        seen.firstPaint = document.documentElement.classList.contains('dark');
+      }
       const root = document.getElementById('root');
       if (root && root.childElementCount > 0) {
         seen.beforeMount = document.documentElement.classList.contains('dark');
@@ -160,10 +163,13 @@ test('the dark theme applies at once, is in force before the interface mounts, a
   expect(await page.evaluate(() => (window as unknown as { __theme: { writes: number } }).__theme.writes)).toBe(writes);
 
   await page.reload();
-  await expect(page.getByLabel('Senha do app')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { __theme: { beforeMount: boolean } }).__theme.beforeMount),
-  ).toBe(true);
+  await expect(page.locator('#root').getByLabel('Senha do app')).toBeVisible();
+  // Dark from the first paint on (the locked screen drawn before the app runs), and still
+  // when the interface mounts.
+  expect(await page.evaluate(() => (window as unknown as { __theme: object }).__theme)).toMatchObject({
+    firstPaint: true,
+    beforeMount: true,
+  });
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0f1f18');
 });
 

@@ -165,7 +165,8 @@ test('a cold start 20 days later plans the alarms 30 days ahead of the new day',
     });
     await page.clock.setFixedTime(later);
     await page.reload();
-    await expect(page.getByLabel('Senha do app')).toBeVisible({ timeout: 20_000 });
+    // The app's own lock screen (its first paint shows before the test hook is in place).
+    await expect(page.locator('#root').getByLabel('Senha do app')).toBeVisible({ timeout: 20_000 });
     // The phone's notifications outlive the app: the new run finds the old plan pending.
     await page.evaluate((json) => {
       const phone = window.__velnaTest!.phoneFakes as PhoneState;

@@ -3,42 +3,21 @@
 // The stored theme is put in force as soon as this module loads; the entry point imports it
 // before anything renders, so the first paint has the right colours.
 import { localized } from '../i18n/i18n';
-import { readSetting, writeSetting } from '../native/settings';
+import { writeSetting } from '../native/settings';
 import { logError } from '../native/devLog';
+import { paintTheme as paint, storedTheme, THEME_KEY, type Theme } from './themePaint';
 
-export type Theme = 'dark' | 'light';
-
-export const THEME_KEY = 'brelotin_theme';
-
-/** The page colour behind the status bar in each theme (the night and paper of the palette). */
-export const themeColors: Readonly<Record<Theme, string>> = Object.freeze({
-  dark: '#0f1f18',
-  light: '#f6f4ee',
-});
+export { THEME_KEY, type Theme } from './themePaint';
 
 /** The stored theme; "light" outside a page, when nothing or anything else is stored, or when the store fails. */
 export function readTheme(): Theme {
   if (typeof window === 'undefined') return 'light';
   try {
-    const stored = readSetting(THEME_KEY);
-    return stored === 'dark' || stored === 'light' ? stored : 'light';
+    return storedTheme() ?? 'light';
   } catch (error) {
     logError(localized('Erro ao aceder ao localStorage do tema:'), error);
     return 'light';
   }
-}
-
-function paint(theme: Theme): void {
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  root.classList.toggle('dark', theme === 'dark');
-  // Native controls (checkboxes, pickers, scroll bars) follow the declared scheme, not the
-  // page's colours: declaring only the chosen theme keeps a phone set to dark from drawing
-  // dark controls on the light page, and the other way round.
-  root.style.colorScheme = theme;
-  document.querySelector('meta[name="color-scheme"]')?.setAttribute('content', theme);
-  const meta = document.querySelector('meta[name="theme-color"]');
-  if (meta) meta.setAttribute('content', themeColors[theme]);
 }
 
 /** Applies the theme to the page and stores it; a refused write is logged and the page keeps the theme. */

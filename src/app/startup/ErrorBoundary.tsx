@@ -10,6 +10,7 @@ import { localized } from '../../i18n/i18n';
 import { errorCode } from '../../ui/appError';
 import { logError } from '../../native/devLog';
 import { CRASH_PRIMARY as primary, CRASH_SECONDARY as secondary } from './crashButtons';
+import { dropFirstPaint } from './firstPaint';
 import type { RescueUnlockForm } from './RescueUnlockForm';
 
 /** What the user asked for: the rescue file saved, or its text copied. */
@@ -69,6 +70,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
+    // The failure screen shows instead of any first screen still drawn by the first paint.
+    dropFirstPaint();
     this.setState({ errorInfo });
     logError(localized('ErrorBoundary capturou uma falha não tratada:'), error);
   }

@@ -1,17 +1,19 @@
 // The consent screen of the terms gate, in two stages: a welcome, then the consent itself
 // with the summary, the full text and the box. A returning user never loads it.
 import { Button } from '../../ui/Button';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ShieldCheck } from 'lucide-react';
 import { localized, textKey } from '../../i18n/i18n';
 import { useRegionPreferences } from '../../i18n/RegionProvider';
 import { EntryScreenFrame } from '../../legal/EntryScreenFrame';
 import { termsVersion } from '../../legal/termsVersion';
-import { RegionSettings } from '../../home/settings/RegionSettings';
+import { RegionSettings, saveRegionChoice } from '../../home/settings/RegionSettings';
 import { readSetting, writeSetting } from '../../native/settings';
 import { lazyView } from '../../ui/lazyView';
+import { takeOverFirstPaint } from './firstPaint';
 import { markFirstScreenShown } from './firstScreen';
-import { isTermsAccepted, recordTermsAcceptance } from './termsAcceptance';
+import { isTermsAccepted, recordTermsAcceptance, WELCOME_KEY } from './termsAcceptance';
 
 // The full terms carry every legal text; only a reader who opens them loads them.
 const FullTermsScreen = lazyView(
@@ -19,7 +21,6 @@ const FullTermsScreen = lazyView(
   null,
 );
 
-export const WELCOME_KEY = 'velna-welcome-v1';
 const TITLE_ID = 'titulo-aceite';
 
 const SUMMARY: readonly string[] = [
@@ -73,6 +74,28 @@ export function TermsAcceptanceScreen({ isOpen, onAceitar }: TermsAcceptanceScre
     if (showing) markFirstScreenShown();
   }, [showing]);
 
+  const continueToConsent = (): void => {
+    try {
+      writeSetting(WELCOME_KEY, '1');
+    } catch {
+      // The consent stage still shows; the next start opens at the welcome again.
+    }
+    setStage('consent');
+  };
+
+  // The welcome drawn first by the first paint hands over a language chosen and a press of
+  // its button there, once, in the commit that replaces it.
+  const firstPaintTaken = useRef(false);
+  const welcomeShown = showing && !fullOpen && stage === 'welcome';
+  useLayoutEffect(() => {
+    if (!welcomeShown || firstPaintTaken.current) return;
+    firstPaintTaken.current = true;
+    const early = takeOverFirstPaint('welcome');
+    if (early?.chosen) saveRegionChoice({ language: early.chosen, automatic: false });
+    // Drawn before this frame is painted, so the welcome does not show once more first.
+    if (early?.acted) queueMicrotask(() => flushSync(continueToConsent));
+  });
+
   if (!showing) return null;
 
   if (fullOpen) {
@@ -101,19 +124,7 @@ export function TermsAcceptanceScreen({ isOpen, onAceitar }: TermsAcceptanceScre
         </p>
         <RegionSettings compact />
         <div className="mx-auto mt-6 max-w-sm">
-          <button
-            type="button"
-            data-entry-continue=""
-            className={PRIMARY}
-            onClick={() => {
-              try {
-                writeSetting(WELCOME_KEY, '1');
-              } catch {
-                // The consent stage still shows; the next start opens at the welcome again.
-              }
-              setStage('consent');
-            }}
-          >
+          <button type="button" data-entry-continue="" className={PRIMARY} onClick={continueToConsent}>
             {localized('Conhecer os termos')}
           </button>
         </div>

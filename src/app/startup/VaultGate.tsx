@@ -4,7 +4,16 @@
 // Its chunk holds only what it draws: the vault operations, the draft engine and the check
 // of older rows load once its screen is painted (or when the user acts sooner).
 import { VAULT_PROTECTION_CHANGED_EVENT } from '../../ui/appEvents';
-import { useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { Eye, EyeOff, Fingerprint } from 'lucide-react';
 import { useEasyModePreferences } from '../../easy/preferences';
@@ -16,6 +25,7 @@ import { DraftEngineContext } from '../../store/drafts/context';
 import { lazyView } from '../../ui/lazyView';
 import { PASSWORD_FIELD_PROPS } from '../../ui/passwordField';
 import { Wordmark } from '../../ui/widgets/brand';
+import { rememberStartScreen, takeOverFirstPaint, type FirstPaintInput } from './firstPaint';
 import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
 import { gateVault, loadVaultOperations, settledStartupVaultStatus } from './gateVault';
 import { createVaultGateController, type VaultGateController } from './vaultGateController';
@@ -94,9 +104,11 @@ interface EasyStyle {
   control: string;
 }
 
+const PLAIN_STYLE: EasyStyle = { on: false, text: undefined, heading: undefined, control: 'min-h-12' };
+
 function useEasyStyle(): EasyStyle {
   const easy = useEasyModePreferences();
-  if (!easy.ativo) return { on: false, text: undefined, heading: undefined, control: 'min-h-12' };
+  if (!easy.ativo) return PLAIN_STYLE;
   const size = easy.letras === 'muito-grandes' ? 1.625 : 1.375;
   return {
     on: true,
@@ -434,6 +446,62 @@ function PasswordCard({ view, controller, easy }: ScreenProps) {
   );
 }
 
+/**
+ * The locked password screen as a start draws it before anything is typed: the markup of
+ * the first paint, drawn at build time. Its handlers are never called there.
+ */
+export function LockedPasswordScreen() {
+  const view: VaultGateView = {
+    state: 'bloqueado',
+    status: null,
+    password: '',
+    confirmation: '',
+    showPassword: false,
+    message: '',
+    busy: false,
+    usePassword: true,
+    resumeCount: 0,
+    lifecycleReady: true,
+    statusFresh: true,
+    offerSkipDraft: false,
+    offerReset: false,
+    resetRequested: false,
+  };
+  return <PasswordCard view={view} controller={{} as VaultGateController} easy={PLAIN_STYLE} />;
+}
+
+/**
+ * Hands the password typed on the first paint over to the live form, the first time the
+ * locked password screen is drawn: the field shows it in the very frame that replaces the
+ * first paint, the controller learns it once it listens, and a form sent there is sent now.
+ */
+function useFirstPaintHandover(controller: VaultGateController, lockedForm: boolean): void {
+  const taken = useRef(false);
+  const handover = useRef<FirstPaintInput | null>(null);
+  useLayoutEffect(() => {
+    if (!lockedForm || taken.current) return;
+    taken.current = true;
+    const early = takeOverFirstPaint('lock');
+    const typed = early?.values[0] ?? '';
+    const field = document.getElementById('vault-password');
+    if (early && field instanceof HTMLInputElement && (typed || early.focused)) {
+      field.value = typed;
+      field.focus();
+      field.setSelectionRange(typed.length, typed.length);
+    }
+    handover.current = early;
+  }, [lockedForm]);
+  // After the lifecycle effect above it: the controller takes updates once connected.
+  useEffect(() => {
+    const early = handover.current;
+    handover.current = null;
+    const typed = early?.values[0] ?? '';
+    if (!typed) return;
+    controller.setPassword(typed);
+    if (early?.acted) controller.submitPassword();
+  }, [controller, lockedForm]);
+}
+
 export function VaultGate({ children, engine: given }: VaultGateProps) {
   const provided = useContext(DraftEngineContext);
   const engine = given ?? provided;
@@ -455,6 +523,17 @@ export function VaultGate({ children, engine: given }: VaultGateProps) {
   const easy = useEasyStyle();
 
   useEffect(() => connectLifecycle(controller, native), [controller, native]);
+  const deviceScreen = controller.deviceScreenShown();
+  const lockedForm = view.state === 'bloqueado' && !deviceScreen;
+  useFirstPaintHandover(controller, lockedForm);
+  // Whether the next start opens on the plain locked password screen, which its first paint
+  // can then draw at once: known on the locked screen, once open, and while setting up.
+  const opensLocked = lockedForm || view.state === 'aberto';
+  const nextStartPlain = opensLocked && !easy.on && view.status?.aparelhoAtivo !== true;
+  const nextStartKnown = opensLocked || view.state === 'configurar';
+  useEffect(() => {
+    if (nextStartKnown) rememberStartScreen(nextStartPlain);
+  }, [nextStartKnown, nextStartPlain]);
   const screenDrawn = view.state !== 'carregando';
   useEffect(() => {
     if (!screenDrawn) return;
@@ -471,6 +550,6 @@ export function VaultGate({ children, engine: given }: VaultGateProps) {
       </>
     );
   }
-  if (controller.deviceScreenShown()) return <DeviceScreen view={view} controller={controller} easy={easy} />;
+  if (deviceScreen) return <DeviceScreen view={view} controller={controller} easy={easy} />;
   return <PasswordCard view={view} controller={controller} easy={easy} />;
 }

@@ -3,6 +3,8 @@
 // (the rest of the translation table, the draft engine, the intake, the vault operations,
 // the database) waits until that screen is painted, so it never delays it.
 
+import { dropFirstPaint } from './firstPaint';
+
 /** How long the tasks wait at most when no frame comes (a page started hidden). */
 const HIDDEN_PAGE_WAIT_MS = 250;
 
@@ -25,6 +27,8 @@ export function firstScreenShown(): boolean {
 export function markFirstScreenShown(): void {
   if (shown) return;
   shown = true;
+  // A first paint of another screen than this one goes now (its own screen took it over).
+  dropFirstPaint();
   // Just after the next frame: by then the screen has been painted. A hidden page draws no
   // frames, so a timer makes sure the tasks still run.
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(runWaiting, 0));

@@ -8,6 +8,8 @@ import { now } from '../../ui/seams';
 
 export const termsAcceptanceKey = 'brelotin_termos_aceitos';
 export const TERMS_HISTORY_KEY = 'velna-terms-history-v1';
+/** Set once the welcome was passed: the consent screen then opens at its second stage. */
+export const WELCOME_KEY = 'velna-welcome-v1';
 export const TERMS_ACCEPTANCE_ACTION = 'aceite_explicito_termos_ciencia_politica';
 
 const HISTORY_LIMIT = 20;
