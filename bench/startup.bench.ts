@@ -8,6 +8,8 @@
 // page given the same hint, so that what the hint gains React itself stays in view. Every
 // load is timed twice over: through Playwright, and in a Chromium driven over the DevTools
 // protocol alone (bench/bareChromium.ts), whose pages run nothing but their own scripts.
+// The page's first-paint script draws the first screens before the app's code has run; each
+// load also gives the moment the app's own screen takes its place.
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -119,6 +121,11 @@ interface Load {
   ms: number;
   /** Milliseconds until that frame is painted: work left for its style and layout counts here too. */
   paintedMs: number;
+  /**
+   * Milliseconds until the frame that draws the app's own screen (in #root) begins: later
+   * than `ms` where the first paint drew the screen before the app's code had run.
+   */
+  liveMs: number;
   /** The scripts of the build the page had asked for by then, as `assets/<name>.js`. */
   scripts: string[];
 }
@@ -126,31 +133,44 @@ interface Load {
 interface Shown {
   at: number;
   painted?: number;
+  live?: number;
   scripts: string[];
 }
 
 /**
  * Runs in the page from its first script on: at every frame, looks for `selector`, and at
- * the first frame that will paint it keeps the time and the scripts fetched until then.
+ * the first frame that will paint it keeps the time and the scripts fetched until then;
+ * then goes on to the first frame that draws it inside #root, where the app draws.
  */
 function watchForSelector(selector: string): void {
+  let shown: Shown | null = null;
+  const done = (): void => {
+    if (shown?.painted !== undefined && shown.live !== undefined) {
+      (window as unknown as { __benchShown: Shown }).__benchShown = shown;
+    }
+  };
   const check = (): void => {
-    if (!document.querySelector(selector)) {
-      requestAnimationFrame(check);
+    if (!shown && document.querySelector(selector)) {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => /\/(assets\/[^/?#]+\.js)(?:[?#]|$)/.exec(entry.name)?.[1])
+        .filter((path): path is string => Boolean(path));
+      const found: Shown = { at: performance.now(), scripts };
+      shown = found;
+      // A task posted from the frame's own callback runs once that frame is painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        found.painted = performance.now();
+        done();
+      };
+      channel.port2.postMessage(0);
+    }
+    if (shown && document.querySelector(`#root ${selector}`)) {
+      shown.live = performance.now();
+      done();
       return;
     }
-    const scripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => /\/(assets\/[^/?#]+\.js)(?:[?#]|$)/.exec(entry.name)?.[1])
-      .filter((path): path is string => Boolean(path));
-    const shown: Shown = { at: performance.now(), scripts };
-    // A task posted from the frame's own callback runs once that frame is painted.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      shown.painted = performance.now();
-      (window as unknown as { __benchShown: Shown }).__benchShown = shown;
-    };
-    channel.port2.postMessage(0);
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -171,8 +191,8 @@ async function timedLoad(page: Page, url: string, selector: string): Promise<Loa
     await page.goto('about:blank');
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(() => (window as unknown as { __benchShown?: Shown }).__benchShown);
-    const { at, painted, scripts } = (await shown.jsonValue()) as Shown;
-    return { ms: at, paintedMs: painted ?? at, scripts: [...new Set(scripts)] };
+    const { at, painted, live, scripts } = (await shown.jsonValue()) as Shown;
+    return { ms: at, paintedMs: painted ?? at, liveMs: live ?? at, scripts: [...new Set(scripts)] };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -246,8 +266,8 @@ async function bareTimedLoad(page: BarePage, url: string, selector: string): Pro
   await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     await page.send('Page.navigate', { url });
-    const { at, painted, scripts } = await page.waitFor<Shown>('window.__benchShown');
-    return { ms: at, paintedMs: painted ?? at, scripts: [...new Set(scripts)] };
+    const { at, painted, live, scripts } = await page.waitFor<Shown>('window.__benchShown');
+    return { ms: at, paintedMs: painted ?? at, liveMs: live ?? at, scripts: [...new Set(scripts)] };
   } finally {
     await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -302,6 +322,7 @@ function median(values: number[]): number {
 interface Medians {
   ms: number;
   paintedMs: number;
+  liveMs: number;
   scripts: string[];
 }
 
@@ -318,6 +339,7 @@ async function inTurns<K extends string>(loads: Record<K, () => Promise<Load>>):
       const medians: Medians = {
         ms: median(runs.map((run) => run.ms)),
         paintedMs: median(runs.map((run) => run.paintedMs)),
+        liveMs: median(runs.map((run) => run.liveMs)),
         scripts: runs[runs.length - 1]?.scripts ?? [],
       };
       return [name, medians];
@@ -407,6 +429,7 @@ test('start-up bundle and time to the first screens against a blank page', async
           printFigure(playwright ? `${label} (${loaded(name)})` : label, runs[name].ms, 'ms');
           printRatio(`  against the blank page (target ${TARGET_RATIO}×)`, runs[name].ms, runs[floor].ms);
           printRatio('  painted, against the blank page painted', runs[name].paintedMs, runs[floor].paintedMs);
+          printRatio("  the app's own screen taking over, against the blank page", runs[name].liveMs, runs[floor].ms);
           if (playwright && floor === floors.first) {
             printRatio('  against the blank page with the compile hint', runs[name].ms, runs.hintedFirst.ms);
           }
