@@ -29,7 +29,7 @@ import { rememberStartScreen, takeOverFirstPaint, type FirstPaintInput } from '.
 import { afterFirstScreen, markFirstScreenShown } from './firstScreen';
 import { gateVault, loadVaultOperations, settledStartupVaultStatus } from './gateVault';
 import { createVaultGateController, type VaultGateController } from './vaultGateController';
-import type { GateDraftEngine, VaultGateView } from './vaultGateState';
+import { startView, type GateDraftEngine, type VaultGateView } from './vaultGateState';
 
 const LeftoverKeysNotice = lazyView(
   () => import('./LeftoverKeysNotice').then((module) => module.LeftoverKeysNotice),
@@ -451,22 +451,7 @@ function PasswordCard({ view, controller, easy }: ScreenProps) {
  * the first paint, drawn at build time. Its handlers are never called there.
  */
 export function LockedPasswordScreen() {
-  const view: VaultGateView = {
-    state: 'bloqueado',
-    status: null,
-    password: '',
-    confirmation: '',
-    showPassword: false,
-    message: '',
-    busy: false,
-    usePassword: true,
-    resumeCount: 0,
-    lifecycleReady: true,
-    statusFresh: true,
-    offerSkipDraft: false,
-    offerReset: false,
-    resetRequested: false,
-  };
+  const view: VaultGateView = { ...startView(null, false), state: 'bloqueado' };
   return <PasswordCard view={view} controller={{} as VaultGateController} easy={PLAIN_STYLE} />;
 }
 

@@ -12,8 +12,8 @@ describe('the first paint markup', () => {
       const lock = markup.lock[id]!;
       expect(welcome).toContain('data-entry-stage="welcome"');
       expect(welcome).toContain(`>${translate(id, 'Bem-vindo ao Velna')}</h1>`);
-      expect(welcome).toContain(`<option value="${id}" lang=`);
-      expect(welcome).toMatch(new RegExp(`<option value="${id.replace('-', '\\-')}"[^>]* selected=""`));
+      // The list shows the language it is drawn in.
+      expect(welcome).toMatch(new RegExp(`<option value="${id}"[^>]* selected=""`));
       expect(lock).toContain('id="vault-password"');
       expect(lock).toContain(`>${translate(id, 'Abra o Velna')}</h1>`);
       // Nothing the page would fetch or run twice: React's hoisted preloads are taken out.

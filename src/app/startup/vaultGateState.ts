@@ -104,12 +104,9 @@ export interface GateFlags {
 
 export type GateCore = ReturnType<typeof createGateCore>;
 
-export function createGateCore(deps: VaultGateDeps) {
-  const { vault, engine } = deps;
-  const applySync = deps.applySync ?? ((apply: () => void) => apply());
-
-  const known = deps.initialStatus ?? null;
-  let view: VaultGateView = {
+/** The view a gate starts with: on its screen when the status is already `known`, else loading. */
+export function startView(known: VaultStatus | null, native: boolean): VaultGateView {
+  return {
     // A vault with a password never opens without an unlock.
     state: known ? (known.configurado ? 'bloqueado' : 'configurar') : 'carregando',
     status: known,
@@ -120,12 +117,19 @@ export function createGateCore(deps: VaultGateDeps) {
     busy: false,
     usePassword: false,
     resumeCount: 0,
-    lifecycleReady: !deps.native,
+    lifecycleReady: !native,
     statusFresh: known !== null,
     offerSkipDraft: false,
     offerReset: false,
     resetRequested: false,
   };
+}
+
+export function createGateCore(deps: VaultGateDeps) {
+  const { vault, engine } = deps;
+  const applySync = deps.applySync ?? ((apply: () => void) => apply());
+
+  let view = startView(deps.initialStatus ?? null, deps.native);
   const listeners = new Set<() => void>();
 
   const flags: GateFlags = {
